@@ -1,0 +1,6 @@
+/** Analytics adapter for screen hits and events; the property id comes from the settings. */
+export interface Analytics {
+  init(propertyId: string): void;
+  screen(name: string): void;
+  event(category: string, action: string, label?: string): void;
+}

@@ -1,0 +1,8 @@
+/** Device key-value store (small text entries that survive restarts). */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  multiRemove(keys: readonly string[]): Promise<void>;
+  getAllKeys(): Promise<string[]>;
+}

@@ -1,0 +1,4 @@
+export interface Network {
+  /** Asked once before network work; false when the device is offline. */
+  isReachable(): Promise<boolean>;
+}

@@ -1,0 +1,6 @@
+/** Encrypted storage for secrets (the account's server secret). */
+export interface SecureStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}

@@ -1,0 +1,20 @@
+/**
+ * Every setting with its default. Each can be overridden by the environment variable
+ * EXPO_PUBLIC_<NAME IN UPPER SNAKE CASE> at build time (e.g. apiBase → EXPO_PUBLIC_API_BASE).
+ */
+export const settingDefaults = {
+  /** The maker's API base address, ending in "api/". Empty: the web build uses its own origin + "/api/". */
+  apiBase: '',
+  /** Where a phone build talks to when apiBase is empty (the stand-in server on the developer's machine). */
+  devApiBase: 'http://127.0.0.1:8080/api/',
+  /** Crash-reporting service address (empty: reports stay on the console). */
+  crashReporterDsn: '',
+  /** Analytics property id (empty: hits are not sent anywhere). */
+  analyticsPropertyId: '',
+};
+
+export type SettingName = keyof typeof settingDefaults;
+
+export function envName(name: string): string {
+  return `EXPO_PUBLIC_${name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase()}`;
+}

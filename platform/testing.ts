@@ -1,0 +1,52 @@
+// Controls of the Node implementations of platform/, for tests only.
+import { alertControl } from './alert/index.node';
+import { analyticsControl } from './analytics/index.node';
+import { clockControl } from './clock/index.node';
+import { crashControl } from './crash/index.node';
+import { dbControl } from './db/index.node';
+import { deviceControl } from './device/index.node';
+import { fsControl } from './fs/index.node';
+import { httpControl } from './http/index.node';
+import { kvControl } from './kv/index.node';
+import { networkControl } from './network/index.node';
+import { secureStoreControl } from './secureStore/index.node';
+import { settingsControl } from './settings/index.node';
+
+export {
+  alertControl,
+  analyticsControl,
+  clockControl,
+  crashControl,
+  dbControl,
+  deviceControl,
+  fsControl,
+  httpControl,
+  kvControl,
+  networkControl,
+  secureStoreControl,
+  settingsControl,
+};
+
+const resets: (() => void)[] = [
+  alertControl.reset,
+  analyticsControl.reset,
+  clockControl.reset,
+  crashControl.reset,
+  dbControl.reset,
+  deviceControl.reset,
+  fsControl.reset,
+  httpControl.reset,
+  kvControl.reset,
+  networkControl.reset,
+  secureStoreControl.reset,
+  settingsControl.reset,
+];
+
+/** Adds the reset of a platform module added later. */
+export function registerTestReset(reset: () => void): void {
+  resets.push(reset);
+}
+
+export function resetTestPlatform(): void {
+  for (const reset of resets) reset();
+}
