@@ -11,6 +11,12 @@ export const settingDefaults = {
   crashReporterDsn: '',
   /** Analytics property id (empty: hits are not sent anywhere). */
   analyticsPropertyId: '',
+  /** Block permutation of the "FF2" scramble (the places 1 to 7, comma separated); must equal the server's. */
+  scramblePermutation: '4,7,1,5,2,6,3',
+  /** Filler of the "FF2" scramble (27 letters and digits; the reading side drops it). */
+  scrambleFiller: 'Kq7Zt2Lm9Xb4Rw8Hs1Nd6Fp3Vc0',
+  /** Namespace UUID of the name-based installation id; changing it changes every installation id. */
+  installationIdNamespace: 'b7e3c1a2-5d4f-4e8a-9c61-2f0d7a9e4b35',
 };
 
 export type SettingName = keyof typeof settingDefaults;
