@@ -1,9 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 // EXPO_PUBLIC_* variables present at build time become app settings; platform/settings reads them.
-const publicEnv = Object.fromEntries(
-  Object.entries(process.env).filter(([key]) => key.startsWith('EXPO_PUBLIC_')),
-);
+const publicEnv = Object.fromEntries(Object.entries(process.env).filter(([key]) => key.startsWith('EXPO_PUBLIC_')));
 
 const config: ExpoConfig = {
   name: 'Kindrava',

@@ -62,7 +62,11 @@ describe('database', () => {
     const db = await databases.openDatabase('db.test');
     await db.execAsync('CREATE TABLE t (id INTEGER PRIMARY KEY, name TEXT, flag INTEGER)');
     await db.runAsync('INSERT INTO t (id, name, flag) VALUES (?, ?, ?)', 1, 'å', true);
-    await db.runAsync('INSERT INTO t (id, name, flag) VALUES ($id, $name, $flag)', { $id: 2, $name: "x'); DROP TABLE t;--", $flag: false });
+    await db.runAsync('INSERT INTO t (id, name, flag) VALUES ($id, $name, $flag)', {
+      $id: 2,
+      $name: "x'); DROP TABLE t;--",
+      $flag: false,
+    });
     expect(await db.getAllAsync('SELECT * FROM t ORDER BY id')).toEqual([
       { id: 1, name: 'å', flag: 1 },
       { id: 2, name: "x'); DROP TABLE t;--", flag: 0 },
@@ -85,7 +89,11 @@ describe('database', () => {
 
   it('injects failures and recognises a full disk', async () => {
     const db = await databases.openDatabase('db.test');
-    dbControl.failWhen((sql) => (sql.startsWith('INSERT') ? Object.assign(new Error('database or disk is full'), { code: 'SQLITE_FULL' }) : undefined));
+    dbControl.failWhen((sql) =>
+      sql.startsWith('INSERT')
+        ? Object.assign(new Error('database or disk is full'), { code: 'SQLITE_FULL' })
+        : undefined,
+    );
     await db.execAsync('CREATE TABLE t (id INTEGER)');
     const error = await db.runAsync('INSERT INTO t VALUES (1)').catch((e: unknown) => e);
     expect(isStorageFullError(error)).toBe(true);
@@ -97,7 +105,7 @@ describe('database', () => {
     try {
       dbControl.useDirectory(dir);
       const db = await databases.openDatabase('db.KDVStore');
-      await db.execAsync('CREATE TABLE t (v TEXT); INSERT INTO t VALUES (\'kvar\')');
+      await db.execAsync("CREATE TABLE t (v TEXT); INSERT INTO t VALUES ('kvar')");
       dbControl.reset();
       const again = await databases.openDatabase('db.KDVStore');
       expect(await again.getAllAsync('SELECT v FROM t')).toEqual([{ v: 'kvar' }]);
@@ -161,7 +169,9 @@ describe('small services', () => {
   });
 
   it('uuid v5 matches the published DNS-namespace vector and v4 is random', () => {
-    expect(uuid.v5('www.example.com', '6ba7b810-9dad-11d1-80b4-00c04fd430c8')).toBe('2ed6657d-e927-568b-95e1-2665a8aea6a2');
+    expect(uuid.v5('www.example.com', '6ba7b810-9dad-11d1-80b4-00c04fd430c8')).toBe(
+      '2ed6657d-e927-568b-95e1-2665a8aea6a2',
+    );
     expect(uuid.v4()).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(uuid.v4()).not.toBe(uuid.v4());
   });

@@ -44,7 +44,9 @@ describe('stand-in server', () => {
       await post('__test/faults', { reset: 1 });
       await expect(http.request(`${server.apiBase}health`)).rejects.toThrow();
       await post('__test/faults', { stall: 1, stallMs: 2000 });
-      await expect(http.request(`${server.apiBase}health`, { timeoutMs: 100 })).rejects.toMatchObject({ name: 'TimeoutError' });
+      await expect(http.request(`${server.apiBase}health`, { timeoutMs: 100 })).rejects.toMatchObject({
+        name: 'TimeoutError',
+      });
     });
 
     it('counts what it injected and leaves the control itself alone', async () => {

@@ -1,10 +1,10 @@
-import Fastify, { type FastifyInstance } from "fastify";
-import fs from "node:fs";
-import path from "node:path";
-import type { ServerConfig } from "./config";
-import { openServerDb, type ServerDb } from "./db";
-import { registerFaults } from "./faults";
-import { routeModules } from "./routes";
+import Fastify, { type FastifyInstance } from 'fastify';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { ServerConfig } from './config';
+import { openServerDb, type ServerDb } from './db';
+import { registerFaults } from './faults';
+import { routeModules } from './routes';
 
 export interface BuiltServer {
   app: FastifyInstance;
@@ -12,7 +12,7 @@ export interface BuiltServer {
 }
 
 function parseBody(text: string): unknown {
-  if (text.trim() === "") return {};
+  if (text.trim() === '') return {};
   try {
     return JSON.parse(text);
   } catch {
@@ -26,30 +26,24 @@ export function buildServer(config: ServerConfig): BuiltServer {
 
   // The app sends JSON under several content types (and sometimes none); read every body as JSON when it is.
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser("*", { parseAs: "string" }, (_request, body, done) =>
-    done(null, parseBody(String(body))),
-  );
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, parseBody(String(body))));
 
   if (config.testMode) registerFaults(app);
   for (const register of routeModules) register(app, { db, config });
 
-  const webRoot =
-    config.webRoot && fs.existsSync(path.join(config.webRoot, "index.html"))
-      ? config.webRoot
-      : null;
+  const webRoot = config.webRoot && fs.existsSync(path.join(config.webRoot, 'index.html')) ? config.webRoot : null;
   if (webRoot) {
     // Loaded only when serving the web build (its dependencies are ESM that Jest does not load).
     app.register(async (instance) => {
-      const { default: fastifyStatic } = await import("@fastify/static");
+      const { default: fastifyStatic } = await import('@fastify/static');
       await instance.register(fastifyStatic, {
         root: webRoot,
         wildcard: false,
-        setHeaders: (res, filePath) => {
+        setHeaders: (reply, filePath) => {
           // The database worker of the web build needs cross-origin isolation.
-          res.setHeader("Cross-Origin-Opener-Policy", "same-origin");
-          res.setHeader("Cross-Origin-Embedder-Policy", "credentialless");
-          if (filePath.endsWith(".wasm"))
-            res.setHeader("Content-Type", "application/wasm");
+          reply.header('Cross-Origin-Opener-Policy', 'same-origin');
+          reply.header('Cross-Origin-Embedder-Policy', 'credentialless');
+          if (filePath.endsWith('.wasm')) reply.header('Content-Type', 'application/wasm');
         },
       });
     });
@@ -57,23 +51,16 @@ export function buildServer(config: ServerConfig): BuiltServer {
 
   app.setNotFoundHandler((request, reply) => {
     const isApi = /^\/(api|pdf|__test)\//.test(request.url);
-    if (
-      !isApi &&
-      webRoot &&
-      request.method === "GET" &&
-      !path.extname(request.url.split("?")[0])
-    ) {
+    if (!isApi && webRoot && request.method === 'GET' && !path.extname(request.url.split('?')[0])) {
       // Deep links of the web build: every route is served by the app's index page.
       return reply
-        .header("Cross-Origin-Opener-Policy", "same-origin")
-        .header("Cross-Origin-Embedder-Policy", "credentialless")
-        .sendFile("index.html");
+        .header('Cross-Origin-Opener-Policy', 'same-origin')
+        .header('Cross-Origin-Embedder-Policy', 'credentialless')
+        .sendFile('index.html');
     }
-    return reply
-      .code(404)
-      .send({ error: "Not found", path: request.url.split("?")[0] });
+    return reply.code(404).send({ error: 'Not found', path: request.url.split('?')[0] });
   });
 
-  app.addHook("onClose", async () => db.close());
+  app.addHook('onClose', async () => db.close());
   return { app, db };
 }

@@ -71,7 +71,7 @@ export function registerFaults(app: FastifyInstance): void {
       request.raw.socket.destroy();
       return reply.hijack();
     }
-    if (r < (edge += plan.garbage)) {
+    if (r < edge + plan.garbage) {
       counts.garbage++;
       return reply.code(200).header('content-type', 'application/json').send('{"garb\u0000age');
     }

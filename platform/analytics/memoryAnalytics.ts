@@ -1,6 +1,7 @@
 import type { Analytics } from './types';
 
-export type AnalyticsHit = { kind: 'screen'; name: string } | { kind: 'event'; category: string; action: string; label?: string };
+export type AnalyticsHit =
+  { kind: 'screen'; name: string } | { kind: 'event'; category: string; action: string; label?: string };
 
 // No analytics SDK ships with the app: hits are kept in memory (inspectable) and dropped.
 export function memoryAnalytics(): Analytics & { hits(): readonly AnalyticsHit[]; clear(): void } {

@@ -1,7 +1,9 @@
 import type { CrashReporter } from './types';
 
 // No crash-reporting SDK ships with the app: reports go to the console until one is configured.
-export function consoleReporter(sink: (line: string) => void): CrashReporter & { sent(): readonly string[]; clear(): void } {
+export function consoleReporter(
+  sink: (line: string) => void,
+): CrashReporter & { sent(): readonly string[]; clear(): void } {
   let enabled = false;
   const sent: string[] = [];
   return {

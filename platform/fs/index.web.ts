@@ -14,7 +14,8 @@ const need = (uri: string) => {
 
 export const fs = {
   documentDirectory: 'file:///web-documents/',
-  exists: async (uri) => files.has(uri) || [...files.keys()].some((k) => k.startsWith(uri.endsWith('/') ? uri : `${uri}/`)),
+  exists: async (uri) =>
+    files.has(uri) || [...files.keys()].some((k) => k.startsWith(uri.endsWith('/') ? uri : `${uri}/`)),
   makeDirectory: async () => undefined,
   copy: async (from, to) => {
     files.set(to, need(from));

@@ -27,7 +27,9 @@ function nodeRequest(url: string, init: HttpRequest): Promise<HttpResponse> {
         req.destroy(timeout);
       });
     }
-    req.on('error', (error) => reject(error.name === 'TimeoutError' ? error : new TypeError(`Network request failed: ${error.message}`)));
+    req.on('error', (error) =>
+      reject(error.name === 'TimeoutError' ? error : new TypeError(`Network request failed: ${error.message}`)),
+    );
     req.end(init.body);
   });
 }

@@ -2,6 +2,4 @@ import { healthRoutes } from './health';
 import type { RouteModule } from './types';
 
 /** Every endpoint group of the server, one line each. */
-export const routeModules: RouteModule[] = [
-  healthRoutes,
-];
+export const routeModules: RouteModule[] = [healthRoutes];

@@ -1,0 +1,2 @@
+// Risk models, their tables and result texts.
+export * from './risk';
