@@ -11,6 +11,8 @@ export const settingDefaults = {
   crashReporterDsn: '',
   /** Analytics property id (empty: hits are not sent anywhere). */
   analyticsPropertyId: '',
+  /** Outside drug-in-pregnancy decision-support page opened from the medicine screens. */
+  medfaktaUrl: '',
   /** Block permutation of the "FF2" scramble (the places 1 to 7, comma separated); must equal the server's. */
   scramblePermutation: '4,7,1,5,2,6,3',
   /** Filler of the "FF2" scramble (27 letters and digits; the reading side drops it). */
