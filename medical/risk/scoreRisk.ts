@@ -136,7 +136,8 @@ export function ScoreRisk(
   const originName = originCoefficient(origin);
   const originTerm = originName ? c[originName] : 0;
   const boyTerm = sex === 'M' ? c.baby_boy : 0;
-  const inMix = typeof mixIndex === 'number' && Number.isInteger(mixIndex) && mixIndex >= 1 && mixIndex <= MIX_CELL_COUNT;
+  const inMix =
+    typeof mixIndex === 'number' && Number.isInteger(mixIndex) && mixIndex >= 1 && mixIndex <= MIX_CELL_COUNT;
   const mixTerm = inMix ? valueOf(c.mix[mixIndex - 1]) : 0;
 
   const flagged: readonly [Flag, string, number][] = [

@@ -26,13 +26,25 @@ export function SimpleRiskScore(
 }
 
 /** Percent. */
-export function GetPreTermRisk(weight: NumericInput, height: NumericInput, age: NumericInput, firstBirth: Flag, smoker: Flag): number {
+export function GetPreTermRisk(
+  weight: NumericInput,
+  height: NumericInput,
+  age: NumericInput,
+  firstBirth: Flag,
+  smoker: Flag,
+): number {
   const table = firstBirth === true ? T.PretermPrimiParousParameters : T.PretermParousParameters;
   return 100 * SimpleRiskScore(weight, height, age, firstBirth, smoker, table);
 }
 
 /** Percent. */
-export function GetPostTermRisk(weight: NumericInput, height: NumericInput, age: NumericInput, firstBirth: Flag, smoker: Flag): number {
+export function GetPostTermRisk(
+  weight: NumericInput,
+  height: NumericInput,
+  age: NumericInput,
+  firstBirth: Flag,
+  smoker: Flag,
+): number {
   const table = firstBirth === true ? T.PosttermPrimiParousParameters : T.PosttermParousParameters;
   return 100 * SimpleRiskScore(weight, height, age, firstBirth, smoker, table);
 }

@@ -71,7 +71,14 @@ export function GetSmallChildRisk(
   const mixIndex = smallChildMixIndex(weight, height, twin, triplet);
   if (tracing) {
     traceLine('SGA-Risk inputs:', { weight, height, age, firstBirth, smoker, diabetes, preeklampsi, origin, gender });
-    traceLine('  previous child:', { previousBirthWeight, previousSex, birthWeek, sgaHistory }, 'twin:', twin, 'triplet:', triplet);
+    traceLine(
+      '  previous child:',
+      { previousBirthWeight, previousSex, birthWeek, sgaHistory },
+      'twin:',
+      twin,
+      'triplet:',
+      triplet,
+    );
   }
   const score = ScoreRisk(
     table,

@@ -9,6 +9,5 @@ export function isTracing(trace: boolean | null | undefined): boolean {
 }
 
 export function traceLine(...parts: unknown[]): void {
-  // eslint-disable-next-line no-console
   console.log(...parts);
 }

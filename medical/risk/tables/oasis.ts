@@ -22,15 +22,45 @@ function primiRow(
   induction: number,
   cells2to8: readonly number[],
 ): OasisTable {
-  return { y, age30, age35, age40, age_high, africa, asia, europe_nonnordic, gdm, induction, mix: mixCells([0, ...cells2to8]) };
+  return {
+    y,
+    age30,
+    age35,
+    age40,
+    age_high,
+    africa,
+    asia,
+    europe_nonnordic,
+    gdm,
+    induction,
+    mix: mixCells([0, ...cells2to8]),
+  };
 }
 
 function parousRow(y: number, smoker: number, baby_boy: number, gdm: number, induction = 0): OasisTable {
   return { y, smoker, baby_boy, gdm, induction, mix: mixCells([]) };
 }
 
-function vaginalNoOasisRow(y: number, age30: number, from30: number, smoker: number, baby_boy: number, gdm: number): OasisTable {
-  return { y, age30, age35: from30, age40: from30, age_high: from30, smoker, baby_boy, gdm, induction: 0, mix: mixCells([]) };
+function vaginalNoOasisRow(
+  y: number,
+  age30: number,
+  from30: number,
+  smoker: number,
+  baby_boy: number,
+  gdm: number,
+): OasisTable {
+  return {
+    y,
+    age30,
+    age35: from30,
+    age40: from30,
+    age_high: from30,
+    smoker,
+    baby_boy,
+    gdm,
+    induction: 0,
+    mix: mixCells([]),
+  };
 }
 
 // prettier-ignore

@@ -24,7 +24,10 @@ export interface RiskAverage {
   readonly Total: number;
 }
 
-function thresholds(primi: readonly [number, number, number], parous: readonly [number, number, number]): RiskThresholdGroups {
+function thresholds(
+  primi: readonly [number, number, number],
+  parous: readonly [number, number, number],
+): RiskThresholdGroups {
   const values = ([LowThreshold, NormalThreshold, HighThreshold]: readonly [number, number, number]) => ({
     LowThreshold,
     NormalThreshold,
@@ -47,9 +50,16 @@ function average(PrimiParous: number, Parous: number, Total: number): RiskAverag
   return { PrimiParous, Parous, Total };
 }
 
-function weekAverages(primi: readonly number[], parous: readonly number[], total: number): Readonly<Record<WeekKey, RiskAverage>> {
+function weekAverages(
+  primi: readonly number[],
+  parous: readonly number[],
+  total: number,
+): Readonly<Record<WeekKey, RiskAverage>> {
   const keys: readonly WeekKey[] = ['std', 'w37', 'w38', 'w39', 'w40', 'w41', 'w42'];
-  return Object.fromEntries(keys.map((key, i) => [key, average(primi[i], parous[i], total)])) as Record<WeekKey, RiskAverage>;
+  return Object.fromEntries(keys.map((key, i) => [key, average(primi[i], parous[i], total)])) as Record<
+    WeekKey,
+    RiskAverage
+  >;
 }
 
 export const RiskAverages = {
@@ -79,7 +89,8 @@ const Diabetes: RiskTextGroups = {
   },
   Parous: {
     low: 'Det är en låg sannolikhet. Genomsnittet för omföderskor är ',
-    normal: 'Det är normalt. Du har inte någon förhöjd risk för graviditetsdiabetes. Genomsnittet för omföderskor i Sverige är ',
+    normal:
+      'Det är normalt. Du har inte någon förhöjd risk för graviditetsdiabetes. Genomsnittet för omföderskor i Sverige är ',
     high: 'Du har en något förhöjd risk för graviditetsdiabetes. Tala gärna med din barnmorska om vad du bör tänka på för att undvika graviditetsdiabetes. Genomsnittet för omföderskor i Sverige är ',
     very_high:
       'Du har en högre risk än snittet att få graviditetsdiabetes. Det betyder att du måste vara noga med ditt sockerintag under graviditeten. Tala med din barnmorska om vad du bör tänka på. Genomsnittet för omföderskor i Sverige är ',
