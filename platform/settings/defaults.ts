@@ -11,6 +11,8 @@ export const settingDefaults = {
   crashReporterDsn: '',
   /** Analytics property id (empty: hits are not sent anywhere). */
   analyticsPropertyId: '',
+  /** The maker's support e-mail address shown on the contact page. */
+  supportEmail: 'support@kindrava.se',
   /** Outside drug-in-pregnancy decision-support page opened from the medicine screens. */
   medfaktaUrl: '',
   /** Block permutation of the "FF2" scramble (the places 1 to 7, comma separated); must equal the server's. */

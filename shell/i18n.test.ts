@@ -1,0 +1,39 @@
+import { i18n } from './i18n';
+import { enTranslations, svTranslations } from './svTranslations';
+
+describe('i18n', () => {
+  it.each([
+    ['Tab-Overview', undefined, 'Just nu'],
+    ['HEAD-OnBoarding', undefined, 'Registrering'],
+    // Only the never-consulted English table has this key.
+    ['HEAD-Medications', undefined, 'HEAD-Medications'],
+    [
+      'RISK-Chromosome-evaluation',
+      { risk: 'cirka 0,3%' },
+      'Sannolikheten att barnet har en kromosomavvikelse är cirka 0,3% baserat på din ålder.',
+    ],
+    ['NO-HITS-Food', { searchword: 'ost' }, 'Inga sökträffar på "ost" '],
+    ['NO-HITS-Article', { searchword: '$& <b>' }, 'Hittar ingen artikel som innehåller "$& <b>" i titeln.'],
+  ])('%s %j', (key, params, text) => {
+    expect(i18n(key, params)).toBe(text);
+  });
+
+  it('keeps closing blanks that screens append values behind', () => {
+    expect(i18n('RISK-Diabetes-evaluation') + '12%').toMatch(/graviditetsdiabetes 12%$/);
+    expect(i18n('RISK-LargeChild-evaluation-follower')).toMatch(/barn\. {2}$/);
+  });
+
+  it('holds 177 texts in 30 groups, and the English table 38 texts in 4', () => {
+    const count = (table: Record<string, string>) => {
+      const keys = Object.keys(table);
+      const markers = keys.filter((k) => /^=+ .+ =+$/.test(k));
+      return [keys.length - markers.length, markers.length];
+    };
+    expect(count(svTranslations)).toEqual([177, 30]);
+    expect(count(enTranslations)).toEqual([38, 4]);
+  });
+
+  it('names the support address from the settings on the contact page', () => {
+    expect(i18n('Contact-intro')).toMatch(/epost på: \S+@\S+\. Eller fyll i formuläret nedan\.$/);
+  });
+});
