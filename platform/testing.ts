@@ -40,6 +40,7 @@ const resets: (() => void)[] = [
   networkControl.reset,
   secureStoreControl.reset,
   settingsControl.reset,
+  require('./imageResizer/index.node').imageResizerControl.reset,
 ];
 
 /** Adds the reset of a platform module added later. */

@@ -54,6 +54,6 @@ export async function fetchObject(address: string, body?: unknown, headers: Reco
     return unscramblePayload(table(), reply?.data, base64.decode);
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
-    throw new Error(`Lyckades inte avkryptera meddelande och skapa object fick fel. ${reason} URL:${shown}`);
+    throw new Error(`Lyckades inte avkryptera meddelande och skapa object fick fel. ${reason} URL:${shown}`, { cause: error });
   }
 }
