@@ -1,2 +1,3 @@
 // Risk models, their tables and result texts.
 export * from './risk';
+export * from './reference';

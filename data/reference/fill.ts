@@ -40,7 +40,12 @@ export function fillWeightGainRows(given: readonly WeightGainRow[]): WeightGainR
     }
     const row: WeightGainRow = { week, p3: 0, p10: 0, p50: 0, p90: 0, p97: 0 };
     for (const key of WEIGHT_GAIN_KEYS) {
-      row[key] = roundToTenth(interpolateLinear(given.map((r) => ({ x: r.week, y: r[key] })), week));
+      row[key] = roundToTenth(
+        interpolateLinear(
+          given.map((r) => ({ x: r.week, y: r[key] })),
+          week,
+        ),
+      );
     }
     rows.push(row);
   }

@@ -81,11 +81,7 @@ export const ValueTexts = {
     missing: 'Du har inte lagt in något värde för hjärtljud än.',
   },
   Weight: {
-    normal: [
-      weightIntro,
-      `${weightIndividual} ${weightMidwife}`,
-      weightOwnChoice,
-    ].join('\n\n'),
+    normal: [weightIntro, `${weightIndividual} ${weightMidwife}`, weightOwnChoice].join('\n\n'),
     high: weightHigh,
     very_high: weightHigh,
     low: weightLow,
