@@ -11,6 +11,10 @@ import { kvControl } from './kv/index.node';
 import { networkControl } from './network/index.node';
 import { secureStoreControl } from './secureStore/index.node';
 import { settingsControl } from './settings/index.node';
+import { fontsControl } from './fonts/index.node';
+import { orientationControl } from './orientation/index.node';
+import { pushControl } from './push/index.node';
+import { storeReviewControl } from './storeReview/index.node';
 
 export {
   alertControl,
@@ -51,3 +55,6 @@ export function registerTestReset(reset: () => void): void {
 export function resetTestPlatform(): void {
   for (const reset of resets) reset();
 }
+
+export { fontsControl, orientationControl, pushControl, storeReviewControl };
+[fontsControl, orientationControl, pushControl, storeReviewControl].forEach((c) => registerTestReset(c.reset));

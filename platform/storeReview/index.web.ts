@@ -1,0 +1,9 @@
+import type { StoreReview } from './types';
+
+export type { StoreReview } from './types';
+
+export const storeReview = {
+  hasAction: async () => false,
+  isAvailable: async () => false,
+  storeUrl: () => null,
+} satisfies StoreReview;
