@@ -95,4 +95,3 @@ export const colors = {
 } as const;
 
 export type ColorName = keyof typeof colors;
-

@@ -40,7 +40,11 @@ export function addressForMessage(address: string): string {
  * POSTs the JSON of `body` (GET without one) and opens the scrambled reply.
  * `headers` adds to Accept and Content-Type, e.g. the account's authorization.
  */
-export async function fetchObject(address: string, body?: unknown, headers: Record<string, string> = {}): Promise<unknown> {
+export async function fetchObject(
+  address: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+): Promise<unknown> {
   const withBody = body !== undefined && body !== null;
   const response = await http.request(address, {
     method: withBody ? 'POST' : 'GET',
@@ -54,6 +58,8 @@ export async function fetchObject(address: string, body?: unknown, headers: Reco
     return unscramblePayload(table(), reply?.data, base64.decode);
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
-    throw new Error(`Lyckades inte avkryptera meddelande och skapa object fick fel. ${reason} URL:${shown}`, { cause: error });
+    throw new Error(`Lyckades inte avkryptera meddelande och skapa object fick fel. ${reason} URL:${shown}`, {
+      cause: error,
+    });
   }
 }

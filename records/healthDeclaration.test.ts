@@ -18,7 +18,14 @@ describe('a fresh declaration', () => {
   it('holds 31 empty items, the illness list with 16 slots, and reads 0 % done', () => {
     const declaration = new HealthDeclaration();
     expect(declaration.answers).toHaveLength(HEALTH_DECLARATION_ITEMS);
-    expect(declaration.answers[0]).toEqual({ question: '', questionComment: '', type: '', choises: '', answer: '', answerComment: '' });
+    expect(declaration.answers[0]).toEqual({
+      question: '',
+      questionComment: '',
+      type: '',
+      choises: '',
+      answer: '',
+      answerComment: '',
+    });
     expect(declaration.answers[ILLNESS_ITEM_INDEX].answer).toHaveLength(16);
     expect(declaration.percentDone).toBe(0);
   });
@@ -43,7 +50,13 @@ describe('a fresh declaration', () => {
 
   it('prints the questions in print order', () => {
     const page = lines(printable().asHTML);
-    const order = ['Din utbildningsbakgrund?', 'Behöver du tolk?', 'Har du gjort graviditetstest?', 'Har du varit gravid tidigare?', 'Har du fått hjälp av sjukvården att bli gravid?'];
+    const order = [
+      'Din utbildningsbakgrund?',
+      'Behöver du tolk?',
+      'Har du gjort graviditetstest?',
+      'Har du varit gravid tidigare?',
+      'Har du fått hjälp av sjukvården att bli gravid?',
+    ];
     const positions = order.map((q) => page.indexOf(q));
     expect(positions.every((p) => p >= 0)).toBe(true);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
@@ -72,12 +85,20 @@ describe('answers in the document', () => {
     ['2', 'Bra'],
   ])('item 7 answered %s prints %s', (answer, text) => {
     const page = lines(printable((d) => (d.answers[6].answer = answer)).asHTML);
-    expect(page[page.indexOf('Hur skattar du själv ditt hälsotillstånd under de tre senaste månaderna innan denna graviditet?') + 1]).toBe(text);
+    expect(
+      page[
+        page.indexOf(
+          'Hur skattar du själv ditt hälsotillstånd under de tre senaste månaderna innan denna graviditet?',
+        ) + 1
+      ],
+    ).toBe(text);
   });
 
   it('item 7 answered with an unknown key prints the heading alone', () => {
     const page = lines(printable((d) => (d.answers[6].answer = '7')).asHTML);
-    const at = page.indexOf('Hur skattar du själv ditt hälsotillstånd under de tre senaste månaderna innan denna graviditet?');
+    const at = page.indexOf(
+      'Hur skattar du själv ditt hälsotillstånd under de tre senaste månaderna innan denna graviditet?',
+    );
     expect(page[at + 1]).toBe('När tog du gynekologiskt cellprov senast?');
   });
 

@@ -36,7 +36,13 @@ interface QuestionRow {
   choises?: [key: string, text: string][];
 }
 
-const row = (printIndex: number, type: HealthDeclarationItemType, question: string, questionComment = '', choises?: [string, string][]): QuestionRow => ({
+const row = (
+  printIndex: number,
+  type: HealthDeclarationItemType,
+  question: string,
+  questionComment = '',
+  choises?: [string, string][],
+): QuestionRow => ({
   printIndex,
   type,
   question,
@@ -57,14 +63,20 @@ const QUESTION_TABLE: readonly QuestionRow[] = [
     'Om ja, vilken av ovanstående? Vid pågående kontakt uppge gärna kontaktuppgifter.',
   ),
   row(24, 'YN', 'Är du omskuren (klippt, sunna, genomgått traditionen) i underlivet?', 'Kommentar:'),
-  row(25, 'Multi', 'Hur skattar du själv ditt hälsotillstånd under de tre senaste månaderna innan denna graviditet?', '', [
-    ['1', 'Mycket bra'],
-    ['2', 'Bra'],
-    ['3', 'Varken bra eller dåligt'],
-    ['4', 'Dåligt'],
-    ['5', 'Mycket dåligt'],
-    ['100', 'Vet ej'],
-  ]),
+  row(
+    25,
+    'Multi',
+    'Hur skattar du själv ditt hälsotillstånd under de tre senaste månaderna innan denna graviditet?',
+    '',
+    [
+      ['1', 'Mycket bra'],
+      ['2', 'Bra'],
+      ['3', 'Varken bra eller dåligt'],
+      ['4', 'Dåligt'],
+      ['5', 'Mycket dåligt'],
+      ['100', 'Vet ej'],
+    ],
+  ),
   row(26, 'Text', 'När tog du gynekologiskt cellprov senast?'),
   row(27, 'YN', 'Har du haft cellförändringar?', 'Om ja, vilket år?'),
   row(28, 'YN', 'Har du någon allergi?', 'Om ja, mot vad?'),
@@ -146,10 +158,13 @@ const escapeHtml = (value: unknown): string =>
     .replace(/'/g, '&#39;');
 
 /** Escaped text whose line breaks (CR, LF or both) become line breaks of the page. */
-const escapeLines = (value: unknown): string => escapeHtml(value).split(/\r\n|\r|\n/).join('<br/>');
+const escapeLines = (value: unknown): string =>
+  escapeHtml(value)
+    .split(/\r\n|\r|\n/)
+    .join('<br/>');
 
 const isTicked = (slot: unknown) => slot === true || slot === 'true' || slot === 1;
-const hasText = (answer: unknown) => typeof answer === 'string' ? answer !== '' : typeof answer === 'number';
+const hasText = (answer: unknown) => (typeof answer === 'string' ? answer !== '' : typeof answer === 'number');
 
 const PAGE_STYLE = [
   '@page { margin: 2cm; }',
@@ -265,7 +280,9 @@ export class HealthDeclaration {
           break;
         case 'Multi': {
           heading(item.question);
-          const choice = Array.isArray(item.choises) ? item.choises.find((c) => String(c.key) === String(item.answer)) : undefined;
+          const choice = Array.isArray(item.choises)
+            ? item.choises.find((c) => String(c.key) === String(item.answer))
+            : undefined;
           if (choice) body(choice.text);
           followUp(item);
           break;
@@ -273,7 +290,9 @@ export class HealthDeclaration {
         case 'CheckMulti': {
           heading(item.question);
           const slots = Array.isArray(item.answer) ? item.answer : [];
-          const ticked = (Array.isArray(item.choises) ? item.choises : []).filter((c) => isTicked(slots[Number(c.key)]));
+          const ticked = (Array.isArray(item.choises) ? item.choises : []).filter((c) =>
+            isTicked(slots[Number(c.key)]),
+          );
           if (ticked.length > 0) {
             body('Ja, följande:');
             for (const choice of ticked) body(` - ${choice.text}`);

@@ -133,7 +133,13 @@ export class PrivateLogEntry {
   /** Posts the resized picture under the user and entry id: "OK" on any answer, "ERROR" when none came. */
   async remoteSaveImage(picture: ResizedPicture): Promise<'OK' | 'ERROR'> {
     if (!mayPost(this)) return 'OK';
-    const body = { userID: this.userID, id: this.id, base64: picture.base64, height: picture.height, width: picture.width };
+    const body = {
+      userID: this.userID,
+      id: this.id,
+      base64: picture.base64,
+      height: picture.height,
+      width: picture.width,
+    };
     try {
       await postJSON(SAVE_PRIVATELOG_IMAGE_URI, body);
       return 'OK';
@@ -247,7 +253,9 @@ export class QuestionnaireAnswer {
     const envelope = makeEncrypted(this);
     authHeaders()
       .then((headers) => fetchObject(SAVE_QUEST_ANSWER_URI(), envelope, headers))
-      .catch((error: unknown) => console.log(`Mess: questionnaire answer not sent: ${error instanceof Error ? error.message : String(error)}`));
+      .catch((error: unknown) =>
+        console.log(`Mess: questionnaire answer not sent: ${error instanceof Error ? error.message : String(error)}`),
+      );
     return true;
   }
 }
@@ -269,7 +277,9 @@ export function SaveOneImage(entry: PrivateLogEntry | Record<string, unknown>): 
     .then((resized) => {
       void copy.remoteSaveImage(resized);
     })
-    .catch((error: unknown) => logToSentry(`Misslyckades att spara bild1: ${error instanceof Error ? error.message : String(error)}`));
+    .catch((error: unknown) =>
+      logToSentry(`Misslyckades att spara bild1: ${error instanceof Error ? error.message : String(error)}`),
+    );
 }
 
 /** The server address of a diary picture whose file is gone: "…GetImage?userID=7&id=3&code=HASH:abc". */
@@ -286,7 +296,8 @@ export function makeHTTPUri(userID: IdValue, id: IdValue, address: string): stri
 /** Fills entryDate from date where it is empty, in place, before the logs are uploaded together. */
 export function FixEntryDate<T extends { entryDate?: unknown; date?: unknown }>(entries: readonly T[]): T[] {
   return (entries ?? []).map((entry) => {
-    if (entry && (entry.entryDate === '' || entry.entryDate === undefined || entry.entryDate === null)) entry.entryDate = entry.date;
+    if (entry && (entry.entryDate === '' || entry.entryDate === undefined || entry.entryDate === null))
+      entry.entryDate = entry.date;
     return entry;
   });
 }

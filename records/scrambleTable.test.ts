@@ -50,7 +50,9 @@ describe('ff_encode / ff_decode', () => {
     ['a repeated place', '1,1,2,3,4,5,6'],
     ['a place outside 1 to 7', '0,1,2,3,4,5,6'],
   ])('refuses a permutation setting with %s', (_name, permutation) => {
-    expect(() => scrambleTableFrom((name) => (name === 'scramblePermutation' ? permutation : settingDefaults[name]))).toThrow();
+    expect(() =>
+      scrambleTableFrom((name) => (name === 'scramblePermutation' ? permutation : settingDefaults[name])),
+    ).toThrow();
   });
 });
 

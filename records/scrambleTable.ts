@@ -102,7 +102,7 @@ export const UTF8_BAD_CONTINUATION = 'YYYY';
 /** Decodes a text of byte values (one character per byte) as UTF-8, or gives one of the two markers. */
 export function stringFromUTF8Array(data: string): string {
   let out = '';
-  for (let i = 0; i < data.length; ) {
+  for (let i = 0; i < data.length;) {
     const lead = data.charCodeAt(i++);
     if (lead < 0x80) {
       out += String.fromCharCode(lead);
@@ -133,10 +133,15 @@ export function scramblePayload(table: ScrambleTable, payload: unknown): string 
 }
 
 /** The payload of a scrambled text; `decodeBase64` yields one character per byte (atob). Throws on any fault. */
-export function unscramblePayload(table: ScrambleTable, data: unknown, decodeBase64: (base64: string) => string): unknown {
+export function unscramblePayload(
+  table: ScrambleTable,
+  data: unknown,
+  decodeBase64: (base64: string) => string,
+): unknown {
   if (typeof data !== 'string') throw new Error('Reply has no scrambled data field');
   const base64 = ffDecodeWith(table, data);
-  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(base64) || base64.length % 4 !== 0) throw new Error('Scrambled data is not base64');
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(base64) || base64.length % 4 !== 0)
+    throw new Error('Scrambled data is not base64');
   const text = stringFromUTF8Array(decodeBase64(base64));
   if (text === UTF8_BAD_LEAD || text === UTF8_BAD_CONTINUATION) throw new Error(`Broken UTF-8 (${text})`);
   return JSON.parse(text);

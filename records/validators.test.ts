@@ -77,8 +77,9 @@ describe('IsValidDate', () => {
 });
 
 describe('IsValidEmail', () => {
-  it.each(['anna@exempel.se', 'anna-lena@exempel.se', 'a.b_c@post.exempel.co.uk', 'A1@X.com', 'x@y-z.nu'])('accepts %s', (email) =>
-    expect(IsValidEmail(email)).toBe(true),
+  it.each(['anna@exempel.se', 'anna-lena@exempel.se', 'a.b_c@post.exempel.co.uk', 'A1@X.com', 'x@y-z.nu'])(
+    'accepts %s',
+    (email) => expect(IsValidEmail(email)).toBe(true),
   );
 
   it.each([
@@ -105,8 +106,9 @@ describe('IsValidEmail', () => {
 });
 
 describe('IsValidMobile', () => {
-  it.each(['', '0701234567', '070-1234567', '070- 123 45 67', '070 123 45 67', '070-123-45-67', '070 -123'])('accepts %j', (mobile) =>
-    expect(IsValidMobile(mobile)).toBe(true),
+  it.each(['', '0701234567', '070-1234567', '070- 123 45 67', '070 123 45 67', '070-123-45-67', '070 -123'])(
+    'accepts %j',
+    (mobile) => expect(IsValidMobile(mobile)).toBe(true),
   );
   it.each(['+46701234567', '070 123 45 67 8', '070--12-3-4', '070_123', 'abc'])('refuses %j', (mobile) =>
     expect(IsValidMobile(mobile)).toBe(false),
@@ -147,11 +149,18 @@ describe('FixPronouns', () => {
     ['#DIN# bebis', 'P', false, 'er bebis'],
     ['#DU# mår bra', 'M', true, 'Du mår bra'],
     ['#DU# mår bra', 'P', true, 'Den gravida mår bra'],
-    ['#DUNI# #DIN# #JAG# #DIG# #MIN# #DITT# #DITTERT# #DINA# #DINAERA# #MIG#', 'P', false, 'ni er den gravida den gravida vår den gravidas ert den gravidas era den gravida'],
+    [
+      '#DUNI# #DIN# #JAG# #DIG# #MIN# #DITT# #DITTERT# #DINA# #DINAERA# #MIG#',
+      'P',
+      false,
+      'ni er den gravida den gravida vår den gravidas ert den gravidas era den gravida',
+    ],
     ['#DUNI# #DINA# #DINAERA#', 'M', false, 'du dina dina'],
     ['#DU#', 'F', false, 'du'],
     ['', 'P', true, ''],
-  ])('%j as %s (capitalise %p) → %j', (text, role, capitalise, expected) => expect(FixPronouns(text, role, capitalise)).toBe(expected));
+  ])('%j as %s (capitalise %p) → %j', (text, role, capitalise, expected) =>
+    expect(FixPronouns(text, role, capitalise)).toBe(expected),
+  );
 });
 
 describe('texts', () => {
@@ -182,7 +191,9 @@ describe('texts', () => {
   ])('CalendarTypeText(%p)', (type, text) => expect(CalendarTypeText(type)).toBe(text));
 
   it('repairs every letter entity', () => {
-    expect(FixSweedishChars('V&auml;lj &auml;ven &auml;pple, &Aring;sa &Ouml;land &aring;&ouml;')).toBe('Välj även äpple, Åsa Öland åö');
+    expect(FixSweedishChars('V&auml;lj &auml;ven &auml;pple, &Aring;sa &Ouml;land &aring;&ouml;')).toBe(
+      'Välj även äpple, Åsa Öland åö',
+    );
   });
 
   it.each([
@@ -196,7 +207,11 @@ describe('texts', () => {
   ])('GetFirstLetter(%p) → %j', (text, code) => expect(GetFirstLetter(text)).toBe(code));
 
   it('GetStartLetters lists the distinct codes of name, substances and search terms', () => {
-    const product = { product: 'Alvedon', substances: [{ name: 'Paracetamol' }, { name: 'alfa' }], searchWords: 'pamol, värk,Paracet' };
+    const product = {
+      product: 'Alvedon',
+      substances: [{ name: 'Paracetamol' }, { name: 'alfa' }],
+      searchWords: 'pamol, värk,Paracet',
+    };
     expect(GetStartLetters(product)).toEqual(['AL', 'PA', 'VÄ']);
     expect(GetStartLetters({ product: '' })).toEqual(['']);
   });
@@ -251,13 +266,52 @@ describe('numbers and colours', () => {
   });
 
   it.each([
-    [25, [{ week: 24, value: 10 }, { week: 26, value: 20 }], 15],
+    [
+      25,
+      [
+        { week: 24, value: 10 },
+        { week: 26, value: 20 },
+      ],
+      15,
+    ],
     [25, [{ week: 24, value: 10 }], 0],
-    [10, [{ week: 24, value: 10 }, { week: 26, value: 20 }], 10],
-    [30, [{ week: 24, value: 10 }, { week: 26, value: 20 }], 20],
-    [26, [{ week: 24, value: 10 }, { week: 26, value: 20 }, { week: 28, value: 40 }], 20],
-    [27, [{ week: 24, value: 10 }, { week: 26, value: 20 }, { week: 28, value: 40 }], 30],
-  ])('GetValueFromGraphPoints(%p) → %p', (week, points, value) => expect(GetValueFromGraphPoints(week, points)).toBe(value));
+    [
+      10,
+      [
+        { week: 24, value: 10 },
+        { week: 26, value: 20 },
+      ],
+      10,
+    ],
+    [
+      30,
+      [
+        { week: 24, value: 10 },
+        { week: 26, value: 20 },
+      ],
+      20,
+    ],
+    [
+      26,
+      [
+        { week: 24, value: 10 },
+        { week: 26, value: 20 },
+        { week: 28, value: 40 },
+      ],
+      20,
+    ],
+    [
+      27,
+      [
+        { week: 24, value: 10 },
+        { week: 26, value: 20 },
+        { week: 28, value: 40 },
+      ],
+      30,
+    ],
+  ])('GetValueFromGraphPoints(%p) → %p', (week, points, value) =>
+    expect(GetValueFromGraphPoints(week, points)).toBe(value),
+  );
 });
 
 describe('crash reports', () => {

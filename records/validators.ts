@@ -91,7 +91,8 @@ export function IsValidPnr(value: unknown): boolean {
   return (10 - (sum % 10)) % 10 === Number(digits[9]);
 }
 
-const isWordChar = (c: string) => (c >= 'a' && c <= 'z') || (c >= 'A' && c <= 'Z') || (c >= '0' && c <= '9') || c === '_';
+const isWordChar = (c: string) =>
+  (c >= 'a' && c <= 'z') || (c >= 'A' && c <= 'Z') || (c >= '0' && c <= '9') || c === '_';
 
 /** Word runs joined by single separators; null when a run is empty or a character is foreign. */
 function splitWordRuns(text: string, separators: string): { runs: string[]; seps: string[] } | null {
@@ -130,7 +131,7 @@ export function IsValidEmail(value: unknown): boolean {
 export function IsValidMobile(value: unknown): boolean {
   if (typeof value !== 'string') return false;
   let separators = 0;
-  for (let i = 0; i < value.length; ) {
+  for (let i = 0; i < value.length;) {
     const c = value.charAt(i);
     if (c >= '0' && c <= '9') {
       i++;
@@ -179,7 +180,8 @@ const PRONOUNS: readonly [placeholder: string, mother: string, partner: string][
 export function FixPronouns(text: string, role: string, capitalise = false): string {
   const partner = role === 'P';
   let out = String(text ?? '');
-  for (const [placeholder, mother, partnerForm] of PRONOUNS) out = out.split(placeholder).join(partner ? partnerForm : mother);
+  for (const [placeholder, mother, partnerForm] of PRONOUNS)
+    out = out.split(placeholder).join(partner ? partnerForm : mother);
   return capitalise && out.length > 0 ? out.charAt(0).toUpperCase() + out.slice(1) : out;
 }
 
@@ -286,7 +288,12 @@ export function GetShade(color: string, factor: number): string {
 }
 
 /** A point on a circle; 0° points up and angles grow clockwise. */
-export function polarToCartesian(centerX: number, centerY: number, radius: number, angleInDegrees: number): { x: number; y: number } {
+export function polarToCartesian(
+  centerX: number,
+  centerY: number,
+  radius: number,
+  angleInDegrees: number,
+): { x: number; y: number } {
   const radians = ((angleInDegrees - 90) * Math.PI) / 180;
   return { x: centerX + radius * Math.cos(radians), y: centerY + radius * Math.sin(radians) };
 }

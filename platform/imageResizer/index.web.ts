@@ -5,7 +5,8 @@ export type { ImageResizer, ResizedImage } from './types';
 
 // The browser build keeps pictures in its own file store; anything else is an address the browser can load.
 async function sourceOf(uri: string): Promise<string> {
-  if (uri.startsWith(fs.documentDirectory) && (await fs.exists(uri))) return `data:image/jpeg;base64,${await fs.readBase64(uri)}`;
+  if (uri.startsWith(fs.documentDirectory) && (await fs.exists(uri)))
+    return `data:image/jpeg;base64,${await fs.readBase64(uri)}`;
   return uri;
 }
 
