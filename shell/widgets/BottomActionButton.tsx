@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { colors } from '../../records/colors';
 import { deviceClass } from './deviceClass';
-import { widgetText } from './widgetStyles';
+import { kdv } from '../kdv';
 
 export interface BottomActionButtonProps {
   text: string;
@@ -68,7 +68,7 @@ export function BottomActionButton({ text, onClick, disabled, testID }: BottomAc
         onPress={onClick}
         style={({ pressed }) => [styles.button, (pressed || disabled) && styles.dimmed]}
       >
-        <Text allowFontScaling={false} style={widgetText.button}>
+        <Text allowFontScaling={false} style={kdv.ButtonText}>
           {text}
         </Text>
       </Pressable>

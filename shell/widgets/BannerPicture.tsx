@@ -1,0 +1,28 @@
+// The backgrounds of the test-person ("headBG") and follower ("headFollowerBG") banners.
+import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+export const BANNER_PICTURE_HEIGHT = 119;
+
+const PALETTES = {
+  test: { from: '#5b807e', to: '#7fa5a2', dots: '#ffffff' },
+  follower: { from: '#f59fb6', to: '#fcc6d3', dots: '#ffffff' },
+} as const;
+
+export function BannerPicture({ kind, width }: { kind: 'test' | 'follower'; width: number }) {
+  const p = PALETTES[kind];
+  const id = `banner-${kind}`;
+  return (
+    <Svg width={width} height={BANNER_PICTURE_HEIGHT} testID={`frame.bannerPicture.${kind}`}>
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
+          <Stop offset="0" stopColor={p.from} />
+          <Stop offset="1" stopColor={p.to} />
+        </LinearGradient>
+      </Defs>
+      <Rect x={0} y={0} width={width} height={BANNER_PICTURE_HEIGHT} fill={`url(#${id})`} />
+      <Circle cx={width * 0.12} cy={100} r={46} fill={p.dots} opacity={0.08} />
+      <Circle cx={width * 0.78} cy={30} r={60} fill={p.dots} opacity={0.07} />
+      <Circle cx={width * 0.95} cy={110} r={28} fill={p.dots} opacity={0.1} />
+    </Svg>
+  );
+}

@@ -1,0 +1,52 @@
+import { FOLLOWER_USER, TEST_USER } from '../../records/constants';
+import type { DeviceKind } from './deviceClass';
+
+/** Who looks at a screen: a test person and a follower see it read-only, with their banner. */
+export type ViewerKind = 'test' | 'follower' | 'ordinary';
+
+export function viewerKind(userType: string | null | undefined): ViewerKind {
+  if (userType === TEST_USER) return 'test';
+  if (userType === FOLLOWER_USER) return 'follower';
+  return 'ordinary';
+}
+
+export function isBannerViewer(userType: string | null | undefined): boolean {
+  return viewerKind(userType) !== 'ordinary';
+}
+
+export interface BannerGeometry {
+  /** Height of the banner band from the top edge. */
+  banner: number;
+  /** Space the frame leaves above its content. */
+  spacer: number;
+  /** How far below the text row the "Börja om" pill stands (test person only). */
+  offset: number;
+  /** Top of the white back arrow's touch area. */
+  arrowTop: number;
+}
+
+type Row = [banner: number, bannerLow: number, reduction: number, offset: number, arrowTop: number];
+
+const GEOMETRY: Record<'test' | 'follower', Record<DeviceKind, Row>> = {
+  test: {
+    notchedIPhone: [95, 5, 40, 35, 35],
+    iPhone: [80, 15, 20, 15, 40],
+    tallAndroid: [80, 10, 0, 10, 20],
+    android: [65, 10, 0, 5, 15],
+  },
+  follower: {
+    notchedIPhone: [90, 0, 40, 0, 35],
+    iPhone: [65, 0, 20, 0, 25],
+    tallAndroid: [80, 5, 0, 0, 20],
+    android: [75, 0, 0, 0, 15],
+  },
+};
+
+/** Banner sizes for a viewer on a device; null for an ordinary viewer, who gets no banner. */
+export function bannerGeometry(userType: string | null | undefined, device: DeviceKind, low: boolean): BannerGeometry | null {
+  const kind = viewerKind(userType);
+  if (kind === 'ordinary') return null;
+  const [full, lowBanner, reduction, offset, arrowTop] = GEOMETRY[kind][device];
+  const banner = low ? lowBanner : full;
+  return { banner, spacer: Math.max(0, banner - reduction), offset, arrowTop };
+}
