@@ -1,0 +1,53 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+import { SubPageFrame } from './SubPageFrame';
+import { fakeNavigation } from './testRender';
+
+describe('SubPageFrame', () => {
+  it('shows a follower no "+" and no dark arrow; the frame\'s white arrow goes back', () => {
+    const onGoBack = jest.fn();
+    const onPlus = jest.fn();
+    render(<SubPageFrame title="Barnets vikt" userType="Follower" onGoBack={onGoBack} onPlus={onPlus} navigation={fakeNavigation()} />);
+    expect(screen.queryByTestId('subPage.back')).toBeNull();
+    expect(screen.queryByTestId('subPage.plus')).toBeNull();
+    fireEvent.press(screen.getByTestId('frame.back'));
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the dark arrow and no banner when the caller gives no viewer kind', () => {
+    const onGoBack = jest.fn();
+    const onPlus = jest.fn();
+    render(
+      <SubPageFrame title="Avslutad graviditet" onGoBack={onGoBack} onPlus={onPlus} navigation={fakeNavigation()}>
+        <Text>Innehåll</Text>
+      </SubPageFrame>,
+    );
+    expect(screen.getByText('Avslutad graviditet')).toBeTruthy();
+    expect(screen.queryByTestId(/frame\.banner/)).toBeNull();
+    fireEvent.press(screen.getByTestId('subPage.back'));
+    fireEvent.press(screen.getByTestId('subPage.plus'));
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+    expect(onPlus).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends the Android back button to the parent page while mounted', () => {
+    const add = jest.spyOn(BackHandler, 'addEventListener');
+    const navigation = fakeNavigation();
+    const { unmount } = render(<SubPageFrame title="T" parentPage="Home" navigation={navigation} />);
+    const [event, handler] = add.mock.calls[0];
+    expect(event).toBe('hardwareBackPress');
+    expect(handler()).toBe(true);
+    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    const remove = jest.spyOn(add.mock.results[0].value, 'remove');
+    unmount();
+    expect(remove).toHaveBeenCalled();
+    add.mockRestore();
+  });
+
+  it('leaves the Android back button alone without a parent page', () => {
+    const add = jest.spyOn(BackHandler, 'addEventListener');
+    render(<SubPageFrame title="T" navigation={fakeNavigation()} />);
+    expect(add).not.toHaveBeenCalled();
+    add.mockRestore();
+  });
+});
