@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { TextFieldHandle } from '../contract';
 import { FloatingLabelTextField } from './FloatingLabelTextField';
 import { LabelAboveTextArea } from './LabelAboveTextArea';
@@ -143,7 +143,7 @@ describe('LabelAboveTextArea', () => {
 
   it('honours a top margin of 0', () => {
     const { toJSON } = render(<LabelAboveTextArea marginTop={0} _handleChange={() => {}} />);
-    const outer = toJSON() as { props: { style: unknown } };
-    expect(StyleSheet.flatten(outer.props.style as never).marginTop).toBe(0);
+    const outer = toJSON() as unknown as { props: { style: StyleProp<ViewStyle> } };
+    expect(StyleSheet.flatten(outer.props.style).marginTop).toBe(0);
   });
 });
