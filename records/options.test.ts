@@ -53,6 +53,6 @@ describe('option lists', () => {
   });
 
   it('cannot be changed by a screen', () => {
-    expect(() => (TwinSelectionValues as { text: string }[]).push({ text: 'x' })).toThrow();
+    expect(() => (TwinSelectionValues as unknown as { text: string }[]).push({ text: 'x' })).toThrow();
   });
 });

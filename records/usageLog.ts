@@ -2,6 +2,7 @@
 import { device } from '../platform/device';
 import { http, type HttpResponse } from '../platform/http';
 import { settings } from '../platform/settings';
+// eslint-disable-next-line no-restricted-imports -- the platform module, not the npm package of that name
 import { uuid } from '../platform/uuid';
 import { APP_BUILD, APP_VERSION } from './appConfig';
 import { redactPersonalData } from './crashLog';
@@ -37,7 +38,7 @@ export function nameBasedId(name: string, namespace: string): string {
  */
 export async function GetInstallationID(): Promise<string> {
   if (device.osName() === 'web') return uuid.v4();
-  let deviceId = '';
+  let deviceId: string;
   try {
     deviceId = (await device.deviceId()) ?? '';
   } catch {
@@ -54,13 +55,13 @@ export async function GetInstallationID(): Promise<string> {
 export function systemText(): string {
   const name = device.osName();
   if (name === 'iOS' || name === 'iPadOS') return `IOS ${device.osVersion()}`;
-  const apiLevel = device.platformDescription().Version;
+  const apiLevel = (device.platformDescription() as Record<string, unknown>).Version;
   return `Android ${device.osVersion()} (${String(apiLevel ?? '')})`;
 }
 
 /** The message of a page view: device, model, system, app version and build. */
 export function deviceDescription(): string {
-  const description = device.platformDescription();
+  const description = device.platformDescription() as Record<string, unknown>;
   const model = typeof description.Model === 'string' ? description.Model : device.deviceName();
   return `Dev:${device.deviceName()}, Model:${model}, ${systemText()}, AppVer:${APP_VERSION}, Build:${APP_BUILD}`;
 }
