@@ -1,5 +1,10 @@
-import { clockControl } from '../platform/testing';
+import { http } from '../platform/http';
+import { clockControl, httpControl, kvControl, secureStoreControl, settingsControl } from '../platform/testing';
+import { startTestServer, type RunningTestServer } from '../server/testServer';
 import { Pregnancy } from './Pregnancy';
+import { SAVE_STATUS_KEY } from './saveStatus';
+import { saveAccountSecret } from './serverRequest';
+import { User } from './User';
 
 const TODAY = '2024-06-15';
 const at = (day: string, time = '10:30:00') => clockControl.set(`${day}T${time}`);
@@ -13,21 +18,81 @@ describe('gestational day 0', () => {
     ['35-day cycle moves day 0 later', { lastM: '2024-01-01', menscycle: '35' }, '2024-01-08', '2024-10-13'],
     ['21-day cycle moves day 0 earlier', { lastM: '2024-01-01', menscycle: '21' }, '2023-12-25', '2024-09-29'],
     ['unreadable cycle counts as 28', { lastM: '2024-01-01', menscycle: '' }, '2024-01-01', '2024-10-06'],
-    ['ultrasound date, length 279', { estimationMethod: 'U', estimatedDateOfBirth: '2024-10-06' }, '2024-01-01', '2024-10-06'],
-    ['ultrasound date, length 280', { estimationMethod: 'U', estimatedDateOfBirth: '2024-10-06', pregnancyLength: 280 }, '2024-01-01', '2024-10-06'],
-    ['ultrasound date, length 281', { estimationMethod: 'U', estimatedDateOfBirth: '2024-10-06', pregnancyLength: 281 }, '2023-12-31', '2024-10-06'],
-    ['length 279 stored as text', { estimationMethod: 'M', estimatedDateOfBirth: '2024-10-06', pregnancyLength: '279' }, '2024-01-01', '2024-10-06'],
-    ['IVF date wins over a menstruation', { estimationMethod: 'I', estimatedDateOfBirth: '2024-10-06', lastM: '2024-02-01' }, '2024-01-01', '2024-10-06'],
-    ['method "-" ignores the estimated date', { estimationMethod: '-', estimatedDateOfBirth: '2024-10-20', lastM: '2024-01-01' }, '2024-01-01', '2024-10-06'],
-    ['"Invalid date" estimate falls back to the menstruation', { estimationMethod: 'U', estimatedDateOfBirth: 'Invalid date', lastM: '2024-01-01' }, '2024-01-01', '2024-10-06'],
+    [
+      'ultrasound date, length 279',
+      { estimationMethod: 'U', estimatedDateOfBirth: '2024-10-06' },
+      '2024-01-01',
+      '2024-10-06',
+    ],
+    [
+      'ultrasound date, length 280',
+      { estimationMethod: 'U', estimatedDateOfBirth: '2024-10-06', pregnancyLength: 280 },
+      '2024-01-01',
+      '2024-10-06',
+    ],
+    [
+      'ultrasound date, length 281',
+      { estimationMethod: 'U', estimatedDateOfBirth: '2024-10-06', pregnancyLength: 281 },
+      '2023-12-31',
+      '2024-10-06',
+    ],
+    [
+      'length 279 stored as text',
+      { estimationMethod: 'M', estimatedDateOfBirth: '2024-10-06', pregnancyLength: '279' },
+      '2024-01-01',
+      '2024-10-06',
+    ],
+    [
+      'IVF date wins over a menstruation',
+      { estimationMethod: 'I', estimatedDateOfBirth: '2024-10-06', lastM: '2024-02-01' },
+      '2024-01-01',
+      '2024-10-06',
+    ],
+    [
+      'method "-" ignores the estimated date',
+      { estimationMethod: '-', estimatedDateOfBirth: '2024-10-20', lastM: '2024-01-01' },
+      '2024-01-01',
+      '2024-10-06',
+    ],
+    [
+      '"Invalid date" estimate falls back to the menstruation',
+      { estimationMethod: 'U', estimatedDateOfBirth: 'Invalid date', lastM: '2024-01-01' },
+      '2024-01-01',
+      '2024-10-06',
+    ],
     ['no dates: today minus 84 days', {}, '2024-03-23', '2024-12-27'],
     ['"Invalid date" menstruation counts as none', { lastM: 'Invalid date' }, '2024-03-23', '2024-12-27'],
-    ['too early: clamped to the estimate minus 294', { estimationMethod: '-', lastM: '2023-05-12', estimatedDateOfBirth: '2024-09-23' }, '2023-12-04', '2024-09-08'],
-    ['after today: the estimate minus 84', { lastM: '2024-06-25', estimatedDateOfBirth: '2024-12-01' }, '2024-09-08', '2025-06-14'],
+    [
+      'too early: clamped to the estimate minus 294',
+      { estimationMethod: '-', lastM: '2023-05-12', estimatedDateOfBirth: '2024-09-23' },
+      '2023-12-04',
+      '2024-09-08',
+    ],
+    [
+      'after today: the estimate minus 84',
+      { lastM: '2024-06-25', estimatedDateOfBirth: '2024-12-01' },
+      '2024-09-08',
+      '2025-06-14',
+    ],
     ['after today without an estimate', { lastM: '2024-06-25' }, 'Invalid date', 'Invalid date'],
-    ['born without menstruation: birth minus 280', { status: 'BORN', enddate: '2024-05-01', estimationMethod: 'U', estimatedDateOfBirth: '2024-05-20' }, '2023-07-26', '2024-04-30'],
-    ['ended without usable dates: end minus 280', { status: 'ABORTED', enddate: '2024-05-01' }, '2023-07-26', '2024-04-30'],
-    ['ended: no clamping to today', { status: 'ABORTED', lastM: '2024-07-01', enddate: '2024-08-01' }, '2024-07-01', '2025-04-06'],
+    [
+      'born without menstruation: birth minus 280',
+      { status: 'BORN', enddate: '2024-05-01', estimationMethod: 'U', estimatedDateOfBirth: '2024-05-20' },
+      '2023-07-26',
+      '2024-04-30',
+    ],
+    [
+      'ended without usable dates: end minus 280',
+      { status: 'ABORTED', enddate: '2024-05-01' },
+      '2023-07-26',
+      '2024-04-30',
+    ],
+    [
+      'ended: no clamping to today',
+      { status: 'ABORTED', lastM: '2024-07-01', enddate: '2024-08-01' },
+      '2024-07-01',
+      '2025-04-06',
+    ],
   ])('%s', (_name, fields, day0, estimatedDay) => {
     const p = pregnancy(fields);
     expect(p.day0).toBe(day0);
@@ -49,7 +114,12 @@ describe('day, week and week-and-day', () => {
     ['2025-03-01', 279, 320, 43, '42 v + 6 dgr'], // capped
   ])('on %s under %p: day %p, week %p, %s', (today, pregnancyLength, day, week, weekAndDay) => {
     at(today);
-    const p = pregnancy({ estimationMethod: 'U', estimatedDateOfBirth: '2024-10-06', pregnancyLength: 279, lastM: '2024-01-01' });
+    const p = pregnancy({
+      estimationMethod: 'U',
+      estimatedDateOfBirth: '2024-10-06',
+      pregnancyLength: 279,
+      lastM: '2024-01-01',
+    });
     p.pregnancyLength = pregnancyLength;
     // length 280 gives the same day 0 from the same estimated date
     expect(p.day0).toBe('2024-01-01');
@@ -166,7 +236,14 @@ describe('laying stored JSON over a fresh record', () => {
   });
 
   it('keeps defaults for absent keys, takes null, and keeps undeclared keys after the declared ones', () => {
-    const old = { orderID: 2, lastM: '2024-01-01', motherStartWeight: 70, menscycle: null, birthTime: '08:12', extra: 1 };
+    const old = {
+      orderID: 2,
+      lastM: '2024-01-01',
+      motherStartWeight: 70,
+      menscycle: null,
+      birthTime: '08:12',
+      extra: 1,
+    };
     const p = Pregnancy.from(old);
     expect(p.planned).toBe('-');
     expect(p.role).toBe('M');
@@ -178,7 +255,9 @@ describe('laying stored JSON over a fresh record', () => {
   });
 
   it('ignores stored copies of computed values and prototype keys', () => {
-    const p = Pregnancy.from(JSON.parse('{"lastM":"2024-01-01","day0":"1999-01-01","week":3,"readOnly":true,"__proto__":{"x":1}}'));
+    const p = Pregnancy.from(
+      JSON.parse('{"lastM":"2024-01-01","day0":"1999-01-01","week":3,"readOnly":true,"__proto__":{"x":1}}'),
+    );
     expect(p.day0).toBe('2024-01-01');
     expect(p.readOnly()).toBe(false);
     expect(p).toBeInstanceOf(Pregnancy);
@@ -188,5 +267,79 @@ describe('laying stored JSON over a fresh record', () => {
   it('ignores JSON that is no object', () => {
     expect(Pregnancy.from('garbage')).toEqual(new Pregnancy());
     expect(Pregnancy.from(null)).toEqual(new Pregnancy());
+  });
+});
+
+describe('pregnancy posts', () => {
+  let server: RunningTestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(() => settingsControl.set('apiBase', server.apiBase));
+  afterEach(async () => {
+    httpControl.setOffline(false);
+    await http.request(`${server.origin}__test/faults`, { method: 'POST', body: '{}' });
+  });
+
+  const status = () => kvControl.snapshot()[SAVE_STATUS_KEY];
+  const stored = (userID: unknown) =>
+    (server.db.prepare('SELECT record FROM pregnancies WHERE userID = ?').all(userID) as { record: string }[]).map(
+      (row) => JSON.parse(row.record),
+    );
+  const ownPregnancy = async () => {
+    const { userID } = await new User().remoteSave();
+    return Pregnancy.from({ userID, orderID: 1, lastM: '2024-01-01' });
+  };
+
+  it('stores the whole record, and replaces it by its number', async () => {
+    const p = await ownPregnancy();
+    await p.remoteSave();
+    p.projectname = 'Bönan';
+    await p.remoteSave();
+    expect(stored(p.userID)).toEqual([
+      expect.objectContaining({ orderID: 1, lastM: '2024-01-01', projectname: 'Bönan' }),
+    ]);
+    expect(stored(p.userID)[0]).not.toHaveProperty('day0');
+    expect(status()).toBeUndefined();
+  });
+
+  it('deletes the stored record when sent as DELETED', async () => {
+    const p = await ownPregnancy();
+    await p.remoteSave();
+    p.status = 'DELETED';
+    await p.remoteSave();
+    expect(stored(p.userID)).toEqual([]);
+  });
+
+  it.each(['', '-1', -1, 0])('sends nothing and marks FAIL_PREGNANCY for userID %p', async (userID) => {
+    await Pregnancy.from({ userID }).remoteSave();
+    expect(httpControl.requests()).toHaveLength(0);
+    expect(status()).toBe('FAIL_PREGNANCY');
+  });
+
+  it.each([
+    ['no answer', async () => httpControl.setOffline(true)],
+    [
+      'a 500 answer',
+      async () => {
+        await http.request(`${server.origin}__test/faults`, { method: 'POST', body: '{"fail":1}' });
+      },
+    ],
+    [
+      'a reset connection',
+      async () => {
+        await http.request(`${server.origin}__test/faults`, { method: 'POST', body: '{"reset":1}' });
+      },
+    ],
+    ['no secret', async () => secureStoreControl.reset()],
+    ['another account’s secret', async () => saveAccountSecret('not-the-secret')],
+  ])('marks FAIL_PREGNANCY after %s', async (_name, breakIt) => {
+    const p = await ownPregnancy();
+    await breakIt();
+    await p.remoteSave();
+    expect(status()).toBe('FAIL_PREGNANCY');
+    httpControl.setOffline(false);
+    expect(stored(p.userID)).toEqual([]);
   });
 });

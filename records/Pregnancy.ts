@@ -23,14 +23,6 @@ export function isServerId(id: unknown): boolean {
 const isBlank = (value: unknown) => value === '' || value === null || value === undefined;
 const isOngoing = isBlank;
 
-// Fields that the birth and follower flows add; kept and sent with the rest (no runtime default).
-export interface Pregnancy {
-  birthTime?: string;
-  /** On a followed copy: the number the pregnancy has at its owner. */
-  originalOrderID?: number;
-}
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- optional fields without defaults
 export class Pregnancy {
   userID: NumText = '';
   pregnancyID: number = -1;
@@ -85,6 +77,10 @@ export class Pregnancy {
   /** A `PregnancyRole`. */
   role: string = 'M';
   iconURI: string = '';
+  // Added by the birth and follower flows, without a default; kept and sent with the rest.
+  birthTime?: string;
+  /** On a followed copy: the number the pregnancy has at its owner. */
+  originalOrderID?: number;
   /** A fresh record with `json` laid over it. */
   static from(json: unknown): Pregnancy {
     return layOver(new Pregnancy(), json);

@@ -2,7 +2,13 @@
 import { device } from '../platform/device';
 import { APP_BUILD } from './appConfig';
 import { FOLLOWER_USER, FRIEND_USER, MOTHER_USER, TEST_USER, type UserTypeName } from './constants';
-import { CHECK_EMAIL_URI, DELETE_USER_URI, SAVE_PUSH_SETTINGS_URI, SAVE_USER_URI, VERIFICATION_EMAIL_URI } from './endpoints';
+import {
+  CHECK_EMAIL_URI,
+  DELETE_USER_URI,
+  SAVE_PUSH_SETTINGS_URI,
+  SAVE_USER_URI,
+  VERIFICATION_EMAIL_URI,
+} from './endpoints';
 import { layOver } from './layOver';
 import { setSaveStatus } from './saveStatus';
 import { clearAccountSecret, postJSON, readJSON, saveAccountSecret } from './serverRequest';
@@ -63,19 +69,6 @@ export interface UserSaveAnswer {
 const isJsonObject = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-// Fields without a default: absent on a new record, kept and sent once set.
-export interface User {
-  /** Version of the stored data model; a stored or restored record keeps it. */
-  dataModel?: unknown;
-  /** On a follower's user: the mother's favourite names. */
-  motherNameList?: unknown[];
-  dontAskAgain?: unknown;
-  /** "CAT" or "LIST": the symptom list layout. */
-  symptomFormat?: string;
-  developer?: unknown;
-}
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- optional fields without defaults
 export class User {
   userID: number | string = '';
   email: string = '';
@@ -115,6 +108,8 @@ export class User {
   colorTheme: string = 'white';
   lillebyCode: string = '';
   medivaraCode: string = '';
+  /** Version of the stored data model: absent on a new record; a stored or restored one keeps it. */
+  dataModel?: unknown;
   currentPregnancyID: number | string | null = 1;
   diaryFilters: DiaryFilters = {
     showHealth: true,
@@ -125,6 +120,13 @@ export class User {
     showImages: true,
     showCalendarEvents: true,
   };
+  // Added by other flows, without a default; kept and sent with the rest.
+  /** On a follower's user: the mother's favourite names. */
+  motherNameList?: unknown[];
+  dontAskAgain?: unknown;
+  /** "CAT" or "LIST": the symptom list layout. */
+  symptomFormat?: string;
+  developer?: unknown;
 
   /** A fresh record with `json` laid over it. */
   static from(json: unknown): User {

@@ -20,7 +20,8 @@ export const AppConfig = {
         CFBundleDevelopmentRegion: 'sv',
         CFBundleLocalizations: ['sv'],
         NSCameraUsageDescription: 'Appen använder kameran för att du ska kunna lägga in bilder i din dagbok.',
-        NSPhotoLibraryUsageDescription: 'Appen behöver komma åt dina bilder för att kunna lägga till bilder i din dagbok.',
+        NSPhotoLibraryUsageDescription:
+          'Appen behöver komma åt dina bilder för att kunna lägga till bilder i din dagbok.',
       },
     },
     android: {

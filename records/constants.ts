@@ -12,7 +12,8 @@ export const SQL_UPDATE = 'INSERT OR REPLACE INTO KDVItems (id, value) VALUES (?
 export const SQL_DELETE = 'DELETE FROM KDVItems ';
 export const SQL_DROP = 'DROP TABLE KDVItems;';
 export const SQL_COMMIT = 'COMMIT TRANSACTION';
-export const SQL_LOG_CREATE = 'create table if not exists KDVPrivateLog (id INTEGER PRIMARY KEY, type text, value text);';
+export const SQL_LOG_CREATE =
+  'create table if not exists KDVPrivateLog (id INTEGER PRIMARY KEY, type text, value text);';
 export const SQL_LOG_CLEAR = 'DELETE FROM KDVPrivateLog;';
 export const SQL_LOG_DROP = 'DROP TABLE KDVPrivateLog;';
 export const SQL_LOG_SELECT = 'SELECT * FROM KDVPrivateLog';
@@ -32,7 +33,8 @@ export const SQL_MVC_DROP = 'DROP TABLE KDVMvcLog;';
 export const SQL_MVC_DELETE = 'DELETE FROM KDVMvcLog where id=?;';
 export const SQL_MVC_SELECT = 'SELECT * FROM KDVMvcLog';
 export const SQL_MVC_UPDATE = 'INSERT OR REPLACE INTO KDVMvcLog (id, date, value) VALUES (?, ?, ?)';
-export const SQL_HEALTHLOG_CREATE = 'create table if not exists KDVHealthLog (id INTEGER PRIMARY KEY, date text, value text);';
+export const SQL_HEALTHLOG_CREATE =
+  'create table if not exists KDVHealthLog (id INTEGER PRIMARY KEY, date text, value text);';
 export const SQL_HEALTHLOG_CLEAR = 'DELETE FROM KDVHealthLog;';
 export const SQL_HEALTHLOG_DROP = 'DROP TABLE KDVHealthLog;';
 export const SQL_HEALTHLOG_SELECT = 'SELECT * FROM KDVHealthLog';

@@ -43,7 +43,11 @@ export function GetKDVObjects(
 }
 
 /** Registration is complete enough for the home tabs (always for a born, ended or followed pregnancy). */
-export function HasRequiredValues(_user: unknown, mother: Stored<Mother> | null | undefined, pregnancy: Stored<Pregnancy> | null | undefined): boolean {
+export function HasRequiredValues(
+  _user: unknown,
+  mother: Stored<Mother> | null | undefined,
+  pregnancy: Stored<Pregnancy> | null | undefined,
+): boolean {
   const p = (pregnancy ?? {}) as Fields;
   const m = (mother ?? {}) as Fields;
   if (!isMissing(p.status) || p.role === 'F') return true;
@@ -51,7 +55,11 @@ export function HasRequiredValues(_user: unknown, mother: Stored<Mother> | null 
 }
 
 /** How many background answers are still missing (0 to 11). */
-export function NrOfValuesMissing(_user: unknown, mother: Stored<Mother> | null | undefined, pregnancy: Stored<Pregnancy> | null | undefined): number {
+export function NrOfValuesMissing(
+  _user: unknown,
+  mother: Stored<Mother> | null | undefined,
+  pregnancy: Stored<Pregnancy> | null | undefined,
+): number {
   const p = (pregnancy ?? {}) as Fields;
   const m = (mother ?? {}) as Fields;
   const earlier = hasEarlierBirths(p.nrOfPreviousPregnancies);

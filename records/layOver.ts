@@ -3,9 +3,14 @@
 const FORBIDDEN = new Set(['__proto__', 'constructor', 'prototype']);
 
 function isComputed(target: object, key: string): boolean {
-  for (let proto = Object.getPrototypeOf(target); proto && proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
+  for (
+    let proto = Object.getPrototypeOf(target);
+    proto && proto !== Object.prototype;
+    proto = Object.getPrototypeOf(proto)
+  ) {
     const descriptor = Object.getOwnPropertyDescriptor(proto, key);
-    if (descriptor) return descriptor.get !== undefined || descriptor.set !== undefined || typeof descriptor.value === 'function';
+    if (descriptor)
+      return descriptor.get !== undefined || descriptor.set !== undefined || typeof descriptor.value === 'function';
   }
   return false;
 }

@@ -5,7 +5,8 @@ import { GetParameters } from './riskParameters';
 
 beforeEach(() => clockControl.set('2024-06-15T10:00:00'));
 
-const params = (mother: Record<string, unknown>, pregnancy: Record<string, unknown>) => GetParameters(mother, pregnancy);
+const params = (mother: Record<string, unknown>, pregnancy: Record<string, unknown>) =>
+  GetParameters(mother, pregnancy);
 
 describe('GetParameters fallbacks', () => {
   it.each([

@@ -4,12 +4,7 @@ import { kv } from '../platform/kv';
 export const SAVE_STATUS_KEY = 'KDV:SAVESTATUS';
 
 export type SaveFailure =
-  | 'FAIL_USER'
-  | 'FAIL_MOTHER'
-  | 'FAIL_PREGNANCY'
-  | 'FAIL_PRIVATE_LOG'
-  | 'FAIL_HEALTH_LOG'
-  | 'FAIL_MVC';
+  'FAIL_USER' | 'FAIL_MOTHER' | 'FAIL_PREGNANCY' | 'FAIL_PRIVATE_LOG' | 'FAIL_HEALTH_LOG' | 'FAIL_MVC';
 export type SaveStatus = SaveFailure | 'OK';
 
 /** Writes the marker; a refused write is swallowed (the record itself is already stored locally). */

@@ -56,7 +56,11 @@ const resolveUri = (uri: string | Endpoint): string => (typeof uri === 'function
  * POSTs `body` as JSON to `uri` (an endpoint or a full address) with Accept, Content-Type and the
  * account's Authorization header. Resolves with any HTTP answer; rejects only when none came.
  */
-export async function postJSON(uri: string | Endpoint, body: unknown, options: PostOptions = {}): Promise<HttpResponse> {
+export async function postJSON(
+  uri: string | Endpoint,
+  body: unknown,
+  options: PostOptions = {},
+): Promise<HttpResponse> {
   const headers: Record<string, string> = {
     Accept: options.accept ?? 'application/json',
     'Content-Type': 'application/json',

@@ -82,7 +82,8 @@ export function holdsAccount(db: ServerDb, request: FastifyRequest, userID: numb
   ensureAuthTables(db);
   const secret = bearerSecret(request);
   if (!secret) return false;
-  const row = db.prepare('SELECT secretHash FROM accounts WHERE userID = ?').get(userID) as { secretHash: string } | undefined;
+  const row = db.prepare('SELECT secretHash FROM accounts WHERE userID = ?').get(userID) as
+    { secretHash: string } | undefined;
   if (!row) return false;
   const given = Buffer.from(sha256(secret), 'hex');
   const stored = Buffer.from(row.secretHash, 'hex');
@@ -135,9 +136,9 @@ export function createVerificationCode(db: ServerDb, email: unknown): { userID: 
 export function consumeVerificationCode(db: ServerDb, email: unknown, code: unknown): number | null {
   ensureAuthTables(db);
   const key = normaliseEmail(email);
-  const row = db.prepare('SELECT userID, codeHash, expires, attempts FROM verification_codes WHERE email = ?').get(key) as
-    | { userID: number; codeHash: string; expires: number; attempts: number }
-    | undefined;
+  const row = db
+    .prepare('SELECT userID, codeHash, expires, attempts FROM verification_codes WHERE email = ?')
+    .get(key) as { userID: number; codeHash: string; expires: number; attempts: number } | undefined;
   if (!row) return null;
   if (row.expires < Date.now() || row.attempts >= VERIFICATION_MAX_ATTEMPTS) {
     db.prepare('DELETE FROM verification_codes WHERE email = ?').run(key);

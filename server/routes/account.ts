@@ -157,11 +157,16 @@ export const accountRoutes: RouteModule = (app, { db, config }) => {
 };
 
 /** The stored records of an account, for the routes that hand an account back (restore). */
-export function storedAccount(db: ServerDb, userID: number): { user: Body; mothers: Body[]; pregnancies: Body[] } | null {
+export function storedAccount(
+  db: ServerDb,
+  userID: number,
+): { user: Body; mothers: Body[]; pregnancies: Body[] } | null {
   const row = db.prepare('SELECT user FROM accounts WHERE userID = ?').get(userID) as { user: string } | undefined;
   if (!row) return null;
   const parse = (text: string) => JSON.parse(text) as Body;
-  const mothers = db.prepare('SELECT record FROM mothers WHERE userID = ? ORDER BY momID').all(userID) as { record: string }[];
+  const mothers = db.prepare('SELECT record FROM mothers WHERE userID = ? ORDER BY momID').all(userID) as {
+    record: string;
+  }[];
   const pregnancies = db
     .prepare('SELECT record FROM pregnancies WHERE userID = ? ORDER BY pregnancyID')
     .all(userID) as { record: string }[];
