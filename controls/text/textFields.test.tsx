@@ -11,6 +11,12 @@ const fields = [
   ['LabelAboveTextField', LabelAboveTextField],
 ] as const;
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 /** Types a text character by character, as a keyboard would. */
 function typeInto(testID: string, text: string) {
   for (let i = 1; i <= text.length; i++) {
@@ -101,14 +107,12 @@ describe.each(fields)('%s', (_name, Field) => {
   });
 
   it('fades the label in over 500 ms after the first character', () => {
-    jest.useFakeTimers();
     render(<Field testID="f" label="Längd" _handleChange={() => {}} />);
     typeInto('f', '1');
     const opacity = () => StyleSheet.flatten(screen.getByText('Längd').props.style).opacity as number;
     expect(opacity()).toBeLessThan(1);
     act(() => jest.advanceTimersByTime(600));
     expect(opacity()).toBe(1);
-    jest.useRealTimers();
   });
 });
 
