@@ -1,0 +1,308 @@
+// The one door to the local database. Every action runs its statements as one unit, and the units run
+// one after another in the order they were started: a unit that reads a log table and writes under the
+// next free id sees the rows of every unit started before it. A unit is one transaction: a failing
+// statement ends the unit and nothing of it stays. Never start a unit from inside another (it would
+// wait for itself).
+import type { SQLiteBindValue } from 'expo-sqlite';
+import { databases, type Database } from '../platform/db';
+import {
+  SQL_HEALTHLOG_CLEAR,
+  SQL_HEALTHLOG_CREATE,
+  SQL_HEALTHLOG_DELETE,
+  SQL_HEALTHLOG_SELECT,
+  SQL_HEALTHLOG_UPDATE,
+  SQL_LOG_CLEAR,
+  SQL_LOG_CREATE,
+  SQL_LOG_DELETE,
+  SQL_LOG_SELECT,
+  SQL_LOG_UPDATE,
+  SQL_MVC_CLEAR,
+  SQL_MVC_CREATE,
+  SQL_MVC_DELETE,
+  SQL_MVC_SELECT,
+  SQL_MVC_UPDATE,
+  SQL_SELECT,
+  SQL_UPDATE,
+} from '../records/constants';
+import { HEALTH_LOG, MVC_LOG, PRIVATE_LOG, type LogKind } from './actionTypes';
+import { DB_NAME } from './keys';
+import { fixTimeOf, logEntryOf, reportUnreadable, type ItemRow, type LogRow } from './loaders';
+import type { DiaryEntry } from './types';
+
+export type BindValue = SQLiteBindValue;
+
+interface TableStatements {
+  table: string;
+  create: string;
+  select: string;
+  update: string;
+  remove: string;
+  clear: string;
+  /** The diary list passes the two-hour calendar fix. */
+  fixTime: boolean;
+}
+
+export const LOG_TABLES: Record<LogKind, TableStatements> = {
+  [PRIVATE_LOG]: {
+    table: 'KDVPrivateLog',
+    create: SQL_LOG_CREATE,
+    select: SQL_LOG_SELECT,
+    update: SQL_LOG_UPDATE,
+    remove: SQL_LOG_DELETE,
+    clear: SQL_LOG_CLEAR,
+    fixTime: true,
+  },
+  [MVC_LOG]: {
+    table: 'KDVMvcLog',
+    create: SQL_MVC_CREATE,
+    select: SQL_MVC_SELECT,
+    update: SQL_MVC_UPDATE,
+    remove: SQL_MVC_DELETE,
+    clear: SQL_MVC_CLEAR,
+    fixTime: false,
+  },
+  [HEALTH_LOG]: {
+    table: 'KDVHealthLog',
+    create: SQL_HEALTHLOG_CREATE,
+    select: SQL_HEALTHLOG_SELECT,
+    update: SQL_HEALTHLOG_UPDATE,
+    remove: SQL_HEALTHLOG_DELETE,
+    clear: SQL_HEALTHLOG_CLEAR,
+    fixTime: false,
+  },
+};
+
+// ---------------------------------------------------------------------------------------------
+// Mirror of each log table: the loaded entries of every row (null for a row the loader leaves out),
+// in id order, kept in step by the writes of this module. Saves then need neither a full read nor a
+// parse of every row. Any other write to a log table drops the mirror, and so does a failed unit.
+
+interface Mirror {
+  rows: Map<number, DiaryEntry | null>;
+  maxRowId: number;
+}
+
+const mirrors = new WeakMap<Database, Map<LogKind, Mirror>>();
+
+function mirrorsOf(db: Database): Map<LogKind, Mirror> {
+  let forDb = mirrors.get(db);
+  if (!forDb) {
+    forDb = new Map();
+    mirrors.set(db, forDb);
+  }
+  return forDb;
+}
+
+/** As `logEntryOf`, with the diary's calendar fix. */
+function loadedEntry(value: string | null, kind: LogKind): DiaryEntry | undefined | null {
+  const entry = logEntryOf(value, kind);
+  if (!entry) return entry;
+  if (LOG_TABLES[kind].fixTime) fixTimeOf(entry);
+  return entry;
+}
+
+function setRow(mirror: Mirror, id: number, entry: DiaryEntry | null): void {
+  const isNew = !mirror.rows.has(id);
+  mirror.rows.set(id, entry);
+  if (id > mirror.maxRowId) mirror.maxRowId = id;
+  // A new row below the highest id: keep the id order a table read gives.
+  else if (isNew) mirror.rows = new Map([...mirror.rows.entries()].sort((a, b) => a[0] - b[0]));
+}
+
+function toRowId(id: unknown): number | null {
+  if (id === null || id === undefined || id === '') return null;
+  const n = Number(id);
+  return Number.isInteger(n) ? n : null;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Units
+
+/** One log table inside a unit. */
+export interface LogTable {
+  readonly kind: LogKind;
+  /** The table's create statement. */
+  create(): Promise<void>;
+  /** The loaded entries of the table in id order (the diary's with the calendar fix), as a table read gives them. */
+  entries(): Promise<DiaryEntry[]>;
+  /** The entries other than the one with this id, in id order. */
+  entriesExcept(id: unknown): Promise<DiaryEntry[]>;
+  /** The highest id in the table plus 1 (1 in an empty table). */
+  nextId(): Promise<number>;
+  /** The table's update statement (insert or replace) for one entry under `id`. */
+  put(id: number, second: string | null, entry: unknown): Promise<void>;
+  /** The table's delete statement for `id`. */
+  remove(id: unknown): Promise<void>;
+  /** The table's clear statement. */
+  clear(): Promise<void>;
+}
+
+export interface DbUnit {
+  readonly db: Database;
+  /** Any statement; a write to a log table outside `log()` drops that table's mirror. */
+  run(sql: string, ...params: BindValue[]): Promise<{ lastInsertRowId: number; changes: number }>;
+  all<R>(sql: string, ...params: BindValue[]): Promise<R[]>;
+  /** `SQL_SELECT` with one to five keys (the places left over hold null and match nothing). */
+  selectItems(...keys: string[]): Promise<ItemRow[]>;
+  /** `SQL_UPDATE` of one key with the JSON of `value`. */
+  putItem(key: string, value: unknown): Promise<void>;
+  /** `SQL_COMMIT`: the unit's transaction ends with the unit, so what ran before is committed then. */
+  commit(): void;
+  log(kind: LogKind): LogTable;
+  /** Runs right after the unit committed, before the next unit starts (dispatches go here). */
+  afterCommit(task: () => void): void;
+}
+
+const LOG_TABLE_NAMES = Object.entries(LOG_TABLES).map(([kind, t]) => [kind as LogKind, t.table.toLowerCase()] as const);
+
+function touchedLogTables(sql: string): LogKind[] {
+  const text = sql.toLowerCase();
+  if (/^\s*(select|create)\b/.test(text)) return [];
+  return LOG_TABLE_NAMES.filter(([, name]) => text.includes(name)).map(([kind]) => kind);
+}
+
+function makeUnit(db: Database): { unit: DbUnit; touched: Set<LogKind>; after: (() => void)[] } {
+  const touched = new Set<LogKind>();
+  const after: (() => void)[] = [];
+  const own = mirrorsOf(db);
+
+  const raw = {
+    run: (sql: string, params: BindValue[]) => db.runAsync(sql, params),
+    all: <R>(sql: string, params: BindValue[]) => db.getAllAsync<R>(sql, params),
+  };
+
+  async function mirrorOf(kind: LogKind): Promise<Mirror> {
+    const existing = own.get(kind);
+    if (existing) return existing;
+    const rows = await raw.all<LogRow>(LOG_TABLES[kind].select, []);
+    const mirror: Mirror = { rows: new Map(), maxRowId: 0 };
+    let unreadable = 0;
+    let ordered = true;
+    for (const row of rows) {
+      const id = toRowId(row.id);
+      if (id === null) continue;
+      const entry = loadedEntry(row.value, kind);
+      if (entry === null) unreadable++;
+      if (id <= mirror.maxRowId) ordered = false;
+      mirror.rows.set(id, entry ?? null);
+      if (id > mirror.maxRowId) mirror.maxRowId = id;
+    }
+    if (!ordered) mirror.rows = new Map([...mirror.rows.entries()].sort((a, b) => a[0] - b[0]));
+    if (unreadable > 0) reportUnreadable(`${unreadable} rader i ${kind}`);
+    own.set(kind, mirror);
+    touched.add(kind);
+    return mirror;
+  }
+
+  function logTable(kind: LogKind): LogTable {
+    const t = LOG_TABLES[kind];
+    return {
+      kind,
+      create: async () => {
+        await raw.run(t.create, []);
+      },
+      entries: async () => {
+        const mirror = await mirrorOf(kind);
+        const list: DiaryEntry[] = [];
+        for (const entry of mirror.rows.values()) if (entry) list.push(entry);
+        return list;
+      },
+      entriesExcept: async (id) => {
+        const mirror = await mirrorOf(kind);
+        const skip = toRowId(id);
+        const list: DiaryEntry[] = [];
+        for (const [rowId, entry] of mirror.rows) if (entry && rowId !== skip) list.push(entry);
+        return list;
+      },
+      nextId: async () => (await mirrorOf(kind)).maxRowId + 1,
+      put: async (id, second, entry) => {
+        const json = JSON.stringify(entry);
+        const mirror = await mirrorOf(kind);
+        touched.add(kind);
+        await raw.run(t.update, [id, second, json]);
+        setRow(mirror, id, loadedEntry(json, kind) ?? null);
+      },
+      remove: async (id) => {
+        const mirror = await mirrorOf(kind);
+        touched.add(kind);
+        const rowId = toRowId(id);
+        await raw.run(t.remove, [rowId === null ? (id as BindValue) : rowId]);
+        if (rowId !== null) mirror.rows.delete(rowId);
+      },
+      clear: async () => {
+        touched.add(kind);
+        await raw.run(t.clear, []);
+        own.set(kind, { rows: new Map(), maxRowId: 0 });
+      },
+    };
+  }
+
+  const tables = new Map<LogKind, LogTable>();
+  const unit: DbUnit = {
+    db,
+    run: async (sql, ...params) => {
+      for (const kind of touchedLogTables(sql)) {
+        own.delete(kind);
+        touched.add(kind);
+      }
+      return raw.run(sql, params);
+    },
+    all: (sql, ...params) => raw.all(sql, params),
+    selectItems: (...keys) => {
+      const places: (string | null)[] = keys.slice(0, 5);
+      while (places.length < 5) places.push(null);
+      return raw.all<ItemRow>(SQL_SELECT, places);
+    },
+    putItem: async (key, value) => {
+      await raw.run(SQL_UPDATE, [key, JSON.stringify(value)]);
+    },
+    commit: () => undefined,
+    log: (kind) => {
+      let table = tables.get(kind);
+      if (!table) {
+        table = logTable(kind);
+        tables.set(kind, table);
+      }
+      return table;
+    },
+    afterCommit: (task) => {
+      after.push(task);
+    },
+  };
+  return { unit, touched, after };
+}
+
+let tail: Promise<unknown> = Promise.resolve();
+
+/**
+ * Runs `work` as one unit after every unit started before it. Resolves with what `work` returns once
+ * the unit committed and its after-commit tasks ran; rejects with the first failing statement's error
+ * (the unit is rolled back and no after-commit task runs).
+ */
+export function dbUnit<R>(work: (unit: DbUnit) => Promise<R>): Promise<R> {
+  const run = async (): Promise<R> => {
+    const db = await databases.openDatabase(DB_NAME);
+    const { unit, touched, after } = makeUnit(db);
+    let result!: R;
+    try {
+      await db.withTransactionAsync(async () => {
+        result = await work(unit);
+      });
+    } catch (error) {
+      // What the mirrors learnt inside the unit was rolled back with it.
+      const own = mirrorsOf(db);
+      for (const kind of touched) own.delete(kind);
+      throw error;
+    }
+    for (const task of after) task();
+    return result;
+  };
+  const next = tail.then(run, run);
+  tail = next.catch(() => undefined);
+  return next;
+}
+
+/** Resolves once every unit started so far has ended (tests and the wipe use it). */
+export function dbIdle(): Promise<void> {
+  return tail.then(() => undefined);
+}

@@ -1,0 +1,26 @@
+// The central store: the thirteen slices, with thunks for the actions that read or write the database
+// and the server.
+import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { rootReducers } from './slices';
+
+export const rootReducer = combineReducers(rootReducers);
+export type RootState = ReturnType<typeof rootReducer>;
+
+/** A store of the thirteen slices; tests pass a preloaded state. */
+export function makeStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    // Slices hold records with methods and long lists that are replaced whole; the development checks
+    // would walk every entry on every dispatch.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+/** An action that receives dispatch and getState and resolves with its outcome. */
+export type AppThunk<R = void> = ThunkAction<Promise<R>, RootState, unknown, UnknownAction>;
+
+/** The one store of the app. */
+export const appStore: AppStore = makeStore();
