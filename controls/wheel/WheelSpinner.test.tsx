@@ -1,24 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { dragWheel } from '../testing';
 import { WheelSpinner, type WheelSpinnerHandle } from './WheelSpinner';
 import { readMapping, rowCentreMapping, type WheelOption } from './wheelMath';
 
 const numbers: WheelOption[] = Array.from({ length: 20 }, (_, i) => ({ label: `n${i}`, value: i + 1 }));
 
 /** A drag of `dy` px released at `velocity` px/s; a cancelled gesture when `cancel`. */
-function drag(dy: number, velocity = 0, cancel = false) {
-  act(() =>
-    fireGestureHandler(getByGestureTestId('w.pan'), [
-      { state: State.BEGAN, translationY: 0 },
-      { state: State.ACTIVE, translationY: dy / 2 },
-      { state: State.ACTIVE, translationY: dy },
-      { state: cancel ? State.CANCELLED : State.END, translationY: dy, velocityY: velocity },
-    ]),
-  );
-}
+const drag = (dy: number, velocity = 0, cancel = false) => dragWheel('w', dy, velocity, cancel);
 
 /** Centre of a row on the drum, read from its drawn position. */
 function rowCentre(index: number): number {
