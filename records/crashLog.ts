@@ -1,25 +1,12 @@
 import { crashReporter } from '../platform/crash';
 import { network } from '../platform/network';
 import { settings } from '../platform/settings';
+import { redactPersonalData } from './redact';
+
+export { redactPersonalData } from './redact';
 
 // Reports made before the start-up screen initialises the reporter must not be lost.
 crashReporter.init({ dsn: settings.get('crashReporterDsn'), enableInDevelopment: false, debug: true });
-
-// Bounded runs keep the scan linear on long hostile texts.
-const EMAIL = /[A-Za-z0-9._%+-]{1,64}@[A-Za-z0-9-]{1,63}(?:\.[A-Za-z0-9-]{1,63}){1,8}/g;
-
-/**
- * Removes identity numbers, e-mail addresses and push tokens from a text bound for a log line,
- * a crash report or the usage log.
- */
-export function redactPersonalData(text: string): string {
-  return String(text)
-    .replace(EMAIL, '[e-post]')
-    .replace(/Expo(nent)?PushToken\[[^\]\s]{1,200}\]/g, '[push-token]')
-    .replace(/(?<![A-Za-z0-9_-])[A-Za-z0-9_-]{20,200}:[A-Za-z0-9_-]{60,400}(?![A-Za-z0-9_-])/g, '[push-token]')
-    .replace(/(?<![A-Fa-f0-9])[A-Fa-f0-9]{64}(?![A-Fa-f0-9])/g, '[push-token]')
-    .replace(/(?<!\d)(?:\d{2})?\d{6}[-+ ]?\d{4}(?!\d)/g, '[personnummer]');
-}
 
 /** Console line "Mess:" and, only while online, a crash-reporter message "NYY:". */
 export function logToSentry(message: string): void {

@@ -1,0 +1,248 @@
+// Diary, health-check and maternity-care entries, diary pictures and questionnaire answers,
+// each stored under the account that sends it (server/auth.ts).
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { accountId, ensureAuthTables, requireAccount } from '../auth';
+import type { ServerDb } from '../db';
+import { openEnvelope, sealEnvelope } from '../envelope';
+import type { RouteModule } from './types';
+
+type Body = Record<string, unknown>;
+
+/** The three log tables of the app, as the server keeps them. */
+export type LogKind = 'privateLog' | 'healthLog' | 'mvcLog';
+
+/** A diary picture at width 400 and JPEG quality 0.5 stays well below this. */
+const MAX_PICTURE_BASE64 = 8 * 1024 * 1024;
+
+const prepared = new WeakSet<ServerDb>();
+
+export function ensureLogTables(db: ServerDb): void {
+  if (prepared.has(db)) return;
+  ensureAuthTables(db);
+  db.exec(`
+    CREATE TABLE IF NOT EXISTS log_entries (
+      kind TEXT NOT NULL,
+      userID INTEGER NOT NULL REFERENCES accounts (userID) ON DELETE CASCADE,
+      entryID TEXT NOT NULL,
+      record TEXT NOT NULL,
+      updated TEXT NOT NULL,
+      PRIMARY KEY (kind, userID, entryID)
+    );
+    CREATE TABLE IF NOT EXISTS log_images (
+      userID INTEGER NOT NULL REFERENCES accounts (userID) ON DELETE CASCADE,
+      entryID TEXT NOT NULL,
+      base64 TEXT NOT NULL,
+      width INTEGER NOT NULL,
+      height INTEGER NOT NULL,
+      updated TEXT NOT NULL,
+      PRIMARY KEY (userID, entryID)
+    );
+    CREATE TABLE IF NOT EXISTS questionnaire_answers (
+      userID INTEGER NOT NULL REFERENCES accounts (userID) ON DELETE CASCADE,
+      questionnaireID INTEGER NOT NULL,
+      itemID INTEGER NOT NULL,
+      pregnancyID INTEGER NOT NULL,
+      question TEXT NOT NULL,
+      value TEXT NOT NULL,
+      updated TEXT NOT NULL,
+      PRIMARY KEY (userID, questionnaireID, itemID, pregnancyID)
+    );
+    CREATE TABLE IF NOT EXISTS log_changes (
+      userID INTEGER PRIMARY KEY REFERENCES accounts (userID) ON DELETE CASCADE,
+      updated TEXT NOT NULL
+    );
+  `);
+  prepared.add(db);
+}
+
+const stamp = () => new Date().toISOString();
+
+/** An entry id as the app sends it (number or text); '' and 0 name no entry. */
+function entryKey(id: unknown): string | null {
+  if (typeof id !== 'number' && typeof id !== 'string') return null;
+  const text = String(id).trim();
+  if (text === '' || text === '0' || text.length > 40 || !/^[A-Za-z0-9_-]+$/.test(text)) return null;
+  return text;
+}
+
+/** Notes that an account's logs changed, deletes included, for followers asking for news. */
+function touch(db: ServerDb, userID: number): void {
+  db.prepare(
+    'INSERT INTO log_changes (userID, updated) VALUES (?, ?) ON CONFLICT (userID) DO UPDATE SET updated = excluded.updated',
+  ).run(userID, stamp());
+}
+
+/** Stores (or replaces) an entry of an account; the full upload and restores may use it too. */
+export function storeLogEntry(db: ServerDb, kind: LogKind, userID: number, record: Body): boolean {
+  ensureLogTables(db);
+  const key = entryKey(record.id);
+  if (key === null) return false;
+  db.prepare(
+    'INSERT INTO log_entries (kind, userID, entryID, record, updated) VALUES (?, ?, ?, ?, ?) ' +
+      'ON CONFLICT (kind, userID, entryID) DO UPDATE SET record = excluded.record, updated = excluded.updated',
+  ).run(kind, userID, key, JSON.stringify({ ...record, userID }), stamp());
+  touch(db, userID);
+  return true;
+}
+
+export function deleteLogEntry(db: ServerDb, kind: LogKind, userID: number, id: unknown): void {
+  ensureLogTables(db);
+  const key = entryKey(id);
+  if (key === null) return;
+  db.prepare('DELETE FROM log_entries WHERE kind = ? AND userID = ? AND entryID = ?').run(kind, userID, key);
+  if (kind === 'privateLog') db.prepare('DELETE FROM log_images WHERE userID = ? AND entryID = ?').run(userID, key);
+  touch(db, userID);
+}
+
+/** The stored entries of one kind of an account, oldest entry id first. */
+export function listLogEntries(db: ServerDb, kind: LogKind, userID: number): Body[] {
+  ensureLogTables(db);
+  const rows = db
+    .prepare('SELECT record FROM log_entries WHERE kind = ? AND userID = ? ORDER BY CAST(entryID AS INTEGER), entryID')
+    .all(kind, userID) as { record: string }[];
+  return rows.map((row) => JSON.parse(row.record) as Body);
+}
+
+/** The stored questionnaire answers of an account. */
+export function listQuestionnaireAnswers(db: ServerDb, userID: number): Body[] {
+  ensureLogTables(db);
+  return db
+    .prepare(
+      'SELECT questionnaireID, itemID, userID, pregnancyID, question, value FROM questionnaire_answers ' +
+        'WHERE userID = ? ORDER BY questionnaireID, itemID',
+    )
+    .all(userID) as Body[];
+}
+
+/** The latest change of any record of the account, as "YYYY-MM-DD HH:mm:ss" (UTC); '' when none. */
+export function lastChangeOfAccount(db: ServerDb, userID: number): string {
+  ensureLogTables(db);
+  const stamps: string[] = [];
+  const read = (sql: string) => {
+    try {
+      const row = db.prepare(sql).get(userID) as { latest: string | null } | undefined;
+      if (row?.latest) stamps.push(row.latest);
+    } catch {
+      // A table of another route module that this server does not have.
+    }
+  };
+  read('SELECT MAX(updated) AS latest FROM accounts WHERE userID = ?');
+  read('SELECT MAX(updated) AS latest FROM mothers WHERE userID = ?');
+  read('SELECT MAX(updated) AS latest FROM pregnancies WHERE userID = ?');
+  read('SELECT updated AS latest FROM log_changes WHERE userID = ?');
+  if (stamps.length === 0) return '';
+  return stamps.sort()[stamps.length - 1].slice(0, 19).replace('T', ' ');
+}
+
+function objectBody(request: FastifyRequest, reply: FastifyReply): Body | null {
+  const body = request.body;
+  if (body !== null && typeof body === 'object' && !Array.isArray(body)) return body as Body;
+  void reply.code(400).send({ error: 'a JSON object is required' });
+  return null;
+}
+
+const KINDS: [save: string, remove: string, kind: LogKind][] = [
+  ['saveprivatelogentry', 'deleteprivatelogentry', 'privateLog'],
+  ['savehealthlogentry', 'deletehealthlogentry', 'healthLog'],
+  ['savemvcentry', 'deletemvcentry', 'mvcLog'],
+];
+
+const isPositive = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 && value < 20000;
+
+export const logRoutes: RouteModule = (app, { db }) => {
+  ensureLogTables(db);
+
+  for (const [save, remove, kind] of KINDS) {
+    app.post(`/api/${save}`, async (request, reply) => {
+      const body = objectBody(request, reply);
+      if (!body || !requireAccount(db, request, reply, body.userID)) return reply;
+      if (!storeLogEntry(db, kind, accountId(body.userID) as number, body)) {
+        return reply.code(400).send({ error: 'the entry has no id' });
+      }
+      return { status: 'OK' };
+    });
+    app.post(`/api/${remove}`, async (request, reply) => {
+      const body = objectBody(request, reply);
+      if (!body || !requireAccount(db, request, reply, body.userID)) return reply;
+      deleteLogEntry(db, kind, accountId(body.userID) as number, body.id);
+      return { status: 'OK' };
+    });
+  }
+
+  app.post('/api/saveprivatelogimage', async (request, reply) => {
+    const body = objectBody(request, reply);
+    if (!body || !requireAccount(db, request, reply, body.userID)) return reply;
+    const key = entryKey(body.id);
+    const base64 = body.base64;
+    if (
+      key === null ||
+      typeof base64 !== 'string' ||
+      base64.length === 0 ||
+      base64.length > MAX_PICTURE_BASE64 ||
+      !/^[A-Za-z0-9+/]+={0,2}$/.test(base64) ||
+      !isPositive(body.width) ||
+      !isPositive(body.height)
+    ) {
+      return reply.code(400).send({ error: 'a picture needs an entry id, base64 JPEG data, width and height' });
+    }
+    db.prepare(
+      'INSERT INTO log_images (userID, entryID, base64, width, height, updated) VALUES (?, ?, ?, ?, ?, ?) ' +
+        'ON CONFLICT (userID, entryID) DO UPDATE SET base64 = excluded.base64, width = excluded.width, ' +
+        'height = excluded.height, updated = excluded.updated',
+    ).run(accountId(body.userID), key, base64, body.width, body.height, stamp());
+    touch(db, accountId(body.userID) as number);
+    return { status: 'OK' };
+  });
+
+  // The address of a diary picture whose file is gone from the device; "code" only names the file there.
+  app.get('/api/GetImage', async (request, reply) => {
+    const query = request.query as Record<string, unknown>;
+    if (!requireAccount(db, request, reply, query.userID)) return reply;
+    const key = entryKey(query.id);
+    const row =
+      key === null
+        ? undefined
+        : (db
+            .prepare('SELECT base64 FROM log_images WHERE userID = ? AND entryID = ?')
+            .get(accountId(query.userID), key) as { base64: string } | undefined);
+    if (!row) return reply.code(404).send({ error: 'no picture' });
+    return reply
+      .header('Content-Type', 'image/jpeg')
+      .header('Cache-Control', 'private, max-age=86400')
+      .send(Buffer.from(row.base64, 'base64'));
+  });
+
+  app.post('/api/questionnaireanswer', async (request, reply) => {
+    let answer: Body;
+    try {
+      const opened = openEnvelope(request.body);
+      if (!opened || typeof opened !== 'object' || Array.isArray(opened)) throw new Error('not an object');
+      answer = opened as Body;
+    } catch {
+      return reply.code(400).send({ error: 'a scrambled questionnaire answer is required' });
+    }
+    if (!requireAccount(db, request, reply, answer.userID)) return reply;
+    const questionnaireID = Number(answer.questionnaireID);
+    const itemID = Number(answer.itemID);
+    const pregnancyID = Number(answer.pregnancyID ?? -1);
+    if (![questionnaireID, itemID, pregnancyID].every(Number.isInteger)) {
+      return reply.code(400).send({ error: 'questionnaireID, itemID and pregnancyID must be whole numbers' });
+    }
+    db.prepare(
+      'INSERT INTO questionnaire_answers (userID, questionnaireID, itemID, pregnancyID, question, value, updated) ' +
+        'VALUES (?, ?, ?, ?, ?, ?, ?) ON CONFLICT (userID, questionnaireID, itemID, pregnancyID) ' +
+        'DO UPDATE SET question = excluded.question, value = excluded.value, updated = excluded.updated',
+    ).run(
+      accountId(answer.userID),
+      questionnaireID,
+      itemID,
+      pregnancyID,
+      String(answer.question ?? ''),
+      String(answer.value ?? ''),
+      stamp(),
+    );
+    touch(db, accountId(answer.userID) as number);
+    return sealEnvelope({ status: 'OK' });
+  });
+};
