@@ -1,0 +1,72 @@
+import { http } from '../../platform/http';
+import { createAccount } from '../auth';
+import { startTestServer, type RunningTestServer } from '../testServer';
+import { registerFollowerOwnerLookup, usageRows } from './usage';
+
+let server: RunningTestServer;
+let anna: { userID: number; secret: string };
+beforeAll(async () => {
+  server = await startTestServer();
+  anna = createAccount(server.db, 'anna@exempel.se');
+});
+afterAll(() => server.close());
+
+const post = (path: string, body: unknown, secret?: string) =>
+  http.request(server.apiBase + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(secret ? { Authorization: `Bearer ${secret}` } : {}) },
+    body: JSON.stringify(body),
+  });
+
+describe('usage endpoints', () => {
+  it.each([
+    ['Log', { deviceUniqueId: 'd1', page: 'GDPR_OK', message: '', followerID: '', errorMessage: '', build: '174' }],
+    [
+      'pageview',
+      { deviceUniqueId: 'd1', page: 'Home', message: 'Dev:x', followerID: '', errorMessage: '', build: '174' },
+    ],
+    ['adview', { adID: 3, deviceUniqueId: 'd1' }],
+    ['adclick', { adID: 3, deviceUniqueId: 'd1' }],
+    ['textview', { textID: 12, deviceUniqueId: 'd1' }],
+    ['savetextrating', { textID: 12, deviceUniqueId: 'd1', rating: 10 }],
+    ['videoview', { textID: -1, name: 'intro.mp4', deviceUniqueId: 'd1' }],
+    ['pushclick', { id: 5, userID: -1, build: '174' }],
+  ])('keeps an anonymous %s', async (endpoint, body) => {
+    const response = await post(endpoint, body);
+    expect(response.status).toBe(200);
+    expect(usageRows(server.db, endpoint).at(-1)).toEqual({ endpoint, userID: null, body });
+  });
+
+  it.each([
+    ['noticeclick', { id: 5, build: '174' }],
+    ['bannerclick', { bannerID: 2, build: '174', deviceUniqueId: 'd1' }],
+    ['searchlog', { searchText: 'ost', target: 'FOOD|{}', build: '174' }],
+    ['savetextreview', { textID: -1, type: 'missingFood', deviceUniqueId: 'd1', comment: 'surströmming' }],
+  ])('keeps %s under the account only with its secret', async (endpoint, body) => {
+    expect((await post(endpoint, { ...body, userID: anna.userID })).status).toBe(401);
+    expect((await post(endpoint, { ...body, userID: anna.userID }, anna.secret)).status).toBe(200);
+    expect(usageRows(server.db, endpoint).at(-1)).toMatchObject({ userID: anna.userID, body });
+  });
+
+  it('scrubs identity numbers and addresses from free texts and drops unknown fields', async () => {
+    await post('Log', {
+      page: 'DEBUG',
+      message: 'pnr 19811218-9876 mail anna@exempel.se',
+      extra: 'x',
+      deviceUniqueId: 'd2',
+    });
+    const row = usageRows(server.db, 'Log').at(-1);
+    expect(JSON.stringify(row)).not.toMatch(/9876|anna@/);
+    expect(row?.body).not.toHaveProperty('extra');
+  });
+
+  it('answers checkforupdate with the followed account’s last change, or empty for an unknown follower', async () => {
+    expect(JSON.parse(await (await post('checkforupdate', { followerID: 77, build: '174' })).text())).toEqual({
+      lastUpdateForFollower: '',
+    });
+    registerFollowerOwnerLookup(server.db, (followerID) => (Number(followerID) === 77 ? anna.userID : null));
+    await post('savemvcentry', { userID: anna.userID, id: 1 }, anna.secret);
+    const answer = JSON.parse(await (await post('checkforupdate', { followerID: 77, build: '174' })).text());
+    expect(answer.lastUpdateForFollower).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  });
+});
