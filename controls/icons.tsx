@@ -9,7 +9,14 @@ interface IconProps {
 export function DownArrowIcon({ color = '#747474' }: IconProps) {
   return (
     <Svg width={12} height={7} viewBox="0 0 12 7">
-      <Path d="M1 1l5 5 5-5" stroke={color} strokeWidth={1.6} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M1 1l5 5 5-5"
+        stroke={color}
+        strokeWidth={1.6}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -28,7 +35,14 @@ export function CloseCircleIcon({ color = '#383838', size = 30 }: IconProps) {
 export function ArrowLeftIcon({ color = '#282828', size = 14 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 14 14">
-      <Path d="M13 7H1M7 1L1 7l6 6" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M13 7H1M7 1L1 7l6 6"
+        stroke={color}
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -37,7 +51,14 @@ export function ArrowLeftIcon({ color = '#282828', size = 14 }: IconProps) {
 export function CheckIcon({ color = 'white', size = 14 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M4 12.5l5 5L20 6.5" stroke={color} strokeWidth={3} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M4 12.5l5 5L20 6.5"
+        stroke={color}
+        strokeWidth={3}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -43,7 +43,10 @@ function Pill({
         chosen ? styles.pillChosen : styles.pillPlain,
       ]}
     >
-      <Text allowFontScaling={false} style={[kdv.ButtonText, styles.pillText, { color: chosen ? 'white' : colors.button }]}>
+      <Text
+        allowFontScaling={false}
+        style={[kdv.ButtonText, styles.pillText, { color: chosen ? 'white' : colors.button }]}
+      >
         {option.text}
       </Text>
     </Pressable>

@@ -42,7 +42,12 @@ export function OptionDialog({ options, value, placeholder, longLabel, onSelect,
         {longLabel ?? placeholder}
       </Text>
       <View style={styles.pills}>
-        <OptionButtons options={options} value={value} _handleChange={pick} testID={testID ? `${testID}.options` : undefined} />
+        <OptionButtons
+          options={options}
+          value={value}
+          _handleChange={pick}
+          testID={testID ? `${testID}.options` : undefined}
+        />
       </View>
     </PickerModal>
   );

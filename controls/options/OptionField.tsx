@@ -77,7 +77,10 @@ export function OptionField(props: OptionFieldProps) {
           </Animated.Text>
         ) : null}
         <Animated.View
-          style={[styles.valueRow, { transform: [{ translateY: shift.interpolate({ inputRange: [0, 1], outputRange: [0, 10] }) }] }]}
+          style={[
+            styles.valueRow,
+            { transform: [{ translateY: shift.interpolate({ inputRange: [0, 1], outputRange: [0, 10] }) }] },
+          ]}
         >
           <Text allowFontScaling={false} style={text === '' ? kdv.InputPlaceholderText : kdv.InputValueText}>
             {text === '' ? placeholder : text}
@@ -98,13 +101,17 @@ export function OptionField(props: OptionFieldProps) {
           {longLabel ?? placeholder}
         </Text>
         <View style={styles.pills}>
-          <OptionButtons options={options} value={chosen} _handleChange={onPick} testID={testID ? `${testID}.modal.options` : undefined} />
+          <OptionButtons
+            options={options}
+            value={chosen}
+            _handleChange={onPick}
+            testID={testID ? `${testID}.modal.options` : undefined}
+          />
         </View>
       </PickerModal>
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   box: { justifyContent: 'flex-start' },

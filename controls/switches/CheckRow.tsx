@@ -18,7 +18,15 @@ export interface CheckRowProps {
 }
 
 /** A row with a circular check mark; holds nothing and redraws from `value`. */
-export function CheckRow({ label, sublabel, width = COMPONENT_WIDTH, value, disabled, _handleChange, testID }: CheckRowProps) {
+export function CheckRow({
+  label,
+  sublabel,
+  width = COMPONENT_WIDTH,
+  value,
+  disabled,
+  _handleChange,
+  testID,
+}: CheckRowProps) {
   const on = Boolean(value);
   return (
     <Pressable

@@ -30,7 +30,11 @@ export function ToggleSwitch({ value, _handleChange, accessibilityLabel, testID 
       accessibilityLabel={accessibilityLabel}
       onPress={flip}
       testID={testID}
-      style={({ pressed }) => [styles.track, { backgroundColor: on ? colors.button : '#C4C4C4' }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.track,
+        { backgroundColor: on ? colors.button : '#C4C4C4' },
+        pressed && styles.pressed,
+      ]}
     >
       <View style={[styles.knob, { left: on ? 26 : 2 }]} />
     </Pressable>

@@ -32,7 +32,9 @@ export function LabelAboveTextField(props: OneLineTextFieldProps) {
                 kdv.LabelText,
                 {
                   opacity: field.labelOpacity,
-                  transform: [{ translateY: field.labelShift.interpolate({ inputRange: [0, 1], outputRange: [10, 0] }) }],
+                  transform: [
+                    { translateY: field.labelShift.interpolate({ inputRange: [0, 1], outputRange: [10, 0] }) },
+                  ],
                 },
               ]}
             >
@@ -44,9 +46,7 @@ export function LabelAboveTextField(props: OneLineTextFieldProps) {
           {errorText ? <Text style={kdv.InputErrorText}>{errorText}</Text> : null}
         </View>
       )}
-      <View
-        style={[box, { width, height: boxHeight, backgroundColor: highlight ? colors.graphLight : 'white' }]}
-      >
+      <View style={[box, { width, height: boxHeight, backgroundColor: highlight ? colors.graphLight : 'white' }]}>
         <TextInput
           ref={field.inputRef}
           testID={testID}

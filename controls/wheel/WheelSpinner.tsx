@@ -73,7 +73,12 @@ export function WheelSpinner(props: WheelSpinnerProps) {
   const hostRef = useRef<View>(null);
 
   const springTo = (index: number) => {
-    Animated.spring(drum, { ...WHEEL_SPRING, toValue: restPosition(index, g), velocity: 0, useNativeDriver: false }).start();
+    Animated.spring(drum, {
+      ...WHEEL_SPRING,
+      toValue: restPosition(index, g),
+      velocity: 0,
+      useNativeDriver: false,
+    }).start();
   };
 
   const settleOn = (target: number) => {

@@ -16,8 +16,22 @@ const numbers = (n: number) => Array.from({ length: n }, (_, i) => ({ label: Str
 describe('matchIndex', () => {
   it.each([
     [[{ label: 'a', value: 28 }], '28', 0],
-    [[{ label: 'a', value: 7 }, { label: 'b', value: '7' }], '7', 1],
-    [[{ label: 'a', value: 'x' }, { label: 'b', value: 'y' }], 'zz', 0],
+    [
+      [
+        { label: 'a', value: 7 },
+        { label: 'b', value: '7' },
+      ],
+      '7',
+      1,
+    ],
+    [
+      [
+        { label: 'a', value: 'x' },
+        { label: 'b', value: 'y' },
+      ],
+      'zz',
+      0,
+    ],
     [numbers(10), 9, 9],
     [numbers(10), 0, 0],
   ])('%j, %j → %i', (options, value, expected) => {

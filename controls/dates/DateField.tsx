@@ -1,0 +1,159 @@
+import dayjs from 'dayjs';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../records/colors';
+import { WINDOW_WIDTH } from '../../records/constants';
+import { kdv } from '../../shell/kdv';
+import { DownArrowIcon } from '../icons';
+import { labelIn } from '../motion';
+import { DateWheelDialog, type WheelDialogHandle } from './DateWheelDialog';
+
+export interface DateFieldHandle {
+  /** Shows a date (date, date text or timestamp) as "YYYY-MM-DD"; reports it only when `report`. */
+  setValue(date: unknown, report?: boolean): void;
+  /** Opens the wheels at once, also when the field is disabled. */
+  showPicker(): void;
+}
+
+export interface DateFieldProps {
+  label?: string;
+  placeholder?: string;
+  longLabel?: string;
+  selectedDate?: string;
+  /** Where the wheels start while the field is empty. */
+  startDate?: string;
+  showLabel?: boolean;
+  errorText?: string;
+  highlight?: boolean;
+  disabled?: boolean;
+  width?: number;
+  minDate?: string;
+  maxDate?: string;
+  _handleChange?: (date: string) => void;
+  _onFocus?: () => void;
+  _cancelled?: () => void;
+  testID?: string;
+  ref?: Ref<DateFieldHandle>;
+}
+
+/** A date text worth showing: present, not empty and not the date library's "Invalid date". */
+export function isUsableDate(value: unknown): value is string {
+  return typeof value === 'string' && value !== '' && value !== 'Invalid date';
+}
+
+/** "YYYY-MM-DD" of a date, date text or timestamp; undefined for what is no date. */
+export function dayText(value: unknown): string | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const parsed = dayjs(value as string | number | Date);
+  return parsed.isValid() ? parsed.format('YYYY-MM-DD') : undefined;
+}
+
+/** A date field in the inside-label look that opens the date wheels. */
+export function DateField(props: DateFieldProps) {
+  const { label, placeholder, longLabel, startDate, errorText, highlight, disabled, width, minDate, maxDate, testID } =
+    props;
+  const [shown, setShown] = useState(() => (isUsableDate(props.selectedDate) ? props.selectedDate : ''));
+  const shownRef = useRef(shown);
+  const [slide] = useState(() => new Animated.Value(0));
+  const [fade] = useState(() => new Animated.Value(0));
+  const dialog = useRef<WheelDialogHandle>(null);
+  const latest = useRef(props);
+  latest.current = props;
+
+  const runsAtStart = useRef(shown !== '' || !!props.showLabel);
+  useEffect(() => {
+    if (runsAtStart.current) labelIn(slide, fade).start();
+  }, [slide, fade]);
+
+  const show = (date: string) => {
+    if (shownRef.current === '') labelIn(slide, fade).start();
+    shownRef.current = date;
+    setShown(date);
+  };
+
+  useImperativeHandle(props.ref, () => ({
+    setValue(date: unknown, report = false) {
+      const text = dayText(date);
+      if (text === undefined) return;
+      show(text);
+      if (report) latest.current._handleChange?.(text);
+    },
+    showPicker: () => dialog.current?.show(),
+  }));
+
+  const open = () => {
+    if (disabled) return;
+    Keyboard.dismiss();
+    latest.current._onFocus?.();
+    dialog.current?.show();
+  };
+
+  const boxWidth = width ? width - 20 : WINDOW_WIDTH - 40;
+  const valueStyle = disabled ? kdv.InputDisabledText : errorText ? kdv.InputValueTextRed : kdv.InputValueText;
+
+  return (
+    <View style={kdv.InputOuterBoxNew}>
+      <View
+        style={[kdv.InputTextBoxNew, { width: boxWidth, backgroundColor: highlight ? colors.pink : colors.bgGray }]}
+      >
+        {shown !== '' && label ? (
+          <Animated.Text allowFontScaling={false} style={[kdv.LabelGrayText, styles.label, { opacity: fade }]}>
+            {label}
+          </Animated.Text>
+        ) : null}
+        <Pressable
+          onPress={open}
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityLabel={label || placeholder}
+          accessibilityState={{ disabled: !!disabled }}
+          testID={testID}
+          style={styles.valueArea}
+        >
+          <Animated.View
+            style={[
+              styles.valueRow,
+              { transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [0, 10] }) }] },
+            ]}
+          >
+            <Text allowFontScaling={false} style={shown === '' ? kdv.InputPlaceholderText : valueStyle}>
+              {shown === '' ? placeholder : shown}
+            </Text>
+          </Animated.View>
+        </Pressable>
+        <Pressable
+          onPress={open}
+          disabled={disabled}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+          style={({ pressed }) => [styles.arrow, pressed && !disabled && styles.pressed]}
+        >
+          <DownArrowIcon />
+        </Pressable>
+      </View>
+      {errorText ? <Text style={[kdv.InputErrorText, styles.error]}>{errorText}</Text> : null}
+      <DateWheelDialog
+        ref={dialog}
+        testID={testID ? `${testID}.dialog` : undefined}
+        startValue={shown !== '' ? shown : startDate}
+        minDate={minDate}
+        maxDate={maxDate}
+        longLabel={longLabel || label}
+        onChange={(date) => {
+          show(date);
+          latest.current._handleChange?.(date);
+        }}
+        onCancel={() => latest.current._cancelled?.()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { position: 'absolute', top: 6, left: 10 },
+  valueArea: { position: 'absolute', top: 0, left: 0, right: 34, height: 60 },
+  valueRow: { position: 'absolute', top: 17, left: 10 },
+  arrow: { position: 'absolute', top: 0, right: 14, width: 20, height: 60, paddingTop: 28, alignItems: 'center' },
+  pressed: { opacity: 0.5 },
+  error: { position: 'absolute', top: 62, left: 10 },
+});
