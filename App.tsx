@@ -1,5 +1,3 @@
-import { StartScreen } from './shell/StartScreen';
+import { AppRoot } from './shell/AppRoot';
 
-export default function App() {
-  return <StartScreen />;
-}
+export default AppRoot;

@@ -367,6 +367,15 @@ export const ROUTE_TABLE: readonly RouteSpec[] = [
 /** The five tabs of "HomeTab", in bar order (the first opens with the bar). */
 export const TAB_NAMES: readonly TabName[] = ['Home', 'MVCTab', 'OfferTab', 'CalendarTab', 'ToolsTab'];
 
+/** The label key of each tab. */
+export const TAB_TITLES: Readonly<Record<TabName, TranslationKey>> = {
+  Home: 'Tab-Overview',
+  MVCTab: 'Tab-midwife',
+  OfferTab: 'Tab-offer',
+  CalendarTab: 'Tab-calendar',
+  ToolsTab: 'Tab-more',
+};
+
 /** The names of the stack's routes. */
 export const ROUTE_NAMES: ReadonlySet<string> = new Set(ROUTE_TABLE.map((r) => r.name));
 

@@ -1,0 +1,44 @@
+import { useMemo } from 'react';
+import { Provider } from 'react-redux';
+import { crashReporter } from '../platform/crash';
+import { settings } from '../platform/settings';
+import '../records/crashLog';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { infoRecordOf } from '../store/slices';
+import { appStore } from '../store/store';
+import { INFO_ACTIONS } from './infoActions';
+import type { InfoData, OuterProps } from './outerProps';
+import { RootNavigator } from './RootNavigator';
+
+crashReporter.init({ dsn: settings.get('crashReporterDsn'), enableInDevelopment: false, debug: true });
+
+const NO_INFO: InfoData = { user: null, mother: [], pregnancy: [] };
+
+// The info and settings data with the info actions bound to the store, for the navigator.
+function ConnectedNavigator() {
+  const dispatch = useAppDispatch();
+  const info = useAppSelector((s) => infoRecordOf(s.kdvReducer));
+  const settingsData = useAppSelector((s) => s.settingsReducer.data);
+  const outerProps = useMemo((): OuterProps => {
+    const bound: Record<string, unknown> = {};
+    for (const [name, action] of Object.entries(INFO_ACTIONS)) {
+      bound[name] = (...args: unknown[]) => dispatch((action as (...a: unknown[]) => never)(...args));
+    }
+    return {
+      ...bound,
+      settings: settingsData,
+      data: info ? (info as unknown as InfoData) : NO_INFO,
+      getAllValuesForFollower: (bound.getAllValuesForFollower as OuterProps['getAllValuesForFollower']) ?? (() => undefined),
+    };
+  }, [dispatch, info, settingsData]);
+  return <RootNavigator outerProps={outerProps} />;
+}
+
+/** The root component: the central store around the root navigator. */
+export function AppRoot() {
+  return (
+    <Provider store={appStore}>
+      <ConnectedNavigator />
+    </Provider>
+  );
+}

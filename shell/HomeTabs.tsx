@@ -1,0 +1,39 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { colors } from '../records/colors';
+import { FEATURE_SCREENS } from './featureScreens';
+import { i18n } from './i18n';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { TAB_NAMES, TAB_TITLES, type HomeTabParamList } from './routes';
+import { TabIcon } from './tabIcons';
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+/** The bar of five tabs that the route "HomeTab" shows; each tab screen draws its own frame. */
+export function HomeTabs() {
+  return (
+    <Tab.Navigator
+      backBehavior="none"
+      screenOptions={{
+        headerShown: false,
+        lazy: true,
+        tabBarActiveTintColor: colors.button,
+        tabBarAllowFontScaling: false,
+        tabBarLabelStyle: { fontSize: 9, fontWeight: 'bold' },
+        tabBarStyle: { backgroundColor: colors.menubg, borderTopColor: '#F2F2F2', height: 80 },
+      }}
+    >
+      {TAB_NAMES.map((name) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={FEATURE_SCREENS[name] ?? PlaceholderScreen}
+          options={{
+            tabBarLabel: i18n(TAB_TITLES[name]),
+            tabBarIcon: ({ focused }) => <TabIcon tab={name} focused={focused} />,
+            tabBarButtonTestID: `tab.${name}`,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

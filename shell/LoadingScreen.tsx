@@ -1,0 +1,221 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { alerter } from '../platform/alert';
+import { push, type PushData } from '../platform/push';
+import { APP_BUILD, APP_VERSION } from '../records/appConfig';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../records/constants';
+import { GetKDVObjects, HasRequiredValues } from '../records/context';
+import { GotoTarget } from '../records/linkRouter';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { infoRecordOf } from '../store/slices';
+import type { RootState } from '../store/store';
+import { LoadFonts } from './fonts';
+import { i18n } from './i18n';
+import { INFO_ACTIONS } from './infoActions';
+import { kdv } from './kdv';
+import { routingDecision, type LoadingInputs } from './loadingRule';
+import { linkNavigator } from './navigation';
+import type { InfoData } from './outerProps';
+import { addressedTo, pushDestination } from './pushHandling';
+import { RegisterNotifications } from './registerNotifications';
+import type { RootStackParamList } from './routes';
+import { SplashPicture } from './SplashPicture';
+import { INFO_LOAD, INFO_LOAD_DELAY_MS, STARTUP_LOADS, startLoad } from './startupLoads';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Loading'>;
+
+const FLAGS = [
+  ['Loading1:', (s: RootState) => s.settingsReducer.loading],
+  ['Loading2:', (s: RootState) => s.kdvReducer.loading],
+  ['Loading3:', (s: RootState) => s.privateLogReducer.loading],
+  ['Loading4:', (s: RootState) => s.foodReducer.loading],
+  ['Loading5:', (s: RootState) => s.textReducer.loading],
+  ['Loading6:', (s: RootState) => s.noticeReducer.loading],
+] as const;
+
+function infoData(state: RootState): InfoData | null {
+  const info = infoRecordOf(state.kdvReducer);
+  return info ? (info as unknown as InfoData) : null;
+}
+
+const serverMessage = (settings: unknown): string => {
+  const message = (settings as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : '';
+};
+
+const flagText = (loading: boolean) => (loading ? 'Laddar' : 'Klar');
+
+/**
+ * The first route: starts push registration and every start-up load, then routes once, to the home
+ * tabs when registration is complete and to its first step otherwise. It stays at the bottom of the
+ * stack, so its notification handlers serve every screen.
+ */
+export function LoadingScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const flags = [
+    useAppSelector(FLAGS[0][1]),
+    useAppSelector(FLAGS[1][1]),
+    useAppSelector(FLAGS[2][1]),
+    useAppSelector(FLAGS[3][1]),
+    useAppSelector(FLAGS[4][1]),
+    useAppSelector(FLAGS[5][1]),
+  ];
+  const loading = flags.some(Boolean);
+  const memoryFull = useAppSelector(
+    (s) => s.foodReducer.memoryFull || s.textReducer.memoryFull || s.noticeReducer.memoryFull,
+  );
+  const settings = useAppSelector((s) => s.settingsReducer.data);
+  const resetStatus = useAppSelector((s) => s.kdvReducer.resetStatus);
+  const infoLoading = flags[1];
+  const data = useAppSelector(infoData);
+
+  const [debugShow, setDebugShow] = useState(false);
+  const pushFollowed = useRef(false);
+  const messageShown = useRef(false);
+  const routed = useRef(false);
+
+  const inputs: LoadingInputs = useMemo(
+    () => ({ loading, memoryFull, resetStatus, data }),
+    [loading, memoryFull, resetStatus, data],
+  );
+  const latest = useRef(inputs);
+  const before = useRef(inputs);
+  const pendingTaps = useRef<PushData[]>([]);
+
+  // Opens a tapped notification, once the user it must be addressed to is known.
+  const openTap = useRef((payload: PushData) => {
+    const dest = pushDestination(payload);
+    if (!dest) return;
+    const { user } = GetKDVObjects(latest.current.data?.user, [], []);
+    if (!addressedTo(payload, user.userID)) return;
+    // The destination opens over the home tabs while nothing stands above this screen yet.
+    if (latest.current.loading || navigation.isFocused()) navigation.navigate('HomeTab');
+    pushFollowed.current = true;
+    GotoTarget(dest, linkNavigator(navigation), 'Home', payload.id, payload.userID, 'PUSH');
+  });
+
+  useEffect(() => {
+    latest.current = inputs;
+    if (!infoLoading && pendingTaps.current.length > 0) {
+      const taps = pendingTaps.current.splice(0);
+      taps.forEach((tap) => openTap.current(tap));
+    }
+  }, [inputs, infoLoading]);
+
+  // Start-up, in this order: push registration, the two notification subscriptions, the loads, the fonts.
+  useEffect(() => {
+    const setPushToken = INFO_ACTIONS.setPushToken;
+    void RegisterNotifications((token, status, id) => {
+      if (setPushToken) void dispatch(setPushToken(token, status, id));
+    });
+    const taps = push.onTap((payload) => {
+      if (latest.current.data === null) pendingTaps.current.push(payload);
+      else openTap.current(payload);
+    });
+    // A notification that arrives while the app is open only rings: it shows as a banner, and
+    // opening it is the user's choice, so nobody is pulled off a half-filled form.
+    const arrivals = push.onReceive(() => void push.playSound());
+
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    try {
+      for (const load of STARTUP_LOADS) startLoad(dispatch, load);
+      timer = setTimeout(() => startLoad(dispatch, INFO_LOAD), INFO_LOAD_DELAY_MS);
+      LoadFonts().catch((error: unknown) =>
+        console.log('Mess: fonts not loaded:', error instanceof Error ? error.message : String(error)),
+      );
+    } catch (error) {
+      console.log('Mess: start-up failed:', error instanceof Error ? error.message : String(error));
+    }
+    return () => {
+      taps.remove();
+      arrivals.remove();
+      if (timer) clearTimeout(timer);
+    };
+  }, [dispatch]);
+
+  // The routing rule, on every change of the watched inputs.
+  useEffect(() => {
+    const decision = routingDecision(before.current, inputs, pushFollowed.current);
+    before.current = inputs;
+    if (decision.kind === 'stay') return;
+    routed.current = true;
+    if (decision.kind === 'onboarding') {
+      navigation.navigate('OnBoardingStep1');
+      return;
+    }
+    const getAllValuesForFollower = INFO_ACTIONS.getAllValuesForFollower;
+    if (decision.follower && getAllValuesForFollower && inputs.data) {
+      const { user, pregnancy } = decision.follower;
+      void dispatch(getAllValuesForFollower(user, pregnancy, inputs.data.pregnancy, inputs.data.mother));
+    }
+    // An address opened directly in the browser keeps its screen above this one.
+    if (navigation.isFocused()) navigation.navigate('HomeTab');
+  }, [inputs, dispatch, navigation]);
+
+  // Coming back here (the back button below the first screen) leads on again rather than to the splash.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const now = latest.current;
+        if (!routed.current || now.loading || now.memoryFull) return;
+        const { user, mother, pregnancy } = GetKDVObjects(now.data?.user, now.data?.mother, now.data?.pregnancy);
+        navigation.navigate(HasRequiredValues(user, mother, pregnancy) ? 'HomeTab' : 'OnBoardingStep1');
+      }),
+    [navigation],
+  );
+
+  // The server's message, once per run, after the loads.
+  useEffect(() => {
+    const message = serverMessage(settings);
+    if (loading || message === '' || messageShown.current) return;
+    messageShown.current = true;
+    alerter.alert('Information', message, [{ text: 'OK' }]);
+  }, [loading, settings]);
+
+  return (
+    <View style={kdv.Container} testID="loading.page">
+      <SplashPicture width={WINDOW_WIDTH} height={WINDOW_HEIGHT} />
+      <TouchableOpacity
+        style={styles.debugArea}
+        onPress={() => setDebugShow(true)}
+        accessibilityLabel="Visa laddning"
+        testID="loading.debug"
+      />
+      <View style={styles.column}>
+        {debugShow && (
+          <>
+            <Text style={styles.line}>Loading:{flagText(loading)}</Text>
+            {FLAGS.map(([label], i) => (
+              <Text key={label} style={styles.line}>
+                {label}
+                {flagText(flags[i])}
+              </Text>
+            ))}
+          </>
+        )}
+        <Text style={styles.line} testID="loading.version">
+          Ver:{APP_VERSION}  Build:{APP_BUILD}
+        </Text>
+        {memoryFull && (
+          <Text style={[kdv.InputErrorText, styles.memory]} testID="loading.memoryFull">
+            {i18n('MEMORY_ERROR')}
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  debugArea: { position: 'absolute', top: 0, left: 0, width: 50, height: 70, zIndex: 2 },
+  column: {
+    position: 'absolute',
+    top: (WINDOW_HEIGHT * 2) / 8 + 50,
+    left: 0,
+    right: 0,
+    marginHorizontal: 10,
+  },
+  line: { fontSize: 18, color: '#282828' },
+  memory: { fontSize: 18, marginTop: 50 },
+});

@@ -1,0 +1,53 @@
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { i18n } from './i18n';
+import { kdv } from './kdv';
+import { routeSpec, TAB_TITLES, isTabName } from './routes';
+
+interface PlaceholderProps {
+  route: { name: string; params?: object };
+  navigation: { canGoBack(): boolean; goBack(): void };
+}
+
+/** The Swedish title of a route or tab. */
+export function routeTitle(name: string): string {
+  if (isTabName(name)) return i18n(TAB_TITLES[name]);
+  const spec = routeSpec(name);
+  if (!spec) return name;
+  return spec.titleKey ? i18n(spec.titleKey) : spec.title;
+}
+
+const shown = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
+
+/** Stands in for a screen that is not built yet: its title and the parameters it was opened with. */
+export function PlaceholderScreen({ route, navigation }: PlaceholderProps) {
+  const params = Object.entries(route.params ?? {}).filter(([, value]) => typeof value !== 'function');
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={`placeholder.${route.name}`}>
+      <Text style={kdv.PageHeaderText} accessibilityRole="header" testID="placeholder.title">
+        {routeTitle(route.name)}
+      </Text>
+      <Text style={[kdv.SubParagraphText, styles.note]}>Den här sidan kommer snart.</Text>
+      {params.length > 0 && (
+        <View style={styles.params} testID="placeholder.params">
+          {params.map(([key, value]) => (
+            <Text key={key} style={kdv.LabelText}>
+              {key}: {shown(value)}
+            </Text>
+          ))}
+        </View>
+      )}
+      {navigation.canGoBack() && (
+        <TouchableOpacity accessibilityRole="button" onPress={() => navigation.goBack()} testID="placeholder.back">
+          <Text style={kdv.LinkText}>Tillbaka</Text>
+        </TouchableOpacity>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { padding: 20, paddingTop: 40 },
+  note: { marginTop: 10, marginBottom: 20 },
+  params: { marginBottom: 20 },
+});

@@ -1,0 +1,55 @@
+import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
+import { Linking } from 'react-native';
+import type { LinkNavigator } from '../records/linkRouter';
+import { ROUTE_ALIASES, ROUTE_NAMES, TAB_NAMES, isTabName, resolveRouteName } from './routes';
+
+/** Every name a link may name: the routes, the tabs and the aliases that stand for routes. */
+export const LINK_ROUTE_NAMES: ReadonlySet<string> = new Set([...ROUTE_NAMES, ...TAB_NAMES, ...Object.keys(ROUTE_ALIASES)]);
+
+type NavigatePayload = { name: string; params?: object; pop?: boolean; [key: string]: unknown };
+
+/**
+ * How the root stack reads a navigation: an alias goes to the route it stands for, a tab name to
+ * "HomeTab" with that tab selected, and a route already on the stack is gone back to (the routes
+ * above it removed) instead of opened a second time. Unknown names are left for the stack to refuse.
+ */
+export function rewriteAction(action: NavigationAction): NavigationAction {
+  if (action.type !== 'NAVIGATE' && action.type !== 'PUSH') return action;
+  const payload = action.payload as NavigatePayload | undefined;
+  if (!payload || typeof payload.name !== 'string') return action;
+  const name = resolveRouteName(payload.name);
+  if (!name) return action;
+  if (isTabName(name)) {
+    return {
+      ...action,
+      type: 'NAVIGATE',
+      payload: { name: 'HomeTab', params: { screen: name, params: payload.params }, pop: true },
+    } as NavigationAction;
+  }
+  const pop = action.type === 'NAVIGATE' ? (payload.pop ?? true) : undefined;
+  return { ...action, payload: { ...payload, name, ...(pop === undefined ? {} : { pop }) } } as NavigationAction;
+}
+
+/** The root stack's router with the reading above laid over it. */
+export function rootRouter<S extends NavigationState, A extends NavigationAction>(original: Router<S, A>): Partial<Router<S, A>> {
+  return {
+    getStateForAction: (state, action, options) => original.getStateForAction(state, rewriteAction(action) as A, options),
+  };
+}
+
+interface AnyNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  dispatch(action: NavigationAction): void;
+}
+
+/** The link router's view of a navigation handle. */
+export function linkNavigator(navigation: AnyNavigation): LinkNavigator {
+  return {
+    navigate: (name, params) => navigation.navigate(name, params),
+    push: (name, params) => navigation.dispatch({ type: 'PUSH', payload: { name, params } } as NavigationAction),
+    goBack: () => navigation.goBack(),
+    routeNames: LINK_ROUTE_NAMES,
+    openURL: (url) => Linking.openURL(url),
+  };
+}
