@@ -3,7 +3,6 @@
 // next free id sees the rows of every unit started before it. A unit is one transaction: a failing
 // statement ends the unit and nothing of it stays. Never start a unit from inside another (it would
 // wait for itself).
-import type { SQLiteBindValue } from 'expo-sqlite';
 import { databases, type Database } from '../platform/db';
 import {
   SQL_HEALTHLOG_CLEAR,
@@ -29,7 +28,8 @@ import { DB_NAME } from './keys';
 import { fixTimeOf, logEntryOf, reportUnreadable, type ItemRow, type LogRow } from './loaders';
 import type { DiaryEntry } from './types';
 
-export type BindValue = SQLiteBindValue;
+/** A value bound to a "?" of a statement. */
+export type BindValue = string | number | null | boolean | Uint8Array;
 
 interface TableStatements {
   table: string;
@@ -130,7 +130,7 @@ export interface LogTable {
   /** The highest id in the table plus 1 (1 in an empty table). */
   nextId(): Promise<number>;
   /** The table's update statement (insert or replace) for one entry under `id`. */
-  put(id: number, second: string | null, entry: unknown): Promise<void>;
+  put(id: unknown, second: string | null, entry: unknown): Promise<void>;
   /** The table's delete statement for `id`. */
   remove(id: unknown): Promise<void>;
   /** The table's clear statement. */
@@ -219,8 +219,10 @@ function makeUnit(db: Database): { unit: DbUnit; touched: Set<LogKind>; after: (
         const json = JSON.stringify(entry);
         const mirror = await mirrorOf(kind);
         touched.add(kind);
-        await raw.run(t.update, [id, second, json]);
-        setRow(mirror, id, loadedEntry(json, kind) ?? null);
+        const rowId = toRowId(id);
+        await raw.run(t.update, [rowId ?? (id as BindValue) ?? null, second, json]);
+        if (rowId === null) own.delete(kind);
+        else setRow(mirror, rowId, loadedEntry(json, kind) ?? null);
       },
       remove: async (id) => {
         const mirror = await mirrorOf(kind);

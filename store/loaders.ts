@@ -1,13 +1,14 @@
 // Loaders: pure functions that turn the rows of one select into records with their defaults, and
 // migrate the legacy single-record rows. None touches the database.
 import { logToSentry } from '../records/crashLog';
+import { HealthDeclaration } from '../records/healthDeclaration';
 import { HealthLogEntry, MVCEntry, PrivateLogEntry, QuestionnaireAnswer } from '../records/logEntries';
 import { Mother } from '../records/Mother';
 import { Pregnancy } from '../records/Pregnancy';
 import { User } from '../records/User';
 import { HEALTH_LOG, MVC_LOG, PRIVATE_LOG, type LogKind } from './actionTypes';
-import { MOTHER_KEY, PREGNANCY_KEY, PREVIOUS_BIRTHS_KEY, USER_KEY } from './keys';
-import type { DiaryEntry, InfoRecord } from './types';
+import { HEALTH_DECLARATION_KEY, MOTHER_KEY, PREGNANCY_KEY, PREVIOUS_BIRTHS_KEY, USER_KEY } from './keys';
+import type { DiaryEntry, HealthDeclarationData, InfoRecord } from './types';
 
 /** A row of KDVItems. */
 export interface ItemRow {
@@ -249,7 +250,15 @@ export function FixTimeBug<T extends DiaryEntry>(entries: T[]): T[] {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Questionnaire answers
+// Health declaration and questionnaire answers
+
+/** The stored declaration as parsed (not laid over a fresh one); a fresh declaration without a usable row. */
+export function GetHealthDeclaration(rows: readonly ItemRow[]): HealthDeclarationData {
+  const stored = readItem(rows, HEALTH_DECLARATION_KEY);
+  if (stored.state === 'found' && isObject(stored.value)) return stored.value;
+  if (stored.state !== 'missing') reportUnreadable(HEALTH_DECLARATION_KEY);
+  return new HealthDeclaration();
+}
 
 /** Rows of the answer table as answers; userID is always -1. */
 export function GetQuestionnaires(rows: readonly AnswerRow[]): QuestionnaireAnswer[] {

@@ -60,10 +60,10 @@ export interface PayloadOf {
 }
 
 export type ActionType = keyof PayloadOf;
-export interface PlainAction<K extends ActionType = ActionType> {
+export type PlainAction<K extends ActionType = ActionType> = {
   type: K;
   data: PayloadOf[K];
-}
+};
 
 /** A plain action {type, data}: `plain(GET_INFO, info)`. */
 export function plain<K extends ActionType>(type: K, data: PayloadOf[K]): PlainAction<K> {

@@ -89,7 +89,7 @@ export interface FollowerRecord {
   [field: string]: unknown;
 }
 
-/** The health declaration as stored ("KDV:HD" holds its JSON). */
+/** The health declaration: a fresh record, or the stored JSON as it was parsed ("KDV:HD"). */
 export interface HealthDeclarationData {
   [field: string]: unknown;
 }

@@ -1,0 +1,76 @@
+// Server posts of the store that need more than a record posting itself: the demo persons' fixed ids
+// never reach the server, and deletes report whether the server got them.
+import { isDemoUserID } from '../records/demoIds';
+import {
+  DELETE_HEALTHLOG_ENTRY_URI,
+  DELETE_MVC_ENTRY_URI,
+  DELETE_PRIVATELOG_ENTRY_URI,
+  SAVE_PREGNANCY_URI,
+  type Endpoint,
+} from '../records/endpoints';
+import { jsonCopy } from '../records/layOver';
+import { isServerId } from '../records/Pregnancy';
+import { setSaveStatus, type SaveFailure } from '../records/saveStatus';
+import { postRecord } from '../records/serverRequest';
+import { User, type UserSaveAnswer } from '../records/User';
+
+/** Posts of records under a demo person's fixed id would land in whatever account has that id. */
+export function mayPostFor(userID: unknown): boolean {
+  return !isDemoUserID(userID);
+}
+
+/** A copy for the server without a demo person's fixed id, so the server gives the account an id of its own. */
+function withoutFixedId(user: User): User {
+  if (!isDemoUserID(user.userID)) return user;
+  const copy = User.from(jsonCopy(user));
+  copy.userID = '';
+  return copy;
+}
+
+/** The user's "saveuser" post; a demo person's fixed id is left out. */
+export function postUser(user: User): Promise<UserSaveAnswer> {
+  return withoutFixedId(user).remoteSave();
+}
+
+/** The user's "savepushsettings" post; a demo person's fixed id is left out. */
+export function postPushSettings(user: User): Promise<number | string | undefined> {
+  return withoutFixedId(user).savePushSettings();
+}
+
+export type DeleteKind = 'privateLog' | 'mvc' | 'healthLog' | 'pregnancy';
+
+const DELETE_ENDPOINT: Record<DeleteKind, Endpoint> = {
+  privateLog: DELETE_PRIVATELOG_ENTRY_URI,
+  mvc: DELETE_MVC_ENTRY_URI,
+  healthLog: DELETE_HEALTHLOG_ENTRY_URI,
+  // A pregnancy is deleted by saving it with status "DELETED".
+  pregnancy: SAVE_PREGNANCY_URI,
+};
+
+/** The failure mark that makes the home screen run the full upload, which resends pending deletes. */
+export const DELETE_FAILURE: Record<DeleteKind, SaveFailure> = {
+  privateLog: 'FAIL_PRIVATE_LOG',
+  mvc: 'FAIL_MVC',
+  healthLog: 'FAIL_HEALTH_LOG',
+  pregnancy: 'FAIL_PREGNANCY',
+};
+
+/** "sent": the server answered 2xx; "failed": no answer or a refusal; "skipped": nothing to tell the server. */
+export type DeleteOutcome = 'sent' | 'failed' | 'skipped';
+
+/** A record sent to a delete endpoint (its JSON is the body). */
+export interface DeleteBody {
+  userID?: unknown;
+}
+
+/** Posts one delete. Never rejects. */
+export async function postDelete(kind: DeleteKind, body: DeleteBody): Promise<DeleteOutcome> {
+  if (!mayPostFor(body.userID)) return 'skipped';
+  if (kind === 'pregnancy' && !isServerId(body.userID)) {
+    // Without an account the server never had the pregnancy; the mark still asks for a full upload.
+    await setSaveStatus(DELETE_FAILURE.pregnancy);
+    return 'skipped';
+  }
+  const delivered = await postRecord(DELETE_ENDPOINT[kind], body, DELETE_FAILURE[kind]);
+  return delivered ? 'sent' : 'failed';
+}
