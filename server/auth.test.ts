@@ -1,5 +1,13 @@
 import { openServerDb, type ServerDb } from './db';
-import { accountId, consumeVerificationCode, createAccount, createVerificationCode, issueAccountSecret } from './auth';
+import { DEMO_USER_IDS } from '../records/demoIds';
+import {
+  accountId,
+  consumeVerificationCode,
+  createAccount,
+  createVerificationCode,
+  FIRST_ACCOUNT_ID,
+  issueAccountSecret,
+} from './auth';
 
 let db: ServerDb;
 beforeEach(() => {
@@ -78,5 +86,15 @@ describe('account secrets', () => {
     const renewed = issueAccountSecret(db, userID);
     expect(renewed).not.toBe(secret);
     expect(row().secretHash).not.toBe(before);
+  });
+});
+
+describe('account numbering', () => {
+  it('numbers new accounts above every fixed demo-person id', () => {
+    const first = createAccount(db, 'a@example.se').userID;
+    const second = createAccount(db, 'b@example.se').userID;
+    expect(first).toBe(FIRST_ACCOUNT_ID);
+    expect(second).toBe(FIRST_ACCOUNT_ID + 1);
+    expect(Math.min(first, second)).toBeGreaterThan(Math.max(...DEMO_USER_IDS));
   });
 });

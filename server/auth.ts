@@ -9,6 +9,9 @@ const VERIFICATION_MAX_ATTEMPTS = 5;
 
 const prepared = new WeakSet<ServerDb>();
 
+/** Above the highest fixed demo-person id. */
+export const FIRST_ACCOUNT_ID = 200001;
+
 /** Creates the account and verification tables once per database (any route module may come first). */
 export function ensureAuthTables(db: ServerDb): void {
   if (prepared.has(db)) return;
@@ -29,6 +32,10 @@ export function ensureAuthTables(db: ServerDb): void {
       attempts INTEGER NOT NULL DEFAULT 0
     );
   `);
+  // New accounts are numbered above every fixed demo-person id, so demo data can never land in a real account.
+  db.prepare(
+    "INSERT INTO sqlite_sequence (name, seq) SELECT 'accounts', ? WHERE NOT EXISTS (SELECT 1 FROM sqlite_sequence WHERE name = 'accounts') AND NOT EXISTS (SELECT 1 FROM accounts)",
+  ).run(FIRST_ACCOUNT_ID - 1);
   prepared.add(db);
 }
 
