@@ -17,27 +17,7 @@ export function toFixedLocale(value: number | string | null | undefined, decimal
   return decimalMark() === ',' ? fixed.replace('.', ',') : fixed;
 }
 
-export interface GraphPoint {
-  week: number;
-  value: number;
-}
-
-/** Value at `week` on points in rising week order: clamped at the ends, linear between. */
-export function GetValueFromGraphPoints(week: number, points: readonly GraphPoint[]): number {
-  if (!points || points.length < 2) return 0;
-  const first = points[0];
-  const last = points[points.length - 1];
-  if (week <= first.week) return first.value;
-  if (week >= last.week) return last.value;
-  for (let i = 1; i < points.length; i++) {
-    if (points[i].week === week) return points[i].value;
-  }
-  let below = first;
-  for (const p of points) if (p.week < week) below = p;
-  const above = points.find((p) => p.week > week) ?? last;
-  if (above.week === below.week) return below.value;
-  return below.value + ((above.value - below.value) * (week - below.week)) / (above.week - below.week);
-}
+export { GetValueFromGraphPoints, bounds, type GraphPoint } from './graphMath';
 
 const DATE_TEXT = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,3})?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
 
@@ -323,13 +303,6 @@ export function GetClassColor(classification: number | string | null | undefined
 /** The values between min and max, both included, in their order. */
 export function GetTicks(values: readonly number[], min: number, max: number): number[] {
   return values.filter((value) => value >= min && value <= max);
-}
-
-/** The value clamped to [min, max]. */
-export function bounds(value: number, min: number, max: number): number {
-  if (value < min) return min;
-  if (value > max) return max;
-  return value;
 }
 
 export { logToSentry, ErrorToSentry, redactPersonalData } from './crashLog';

@@ -6,7 +6,10 @@ import type {
   FetalPercentileRow,
   FetalWeightCurveKey,
 } from '../../data/reference/types';
+import { GetValueFromGraphPoints, bounds } from '../../records/graphMath';
 import type { CurvePoint } from './types';
+
+export { GetValueFromGraphPoints, bounds };
 
 type Numeric = number | string;
 type Flag = unknown;
@@ -173,29 +176,4 @@ export function SmoothStartPoints<T extends CurvePoint>(
     point.value = point.value - (point.value - target) * factor;
   }
   return points;
-}
-
-/**
- * Value at week x of points ascending by week: 0 for fewer than two points, the end values
- * outside them, linear between the neighbours of x.
- */
-export function GetValueFromGraphPoints(x: number, points: readonly CurvePoint[]): number {
-  if (!points || points.length < 2) return 0;
-  const first = points[0];
-  const last = points[points.length - 1];
-  if (x <= first.week) return first.value;
-  if (x >= last.week) return last.value;
-  const exact = points.find((p) => p.week === x);
-  if (exact) return exact.value;
-  let below = first;
-  for (const p of points) if (p.week < x) below = p;
-  const above = points.find((p) => p.week > x) ?? last;
-  return below.value + ((above.value - below.value) * (x - below.week)) / (above.week - below.week);
-}
-
-/** bounds(21, 22, 42) → 22; a value that is not a number comes back unchanged. */
-export function bounds(value: number, low: number, high: number): number {
-  if (value < low) return low;
-  if (value > high) return high;
-  return value;
 }
