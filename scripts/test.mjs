@@ -64,6 +64,7 @@ function ensureChromium() {
 
 if (wanted('tsc')) await check('type check', 'npx', ['tsc', '--noEmit']);
 if (wanted('lint')) await check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+if (wanted('format')) await check('format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']);
 
 if (wanted('jest')) {
   console.log('\n=== jest');
