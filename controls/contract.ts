@@ -20,3 +20,6 @@ export const NO_LABEL = '<none>';
 
 /** Colour of the screen-wide backdrop of every modal picker. */
 export const BACKDROP_COLOR = '#d0dddc';
+
+/** Font of the filled buttons inside the popups. */
+export const POPUP_BUTTON_FONT = 'F37Bolton-Regular';
