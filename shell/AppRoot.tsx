@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { crashReporter } from '../platform/crash';
 import { settings } from '../platform/settings';
 import '../records/crashLog';
+import { bindInfoActions } from '../store/boundActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { infoRecordOf } from '../store/slices';
 import { appStore } from '../store/store';
@@ -20,10 +21,8 @@ function ConnectedNavigator() {
   const info = useAppSelector((s) => infoRecordOf(s.kdvReducer));
   const settingsData = useAppSelector((s) => s.settingsReducer.data);
   const outerProps = useMemo((): OuterProps => {
-    const bound: Record<string, unknown> = {};
-    for (const [name, action] of Object.entries(INFO_ACTIONS)) {
-      bound[name] = (...args: unknown[]) => dispatch((action as (...a: unknown[]) => never)(...args));
-    }
+    const { getAllValuesForFollower } = INFO_ACTIONS;
+    const bound: Record<string, unknown> = bindInfoActions(dispatch, getAllValuesForFollower ? { getAllValuesForFollower } : {});
     return {
       ...bound,
       settings: settingsData,

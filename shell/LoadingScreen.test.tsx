@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { alertControl, pushControl } from '../platform/testing';
 import { makeStore } from '../store/store';
+import { INFO_ACTIONS } from './infoActions';
 import type { OuterProps } from './outerProps';
 import { rootNavigationRef, RootNavigator } from './RootNavigator';
 
@@ -61,6 +62,11 @@ const finishLoads = () =>
     jest.advanceTimersByTime(100);
   });
 const current = () => rootNavigationRef.getCurrentRoute()?.name;
+
+// The loads here come from the fixture above, not the database the token save reads.
+const { setPushToken } = INFO_ACTIONS;
+beforeAll(() => delete INFO_ACTIONS.setPushToken);
+afterAll(() => Object.assign(INFO_ACTIONS, { setPushToken }));
 
 beforeEach(() => {
   Object.assign(mockStart, { registered: true, memoryFull: false, message: '' });

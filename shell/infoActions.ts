@@ -1,5 +1,7 @@
 import type { Pregnancy } from '../records/Pregnancy';
 import type { User } from '../records/User';
+import { clearAllData } from '../store/demo';
+import { setPushToken } from '../store/info';
 import type { AppThunk } from '../store/store';
 import type { InfoData } from './outerProps';
 
@@ -19,4 +21,4 @@ export interface ShellInfoActions {
  * The store's info actions as the shell uses them; an action still missing from the store is simply
  * not called. Plug each in here once the store has it, e.g. `clearAllData,`.
  */
-export const INFO_ACTIONS: Partial<ShellInfoActions> = {};
+export const INFO_ACTIONS: Partial<ShellInfoActions> = { setPushToken, clearAllData };

@@ -1,5 +1,7 @@
 import * as T from '../store/actionTypes';
+import { infoGet } from '../store/info';
 import { freshInfoRecord } from '../store/loaders';
+import { healthLogGet, mvcGet, privateLogGet } from '../store/logs';
 import { plain, type PlainAction } from '../store/slices';
 import type { AppDispatch, AppThunk } from '../store/store';
 
@@ -37,15 +39,15 @@ export const STARTUP_LOADS: readonly StartupLoad[] = [
   { name: 'noticeGet', fallback: () => plain(T.GET_NOTICE, []) },
   { name: 'textGet', fallback: () => plain(T.GET_TEXT, []) },
   { name: 'weekTextGet', fallback: () => plain(T.GET_WEEK_TEXT, []) },
-  { name: 'mvcGet', fallback: () => plain(T.GET_COMPLETE_MVC_LOG, { mvcLog: [] }) },
-  { name: 'privateLogGet', fallback: () => plain(T.GET_PRIVATE_LOG, { privateLog: [] }) },
-  { name: 'healthLogGet', fallback: () => plain(T.GET_HEALTH_LOG, { healthLog: [] }) },
+  { name: 'mvcGet', action: mvcGet, fallback: () => plain(T.GET_COMPLETE_MVC_LOG, { mvcLog: [] }) },
+  { name: 'privateLogGet', action: privateLogGet, fallback: () => plain(T.GET_PRIVATE_LOG, { privateLog: [] }) },
+  { name: 'healthLogGet', action: healthLogGet, fallback: () => plain(T.GET_HEALTH_LOG, { healthLog: [] }) },
   { name: 'healthDeclarationGet', fallback: () => plain(T.GET_HEALTHDECLARATION, {}) },
   { name: 'questionnaireQuestionsGet', fallback: () => plain(T.GET_QUESTIONS, []) },
 ];
 
 /** The user, mother list and pregnancy list, started 66 ms after the others. */
-export const INFO_LOAD: StartupLoad = { name: 'infoGet', fallback: () => plain(T.GET_INFO, freshInfoRecord()) };
+export const INFO_LOAD: StartupLoad = { name: 'infoGet', action: infoGet, fallback: () => plain(T.GET_INFO, freshInfoRecord()) };
 
 export const INFO_LOAD_DELAY_MS = 66;
 
