@@ -11,6 +11,7 @@ export const settingDefaults = {
   crashReporterDsn: '',
   /** Analytics property id (empty: hits are not sent anywhere). */
   analyticsPropertyId: '',
+  testBuild: '', // "1" only in the browser-test build, which adds the test-only screens
   /** The maker's support e-mail address shown on the contact page. */
   supportEmail: 'support@kindrava.se',
   /** Outside drug-in-pregnancy decision-support page opened from the medicine screens. */
