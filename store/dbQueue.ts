@@ -229,7 +229,10 @@ function makeUnit(db: Database): { unit: DbUnit; touched: Set<LogKind>; after: (
         touched.add(kind);
         const rowId = toRowId(id);
         await raw.run(t.remove, [rowId === null ? (id as BindValue) : rowId]);
-        if (rowId !== null) mirror.rows.delete(rowId);
+        if (rowId !== null && mirror.rows.delete(rowId) && rowId === mirror.maxRowId) {
+          mirror.maxRowId = 0;
+          for (const id of mirror.rows.keys()) if (id > mirror.maxRowId) mirror.maxRowId = id;
+        }
       },
       clear: async () => {
         touched.add(kind);

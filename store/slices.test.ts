@@ -1,0 +1,96 @@
+import * as T from './actionTypes';
+import { freshInfoRecord } from './loaders';
+import { plain } from './slices';
+import { makeStore, type RootState } from './store';
+
+const info = () => {
+  const record = freshInfoRecord();
+  record.user.userID = 12;
+  return record;
+};
+
+describe('slices', () => {
+  it('start loading, with thirteen slices in order', () => {
+    const state = makeStore().getState();
+    expect(Object.keys(state)).toEqual([
+      'kdvReducer',
+      'noticeReducer',
+      'foodReducer',
+      'settingsReducer',
+      'textReducer',
+      'weekTextReducer',
+      'mvcReducer',
+      'privateLogReducer',
+      'healthLogReducer',
+      'followerReducer',
+      'healthDeclarationReducer',
+      'questionnaireReducer',
+      'questionnaireQuestionReducer',
+    ]);
+    expect(Object.values(state).every((slice) => slice.loading === true && Array.isArray(slice.data))).toBe(true);
+    expect(state.noticeReducer.memoryFull).toBe(false);
+  });
+
+  it('keeps the exact type texts, two of which differ from their names', () => {
+    expect(Object.keys(T.ACTION_TYPES)).toHaveLength(35);
+    const differing = Object.entries(T.ACTION_TYPES).filter(([name, text]) => name !== text);
+    expect(differing).toEqual([
+      ['GET_NOTICE', 'GET_NOTICES'],
+      ['GET_ALL_NOTICE', 'GET_ALL_NOTICES'],
+    ]);
+  });
+
+  it('leaves every slice as it was for a type no slice knows', () => {
+    const store = makeStore();
+    const before = store.getState();
+    for (const type of [T.SAVE_LOG_RECORD, T.SAVE_LOG, T.SAVE_COMPLETE_MVC_LOG, T.GET_FOLLOWER, 'SOMETHING']) {
+      store.dispatch({ type, data: [1] });
+    }
+    const after = store.getState();
+    for (const key of Object.keys(before) as (keyof RootState)[]) expect(after[key]).toBe(before[key]);
+  });
+
+  it('changes only follower on a failed or deleted follower fetch, and only a restore resets it', () => {
+    const store = makeStore();
+    const record = info();
+    store.dispatch(plain(T.GET_INFO, record));
+    store.dispatch(plain(T.GET_FOLLOWER_FAILED, null));
+    expect(store.getState().kdvReducer).toEqual({ data: record, loading: false, resetStatus: 0, follower: 'ERROR' });
+    store.dispatch(plain(T.GET_INFO, record));
+    expect(store.getState().kdvReducer.follower).toBe('ERROR');
+    store.dispatch(plain(T.DELETE_INFO, null));
+    expect(store.getState().kdvReducer.follower).toBe('DELETED');
+    store.dispatch(plain(T.RESET_SUCCESS, record));
+    expect(store.getState().kdvReducer).toEqual({ data: record, loading: false, resetStatus: 1, follower: '' });
+  });
+
+  it.each([
+    [T.RESET_INFO, { loading: true, resetStatus: 0 }],
+    [T.RESET_FAILED, { loading: false, resetStatus: -1, follower: '' }],
+  ] as const)('%s leaves fresh records whose user carries the e-mail', (type, flags) => {
+    const store = makeStore();
+    store.dispatch(plain(type, 'mamma@example.com'));
+    const state = store.getState().kdvReducer;
+    expect(state).toEqual(expect.objectContaining(flags));
+    const data = state.data as ReturnType<typeof info>;
+    expect(data.user.email).toBe('mamma@example.com');
+    expect(data.mother).toHaveLength(1);
+    expect(data.pregnancy).toHaveLength(1);
+  });
+
+  it('sets the memory-full flag and clears it with the next normal result', () => {
+    const store = makeStore();
+    store.dispatch(plain(T.GET_NOTICE_MEMORY_FULL, [{ id: 1 }]));
+    expect(store.getState().noticeReducer).toEqual({ data: [{ id: 1 }], loading: false, memoryFull: true });
+    store.dispatch(plain(T.GET_NOTICE, [{ id: 2 }]));
+    expect(store.getState().noticeReducer.memoryFull).toBe(false);
+  });
+
+  it('SET_LOADING puts fresh records with reset status 10', () => {
+    const store = makeStore({ kdvReducer: { data: info(), loading: false } });
+    store.dispatch(plain(T.SET_LOADING, []));
+    const state = store.getState().kdvReducer;
+    expect(state).toEqual(expect.objectContaining({ loading: false, resetStatus: 10 }));
+    expect((state.data as ReturnType<typeof info>).user.userID).toBe('');
+  });
+});
