@@ -7,9 +7,9 @@ import { dbUnit } from './dbQueue';
 import { infoGet, motherSave, pregnancyDelete, pregnancySave, setPushToken, userSave } from './info';
 import { USER_KEY } from './keys';
 import { readPendingDeletes, resendPendingDeletes } from './pendingDeletes';
-import { faults, freshStore, infoOf, registerUser, serverAccount, serverDown, useTestServer } from './testHelpers';
+import { faults, freshStore, infoOf, registerUser, serverAccount, serverDown, withTestServer } from './testHelpers';
 
-const server = useTestServer();
+const server = withTestServer();
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

@@ -14,10 +14,10 @@ import {
   privateLogUpdate,
 } from './logs';
 import { readPendingDeletes, resendPendingDeletes } from './pendingDeletes';
-import { faults, freshStore, registerUser, serverDown, serverLog, useTestServer } from './testHelpers';
+import { faults, freshStore, registerUser, serverDown, serverLog, withTestServer } from './testHelpers';
 import type { AppStore } from './store';
 
-const server = useTestServer();
+const server = withTestServer();
 
 const note = (fields: Record<string, unknown> = {}) => ({
   date: '2024-03-10',

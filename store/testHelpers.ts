@@ -10,7 +10,7 @@ import { makeStore, type AppStore } from './store';
 import type { InfoRecord } from './types';
 
 /** Starts the stand-in server for a test file and points every request at it. */
-export function useTestServer(): () => RunningTestServer {
+export function withTestServer(): () => RunningTestServer {
   let server: RunningTestServer | undefined;
   beforeAll(async () => {
     server = await startTestServer();
