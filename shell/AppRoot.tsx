@@ -10,8 +10,10 @@ import { appStore } from '../store/store';
 import { INFO_ACTIONS } from './infoActions';
 import type { InfoData, OuterProps } from './outerProps';
 import { RootNavigator } from './RootNavigator';
+import { installTestHooks } from './testHooks';
 
 crashReporter.init({ dsn: settings.get('crashReporterDsn'), enableInDevelopment: false, debug: true });
+installTestHooks();
 
 const NO_INFO: InfoData = { user: null, mother: [], pregnancy: [] };
 
@@ -22,12 +24,16 @@ function ConnectedNavigator() {
   const settingsData = useAppSelector((s) => s.settingsReducer.data);
   const outerProps = useMemo((): OuterProps => {
     const { getAllValuesForFollower } = INFO_ACTIONS;
-    const bound: Record<string, unknown> = bindInfoActions(dispatch, getAllValuesForFollower ? { getAllValuesForFollower } : {});
+    const bound: Record<string, unknown> = bindInfoActions(
+      dispatch,
+      getAllValuesForFollower ? { getAllValuesForFollower } : {},
+    );
     return {
       ...bound,
       settings: settingsData,
       data: info ? (info as unknown as InfoData) : NO_INFO,
-      getAllValuesForFollower: (bound.getAllValuesForFollower as OuterProps['getAllValuesForFollower']) ?? (() => undefined),
+      getAllValuesForFollower:
+        (bound.getAllValuesForFollower as OuterProps['getAllValuesForFollower']) ?? (() => undefined),
     };
   }, [dispatch, info, settingsData]);
   return <RootNavigator outerProps={outerProps} />;

@@ -28,7 +28,10 @@ jest.mock('./startupLoads', () => {
       load.name === 'settingsGet'
         ? { ...load, fallback: () => ({ type: 'GET_SETTINGS', data: { message: mockStart.message } }) }
         : load.name === 'textGet'
-          ? { ...load, fallback: () => (mockStart.memoryFull ? { type: 'GET_TEXT_MEMORY_FULL', data: [] } : load.fallback()) }
+          ? {
+              ...load,
+              fallback: () => (mockStart.memoryFull ? { type: 'GET_TEXT_MEMORY_FULL', data: [] } : load.fallback()),
+            }
           : load,
     ),
     INFO_LOAD: {
@@ -46,7 +49,11 @@ jest.mock('./startupLoads', () => {
   };
 });
 
-const outerProps = { settings: {}, data: { user: null, mother: [], pregnancy: [] }, getAllValuesForFollower: jest.fn() } as OuterProps;
+const outerProps = {
+  settings: {},
+  data: { user: null, mother: [], pregnancy: [] },
+  getAllValuesForFollower: jest.fn(),
+} as OuterProps;
 
 async function mount() {
   jest.useFakeTimers();
@@ -122,7 +129,9 @@ describe('LoadingScreen', () => {
     await mount();
     expect(alertControl.shown()).toEqual([]);
     await finishLoads();
-    expect(alertControl.shown()).toEqual([{ title: 'Information', message: 'Ny version finns', buttons: [{ text: 'OK' }] }]);
+    expect(alertControl.shown()).toEqual([
+      { title: 'Information', message: 'Ny version finns', buttons: [{ text: 'OK' }] },
+    ]);
   });
 
   it('removes its notification subscriptions when it goes away', async () => {

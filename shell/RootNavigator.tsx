@@ -52,7 +52,11 @@ export function RootNavigator({ outerProps }: { outerProps: OuterProps }) {
     props.current = outerProps;
   }, [outerProps]);
   const hook = useMemo(
-    () => createRouteChangeHook(() => navigationRef.getCurrentRoute()?.name, () => props.current),
+    () =>
+      createRouteChangeHook(
+        () => navigationRef.getCurrentRoute()?.name,
+        () => props.current,
+      ),
     [navigationRef],
   );
 
@@ -67,7 +71,12 @@ export function RootNavigator({ outerProps }: { outerProps: OuterProps }) {
     >
       <Stack.Navigator initialRouteName="Loading" UNSTABLE_router={rootRouter}>
         {ROUTE_TABLE.map((spec) => (
-          <Stack.Screen key={spec.name} name={spec.name} component={screenOf(spec.name)} options={headerOptions(spec)} />
+          <Stack.Screen
+            key={spec.name}
+            name={spec.name}
+            component={screenOf(spec.name)}
+            options={headerOptions(spec)}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -15,7 +15,15 @@ describe('LoadFonts', () => {
     await LoadFonts();
     const loaded = fontsControl.loaded();
     expect(loaded.size).toBe(26);
-    for (const family of [KDV_HEADER_FONT, KDV_REGULAR_FONT, KDV_BOLD_FONT, KDV_SEMIBOLD_FONT, KDV_THIN_FONT, KDV_LIGHT_FONT, KDV_ITALIC_FONT]) {
+    for (const family of [
+      KDV_HEADER_FONT,
+      KDV_REGULAR_FONT,
+      KDV_BOLD_FONT,
+      KDV_SEMIBOLD_FONT,
+      KDV_THIN_FONT,
+      KDV_LIGHT_FONT,
+      KDV_ITALIC_FONT,
+    ]) {
       expect(loaded.has(family)).toBe(true);
     }
   });

@@ -21,8 +21,14 @@ function titleOf(text: string, style: TextStyle) {
 const flatWhite = { headerStyle: { backgroundColor: 'white' }, headerShadowVisible: false } as const;
 
 /** The header options of one route of the table: hidden, or built from its header group. */
-export function headerOptions(spec: RouteSpec): (props: { route: { params?: object } }) => NativeStackNavigationOptions {
-  const base: NativeStackNavigationOptions = { gestureEnabled: spec.swipeBack, headerTitleAlign: 'center', headerBackVisible: false };
+export function headerOptions(
+  spec: RouteSpec,
+): (props: { route: { params?: object } }) => NativeStackNavigationOptions {
+  const base: NativeStackNavigationOptions = {
+    gestureEnabled: spec.swipeBack,
+    headerTitleAlign: 'center',
+    headerBackVisible: false,
+  };
   switch (spec.header) {
     case 'hidden':
       return () => ({ ...base, headerShown: false });

@@ -7,7 +7,5 @@ export function i18n(key: TranslationKey | string, params?: Record<string, strin
   const text: string | undefined = (svTranslations as Record<string, string>)[key];
   if (text === undefined) return key;
   if (!params) return text;
-  return text.replace(/\{\{\s*(\w+)\s*\}\}/g, (whole, name: string) =>
-    name in params ? String(params[name]) : whole,
-  );
+  return text.replace(/\{\{\s*(\w+)\s*\}\}/g, (whole, name: string) => (name in params ? String(params[name]) : whole));
 }

@@ -52,7 +52,13 @@ const headerTitle = {
 /** The shared sheet of named styles. */
 export const kdv = StyleSheet.create({
   // Text roles
-  PageHeaderText: { fontFamily: KDV_HEADER_FONT, fontSize: 28, lineHeight: 34, color: colors.textDark, letterSpacing: 0 },
+  PageHeaderText: {
+    fontFamily: KDV_HEADER_FONT,
+    fontSize: 28,
+    lineHeight: 34,
+    color: colors.textDark,
+    letterSpacing: 0,
+  },
   SubPageHeaderText: { fontFamily: KDV_HEADER_FONT, fontSize: 19, color: colors.textDark, letterSpacing: 0 },
   MenuText: { fontFamily: KDV_REGULAR_FONT, fontSize: 18, color: colors.textDark, letterSpacing: 0 },
   ParagraphHeaderText: {
@@ -62,8 +68,20 @@ export const kdv = StyleSheet.create({
     fontWeight: '500',
     letterSpacing: 0,
   },
-  ParagraphText: { fontFamily: KDV_REGULAR_FONT, fontSize: 17, lineHeight: 30, color: colors.textDark, letterSpacing: 0 },
-  SubParagraphText: { fontFamily: KDV_REGULAR_FONT, fontSize: 15, lineHeight: 20, color: colors.textGray, letterSpacing: 0 },
+  ParagraphText: {
+    fontFamily: KDV_REGULAR_FONT,
+    fontSize: 17,
+    lineHeight: 30,
+    color: colors.textDark,
+    letterSpacing: 0,
+  },
+  SubParagraphText: {
+    fontFamily: KDV_REGULAR_FONT,
+    fontSize: 15,
+    lineHeight: 20,
+    color: colors.textGray,
+    letterSpacing: 0,
+  },
   SubParagraphHeaderText: {
     fontFamily: KDV_BOLD_FONT,
     fontSize: 16,
@@ -74,14 +92,32 @@ export const kdv = StyleSheet.create({
   },
   LabelText: { fontFamily: KDV_REGULAR_FONT, fontSize: 14, lineHeight: 18, color: colors.softBlack, letterSpacing: 0 },
   LabelBoldText: { fontFamily: KDV_BOLD_FONT, fontSize: 13, lineHeight: 20, color: colors.textDark, letterSpacing: 0 },
-  LabelGrayText: { fontFamily: KDV_REGULAR_FONT, fontSize: 13, lineHeight: 18, color: colors.textGray, letterSpacing: 0 },
-  LabelGreenText: { fontFamily: KDV_REGULAR_FONT, fontSize: 13, lineHeight: 18, color: colors.button, letterSpacing: 0 },
+  LabelGrayText: {
+    fontFamily: KDV_REGULAR_FONT,
+    fontSize: 13,
+    lineHeight: 18,
+    color: colors.textGray,
+    letterSpacing: 0,
+  },
+  LabelGreenText: {
+    fontFamily: KDV_REGULAR_FONT,
+    fontSize: 13,
+    lineHeight: 18,
+    color: colors.button,
+    letterSpacing: 0,
+  },
   InputValueText: { fontFamily: KDV_REGULAR_FONT, fontSize: 16, color: colors.textDark, letterSpacing: 0 },
   InputValueTextRed: { fontFamily: KDV_REGULAR_FONT, fontSize: 16, color: 'red', letterSpacing: 0 },
   InputDisabledText: { fontFamily: KDV_REGULAR_FONT, fontSize: 18, color: '#ADADAD', letterSpacing: 0 },
   InputErrorText: { fontFamily: KDV_REGULAR_FONT, fontSize: 12, color: 'red', fontWeight: '100' },
   ButtonText: { fontFamily: KDV_REGULAR_FONT, fontSize: 16, lineHeight: 20, color: 'white', letterSpacing: 0 },
-  RiskValueText: { fontFamily: KDV_HEADER_FONT, fontSize: 32, lineHeight: 36, color: colors.textGraph, letterSpacing: 0 },
+  RiskValueText: {
+    fontFamily: KDV_HEADER_FONT,
+    fontSize: 32,
+    lineHeight: 36,
+    color: colors.textGraph,
+    letterSpacing: 0,
+  },
   HeaderTitleText: { ...headerTitle, color: colors.textDark },
   HeaderTitleTestText: { ...headerTitle, color: 'white' },
   RegularText: { fontFamily: KDV_REGULAR_FONT, fontSize: 16, lineHeight: 26, color: colors.textDark, letterSpacing: 0 },
@@ -91,7 +127,13 @@ export const kdv = StyleSheet.create({
   SmallTextDark: { fontFamily: KDV_SEMIBOLD_FONT, fontSize: 13, color: colors.textDark, letterSpacing: 0 },
   SmallTextThin: { fontFamily: KDV_LIGHT_FONT, fontSize: 13, lineHeight: 20, color: 'black', letterSpacing: 0 },
   SmallTextGray: { fontFamily: KDV_LIGHT_FONT, fontSize: 13, color: colors.textGray, letterSpacing: 0 },
-  VerySmallText: { fontFamily: KDV_REGULAR_FONT, fontSize: 10, lineHeight: 20, color: colors.textDark, letterSpacing: 0 },
+  VerySmallText: {
+    fontFamily: KDV_REGULAR_FONT,
+    fontSize: 10,
+    lineHeight: 20,
+    color: colors.textDark,
+    letterSpacing: 0,
+  },
   InputHeaderText: { fontFamily: KDV_REGULAR_FONT, fontSize: 14, color: '#6B6B6B', letterSpacing: 0 },
   InputPlaceholderText: { fontFamily: KDV_REGULAR_FONT, fontSize: 16, color: '#9B9B9B', letterSpacing: 0 },
   LinkText: {
@@ -118,7 +160,13 @@ export const kdv = StyleSheet.create({
     fontWeight: '700',
     letterSpacing: 0,
   },
-  SearchResultText: { fontFamily: KDV_HEADER_FONT, fontSize: 15, lineHeight: 18, color: colors.textGray, letterSpacing: 0 },
+  SearchResultText: {
+    fontFamily: KDV_HEADER_FONT,
+    fontSize: 15,
+    lineHeight: 18,
+    color: colors.textGray,
+    letterSpacing: 0,
+  },
   SearchResultCategoryGray: {
     fontFamily: KDV_REGULAR_FONT,
     fontSize: 13,
@@ -126,7 +174,13 @@ export const kdv = StyleSheet.create({
     color: colors.textGray,
     letterSpacing: 0,
   },
-  subHeaderText: { fontFamily: KDV_SEMIBOLD_FONT, fontSize: 18, lineHeight: 23, color: colors.textDark, letterSpacing: 0 },
+  subHeaderText: {
+    fontFamily: KDV_SEMIBOLD_FONT,
+    fontSize: 18,
+    lineHeight: 23,
+    color: colors.textDark,
+    letterSpacing: 0,
+  },
   HeaderText: {
     fontSize: 18,
     color: colors.base5,
@@ -160,7 +214,13 @@ export const kdv = StyleSheet.create({
   InputOuterBox: inputOuter,
   InputOuterBoxNew: { ...inputOuter, height: 70 },
   InputOuterBoxSmall: { ...inputOuter, height: 72, marginTop: 2 },
-  InputOuterMultiLineBox: { backgroundColor: 'white', alignSelf: 'stretch', marginLeft: 0, marginRight: 0, marginTop: 0 },
+  InputOuterMultiLineBox: {
+    backgroundColor: 'white',
+    alignSelf: 'stretch',
+    marginLeft: 0,
+    marginRight: 0,
+    marginTop: 0,
+  },
   InputTextBoxTight: { borderWidth: 1, borderColor: colors.gray, borderRadius: 7, height: 40, marginTop: 3 },
   InputTextBox: { borderWidth: 1, borderColor: colors.gray, borderRadius: 7, height: 60, marginTop: 5 },
   InputTextBoxNew: { borderWidth: 1, borderColor: colors.bgGray, borderRadius: 5, height: 60, margin: 0 },
@@ -168,7 +228,13 @@ export const kdv = StyleSheet.create({
   // Neither focused style fixes a height: the focused field grows with its content.
   InputTextBoxSelected: selectedBox,
   InputTextBoxTightSelected: selectedBox,
-  Container: { flex: 1, flexDirection: 'column', alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  Container: {
+    flex: 1,
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'white',
+  },
   ActivityIndicatorContainer: { flex: 1, justifyContent: 'center' },
   centerBox: {
     backgroundColor: 'white',

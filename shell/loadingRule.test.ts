@@ -1,9 +1,21 @@
 import { routingDecision, type LoadingInputs } from './loadingRule';
 
 const mother = { momID: 1, height: 168, birthdate: '1992-04-01' };
-const complete = { orderID: 1, momID: 1, status: '', role: 'M', motherStartWeight: 64, nrOfPreviousPregnancies: 0, lastM: '2024-01-10' };
+const complete = {
+  orderID: 1,
+  momID: 1,
+  status: '',
+  role: 'M',
+  motherStartWeight: 64,
+  nrOfPreviousPregnancies: 0,
+  lastM: '2024-01-10',
+};
 
-const info = (pregnancy: object, user: object = { currentPregnancyID: 1 }) => ({ user, mother: [mother], pregnancy: [pregnancy] });
+const info = (pregnancy: object, user: object = { currentPregnancyID: 1 }) => ({
+  user,
+  mother: [mother],
+  pregnancy: [pregnancy],
+});
 
 const loadingState: LoadingInputs = { loading: true, memoryFull: false, resetStatus: undefined, data: null };
 const done = (data: LoadingInputs['data'], extra: Partial<LoadingInputs> = {}): LoadingInputs => ({

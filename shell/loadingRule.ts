@@ -14,9 +14,7 @@ export interface LoadingInputs {
 }
 
 export type RoutingDecision =
-  | { kind: 'stay' }
-  | { kind: 'home'; follower: { user: User; pregnancy: Pregnancy } | null }
-  | { kind: 'onboarding' };
+  { kind: 'stay' } | { kind: 'home'; follower: { user: User; pregnancy: Pregnancy } | null } | { kind: 'onboarding' };
 
 /**
  * The routing rule, applied to each change of the inputs: it acts once the watched loads are all

@@ -4,7 +4,11 @@ import type { LinkNavigator } from '../records/linkRouter';
 import { ROUTE_ALIASES, ROUTE_NAMES, TAB_NAMES, isTabName, resolveRouteName } from './routes';
 
 /** Every name a link may name: the routes, the tabs and the aliases that stand for routes. */
-export const LINK_ROUTE_NAMES: ReadonlySet<string> = new Set([...ROUTE_NAMES, ...TAB_NAMES, ...Object.keys(ROUTE_ALIASES)]);
+export const LINK_ROUTE_NAMES: ReadonlySet<string> = new Set([
+  ...ROUTE_NAMES,
+  ...TAB_NAMES,
+  ...Object.keys(ROUTE_ALIASES),
+]);
 
 type NavigatePayload = { name: string; params?: object; pop?: boolean; [key: string]: unknown };
 
@@ -31,9 +35,12 @@ export function rewriteAction(action: NavigationAction): NavigationAction {
 }
 
 /** The root stack's router with the reading above laid over it. */
-export function rootRouter<S extends NavigationState, A extends NavigationAction>(original: Router<S, A>): Partial<Router<S, A>> {
+export function rootRouter<S extends NavigationState, A extends NavigationAction>(
+  original: Router<S, A>,
+): Partial<Router<S, A>> {
   return {
-    getStateForAction: (state, action, options) => original.getStateForAction(state, rewriteAction(action) as A, options),
+    getStateForAction: (state, action, options) =>
+      original.getStateForAction(state, rewriteAction(action) as A, options),
   };
 }
 

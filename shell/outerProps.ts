@@ -15,6 +15,11 @@ export interface InfoData {
 export interface OuterProps {
   settings: unknown;
   data: InfoData;
-  getAllValuesForFollower(user: User, pregnancy: Pregnancy, pregnancies: InfoData['pregnancy'], mothers: InfoData['mother']): unknown;
+  getAllValuesForFollower(
+    user: User,
+    pregnancy: Pregnancy,
+    pregnancies: InfoData['pregnancy'],
+    mothers: InfoData['mother'],
+  ): unknown;
   [action: string]: unknown;
 }

@@ -17,9 +17,19 @@ export const NOTIFICATION_CHANNELS: readonly PushChannel[] = [
     vibrationPattern,
   },
   { id: 'Health', name: 'Hälsokollen', description: 'Få påminnelser om att logga hur du mår.', vibrationPattern },
-  { id: 'Weight', name: 'Registrera vikt', description: 'Få påmionnelser om att registrera din viktutveckling.', vibrationPattern },
+  {
+    id: 'Weight',
+    name: 'Registrera vikt',
+    description: 'Få påmionnelser om att registrera din viktutveckling.',
+    vibrationPattern,
+  },
   { id: 'Weekly', name: 'Ny vecka', description: 'Få påminnelser när du går in i en ny vecka.', vibrationPattern },
-  { id: 'Functions', name: 'Spännande funktioner', description: 'Få tips om spännande funktioner i appen.', vibrationPattern },
+  {
+    id: 'Functions',
+    name: 'Spännande funktioner',
+    description: 'Få tips om spännande funktioner i appen.',
+    vibrationPattern,
+  },
 ];
 
 const isGranted = (answer: PushPermissionAnswer) => answer.granted || answer.provisional;

@@ -26,7 +26,10 @@ function setup(pregnancy: Record<string, unknown> = { orderID: 1, role: 'M' }) {
     data: { user: { currentPregnancyID: 1 }, mother: [{ momID: 1 }], pregnancy: [pregnancy] },
     getAllValuesForFollower: reload,
   } as unknown as OuterProps;
-  const hook = createRouteChangeHook(() => current, () => props);
+  const hook = createRouteChangeHook(
+    () => current,
+    () => props,
+  );
   hook.onReady();
   const go = (name: string) => {
     current = name;

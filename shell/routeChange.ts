@@ -7,7 +7,10 @@ import type { OuterProps } from './outerProps';
 const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
 
 /** A followed pregnancy reloads when it has no stamp yet, or the server's stamp is later (texts compared). */
-export function followerDataChanged(lastFollowerUpdate: unknown, reply: { lastUpdateForFollower?: unknown } | null | undefined): boolean {
+export function followerDataChanged(
+  lastFollowerUpdate: unknown,
+  reply: { lastUpdateForFollower?: unknown } | null | undefined,
+): boolean {
   if (isEmpty(lastFollowerUpdate)) return true;
   const stamp = reply?.lastUpdateForFollower;
   return typeof stamp === 'string' && stamp > String(lastFollowerUpdate);
@@ -17,7 +20,10 @@ export function followerDataChanged(lastFollowerUpdate: unknown, reply: { lastUp
  * The navigator's route-change hook. It acts only when the route in focus gets a new name: portrait lock,
  * one analytics screen hit, one page view, and for a followed pregnancy the check for new data.
  */
-export function createRouteChangeHook(currentRouteName: () => string | undefined, outerProps: () => OuterProps | undefined) {
+export function createRouteChangeHook(
+  currentRouteName: () => string | undefined,
+  outerProps: () => OuterProps | undefined,
+) {
   let lastRouteName: string | undefined;
 
   return {

@@ -27,7 +27,10 @@ describe('route table', () => {
 
   it.each([
     ['WeightScreen', { kind: 'goto', route: 'EnterWeight', params: { backPage: 'WeightScreen' } }],
-    ['UrinScreen', { kind: 'goto', route: 'MVCEnterNewScreen', params: { backPage: 'UrinScreen', singleField: 'urin' } }],
+    [
+      'UrinScreen',
+      { kind: 'goto', route: 'MVCEnterNewScreen', params: { backPage: 'UrinScreen', singleField: 'urin' } },
+    ],
     ['Survival', { kind: 'plain' }],
     ['Child', { kind: 'none' }],
   ])('gives %s its header right button', (name, right) => {

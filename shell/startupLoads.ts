@@ -47,7 +47,11 @@ export const STARTUP_LOADS: readonly StartupLoad[] = [
 ];
 
 /** The user, mother list and pregnancy list, started 66 ms after the others. */
-export const INFO_LOAD: StartupLoad = { name: 'infoGet', action: infoGet, fallback: () => plain(T.GET_INFO, freshInfoRecord()) };
+export const INFO_LOAD: StartupLoad = {
+  name: 'infoGet',
+  action: infoGet,
+  fallback: () => plain(T.GET_INFO, freshInfoRecord()),
+};
 
 export const INFO_LOAD_DELAY_MS = 66;
 

@@ -170,8 +170,7 @@ export const svTranslations = {
   'EXERCISE-intro': 'Tips och råd kring träning under din graviditet.',
   'EXERCISE-intro-follower': 'Tips och råd kring träning för den gravida.',
   'EXERCISE-intro-pp': 'Tips och råd kring träning efter förlossning.',
-  'YOGA-intro':
-    'Här kan du prova på yoga för gravida tillsammans med vår yogalärare och naprapat Idalie Kornqvist.',
+  'YOGA-intro': 'Här kan du prova på yoga för gravida tillsammans med vår yogalärare och naprapat Idalie Kornqvist.',
 
   '==== HOS BARNMORSKAN/BVC ====': '',
   'MVCinfo-intro': 'Vad händer under de olika besöken hos barnmorskan under din graviditet?',
@@ -211,8 +210,7 @@ export const svTranslations = {
 
   '==== Förlossningsförberedelse ====': '',
   'Preparation-Overview-intro': 'Här har vi samlat information för att hjälpa dig förbereda dig för förlossningen.',
-  'Preparation-Overview-follower':
-    'Här har vi samlat information för att hjälpa er förbereda er för förlossningen.',
+  'Preparation-Overview-follower': 'Här har vi samlat information för att hjälpa er förbereda er för förlossningen.',
   'Preparation-intro':
     'I den här avdelningen har barnmorskan Ebbelin Brenvall hjälpt oss att skapa en guide för att förbereda er inför förlossningen.',
   'Preparation-follower':

@@ -49,7 +49,16 @@ function GiftIcon({ focused }: IconProps) {
   return (
     <Svg width={27} height={27} viewBox="0 0 27 27">
       <Rect x={3} y={11} width={21} height={13.5} rx={2} fill={focused ? c : 'none'} stroke={c} strokeWidth={1.6} />
-      <Rect x={1.8} y={7.2} width={23.4} height={4.6} rx={1.5} fill={focused ? c : 'none'} stroke={c} strokeWidth={1.6} />
+      <Rect
+        x={1.8}
+        y={7.2}
+        width={23.4}
+        height={4.6}
+        rx={1.5}
+        fill={focused ? c : 'none'}
+        stroke={c}
+        strokeWidth={1.6}
+      />
       <Path d="M13.5 7.5 V24.5" stroke={inner} strokeWidth={1.6} />
       <Path
         d="M13.5 7 C11.5 3 7.5 2.2 7 4.6 C6.6 6.6 10 7.2 13.5 7 C17 7.2 20.4 6.6 20 4.6 C19.5 2.2 15.5 3 13.5 7 Z"
@@ -67,7 +76,16 @@ function CalendarIcon({ focused }: IconProps) {
   const inner = focused ? 'white' : c;
   return (
     <Svg width={20} height={23} viewBox="0 0 20 23">
-      <Rect x={1.2} y={3.5} width={17.6} height={18.3} rx={3} fill={focused ? c : 'none'} stroke={c} strokeWidth={1.6} />
+      <Rect
+        x={1.2}
+        y={3.5}
+        width={17.6}
+        height={18.3}
+        rx={3}
+        fill={focused ? c : 'none'}
+        stroke={c}
+        strokeWidth={1.6}
+      />
       <Path d="M5.5 1.2 V5.8 M14.5 1.2 V5.8" stroke={c} strokeWidth={1.6} strokeLinecap="round" />
       <Path d="M1.5 9 H18.5" stroke={inner} strokeWidth={1.4} />
       <Circle cx={6} cy={13.3} r={1.2} fill={inner} />

@@ -1,0 +1,34 @@
+import { settings } from '../platform/settings';
+import type { LogKind } from '../store/actionTypes';
+import { dbUnit } from '../store/dbQueue';
+
+export interface SeedLogRow {
+  id: number;
+  /** The diary entry's type, or a value entry's date. */
+  second: string | null;
+  entry: unknown;
+}
+
+/** What a browser test may lay into the local database before the app starts again. */
+export interface Seed {
+  items?: Record<string, unknown>;
+  logs?: Partial<Record<LogKind, SeedLogRow[]>>;
+}
+
+export async function seedDatabase(seed: Seed): Promise<void> {
+  await dbUnit(async (unit) => {
+    for (const [key, value] of Object.entries(seed.items ?? {})) await unit.putItem(key, value);
+    for (const [kind, rows] of Object.entries(seed.logs ?? {}) as [LogKind, SeedLogRow[]][]) {
+      const table = unit.log(kind);
+      await table.create();
+      for (const row of rows) await table.put(row.id, row.second, row.entry);
+    }
+    unit.commit();
+  });
+}
+
+/** Only the browser-test build offers `window.__kindravaTest`; the shipped app has no such door. */
+export function installTestHooks(): void {
+  if (settings.get('testBuild') !== '1' || typeof window === 'undefined') return;
+  (window as unknown as { __kindravaTest?: object }).__kindravaTest = { seedDatabase };
+}
