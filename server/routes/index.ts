@@ -1,8 +1,19 @@
 import { accountRoutes } from './account';
+import { contentRoutes } from './content';
+import { followerRoutes } from './followers';
 import { healthRoutes } from './health';
 import { logRoutes } from './logs';
+import { syncRoutes } from './sync';
 import type { RouteModule } from './types';
 import { usageRoutes } from './usage';
 
 /** Every endpoint group of the server, one line each. */
-export const routeModules: RouteModule[] = [healthRoutes, accountRoutes, logRoutes, usageRoutes];
+export const routeModules: RouteModule[] = [
+  healthRoutes,
+  accountRoutes,
+  logRoutes,
+  usageRoutes,
+  syncRoutes,
+  contentRoutes,
+  followerRoutes,
+];

@@ -1,0 +1,209 @@
+// The content the app fetches at start: catalogue, week texts, notices, food changes, questionnaire
+// items and the app settings. The tables are seeded from the app's own built-in data, so the server
+// and a phone without network show the same content.
+import {
+  SeedDates,
+  SeedFoods,
+  SeedNotices,
+  SeedQuestions,
+  SeedTexts,
+  SeedWeekTexts,
+  type ServerNotice,
+} from '../../data';
+import type { ServerDb } from '../db';
+import { sealEnvelope } from '../envelope';
+import { isLoopback } from '../faults';
+import type { RouteModule } from './types';
+
+type Json = Record<string, unknown>;
+
+/** The server settings every installation gets (the device adds its installation id). */
+export const DEFAULT_SERVER_SETTINGS: Json = {
+  showMedfakta: true,
+  message: '',
+  showOffers: true,
+  orderID: 0,
+  banners: [],
+  debugInfo: false,
+};
+
+// Food changes are asked for by "YYYY-MM-DD HH:mm"; the stored times compare as text with that.
+const SEED_FOOD_UPDATED = `${SeedDates.lastUpdateFood} 00:00:00`;
+const two = (n: number) => String(n).padStart(2, '0');
+/** Local time "YYYY-MM-DD HH:mm:ss", the form the app's caches keep. */
+function nowStamp(): string {
+  const d = new Date();
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
+function createTables(db: ServerDb): void {
+  db.exec(`
+    CREATE TABLE IF NOT EXISTS content_texts (id INTEGER PRIMARY KEY, position INTEGER NOT NULL, record TEXT NOT NULL);
+    CREATE TABLE IF NOT EXISTS content_week_texts (id INTEGER PRIMARY KEY, position INTEGER NOT NULL, type TEXT NOT NULL, record TEXT NOT NULL);
+    CREATE TABLE IF NOT EXISTS content_foods (id INTEGER PRIMARY KEY, record TEXT NOT NULL, updated TEXT NOT NULL);
+    CREATE TABLE IF NOT EXISTS content_questions (
+      questionnaireID INTEGER NOT NULL, itemID INTEGER NOT NULL, position INTEGER NOT NULL, record TEXT NOT NULL,
+      PRIMARY KEY (questionnaireID, itemID)
+    );
+    CREATE TABLE IF NOT EXISTS content_notices (id INTEGER PRIMARY KEY, dayFrom INTEGER NOT NULL, dayTo INTEGER NOT NULL, record TEXT NOT NULL);
+    CREATE TABLE IF NOT EXISTS content_translations (
+      textID INTEGER NOT NULL, lang TEXT NOT NULL, title TEXT NOT NULL, longText TEXT NOT NULL,
+      PRIMARY KEY (textID, lang)
+    );
+    CREATE TABLE IF NOT EXISTS content_settings (name TEXT PRIMARY KEY, value TEXT NOT NULL);
+  `);
+}
+
+/** Fills the empty tables from the built-in data; rows already there (edited content) stay. */
+function seed(db: ServerDb): void {
+  db.transaction(() => {
+    const text = db.prepare('INSERT OR IGNORE INTO content_texts (id, position, record) VALUES (?, ?, ?)');
+    SeedTexts.forEach((t, i) => text.run(t.id, i, JSON.stringify(t)));
+    const week = db.prepare(
+      'INSERT OR IGNORE INTO content_week_texts (id, position, type, record) VALUES (?, ?, ?, ?)',
+    );
+    SeedWeekTexts.forEach((w, i) => week.run(w.id, i, w.type, JSON.stringify(w)));
+    const food = db.prepare('INSERT OR IGNORE INTO content_foods (id, record, updated) VALUES (?, ?, ?)');
+    for (const f of SeedFoods) food.run(f.id, JSON.stringify(f), SEED_FOOD_UPDATED);
+    const question = db.prepare(
+      'INSERT OR IGNORE INTO content_questions (questionnaireID, itemID, position, record) VALUES (?, ?, ?, ?)',
+    );
+    SeedQuestions.forEach((q, i) => question.run(q.questionnaireID, q.itemID, i, JSON.stringify(q)));
+    const notice = db.prepare('INSERT OR IGNORE INTO content_notices (id, dayFrom, dayTo, record) VALUES (?, ?, ?, ?)');
+    for (const n of SeedNotices) notice.run(n.id, n.dayFrom, n.dayTo, JSON.stringify(n));
+    db.prepare("INSERT OR IGNORE INTO content_settings (name, value) VALUES ('app', ?)").run(
+      JSON.stringify(DEFAULT_SERVER_SETTINGS),
+    );
+  })();
+}
+
+const records = (rows: unknown[]): Json[] =>
+  (rows as { record: string }[]).map((row) => JSON.parse(row.record) as Json);
+
+/** A card as the app gets it: without the server's day span. */
+function card(notice: ServerNotice): Json {
+  const { dayFrom: _from, dayTo: _to, ...rest } = notice;
+  return rest;
+}
+
+/** A day number of the query: whole, possibly negative (minus the child's age after the birth). */
+function dayNumber(value: unknown): number | null {
+  if (typeof value !== 'string' || !/^-?\d{1,5}$/.test(value.trim())) return null;
+  return Number(value);
+}
+
+// One timeline for pregnancy days (0 …) and the child's age after the birth (300 + age), so the
+// history can hold what came before in either phase.
+const timeOfDay = (dayNr: number) => (dayNr >= 0 ? dayNr : 300 - dayNr);
+const startOf = (n: ServerNotice) => (n.dayFrom >= 0 ? n.dayFrom : n.dayTo < 0 ? 300 - n.dayTo : 0);
+
+const validFromDate = (value: unknown): value is string =>
+  typeof value === 'string' && /^\d{4}-\d\d-\d\d \d\d:\d\d(:\d\d)?$/.test(value.trim());
+
+export const contentRoutes: RouteModule = (app, { db, config }) => {
+  createTables(db);
+  seed(db);
+
+  const notices = () =>
+    records(db.prepare('SELECT record FROM content_notices ORDER BY id').all()) as unknown as ServerNotice[];
+
+  app.get('/api/listtext', async () =>
+    records(db.prepare('SELECT record FROM content_texts ORDER BY position, id').all()),
+  );
+
+  app.get('/api/listweektext', async (request) => {
+    const type = String((request.query as Json).type ?? 'ALL').toUpperCase();
+    const rows =
+      type === 'ALL'
+        ? db.prepare('SELECT record FROM content_week_texts ORDER BY position, id').all()
+        : db.prepare('SELECT record FROM content_week_texts WHERE type = ? ORDER BY position, id').all(type);
+    return records(rows);
+  });
+
+  app.get('/api/listquestionnairequestions', async () =>
+    records(db.prepare('SELECT record FROM content_questions ORDER BY position').all()),
+  );
+
+  // The three notices that fit the day best: the narrowest spans first.
+  app.get('/api/getnextnotices', async (request, reply) => {
+    const dayNr = dayNumber((request.query as Json).dayNr);
+    if (dayNr === null) return reply.code(400).send({ error: 'dayNr must be a whole number' });
+    return notices()
+      .filter((n) => n.dayFrom <= dayNr && dayNr <= n.dayTo)
+      .sort((a, b) => a.dayTo - a.dayFrom - (b.dayTo - b.dayFrom) || a.id - b.id)
+      .slice(0, 3)
+      .map(card);
+  });
+
+  // Every notice that has come up until this day, the latest first.
+  app.get('/api/getnoticehistory', async (request, reply) => {
+    const dayNr = dayNumber((request.query as Json).dayNr);
+    if (dayNr === null) return reply.code(400).send({ error: 'dayNr must be a whole number' });
+    const now = timeOfDay(dayNr);
+    return notices()
+      .filter((n) => startOf(n) <= now)
+      .sort((a, b) => startOf(b) - startOf(a) || a.id - b.id)
+      .map(card);
+  });
+
+  app.get('/api/listupdatedfood', async (request, reply) => {
+    const fromDate = (request.query as Json).fromDate;
+    if (!validFromDate(fromDate)) return reply.code(400).send({ error: 'fromDate must be YYYY-MM-DD HH:mm' });
+    // A change within the asked minute is sent again rather than missed.
+    const from = fromDate.trim().length === 16 ? `${fromDate.trim()}:00` : fromDate.trim();
+    return sealEnvelope(
+      records(db.prepare('SELECT record FROM content_foods WHERE updated > ? ORDER BY id').all(from)),
+    );
+  });
+
+  app.post('/api/getsettings', async () => {
+    const row = db.prepare("SELECT value FROM content_settings WHERE name = 'app'").get() as { value: string };
+    return JSON.parse(row.value) as Json;
+  });
+
+  app.get('/api/getonetext/:id', async (request, reply) => {
+    const id = Number((request.params as Json).id);
+    const row = Number.isSafeInteger(id)
+      ? (db.prepare('SELECT record FROM content_texts WHERE id = ?').get(id) as { record: string } | undefined)
+      : undefined;
+    if (!row) return reply.code(404).send({ error: 'no such text' });
+    return sealEnvelope(JSON.parse(row.record));
+  });
+
+  // Without a translation into that language the answer has id -1, which the reader shows as a failure.
+  app.get('/api/getonetexttranslated/:id', async (request, reply) => {
+    const id = Number((request.params as Json).id);
+    const lang = String((request.query as Json).lang ?? '')
+      .trim()
+      .toLowerCase();
+    const row = Number.isSafeInteger(id)
+      ? (db.prepare('SELECT record FROM content_texts WHERE id = ?').get(id) as { record: string } | undefined)
+      : undefined;
+    if (!row) return reply.code(404).send({ error: 'no such text' });
+    const translation = db
+      .prepare('SELECT title, longText FROM content_translations WHERE textID = ? AND lang = ?')
+      .get(id, lang) as { title: string; longText: string } | undefined;
+    if (!translation) return sealEnvelope({ id: -1, language: lang });
+    return sealEnvelope({ ...(JSON.parse(row.record) as Json), ...translation, language: lang });
+  });
+
+  if (config.testMode) {
+    // Content edits for tests, from loopback only: a food changed now, or other settings.
+    app.post('/__test/foods', async (request, reply) => {
+      if (!isLoopback(request)) return reply.code(403).send({ error: 'forbidden' });
+      const list = Array.isArray(request.body) ? (request.body as Json[]) : [];
+      const put = db.prepare(
+        'INSERT INTO content_foods (id, record, updated) VALUES (?, ?, ?) ' +
+          'ON CONFLICT (id) DO UPDATE SET record = excluded.record, updated = excluded.updated',
+      );
+      for (const food of list) put.run(Number(food.id), JSON.stringify(food), nowStamp());
+      return { stored: list.length };
+    });
+    app.post('/__test/settings', async (request, reply) => {
+      if (!isLoopback(request)) return reply.code(403).send({ error: 'forbidden' });
+      const value = { ...DEFAULT_SERVER_SETTINGS, ...((request.body as Json) ?? {}) };
+      db.prepare("INSERT OR REPLACE INTO content_settings (name, value) VALUES ('app', ?)").run(JSON.stringify(value));
+      return value;
+    });
+  }
+};
