@@ -46,6 +46,19 @@ async function follower(groups: string[]): Promise<{ id: number; code: string }>
   };
 }
 
+type Row = Record<string, unknown>;
+interface FollowerReply {
+  userID: number;
+  status?: string;
+  User: Row;
+  Permissions: { permissionID: number }[];
+  Mother: Row;
+  Pregnancy: Row;
+  MVCEntries: Row[];
+  HealthLogEntries: Row[];
+  PrivateLogEntries: { id: number }[];
+}
+
 async function fetchFor(f: { id: number; code: string }) {
   const response = await post('api/getfollowervalues', {
     followerID: f.id,
@@ -55,7 +68,7 @@ async function fetchFor(f: { id: number; code: string }) {
   });
   return {
     status: response.status,
-    body: response.status === 200 ? (openEnvelope(await json(response)) as Record<string, any>) : null,
+    body: response.status === 200 ? (openEnvelope(await json(response)) as FollowerReply) : null,
   };
 }
 
