@@ -80,7 +80,11 @@ export const LOG_TABLES: Record<LogKind, TableStatements> = {
 interface Mirror {
   rows: Map<number, DiaryEntry | null>;
   maxRowId: number;
+  /** How many rows hold null (left out by the loader). */
+  hidden: number;
 }
+
+const emptyMirror = (): Mirror => ({ rows: new Map(), maxRowId: 0, hidden: 0 });
 
 const mirrors = new WeakMap<Database, Map<LogKind, Mirror>>();
 
@@ -103,10 +107,33 @@ function loadedEntry(value: string | null, kind: LogKind): DiaryEntry | undefine
 
 function setRow(mirror: Mirror, id: number, entry: DiaryEntry | null): void {
   const isNew = !mirror.rows.has(id);
+  if (!isNew && mirror.rows.get(id) === null) mirror.hidden--;
+  if (entry === null) mirror.hidden++;
   mirror.rows.set(id, entry);
   if (id > mirror.maxRowId) mirror.maxRowId = id;
   // A new row below the highest id: keep the id order a table read gives.
   else if (isNew) mirror.rows = new Map([...mirror.rows.entries()].sort((a, b) => a[0] - b[0]));
+}
+
+function deleteRow(mirror: Mirror, id: number): void {
+  if (!mirror.rows.has(id)) return;
+  if (mirror.rows.get(id) === null) mirror.hidden--;
+  mirror.rows.delete(id);
+  if (id !== mirror.maxRowId) return;
+  mirror.maxRowId = 0;
+  for (const rowId of mirror.rows.keys()) if (rowId > mirror.maxRowId) mirror.maxRowId = rowId;
+}
+
+/** The loaded entries in id order, without the row `skip`. */
+function listRows(mirror: Mirror, skip: number | null): DiaryEntry[] {
+  if (skip === null || !mirror.rows.has(skip)) {
+    // The usual case (a new entry): one copy of the values, no per-row work.
+    const all = Array.from(mirror.rows.values());
+    return (mirror.hidden === 0 ? all : all.filter((e) => e !== null)) as DiaryEntry[];
+  }
+  const list: DiaryEntry[] = [];
+  for (const [rowId, entry] of mirror.rows) if (entry && rowId !== skip) list.push(entry);
+  return list;
 }
 
 function toRowId(id: unknown): number | null {
@@ -175,7 +202,7 @@ function makeUnit(db: Database): { unit: DbUnit; touched: Set<LogKind>; after: (
     const existing = own.get(kind);
     if (existing) return existing;
     const rows = await raw.all<LogRow>(LOG_TABLES[kind].select, []);
-    const mirror: Mirror = { rows: new Map(), maxRowId: 0 };
+    const mirror = emptyMirror();
     let unreadable = 0;
     let ordered = true;
     for (const row of rows) {
@@ -183,6 +210,7 @@ function makeUnit(db: Database): { unit: DbUnit; touched: Set<LogKind>; after: (
       if (id === null) continue;
       const entry = loadedEntry(row.value, kind);
       if (entry === null) unreadable++;
+      if (entry == null) mirror.hidden++;
       if (id <= mirror.maxRowId) ordered = false;
       mirror.rows.set(id, entry ?? null);
       if (id > mirror.maxRowId) mirror.maxRowId = id;
@@ -201,19 +229,8 @@ function makeUnit(db: Database): { unit: DbUnit; touched: Set<LogKind>; after: (
       create: async () => {
         await raw.run(t.create, []);
       },
-      entries: async () => {
-        const mirror = await mirrorOf(kind);
-        const list: DiaryEntry[] = [];
-        for (const entry of mirror.rows.values()) if (entry) list.push(entry);
-        return list;
-      },
-      entriesExcept: async (id) => {
-        const mirror = await mirrorOf(kind);
-        const skip = toRowId(id);
-        const list: DiaryEntry[] = [];
-        for (const [rowId, entry] of mirror.rows) if (entry && rowId !== skip) list.push(entry);
-        return list;
-      },
+      entries: async () => listRows(await mirrorOf(kind), null),
+      entriesExcept: async (id) => listRows(await mirrorOf(kind), toRowId(id)),
       nextId: async () => (await mirrorOf(kind)).maxRowId + 1,
       put: async (id, second, entry) => {
         const json = JSON.stringify(entry);
@@ -229,15 +246,12 @@ function makeUnit(db: Database): { unit: DbUnit; touched: Set<LogKind>; after: (
         touched.add(kind);
         const rowId = toRowId(id);
         await raw.run(t.remove, [rowId === null ? (id as BindValue) : rowId]);
-        if (rowId !== null && mirror.rows.delete(rowId) && rowId === mirror.maxRowId) {
-          mirror.maxRowId = 0;
-          for (const id of mirror.rows.keys()) if (id > mirror.maxRowId) mirror.maxRowId = id;
-        }
+        if (rowId !== null) deleteRow(mirror, rowId);
       },
       clear: async () => {
         touched.add(kind);
         await raw.run(t.clear, []);
-        own.set(kind, { rows: new Map(), maxRowId: 0 });
+        own.set(kind, emptyMirror());
       },
     };
   }
