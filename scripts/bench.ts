@@ -37,7 +37,6 @@ loader._load = function (request, parent, isMain) {
   return load.call(this, request, parent, isMain);
 };
 
-/* eslint-disable @typescript-eslint/consistent-type-imports */
 const { dbControl, httpControl } = require('../platform/testing') as typeof import('../platform/testing');
 const { databases } = require('../platform/db') as typeof import('../platform/db');
 const constants = require('../records/constants') as typeof import('../records/constants');
@@ -45,7 +44,6 @@ const { makeStore } = require('../store/store') as typeof import('../store/store
 const { infoGet } = require('../store/info') as typeof import('../store/info');
 const logs = require('../store/logs') as typeof import('../store/logs');
 const keys = require('../store/keys') as typeof import('../store/keys');
-/* eslint-enable @typescript-eslint/consistent-type-imports */
 
 const SAVES = 300;
 const ROW_COUNTS = [10, 1_000, 10_000];
