@@ -1,11 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, DeviceEventEmitter, Keyboard, StyleSheet } from 'react-native';
 import { BottomActionButton } from './BottomActionButton';
 import { deviceClass } from './deviceClass';
 
 // The lift runs on the native driver, which Jest does not run; the runs asked for show where the bar rests.
 function liftRuns(timing: jest.SpyInstance) {
-  return timing.mock.calls.map(([, config]) => ({ to: config.toValue, ms: config.duration, native: config.useNativeDriver }));
+  return timing.mock.calls.map(([, config]) => ({
+    to: config.toValue,
+    ms: config.duration,
+    native: config.useNativeDriver,
+  }));
 }
 
 function keyboard(event: string, payload: object = {}) {
@@ -18,6 +22,7 @@ function keyboard(event: string, payload: object = {}) {
 describe('BottomActionButton', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
+    cleanup();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
@@ -63,9 +68,12 @@ describe('BottomActionButton', () => {
     const { unmount } = render(<BottomActionButton text="Nästa" onClick={jest.fn()} />);
     const subscriptions = add.mock.results.map((r) => r.value as { remove: () => void });
     const removes = subscriptions.map((s) => jest.spyOn(s, 'remove'));
-    expect(add.mock.calls.map((c) => c[0]).sort()).toEqual(
-      ['keyboardDidHide', 'keyboardDidShow', 'keyboardWillHide', 'keyboardWillShow'],
-    );
+    expect(add.mock.calls.map((c) => c[0]).sort()).toEqual([
+      'keyboardDidHide',
+      'keyboardDidShow',
+      'keyboardWillHide',
+      'keyboardWillShow',
+    ]);
     unmount();
     removes.forEach((remove) => expect(remove).toHaveBeenCalled());
   });

@@ -50,10 +50,17 @@ describe('HeaderRightButton', () => {
 
   it('opens the destination with its params for other viewers', () => {
     const stack = renderInStack(() => (
-      <HeaderRightButton userType="Mother" destination="MVCEnterNewScreen" params={{ backPage: 'UrinScreen', singleField: 'urin' }} />
+      <HeaderRightButton
+        userType="Mother"
+        destination="MVCEnterNewScreen"
+        params={{ backPage: 'UrinScreen', singleField: 'urin' }}
+      />
     ));
     fireEvent.press(screen.getByTestId('header.add'));
-    expect(stack.current()).toEqual({ name: 'MVCEnterNewScreen', params: { backPage: 'UrinScreen', singleField: 'urin' } });
+    expect(stack.current()).toEqual({
+      name: 'MVCEnterNewScreen',
+      params: { backPage: 'UrinScreen', singleField: 'urin' },
+    });
   });
 
   it('draws nothing for other viewers without a destination', () => {

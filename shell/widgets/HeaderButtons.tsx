@@ -46,7 +46,10 @@ export function HeaderBackButton({ userType, destination, title }: HeaderBackBut
           {title}
         </Text>
       ) : (
-        <ArrowLeftIcon color={isBannerViewer(userType) ? 'white' : colors.textDark} testID={isBannerViewer(userType) ? 'arrow-white' : 'arrow-left'} />
+        <ArrowLeftIcon
+          color={isBannerViewer(userType) ? 'white' : colors.textDark}
+          testID={isBannerViewer(userType) ? 'arrow-white' : 'arrow-left'}
+        />
       )}
     </TouchableOpacity>
   );
@@ -112,7 +115,14 @@ export function GetHeaderStyle(params: RouteParams, kind?: string): ViewStyle {
     case 'GRAPH':
       return { ...flat, backgroundColor: colors.graphBG };
     case 'BORDER':
-      return { borderBottomWidth: 0.5, borderBottomColor: '#D8D8D8', shadowColor: 'transparent', shadowOpacity: 0, elevation: 0, backgroundColor: 'white' };
+      return {
+        borderBottomWidth: 0.5,
+        borderBottomColor: '#D8D8D8',
+        shadowColor: 'transparent',
+        shadowOpacity: 0,
+        elevation: 0,
+        backgroundColor: 'white',
+      };
     default:
       return { ...flat, backgroundColor: 'white' };
   }
@@ -120,7 +130,9 @@ export function GetHeaderStyle(params: RouteParams, kind?: string): ViewStyle {
 
 /** The header title style: white on the coloured headers of test persons and followers. */
 export function GetHeaderTextStyle(params: RouteParams): TextStyle {
-  return (isBannerViewer(params?.userType as string | undefined) ? kdv.HeaderTitleTestText : kdv.HeaderTitleText) as TextStyle;
+  return (
+    isBannerViewer(params?.userType as string | undefined) ? kdv.HeaderTitleTestText : kdv.HeaderTitleText
+  ) as TextStyle;
 }
 
 const styles = StyleSheet.create({

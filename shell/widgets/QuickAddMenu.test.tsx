@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { QuickAddMenu, type QuickAddMenuHandle } from './QuickAddMenu';
 import { QUICK_ADD_ENTRIES, entryDrop, quickAddEntries } from './quickAddEntries';
@@ -11,15 +11,18 @@ function openMenu() {
 
 describe('QuickAddMenu', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+  });
 
   it('starts closed and unfolds its five entries', () => {
     render(<QuickAddMenu navigation={fakeNavigation()} />);
     expect(screen.queryByText('Vikt')).toBeNull();
     openMenu();
-    expect(['Dagboksanteckning', 'Kalenderhändelse', 'Hälsokollen', 'Värden', 'Vikt'].map((t) => !!screen.getByText(t))).toEqual(
-      [true, true, true, true, true],
-    );
+    expect(
+      ['Dagboksanteckning', 'Kalenderhändelse', 'Hälsokollen', 'Värden', 'Vikt'].map((t) => !!screen.getByText(t)),
+    ).toEqual([true, true, true, true, true]);
   });
 
   it.each([

@@ -109,7 +109,14 @@ const styles = StyleSheet.create({
   row: { position: 'absolute', right: 15 },
   rowTouch: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   label: { color: 'white', fontSize: 20, marginRight: 15 },
-  circle: { width: 60, height: 60, borderRadius: 30, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   button: {
     position: 'absolute',
     right: 15,

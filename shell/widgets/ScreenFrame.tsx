@@ -1,5 +1,13 @@
 import { type ReactNode, useEffect } from 'react';
-import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle, useWindowDimensions } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+  useWindowDimensions,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '../../records/colors';
 import { kdv } from '../kdv';

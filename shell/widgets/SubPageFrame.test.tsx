@@ -7,7 +7,15 @@ describe('SubPageFrame', () => {
   it('shows a follower no "+" and no dark arrow; the frame\'s white arrow goes back', () => {
     const onGoBack = jest.fn();
     const onPlus = jest.fn();
-    render(<SubPageFrame title="Barnets vikt" userType="Follower" onGoBack={onGoBack} onPlus={onPlus} navigation={fakeNavigation()} />);
+    render(
+      <SubPageFrame
+        title="Barnets vikt"
+        userType="Follower"
+        onGoBack={onGoBack}
+        onPlus={onPlus}
+        navigation={fakeNavigation()}
+      />,
+    );
     expect(screen.queryByTestId('subPage.back')).toBeNull();
     expect(screen.queryByTestId('subPage.plus')).toBeNull();
     fireEvent.press(screen.getByTestId('frame.back'));

@@ -30,7 +30,16 @@ export function statusBarColor(userType: string | null | undefined, pageColor: s
 }
 
 /** A plain titled sub-page with a back arrow and a "+", both only for ordinary viewers. */
-export function SubPageFrame({ bgColor = 'white', title, onGoBack, onPlus, userType, parentPage, navigation, children }: SubPageFrameProps) {
+export function SubPageFrame({
+  bgColor = 'white',
+  title,
+  onGoBack,
+  onPlus,
+  userType,
+  parentPage,
+  navigation,
+  children,
+}: SubPageFrameProps) {
   const { width, height } = useWindowDimensions();
   const ordinary = viewerKind(userType) === 'ordinary';
   useHardwareBack(parentPage, (target) => navigation?.navigate(target));
@@ -48,12 +57,24 @@ export function SubPageFrame({ bgColor = 'white', title, onGoBack, onPlus, userT
         <View style={[styles.children, { width }]}>{children}</View>
       </View>
       {onGoBack && ordinary && (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Tillbaka" onPress={onGoBack} style={styles.back} testID="subPage.back">
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Tillbaka"
+          onPress={onGoBack}
+          style={styles.back}
+          testID="subPage.back"
+        >
           <ArrowLeftIcon />
         </TouchableOpacity>
       )}
       {onPlus && ordinary && (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Lägg till" onPress={onPlus} style={styles.plus} testID="subPage.plus">
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Lägg till"
+          onPress={onPlus}
+          style={styles.plus}
+          testID="subPage.plus"
+        >
           <PlusIcon />
         </TouchableOpacity>
       )}
@@ -68,5 +89,13 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', width: COMPONENT_WIDTH },
   children: { flex: 1, marginTop: 5, marginBottom: 5 },
   back: { position: 'absolute', top: 25, left: 0, width: 80, height: 40, justifyContent: 'center', paddingLeft: 15 },
-  plus: { position: 'absolute', top: 25, right: 0, width: 40, height: 40, justifyContent: 'center', alignItems: 'center' },
+  plus: {
+    position: 'absolute',
+    top: 25,
+    right: 0,
+    width: 40,
+    height: 40,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
 });

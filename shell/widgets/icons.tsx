@@ -11,7 +11,14 @@ export interface IconProps {
 export function ArrowLeftIcon({ size = 14, color = '#282828', testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 14 14" testID={testID}>
-      <Polyline points="9,1.5 3.5,7 9,12.5" fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
+      <Polyline
+        points="9,1.5 3.5,7 9,12.5"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -46,7 +53,14 @@ export function SearchIcon({ size = 20, color = '#D9D9D9', testID }: IconProps) 
 export function ChevronRightIcon({ size = 30, color = 'gray', testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 30 30" testID={testID}>
-      <Polyline points="11,7 19,15 11,23" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Polyline
+        points="11,7 19,15 11,23"
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -54,7 +68,14 @@ export function ChevronRightIcon({ size = 30, color = 'gray', testID }: IconProp
 export function CheckIcon({ size = 16, color = 'white', testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" testID={testID}>
-      <Polyline points="3,8.5 6.5,12 13,4.5" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Polyline
+        points="3,8.5 6.5,12 13,4.5"
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -65,7 +86,13 @@ const MENU_STROKE = '#668D8B';
 export type MenuPicture = 'diary' | 'calendar' | 'healthcheck' | 'graph_new' | 'weight';
 
 export function MenuIcon({ name, size = 30 }: { name: MenuPicture; size?: number }) {
-  const stroke = { fill: 'none', stroke: MENU_STROKE, strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+  const stroke = {
+    fill: 'none',
+    stroke: MENU_STROKE,
+    strokeWidth: 1.8,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  } as const;
   return (
     <Svg width={size} height={size} viewBox="0 0 30 30" testID={`icon.${name}`}>
       {name === 'diary' && (

@@ -20,7 +20,13 @@ export const QUICK_ADD_ENTRIES: readonly QuickAddEntry[] = [
 ];
 
 /** Routes by the index that `_selectMenu` takes. */
-export const QUICK_ADD_ROUTES_BY_INDEX = ['EnterCalendarEvent', 'EnterHealth', 'MVCEnterNewScreen', 'EnterWeight', 'EnterNote'];
+export const QUICK_ADD_ROUTES_BY_INDEX = [
+  'EnterCalendarEvent',
+  'EnterHealth',
+  'MVCEnterNewScreen',
+  'EnterWeight',
+  'EnterNote',
+];
 
 /** Without the weight entry the others rest this much lower. */
 export const HIDE_WEIGHT_DROP = 90;

@@ -1,5 +1,9 @@
 // Helpers for the widget tests.
-import { NavigationContainer, type NavigationContainerRef, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
@@ -38,7 +42,11 @@ export interface StackRender {
  * Renders a real stack: "Start" at the bottom, then the screen under test as "Subject" with
  * `params`, and the usual target routes, so a widget's navigation shows as the current route.
  */
-export function renderInStack(Subject: ComponentType<object>, params?: Params, header?: ReactElement | null): StackRender {
+export function renderInStack(
+  Subject: ComponentType<object>,
+  params?: Params,
+  header?: ReactElement | null,
+): StackRender {
   const ref = createNavigationContainerRef<Record<string, Params>>();
   render(
     <NavigationContainer ref={ref}>

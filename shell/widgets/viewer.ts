@@ -43,7 +43,11 @@ const GEOMETRY: Record<'test' | 'follower', Record<DeviceKind, Row>> = {
 };
 
 /** Banner sizes for a viewer on a device; null for an ordinary viewer, who gets no banner. */
-export function bannerGeometry(userType: string | null | undefined, device: DeviceKind, low: boolean): BannerGeometry | null {
+export function bannerGeometry(
+  userType: string | null | undefined,
+  device: DeviceKind,
+  low: boolean,
+): BannerGeometry | null {
   const kind = viewerKind(userType);
   if (kind === 'ordinary') return null;
   const [full, lowBanner, reduction, offset, arrowTop] = GEOMETRY[kind][device];
