@@ -180,6 +180,13 @@ describe('deletes', () => {
     ]);
   });
 
+  it('neither sends nor remembers a delete of a user the server has no account for', async () => {
+    const store = freshStore();
+    await store.dispatch(privateLogSave(note()));
+    expect(await store.dispatch(privateLogDelete(1))).toEqual(expect.objectContaining({ ok: true, server: 'skipped' }));
+    expect(await readPendingDeletes()).toEqual([]);
+  });
+
   it('sends a tester delete', async () => {
     const store = freshStore();
     const userID = await registerUser(store, { tester: true });

@@ -66,9 +66,10 @@ export interface DeleteBody {
 /** Posts one delete. Never rejects. */
 export async function postDelete(kind: DeleteKind, body: DeleteBody): Promise<DeleteOutcome> {
   if (!mayPostFor(body.userID)) return 'skipped';
-  if (kind === 'pregnancy' && !isServerId(body.userID)) {
-    // Without an account the server never had the pregnancy; the mark still asks for a full upload.
-    await setSaveStatus(DELETE_FAILURE.pregnancy);
+  if (!isServerId(body.userID)) {
+    // Without an account the server never had the record. A pregnancy still marks its failure kind
+    // (the full upload then sends the remaining ones), as its own save does.
+    if (kind === 'pregnancy') await setSaveStatus(DELETE_FAILURE.pregnancy);
     return 'skipped';
   }
   const delivered = await postRecord(DELETE_ENDPOINT[kind], body, DELETE_FAILURE[kind]);
