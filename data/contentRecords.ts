@@ -1,23 +1,24 @@
 // The content records exactly as the server sends them; the built-in lists use the same forms,
-// so a screen reads a list the same way whichever source filled it.
+// so a screen reads a list the same way whichever source filled it. Type aliases (not interfaces), so
+// that a record also fits the store's open record types.
 
 /** Where a catalogue text is listed (1 is the knowledge bank's main list). */
 export type PublicationLocation = number;
 
-export interface TextPublicationLocation {
+export type TextPublicationLocation = {
   textID: number;
   locationID: PublicationLocation;
-}
+};
 
-export interface TextSubject {
+export type TextSubject = {
   textID: number;
   subjectID: number;
   sortOrder: number;
   name: string;
   icon: string;
-}
+};
 
-export interface TextLink {
+export type TextLink = {
   textID: number;
   linkID: number;
   type: number;
@@ -26,16 +27,16 @@ export interface TextLink {
   shortDescription: string;
   /** A link target: a kind word, "|" and a JSON object. */
   destination: string;
-}
+};
 
-export interface TextPhase {
+export type TextPhase = {
   textID: number;
   /** 1 the pregnancy, 2 the delivery, 3 the first time after the birth, 4 the child. */
   phaseID: number;
-}
+};
 
 /** One entry of the article catalogue. Every field is always present; lists are empty rather than missing. */
-export interface TextRecord {
+export type TextRecord = {
   id: number;
   sortOrder: number;
   title: string;
@@ -59,10 +60,10 @@ export interface TextRecord {
   subjects: TextSubject[];
   links: TextLink[];
   phases: TextPhase[];
-}
+};
 
 /** One food or drink with the advice for pregnant women. */
-export interface FoodRecord {
+export type FoodRecord = {
   id: number;
   name: string;
   /** "1" green, "2" yellow, "3" red. */
@@ -75,10 +76,10 @@ export interface FoodRecord {
   searchWords: string;
   image: string;
   risks: unknown[];
-}
+};
 
 /** The text of one pregnancy week ("PRE") or one stage after the birth ("POST"). */
-export interface WeekTextRecord {
+export type WeekTextRecord = {
   id: number;
   week: number;
   type: 'PRE' | 'POST';
@@ -99,20 +100,20 @@ export interface WeekTextRecord {
   links: TextLink[];
   /** ISO 8601 with milliseconds and without a zone. */
   updated: string;
-}
+};
 
 /** One item of the birth letter (questionnaire 1) or the packing checklist (questionnaire 2). */
-export interface QuestionRecord {
+export type QuestionRecord = {
   questionnaireID: number;
   itemID: number;
   sortOrder: number;
   question: string;
   description: string;
   type: 'text' | 'Y/N';
-}
+};
 
 /** One notice card of the home screen. */
-export interface NoticeRecord {
+export type NoticeRecord = {
   id: number;
   category?: string;
   header: string;
@@ -120,16 +121,16 @@ export interface NoticeRecord {
   icon: string;
   /** A link target opened when the notice is tapped. */
   target: string;
-}
+};
 
 /** The dates of the built-in content lists, "YYYY-MM-DD". */
-export interface SeedDatesRecord {
+export type SeedDatesRecord = {
   lastUpdateFood: string;
   lastUpdateWeekText: string;
   lastUpdateFAQ: string;
   lastUpdateQuestions: string;
   lastUpdateSubstances: string;
-}
+};
 
 /** Kinds of catalogue text with the category label the catalogue carries. */
 export const TEXT_TYPES: Readonly<Record<number, string>> = {

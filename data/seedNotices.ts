@@ -4,10 +4,10 @@ import type { NoticeRecord } from './contentRecords';
  * A notice as the server keeps it: the card the app gets, and the span of day numbers in which it
  * is shown (gestational days during the pregnancy, minus the child's age in days after the birth).
  */
-export interface ServerNotice extends NoticeRecord {
+export type ServerNotice = NoticeRecord & {
   dayFrom: number;
   dayTo: number;
-}
+};
 
 const notice = (
   id: number,

@@ -1,0 +1,193 @@
+// The pregnancy a partner or relative follows: fetched from the server with the follower's id and code,
+// shown read-only (role "F") and never written to this phone's log tables.
+import { SQL_CREATE } from '../records/constants';
+import { now } from '../records/dates';
+import { GET_ALL_FOR_FOLLOWER_URI } from '../records/endpoints';
+import { fetchObject } from '../records/envelope';
+import { jsonCopy } from '../records/layOver';
+import { Mother } from '../records/Mother';
+import { Pregnancy } from '../records/Pregnancy';
+import { User } from '../records/User';
+import {
+  DELETE_INFO,
+  GET_COMPLETE_MVC_LOG,
+  GET_FOLLOWER_FAILED,
+  GET_HEALTH_LOG,
+  GET_INFO,
+  GET_PRIVATE_LOG,
+} from './actionTypes';
+import { errorText } from './alerts';
+import { dbUnit } from './dbQueue';
+import { delay, sameId } from './info';
+import { PREGNANCY_KEY, USER_KEY } from './keys';
+import { healthLogGet, mvcGet, privateLogGet } from './logs';
+import { confinedPictureUri, pictureUriOf } from './pictures';
+import { diaryEntriesOf, healthEntriesOf, REPLY_DISPATCH_DELAY_MS, valueEntriesOf } from './restore';
+import { plain } from './slices';
+import type { AppThunk } from './store';
+import type { InfoRecord } from './types';
+
+/** The follower request always asks for everything. */
+export const FOLLOWER_LAST_UPDATE = '2001-01-01';
+
+export type FollowerFetchResult =
+  { ok: true; info: InfoRecord } | { ok: false; outcome: 'deleted' | 'removed' | 'failed' };
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The diary picture with the highest id among the child pictures of that pregnancy, or null. */
+function childIconOf(entries: Record<string, unknown>[], orderID: unknown): string | null {
+  let best: { id: number; uri: string } | null = null;
+  for (const entry of entries) {
+    if (!sameId(entry.pregnancyNr, orderID) || String(entry.type ?? '').trim() !== 'childimage') continue;
+    const uri = pictureUriOf(entry.image);
+    const id = Number(entry.id);
+    if (uri !== null && (best === null || id > best.id)) best = { id, uri };
+  }
+  return best ? best.uri : null;
+}
+
+/**
+ * Removes the followed pregnancy the server no longer offers, and only that one. With pregnancies of
+ * the phone's own (or other followed ones) left, they stay with their logs; only when it was the last
+ * pregnancy does the info slice learn "DELETED" (the home screen then starts over).
+ */
+function removeFollowed(
+  user: User,
+  followed: Pregnancy,
+  pregnancies: readonly Pregnancy[],
+  mothers: readonly Mother[],
+): AppThunk<FollowerFetchResult> {
+  return async (dispatch) => {
+    const remaining = pregnancies.filter((p) => !(sameId(p.orderID, followed.orderID) && p.role === 'F'));
+    if (remaining.length === 0) {
+      dispatch(plain(DELETE_INFO, null));
+      return { ok: false, outcome: 'deleted' };
+    }
+    const kept = User.from(jsonCopy(user));
+    if (sameId(kept.currentPregnancyID, followed.orderID)) kept.currentPregnancyID = remaining[0].orderID;
+    const info: InfoRecord = { user: kept, mother: [...mothers], pregnancy: remaining };
+    try {
+      await dbUnit(async (unit) => {
+        await unit.run(SQL_CREATE);
+        await unit.putItem(USER_KEY, kept);
+        await unit.putItem(PREGNANCY_KEY, remaining);
+      });
+    } catch (error) {
+      console.log(`Mess: getAllValuesForFollower ${String(followed.followerID)}: ${errorText(error)}`);
+    }
+    dispatch(plain(GET_INFO, info));
+    // The log slices held the followed data; the phone's own rows come back.
+    await Promise.all([dispatch(privateLogGet()), dispatch(mvcGet()), dispatch(healthLogGet())]);
+    return { ok: false, outcome: 'removed' };
+  };
+}
+
+/**
+ * Replaces the followed pregnancy in the list with the server's current data, marked read-only, and
+ * puts its logs into the log slices (not into the tables). A refused or unreadable answer changes no
+ * data and only sets the follower status "ERROR".
+ */
+export function getAllValuesForFollower(
+  user: User,
+  followed: Pregnancy,
+  pregnancies: readonly Pregnancy[],
+  mothers: readonly Mother[],
+): AppThunk<FollowerFetchResult> {
+  return async (dispatch) => {
+    const failed = (reason: unknown): FollowerFetchResult => {
+      // The follower id alone: the code never reaches a log line.
+      console.log(`Mess: getAllValuesForFollower ${String(followed.followerID)}: ${errorText(reason)}`);
+      dispatch(plain(GET_FOLLOWER_FAILED, null));
+      return { ok: false, outcome: 'failed' };
+    };
+    let answer: unknown;
+    try {
+      answer = await fetchObject(GET_ALL_FOR_FOLLOWER_URI(), {
+        followerID: followed.followerID,
+        currentUserID: user.userID,
+        verificationCode: followed.followerCode,
+        lastUpdate: FOLLOWER_LAST_UPDATE,
+      });
+    } catch (error) {
+      return failed(error);
+    }
+    if (!isObject(answer)) return failed('no object');
+    if (answer.status === 'DELETED') return dispatch(removeFollowed(user, followed, pregnancies, mothers));
+    // Without a positive user id the answer is unusable, not a deletion.
+    if (!(Number(answer.userID) > 0)) return failed(`userID ${String(answer.userID)}`);
+
+    let info: InfoRecord;
+    let logs: {
+      mvcLog: ReturnType<typeof valueEntriesOf>;
+      privateLog: ReturnType<typeof diaryEntriesOf>;
+      healthLog: ReturnType<typeof healthEntriesOf>;
+    };
+    try {
+      const copy = User.from(jsonCopy(user));
+      const answeredUser = isObject(answer.User) ? answer.User : {};
+      copy.motherNameList = Array.isArray(answeredUser.nameList) ? answeredUser.nameList : [];
+      copy.permissions = (Array.isArray(answer.Permissions) ? answer.Permissions : []).map((p) =>
+        Number((p as { permissionID: unknown }).permissionID),
+      );
+
+      const mother = Mother.from(answer.Mother);
+      const pregnancy = Pregnancy.from(answer.Pregnancy);
+      const answeredName = pregnancy.projectname;
+      pregnancy.lastFollowerUpdate = now().format('YYYY-MM-DD HH:mm:ss');
+      if (typeof pregnancy.gender === 'string') pregnancy.gender = pregnancy.gender.trim();
+      pregnancy.momID = followed.orderID;
+      pregnancy.originalOrderID = Number(pregnancy.orderID);
+      pregnancy.orderID = followed.orderID;
+      pregnancy.followerID = followed.followerID;
+      pregnancy.followerCode = followed.followerCode;
+      pregnancy.role = 'F';
+      pregnancy.userID = followed.userID;
+      pregnancy.projectname =
+        answeredName === '' || answeredName === null || answeredName === undefined
+          ? followed.projectname
+          : answeredName;
+
+      const diary = Array.isArray(answer.PrivateLogEntries)
+        ? (answer.PrivateLogEntries as Record<string, unknown>[])
+        : [];
+      if (pregnancy.status === 'BORN') {
+        const icon = childIconOf(diary, pregnancy.originalOrderID);
+        if (icon !== null) pregnancy.iconURI = icon;
+      }
+      pregnancy.iconURI = confinedPictureUri(pregnancy.iconURI);
+
+      const list = pregnancies.map((p) => (sameId(p.orderID, followed.orderID) ? pregnancy : p));
+      mother.momID = followed.orderID;
+      const motherList = mothers.some((m) => sameId(m.momID, mother.momID))
+        ? mothers.map((m) => (sameId(m.momID, mother.momID) ? mother : m))
+        : [...mothers, mother];
+
+      logs = {
+        mvcLog: valueEntriesOf(answer.MVCEntries),
+        privateLog: diaryEntriesOf(diary),
+        healthLog: healthEntriesOf(answer.HealthLogEntries),
+      };
+      info = { user: copy, mother: motherList, pregnancy: list };
+    } catch (error) {
+      return failed(error);
+    }
+
+    await delay(REPLY_DISPATCH_DELAY_MS);
+    dispatch(plain(GET_INFO, info));
+    dispatch(plain(GET_COMPLETE_MVC_LOG, { mvcLog: logs.mvcLog }));
+    dispatch(plain(GET_PRIVATE_LOG, { privateLog: logs.privateLog }));
+    dispatch(plain(GET_HEALTH_LOG, { healthLog: logs.healthLog }));
+    try {
+      await dbUnit(async (unit) => {
+        await unit.run(SQL_CREATE);
+        await unit.putItem(USER_KEY, info.user);
+        await unit.putItem(PREGNANCY_KEY, info.pregnancy);
+      });
+    } catch (error) {
+      console.log(`Mess: getAllValuesForFollower ${String(followed.followerID)}: ${errorText(error)}`);
+    }
+    return { ok: true, info };
+  };
+}

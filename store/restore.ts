@@ -1,0 +1,134 @@
+// Restoring a whole account on a new phone: the user proves her e-mail with the code the server mailed,
+// and the server's copy of her records and logs replaces what the store holds.
+import { SQL_CREATE } from '../records/constants';
+import { GET_ALL_URI } from '../records/endpoints';
+import { HealthLogEntry, MVCEntry, PrivateLogEntry } from '../records/logEntries';
+import { Mother } from '../records/Mother';
+import { Pregnancy } from '../records/Pregnancy';
+import { postJSON, readJSON, saveAccountSecret } from '../records/serverRequest';
+import { User } from '../records/User';
+import {
+  GET_COMPLETE_MVC_LOG,
+  GET_HEALTH_LOG,
+  GET_PRIVATE_LOG,
+  HEALTH_LOG,
+  MVC_LOG,
+  PRIVATE_LOG,
+  RESET_FAILED,
+  RESET_INFO,
+  RESET_SUCCESS,
+} from './actionTypes';
+import { errorText } from './alerts';
+import { dbUnit } from './dbQueue';
+import { delay } from './info';
+import { MOTHER_KEY, PREGNANCY_KEY, USER_KEY } from './keys';
+import { confinedImageField } from './pictures';
+import { plain } from './slices';
+import type { AppThunk } from './store';
+import type { DiaryEntry, HealthEntryFields, InfoRecord, MVCEntryFields } from './types';
+
+/** A restore's or a follower fetch's dispatches come this long after the answer. */
+export const REPLY_DISPATCH_DELAY_MS = 50;
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** The server's value entries numbered 1, 2, 3 … in the order of the answer. */
+export function valueEntriesOf(list: unknown): MVCEntryFields[] {
+  return listOf(list).map((json, index) => {
+    const entry = new MVCEntry(json) as unknown as MVCEntryFields;
+    entry.id = index + 1;
+    return entry;
+  });
+}
+
+/** The server's diary entries with their type trimmed and their picture confined to this phone's folder. */
+export function diaryEntriesOf(list: unknown): DiaryEntry[] {
+  return listOf(list).map((json) => {
+    const entry = new PrivateLogEntry(json) as unknown as DiaryEntry;
+    if (typeof entry.type === 'string') entry.type = entry.type.trim();
+    entry.image = confinedImageField(entry.image) as string;
+    return entry;
+  });
+}
+
+export function healthEntriesOf(list: unknown): HealthEntryFields[] {
+  return listOf(list).map((json) => new HealthLogEntry(json) as unknown as HealthEntryFields);
+}
+
+export type RestoreResult = { ok: true; info: InfoRecord } | { ok: false; error: 'refused' | 'network' | 'database' };
+
+/**
+ * Restores the account of `email` with the verification code: "RESET_INFO" at once, then either the
+ * restored records ("RESET_SUCCESS" and the three logs, 50 ms after the answer) or "RESET_FAILED".
+ */
+export function getAllValues(email: string, verificationCode: string): AppThunk<RestoreResult> {
+  return async (dispatch) => {
+    dispatch(plain(RESET_INFO, email));
+    let answer: Record<string, unknown>;
+    try {
+      const response = await postJSON(
+        GET_ALL_URI,
+        { email: String(email), verificationCode: String(verificationCode) },
+        { accept: '*/*', auth: false },
+      );
+      const json = response.ok ? await readJSON(response) : undefined;
+      if (!json || typeof json !== 'object' || Array.isArray(json)) throw new Error('no answer');
+      answer = json as Record<string, unknown>;
+    } catch {
+      dispatch(plain(RESET_FAILED, email));
+      return { ok: false, error: 'network' };
+    }
+    if (!(Number(answer.userID) > 0)) {
+      dispatch(plain(RESET_FAILED, email));
+      return { ok: false, error: 'refused' };
+    }
+
+    const user = User.from(answer.User);
+    if (user.userID === '' || user.userID === null) user.userID = answer.userID as number;
+    const mother = Mother.from(answer.Mother);
+    const pregnancy = Pregnancy.from(answer.Pregnancy);
+    if (typeof pregnancy.gender === 'string') pregnancy.gender = pregnancy.gender.trim();
+    const mvcLog = valueEntriesOf(answer.MVCEntries);
+    const privateLog = diaryEntriesOf(answer.PrivateLogEntries);
+    const healthLog = healthEntriesOf(answer.HealthLogEntries);
+    for (const entry of [...mvcLog, ...privateLog, ...healthLog]) entry.date = entry.entryDate as string;
+    const info: InfoRecord = { user, mother: [mother], pregnancy: [pregnancy] };
+
+    // The new secret stays in secure storage; it is not part of any record.
+    if (typeof answer.accountSecret === 'string' && answer.accountSecret !== '')
+      await saveAccountSecret(answer.accountSecret);
+
+    await delay(REPLY_DISPATCH_DELAY_MS);
+    dispatch(plain(RESET_SUCCESS, info));
+    dispatch(plain(GET_COMPLETE_MVC_LOG, { mvcLog }));
+    dispatch(plain(GET_PRIVATE_LOG, { privateLog }));
+    dispatch(plain(GET_HEALTH_LOG, { healthLog }));
+
+    try {
+      await dbUnit(async (unit) => {
+        await unit.run(SQL_CREATE);
+        await unit.putItem(USER_KEY, user);
+        await unit.putItem(MOTHER_KEY, info.mother);
+        await unit.putItem(PREGNANCY_KEY, info.pregnancy);
+      });
+      const logs = [
+        [MVC_LOG, mvcLog, (e: MVCEntryFields) => e.date ?? null],
+        [PRIVATE_LOG, privateLog, (e: DiaryEntry) => e.type ?? null],
+        [HEALTH_LOG, healthLog, (e: HealthEntryFields) => e.date ?? null],
+      ] as const;
+      for (const [kind, entries, second] of logs) {
+        await dbUnit(async (unit) => {
+          const table = unit.log(kind);
+          await table.create();
+          for (const entry of entries as DiaryEntry[])
+            await table.put(entry.id, (second as (e: DiaryEntry) => string | null)(entry), entry);
+        });
+      }
+    } catch (error) {
+      // The store shows the restored data; the phone keeps what it had until the next save.
+      console.log(`Mess: getAllValues: ${errorText(error)}`);
+      return { ok: false, error: 'database' };
+    }
+    return { ok: true, info };
+  };
+}
