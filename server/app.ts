@@ -56,7 +56,8 @@ export function buildServer(config: ServerConfig): BuiltServer {
       return reply
         .header('Cross-Origin-Opener-Policy', 'same-origin')
         .header('Cross-Origin-Embedder-Policy', 'credentialless')
-        .sendFile('index.html');
+        .type('text/html; charset=utf-8')
+        .send(fs.readFileSync(path.join(webRoot, 'index.html')));
     }
     return reply.code(404).send({ error: 'Not found', path: request.url.split('?')[0] });
   });
