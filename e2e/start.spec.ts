@@ -1,14 +1,12 @@
 import { expect, test } from '@playwright/test';
+import { collectPageErrors } from './shellHelpers';
 
-test('the app loads from the stand-in server and reaches its API', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  const answered = page.waitForResponse((res) => res.url().endsWith('/api/health') && res.status() === 200);
+test('a fresh start shows the loading screen and lands on the first registration step', async ({ page }) => {
+  const errors = collectPageErrors(page);
   await page.goto('/');
-  await expect(page.getByText('Kindrava', { exact: true })).toBeVisible();
-  const response = await answered;
-  expect(await response.json()).toMatchObject({ ok: true });
-  await expect(page.getByText('Servern svarar')).toBeVisible();
+  await expect(page.getByTestId('placeholder.OnBoardingStep1')).toBeVisible();
+  await expect(page).toHaveURL(/\/OnBoardingStep1$/);
+  await expect(page.getByText('Välkommen!')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -36,7 +36,7 @@ export function PlaceholderScreen({ route, navigation }: PlaceholderProps) {
           ))}
         </View>
       )}
-      {navigation.canGoBack() && (
+      {!isTabName(route.name) && navigation.canGoBack() && (
         <TouchableOpacity accessibilityRole="button" onPress={() => navigation.goBack()} testID="placeholder.back">
           <Text style={kdv.LinkText}>Tillbaka</Text>
         </TouchableOpacity>

@@ -1,0 +1,34 @@
+import type { Page } from '@playwright/test';
+
+/** A complete registration: an ongoing own pregnancy with every answer the home tabs need. */
+export function registeredSeed(lastM: string) {
+  return {
+    items: {
+      'KDV:User': { userID: 901, currentPregnancyID: 1, role: 'M' },
+      'KDV:Mother': [{ momID: 1, height: 168, birthdate: '1992-04-01', weight: 64 }],
+      'KDV:Pregnancy': [
+        { orderID: 1, momID: 1, status: '', role: 'M', motherStartWeight: 64, nrOfPreviousPregnancies: 0, lastM },
+      ],
+    },
+  };
+}
+
+type SeedHook = { __kindravaTest?: { seedDatabase(seed: unknown): Promise<void> } };
+
+/** Lays records into the app's database through the test build's hook; the next start reads them. */
+export async function seed(page: Page, records: unknown): Promise<void> {
+  await page.waitForFunction(() => Boolean((window as unknown as SeedHook).__kindravaTest));
+  await page.evaluate((s) => (window as unknown as SeedHook).__kindravaTest!.seedDatabase(s), records);
+}
+
+/** The first day of the last menstruation of a pregnancy now in about week 20. */
+export function lastMenstruation(): string {
+  const day = new Date(Date.now() - 140 * 86_400_000);
+  return day.toISOString().slice(0, 10);
+}
+
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
