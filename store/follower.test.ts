@@ -1,0 +1,219 @@
+import { fs } from '../platform/fs';
+import { http } from '../platform/http';
+import { httpControl } from '../platform/testing';
+import { SQL_CREATE } from '../records/constants';
+import { makeEncrypted } from '../records/envelope';
+import { Mother } from '../records/Mother';
+import { Pregnancy } from '../records/Pregnancy';
+import { User } from '../records/User';
+import { createAccount } from '../server/auth';
+import { sealEnvelope } from '../server/envelope';
+import { PERMISSION_GROUPS } from '../server/routes/followerAccess';
+import { dbUnit } from './dbQueue';
+import { getAllValuesForFollower } from './follower';
+import { PREGNANCY_KEY } from './keys';
+import { faults, withTestServer } from './testHelpers';
+import { recordingStore, startStubServer, type StubServer } from './testRecorder';
+import type { InfoRecord } from './types';
+
+const server = withTestServer();
+let stub: StubServer | null = null;
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await stub?.close();
+  stub = null;
+});
+
+const post = (path: string, body: unknown, secret?: string) =>
+  http.request(server().origin + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(secret ? { Authorization: `Bearer ${secret}` } : {}) },
+    body: JSON.stringify(body),
+  });
+
+const picture = (name: string) => JSON.stringify({ uri: `file:///mamma/Documents/privateLogImages/${name}` });
+
+/** A mother on the server with a born child and its logs, and a follower of it with these groups. */
+async function followedOnServer(groups: string[], status = 'BORN') {
+  const mother = createAccount(server().db, `mamma${Math.random()}@exempel.se`);
+  await post(
+    'api/savecompletedata',
+    makeEncrypted({
+      user: { userID: mother.userID, nameList: ['Alva'] },
+      mother: { momID: 1, firstname: 'Mia' },
+      pregnancy: { orderID: 1, momID: 1, status, enddate: '2024-04-01', gender: 'M ', projectname: '' },
+      mvc: [{ id: 4, entryDate: '2024-02-01', hemo: '118', comment: 'Trött' }],
+      privateLog: [
+        { id: 4, type: 'childimage', pregnancyNr: 1, image: picture('fyra.jpg') },
+        { id: 9, type: 'childimage ', pregnancyNr: 1, image: picture('nio.jpg') },
+        { id: 10, type: 'text', pregnancyNr: 1, comment: 'Första leendet' },
+      ],
+      healthLog: [{ id: 1, stress: 3 }],
+    }),
+    mother.secret,
+  );
+  const answer = await post('__test/followers', { userID: mother.userID, pregnancyOrderID: 1, name: 'Morfar', groups });
+  return { mother, follower: JSON.parse(await answer.text()) as { id: number; code: string } };
+}
+
+/** The follower's phone: its own pregnancy 1 with a diary row, and the followed pregnancy as number 2. */
+async function followerPhone(followerID: number, code: string, ownPregnancy = true) {
+  const user = Object.assign(new User(), { userID: 300, currentPregnancyID: 2 });
+  const followed = Pregnancy.from({
+    orderID: 2,
+    role: 'F',
+    followerID,
+    followerCode: code,
+    projectname: 'Barnbarnet',
+    userID: 300,
+  });
+  const pregnancies = ownPregnancy
+    ? [Pregnancy.from({ orderID: 1, momID: 1, projectname: 'Egen' }), followed]
+    : [followed];
+  const mothers = [Mother.from({ momID: 1, firstname: 'Egen' })];
+  await dbUnit(async (unit) => {
+    const diary = unit.log('KDV:privateLog');
+    await diary.create();
+    await diary.put(1, 'text', { id: 1, type: 'text', comment: 'Min egen' });
+  });
+  return { user, followed, pregnancies, mothers };
+}
+
+const ownDiaryRows = () => dbUnit((unit) => unit.all<{ id: number }>('SELECT id FROM KDVPrivateLog'));
+const storedPregnancies = async () => {
+  const rows = await dbUnit(async (unit) => {
+    await unit.run(SQL_CREATE);
+    return unit.selectItems(PREGNANCY_KEY);
+  });
+  return JSON.parse(rows[0]?.value ?? '[]') as Record<string, unknown>[];
+};
+
+describe('getAllValuesForFollower', () => {
+  it('puts the followed child, read-only, with its logs into the store, and stores only the user and pregnancy list', async () => {
+    const { mother, follower } = await followedOnServer([...PERMISSION_GROUPS]);
+    const phone = await followerPhone(follower.id, follower.code);
+    const { store, types } = recordingStore();
+    const result = await store.dispatch(
+      getAllValuesForFollower(phone.user, phone.followed, phone.pregnancies, phone.mothers),
+    );
+
+    expect(result.ok).toBe(true);
+    expect(types()).toEqual(['GET_INFO', 'GET_COMPLETE_MVC_LOG', 'GET_PRIVATE_LOG', 'GET_HEALTH_LOG']);
+    const info = store.getState().kdvReducer.data as InfoRecord;
+    const followed = info.pregnancy[1];
+    expect(followed).toMatchObject({
+      orderID: 2,
+      originalOrderID: 1,
+      momID: 2,
+      role: 'F',
+      followerID: follower.id,
+      followerCode: follower.code,
+      userID: 300,
+      gender: 'M',
+      projectname: 'Barnbarnet',
+      iconURI: `${fs.documentDirectory}privateLogImages/nio.jpg`,
+    });
+    expect(followed.lastFollowerUpdate).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(info.pregnancy[0]).toMatchObject({ orderID: 1, projectname: 'Egen' });
+    expect(info.mother.map((m) => [m.momID, m.firstname])).toEqual([
+      [1, 'Egen'],
+      [2, 'Mia'],
+    ]);
+    expect(info.user.motherNameList).toEqual(['Alva']);
+    expect(info.user.permissions).toEqual(expect.arrayContaining([14, 16, 24, 25]));
+    expect(info.user.userID).toBe(300);
+    expect(Number(mother.userID)).toBeGreaterThan(0);
+    const diary = (store.getState().privateLogReducer.data as { privateLog: { id: number; type: string }[] })
+      .privateLog;
+    expect(diary.map((e) => [e.id, e.type])).toEqual([
+      [4, 'childimage'],
+      [9, 'childimage'],
+      [10, 'text'],
+    ]);
+    expect((await ownDiaryRows()).map((r) => r.id)).toEqual([1]);
+    expect((await storedPregnancies()).map((p) => [p.orderID, p.role])).toEqual([
+      [1, 'M'],
+      [2, 'F'],
+    ]);
+  });
+
+  it('gets none of the protected data for a follower without permissions', async () => {
+    const { follower } = await followedOnServer([]);
+    const phone = await followerPhone(follower.id, follower.code);
+    const { store } = recordingStore();
+    await store.dispatch(getAllValuesForFollower(phone.user, phone.followed, phone.pregnancies, phone.mothers));
+    const state = store.getState();
+    expect((state.kdvReducer.data as InfoRecord).user).toMatchObject({ permissions: [], motherNameList: [] });
+    expect(state.privateLogReducer.data).toEqual({ privateLog: [] });
+    expect(state.mvcReducer.data).toEqual({ mvcLog: [] });
+    expect(state.healthLogReducer.data).toEqual({ healthLog: [] });
+    // Without the pictures the child keeps the icon its pregnancy had.
+    expect((state.kdvReducer.data as InfoRecord).pregnancy[1].iconURI).toBe('');
+  });
+
+  it('removes only the followed pregnancy when the server no longer offers it; the own pregnancy and logs stay', async () => {
+    const { mother, follower } = await followedOnServer(['basic']);
+    await post('api/deletefollower', { followerID: follower.id }, mother.secret);
+    const phone = await followerPhone(follower.id, follower.code);
+    const { store, types } = recordingStore();
+    const result = await store.dispatch(
+      getAllValuesForFollower(phone.user, phone.followed, phone.pregnancies, phone.mothers),
+    );
+    expect(result).toEqual({ ok: false, outcome: 'removed' });
+    expect(types()).not.toContain('DELETE_INFO');
+    expect(types().slice(0, 1)).toEqual(['GET_INFO']);
+    const info = store.getState().kdvReducer.data as InfoRecord;
+    expect(info.pregnancy.map((p) => p.orderID)).toEqual([1]);
+    expect(info.user.currentPregnancyID).toBe(1);
+    expect(
+      (store.getState().privateLogReducer.data as { privateLog: { id: number }[] }).privateLog.map((e) => e.id),
+    ).toEqual([1]);
+    expect((await storedPregnancies()).map((p) => p.orderID)).toEqual([1]);
+  });
+
+  it('reports "DELETED" when the followed pregnancy was the phone’s only one', async () => {
+    const { mother, follower } = await followedOnServer(['basic']);
+    await post('api/deletefollower', { followerID: follower.id }, mother.secret);
+    const phone = await followerPhone(follower.id, follower.code, false);
+    const { store, types } = recordingStore();
+    await store.dispatch(getAllValuesForFollower(phone.user, phone.followed, phone.pregnancies, phone.mothers));
+    expect(types()).toEqual(['DELETE_INFO']);
+    expect(store.getState().kdvReducer.follower).toBe('DELETED');
+  });
+
+  async function failedFetch(prepare: (code: string) => Promise<string>) {
+    const { follower } = await followedOnServer(['basic']);
+    const code = await prepare(follower.code);
+    const phone = await followerPhone(follower.id, code);
+    const { store, types } = recordingStore();
+    const before = JSON.stringify(store.getState());
+    const result = await store.dispatch(
+      getAllValuesForFollower(phone.user, phone.followed, phone.pregnancies, phone.mothers),
+    );
+    expect(result).toEqual({ ok: false, outcome: 'failed' });
+    expect(types()).toEqual(['GET_FOLLOWER_FAILED']);
+    expect(JSON.stringify({ ...store.getState(), kdvReducer: JSON.parse(before).kdvReducer })).toBe(before);
+    expect((await ownDiaryRows()).map((r) => r.id)).toEqual([1]);
+    expect(await storedPregnancies()).toEqual([]);
+    // The code never reaches a log line.
+    expect((console.log as jest.Mock).mock.calls.flat().join(' ')).not.toContain(follower.code);
+  }
+
+  it.each([
+    ['a garbage answer', (code: string) => faults(server(), { garbage: 1 }).then(() => code)],
+    ['a server error', (code: string) => faults(server(), { fail: 1 }).then(() => code)],
+    ['no network', async (code: string) => (httpControl.setOffline(true), code)],
+    ['a wrong code', async () => 'FELKOD'],
+  ])('changes no data and sets the follower status "ERROR" after %s', async (_name, prepare) => {
+    await failedFetch(prepare);
+  });
+
+  it.each([0, -1, undefined])('takes an answer with userID %s for an error, not a deletion', async (userID) => {
+    stub = await startStubServer(() => ({ body: JSON.stringify(sealEnvelope({ userID, Pregnancy: {} })) }));
+    const phone = await followerPhone(5, 'ABCDEF');
+    const { store, types } = recordingStore();
+    await store.dispatch(getAllValuesForFollower(phone.user, phone.followed, phone.pregnancies, phone.mothers));
+    expect(types()).toEqual(['GET_FOLLOWER_FAILED']);
+  });
+});
