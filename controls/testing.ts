@@ -15,7 +15,8 @@ export function dragWheel(testID: string, dy: number, velocityY = 0, cancel = fa
 
 /** Label of the option under the wheel's centre line. */
 export function wheelShows(testID: string): string {
-  return screen.getByTestId(testID).props.accessibilityValue?.text;
+  const props = screen.getByTestId(testID).props;
+  return props['aria-valuetext'] ?? props.accessibilityValue?.text;
 }
 
 /** Lets the opening animation of a wheel dialog run, after which it shows. */

@@ -127,7 +127,7 @@ export function EntryPageFrame(props: EntryPageFrameProps) {
       {onSave ? (
         <BottomActionButton
           text={buttonText || 'Spara'}
-          onClick={onSave}
+          onClick={() => onSave()}
           disabled={disabled}
           testID={`${testID}.save`}
         />

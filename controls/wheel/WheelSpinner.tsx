@@ -170,7 +170,10 @@ export function WheelSpinner(props: WheelSpinnerProps) {
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ text: current?.label ?? '' }}
+        aria-valuetext={current?.label ?? ''}
+        aria-valuemin={0}
+        aria-valuemax={Math.max(options.length - 1, 0)}
+        aria-valuenow={selected >= 0 ? selected : 0}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={(e) => step(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
         style={[styles.drum, { width, height }]}

@@ -17,7 +17,8 @@ export const gestureControl = {
    * `velocityY` px/s; `cancel` makes the system cancel it instead. Wrap the call in act().
    */
   pan(testID: string, dy: number, velocityY = 0, cancel = false) {
-    const utils = require('react-native-gesture-handler/jest-utils') as typeof import('react-native-gesture-handler/jest-utils');
+    const utils =
+      require('react-native-gesture-handler/jest-utils') as typeof import('react-native-gesture-handler/jest-utils');
     utils.fireGestureHandler(utils.getByGestureTestId(testID), [
       { state: State.BEGAN, translationY: 0 },
       { state: State.ACTIVE, translationY: dy / 2 },
