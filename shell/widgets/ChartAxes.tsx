@@ -19,7 +19,7 @@ export interface ChartYAxisProps {
   opacity?: number;
 }
 
-const LABEL_COLOR = 'gray';
+const LABEL_COLOR = '#A8A8A8';
 
 /** Horizontal grid lines with value labels, placed inside the caller's drawing. */
 export function ChartYAxis({

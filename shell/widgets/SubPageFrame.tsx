@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
-import { StatusBar, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import {
+  StatusBar,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+  useWindowDimensions,
+} from 'react-native';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../kdv';
@@ -18,6 +27,8 @@ export interface SubPageFrameProps {
   /** Where the Android back button leads; none leaves that button alone. */
   parentPage?: string;
   navigation?: WidgetNavigation;
+  /** Laid over the frame's own style. */
+  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
@@ -38,6 +49,7 @@ export function SubPageFrame({
   userType,
   parentPage,
   navigation,
+  style,
   children,
 }: SubPageFrameProps) {
   const { width, height } = useWindowDimensions();
@@ -45,7 +57,12 @@ export function SubPageFrame({
   useHardwareBack(parentPage, (target) => navigation?.navigate(target));
 
   return (
-    <ScreenFrame onGoBack={onGoBack} navigation={navigation} userType={userType} style={{ backgroundColor: bgColor }}>
+    <ScreenFrame
+      onGoBack={onGoBack}
+      navigation={navigation}
+      userType={userType}
+      style={[{ backgroundColor: bgColor }, style]}
+    >
       <StatusBar barStyle="dark-content" backgroundColor={statusBarColor(userType, bgColor)} />
       <View style={[styles.white, { width, height: height * 0.75 }]} pointerEvents="none" />
       <View style={[styles.column, { width }]}>

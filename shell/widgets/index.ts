@@ -1,0 +1,37 @@
+// The widgets the screens share.
+export { BottomActionButton, type BottomActionButtonProps } from './BottomActionButton';
+export { ChartXAxis, ChartYAxis, type ChartXAxisProps, type ChartYAxisProps } from './ChartAxes';
+export { ExpertCommentBox, type ExpertCommentBoxProps } from './ExpertCommentBox';
+export { FloatingBackButton, type FloatingBackButtonProps } from './FloatingBackButton';
+export {
+  FloatingLabelTextArea,
+  type FloatingLabelTextAreaHandle,
+  type FloatingLabelTextAreaProps,
+} from './FloatingLabelTextArea';
+export {
+  GetHeaderStyle,
+  GetHeaderTextStyle,
+  HeaderBackButton,
+  HeaderRightButton,
+  type HeaderBackButtonProps,
+  type HeaderRightButtonProps,
+} from './HeaderButtons';
+export { ListRow, PagerDot, type ListRowProps, type PagerDotProps } from './ListRow';
+export { MissingValuesNotice, type MissingValuesNoticeProps } from './MissingValuesNotice';
+export { MoreReadingList, type MoreReadingListProps, type ReadingLink } from './MoreReadingList';
+export type { WidgetNavigation } from './navigation';
+export { PageLayout, type PageLayoutHandle, type PageLayoutProps } from './PageLayout';
+export { PregnancyBadge, type PregnancyBadgeProps } from './PregnancyBadge';
+export { ProbabilityConsent, type InfoData, type ProbabilityConsentProps } from './ProbabilityConsent';
+export { QuickAddMenu, type QuickAddMenuHandle, type QuickAddMenuProps } from './QuickAddMenu';
+export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
+export {
+  ThreeSegmentSwitch,
+  TwoSegmentSwitch,
+  type SegmentSwitchHandle,
+  type ThreeSegmentSwitchProps,
+  type TwoSegmentSwitchProps,
+} from './SegmentSwitch';
+export { SlideUpPanel, type SlideUpPanelHandle, type SlideUpPanelProps } from './SlideUpPanel';
+export { SubPageFrame, type SubPageFrameProps } from './SubPageFrame';
+export { thisWeekImages, thisWeekTwinsImages, weekImageFor } from './weekImages';
