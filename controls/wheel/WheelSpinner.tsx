@@ -118,14 +118,19 @@ export function WheelSpinner(props: WheelSpinnerProps) {
     },
   }));
 
-  const pan = Gesture.Pan()
-    .minDistance(0)
-    .runOnJS(true)
-    .onUpdate((e) => drum.setValue(drumState.current.rest + e.translationY))
-    .onEnd((e, success) => {
-      if (success) release(e.translationY, e.velocityY);
-    });
-  if (testID) pan.withTestId(`${testID}.pan`);
+  // One gesture for the wheel's life (a new one each render would re-attach the recogniser).
+  const releaseRef = useRef(release);
+  releaseRef.current = release;
+  const pan = useMemo(() => {
+    const gesture = Gesture.Pan()
+      .minDistance(0)
+      .runOnJS(true)
+      .onUpdate((e) => drum.setValue(drumState.current.rest + e.translationY))
+      .onEnd((e, success) => {
+        if (success) releaseRef.current(e.translationY, e.velocityY);
+      });
+    return testID ? gesture.withTestId(`${testID}.pan`) : gesture;
+  }, [drum, testID]);
 
   const [first, last] = visibleRange(selected, options.length);
   const rows = useMemo(() => {
