@@ -8,6 +8,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { type AppStore, makeStore } from '../../store/store';
+import type { InfoData } from './ProbabilityConsent';
 import type { WidgetNavigation } from './navigation';
 
 export type FakeNavigation = WidgetNavigation & {
@@ -34,6 +37,7 @@ function Target({ route }: { route: { name: string } }) {
 
 export interface StackRender {
   ref: NavigationContainerRef<Record<string, Params>>;
+  unmount: () => void;
   /** Name and params of the route on top of the stack. */
   current: () => { name?: string; params?: Params };
 }
@@ -48,7 +52,7 @@ export function renderInStack(
   header?: ReactElement | null,
 ): StackRender {
   const ref = createNavigationContainerRef<Record<string, Params>>();
-  render(
+  const { unmount } = render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator initialRouteName="Subject">
         <Stack.Screen name="Subject" component={Subject} initialParams={params} options={{ headerShown: !!header }} />
@@ -60,9 +64,48 @@ export function renderInStack(
   );
   return {
     ref,
+    unmount,
     current: () => {
       const route = ref.getCurrentRoute();
       return { name: route?.name, params: route?.params as Params };
     },
   };
+}
+
+/**
+ * Renders one route of a real stack inside a store: the screen under test as `name` on top of
+ * "Start", with the usual target routes beside it.
+ */
+export function renderRoute(
+  name: string,
+  Screen: ComponentType<object>,
+  store: AppStore,
+  params?: Params,
+): StackRender {
+  const ref = createNavigationContainerRef<Record<string, Params>>();
+  const { unmount } = render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={name} component={Screen} initialParams={params} />
+          {TARGETS.filter((t) => t !== name).map((target) => (
+            <Stack.Screen key={target} name={target} component={Target} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return {
+    ref,
+    unmount,
+    current: () => {
+      const route = ref.getCurrentRoute();
+      return { name: route?.name, params: route?.params as Params };
+    },
+  };
+}
+
+/** A store whose info slice holds the given records. */
+export function storeWith(info: InfoData): AppStore {
+  return makeStore({ kdvReducer: { data: info as never, loading: false } });
 }

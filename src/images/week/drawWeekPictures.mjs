@@ -79,31 +79,49 @@ function figure(week) {
       `<path d="M ${f(hip.x)} ${f(hip.y)} L ${f(knee.x)} ${f(knee.y)} L ${f(foot.x)} ${f(foot.y)}" fill="none" stroke="${SKIN}" stroke-width="${f(w)}" stroke-linecap="round" stroke-linejoin="round"/>`,
     );
     if (week >= 12) {
-      parts.push(`<ellipse cx="${f(foot.x - 1.5)}" cy="${f(foot.y - 1)}" rx="${f(w * 0.45)}" ry="${f(w * 0.7)}" fill="${SKIN}" stroke="${LINE}" stroke-width="0.8"/>`);
+      parts.push(
+        `<ellipse cx="${f(foot.x - 1.5)}" cy="${f(foot.y - 1)}" rx="${f(w * 0.45)}" ry="${f(w * 0.7)}" fill="${SKIN}" stroke="${LINE}" stroke-width="0.8"/>`,
+      );
     }
   }
 
   // Head, drawn over the body.
-  parts.push(`<circle cx="${f(head.x)}" cy="${f(head.y)}" r="${f(headR)}" fill="${SKIN}" stroke="${LINE}" stroke-width="0.8"/>`);
-  parts.push(`<circle cx="${f(head.x + headR * 0.25)}" cy="${f(head.y - headR * 0.35)}" r="${f(headR * 0.45)}" fill="${SKIN_LIGHT}" opacity="0.6"/>`);
+  parts.push(
+    `<circle cx="${f(head.x)}" cy="${f(head.y)}" r="${f(headR)}" fill="${SKIN}" stroke="${LINE}" stroke-width="0.8"/>`,
+  );
+  parts.push(
+    `<circle cx="${f(head.x + headR * 0.25)}" cy="${f(head.y - headR * 0.35)}" r="${f(headR * 0.45)}" fill="${SKIN_LIGHT}" opacity="0.6"/>`,
+  );
 
   // Face: a closed eye from week 9, a nose and mouth from week 12, an ear from week 14.
   if (week >= 9) {
     const ex = head.x - headR * 0.55;
     const ey = head.y + headR * 0.05;
-    parts.push(`<path d="M ${f(ex - 2.2)} ${f(ey)} q 2.2 2 4.4 0" fill="none" stroke="#8A4E42" stroke-width="1.1" stroke-linecap="round"/>`);
+    parts.push(
+      `<path d="M ${f(ex - 2.2)} ${f(ey)} q 2.2 2 4.4 0" fill="none" stroke="#8A4E42" stroke-width="1.1" stroke-linecap="round"/>`,
+    );
   } else {
-    parts.push(`<circle cx="${f(head.x - headR * 0.5)}" cy="${f(head.y + headR * 0.05)}" r="1.3" fill="#B56D5D" opacity="0.7"/>`);
+    parts.push(
+      `<circle cx="${f(head.x - headR * 0.5)}" cy="${f(head.y + headR * 0.05)}" r="1.3" fill="#B56D5D" opacity="0.7"/>`,
+    );
   }
   if (week >= 12) {
     const nx = head.x - headR * 0.97;
     const ny = head.y + headR * 0.3;
-    parts.push(`<path d="M ${f(nx + 0.6)} ${f(ny - 2.5)} q -2 2.2 0.4 3" fill="none" stroke="${LINE}" stroke-width="0.9" stroke-linecap="round"/>`);
-    parts.push(`<path d="M ${f(nx + 1.8)} ${f(ny + 3)} q 1.2 0.9 2.4 0.2" fill="none" stroke="#B5655A" stroke-width="0.9" stroke-linecap="round"/>`);
-    parts.push(`<circle cx="${f(head.x - headR * 0.35)}" cy="${f(head.y + headR * 0.45)}" r="${f(headR * 0.16)}" fill="#F09A8C" opacity="0.45"/>`);
+    parts.push(
+      `<path d="M ${f(nx + 0.6)} ${f(ny - 2.5)} q -2 2.2 0.4 3" fill="none" stroke="${LINE}" stroke-width="0.9" stroke-linecap="round"/>`,
+    );
+    parts.push(
+      `<path d="M ${f(nx + 1.8)} ${f(ny + 3)} q 1.2 0.9 2.4 0.2" fill="none" stroke="#B5655A" stroke-width="0.9" stroke-linecap="round"/>`,
+    );
+    parts.push(
+      `<circle cx="${f(head.x - headR * 0.35)}" cy="${f(head.y + headR * 0.45)}" r="${f(headR * 0.16)}" fill="#F09A8C" opacity="0.45"/>`,
+    );
   }
   if (week >= 14) {
-    parts.push(`<path d="M ${f(head.x + headR * 0.3)} ${f(head.y - headR * 0.05)} a 2.6 3.2 0 1 1 0.5 5.5" fill="none" stroke="${LINE}" stroke-width="0.9" stroke-linecap="round"/>`);
+    parts.push(
+      `<path d="M ${f(head.x + headR * 0.3)} ${f(head.y - headR * 0.05)} a 2.6 3.2 0 1 1 0.5 5.5" fill="none" stroke="${LINE}" stroke-width="0.9" stroke-linecap="round"/>`,
+    );
   }
   // A few hairs late in pregnancy.
   if (week >= 30) {
@@ -111,7 +129,9 @@ function figure(week) {
       const a = (-120 + i * 22) * (Math.PI / 180);
       const x = head.x + headR * Math.cos(a);
       const y = head.y + headR * Math.sin(a);
-      parts.push(`<path d="M ${f(x)} ${f(y)} q 1.5 -2.5 3.5 -2.2" fill="none" stroke="#B0705F" stroke-width="0.8" stroke-linecap="round"/>`);
+      parts.push(
+        `<path d="M ${f(x)} ${f(y)} q 1.5 -2.5 3.5 -2.2" fill="none" stroke="#B0705F" stroke-width="0.8" stroke-linecap="round"/>`,
+      );
     }
   }
 
@@ -122,12 +142,18 @@ function figure(week) {
     const shoulder = { x: body.x - bodyRx * 0.15, y: body.y - bodyRy * 0.55 };
     const elbow = { x: shoulder.x - lerp(3, 7, g), y: shoulder.y + lerp(2, 10, g) };
     const hand = { x: elbow.x - lerp(1, 8, g), y: elbow.y - lerp(0, 14, g) };
-    const d = g < 0.2 ? `M ${f(shoulder.x)} ${f(shoulder.y)} L ${f(elbow.x)} ${f(elbow.y)}` : `M ${f(shoulder.x)} ${f(shoulder.y)} L ${f(elbow.x)} ${f(elbow.y)} L ${f(hand.x)} ${f(hand.y)}`;
+    const d =
+      g < 0.2
+        ? `M ${f(shoulder.x)} ${f(shoulder.y)} L ${f(elbow.x)} ${f(elbow.y)}`
+        : `M ${f(shoulder.x)} ${f(shoulder.y)} L ${f(elbow.x)} ${f(elbow.y)} L ${f(hand.x)} ${f(hand.y)}`;
     parts.push(
       `<path d="${d}" fill="none" stroke="${LINE}" stroke-width="${f(w + 1.6)}" stroke-linecap="round" stroke-linejoin="round"/>`,
       `<path d="${d}" fill="none" stroke="${SKIN}" stroke-width="${f(w)}" stroke-linecap="round" stroke-linejoin="round"/>`,
     );
-    if (week >= 12) parts.push(`<circle cx="${f(hand.x)}" cy="${f(hand.y)}" r="${f(w * 0.62)}" fill="${SKIN}" stroke="${LINE}" stroke-width="0.8"/>`);
+    if (week >= 12)
+      parts.push(
+        `<circle cx="${f(hand.x)}" cy="${f(hand.y)}" r="${f(w * 0.62)}" fill="${SKIN}" stroke="${LINE}" stroke-width="0.8"/>`,
+      );
   }
   return parts.join('\n');
 }

@@ -1,0 +1,432 @@
+// What a screen not built yet shows of the shared widgets: its frame, and the widgets that its
+// screen places, around the plain placeholder content.
+import { type ReactNode, useContext, useRef, useState, useSyncExternalStore } from 'react';
+import { ReactReduxContext } from 'react-redux';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import Svg from 'react-native-svg';
+import { colors } from '../../records/colors';
+import { COMPONENT_WIDTH } from '../../records/constants';
+import { logTextComment } from '../../records/usageLog';
+import { userSave } from '../../store/info';
+import { infoRecordOf } from '../../store/slices';
+import type { AppStore, RootState } from '../../store/store';
+import { i18n } from '../i18n';
+import { kdv } from '../kdv';
+import { TAB_TITLES, isTabName, routeSpec } from '../routes';
+import { BottomActionButton } from './BottomActionButton';
+import { ChartXAxis, ChartYAxis } from './ChartAxes';
+import { ExpertCommentBox } from './ExpertCommentBox';
+import { FloatingBackButton } from './FloatingBackButton';
+import { MissingValuesNotice } from './MissingValuesNotice';
+import { MoreReadingList, type ReadingLink } from './MoreReadingList';
+import type { WidgetNavigation } from './navigation';
+import { PageLayout, type PageLayoutHandle } from './PageLayout';
+import { PagerDot } from './ListRow';
+import { PregnancyBadge } from './PregnancyBadge';
+import { type InfoData, ProbabilityConsent, currentContext } from './ProbabilityConsent';
+import { QuickAddMenu } from './QuickAddMenu';
+import { ScreenFrame } from './ScreenFrame';
+import { ThreeSegmentSwitch, TwoSegmentSwitch } from './SegmentSwitch';
+import { SubPageFrame } from './SubPageFrame';
+import { isBannerViewer } from './viewer';
+import { weekImageFor } from './weekImages';
+
+type Navigation = WidgetNavigation & { canGoBack?(): boolean };
+
+/** One step back, when there is a screen to go back to. */
+const stepBack = (nav: Navigation) => () => {
+  if (nav.canGoBack?.() ?? true) nav.goBack();
+};
+
+interface ListPage {
+  bgColor: string;
+  search?: boolean;
+  /** The kind of wish the comment sheet sends. */
+  comment?: 'missingArticle' | 'missingFood';
+  menu?: boolean;
+}
+
+/** The list and information screens, which stand in the page layout. */
+const LIST_PAGES: Readonly<Record<string, ListPage>> = {
+  MVCTab: { bgColor: colors.mvcBG, menu: true },
+  CalendarTab: { bgColor: colors.calendarBG, menu: true },
+  Notices: { bgColor: colors.faqBG },
+  ToDo: { bgColor: colors.faqBG },
+  HealthDeclaration: { bgColor: colors.mvcBG },
+  FAQ: { bgColor: colors.faqBG, search: true, comment: 'missingArticle' },
+  FAQApp: { bgColor: colors.faqAppBG },
+  Food: { bgColor: colors.foodBG, search: true, comment: 'missingFood' },
+  Substances: { bgColor: colors.substancesBG, search: true },
+  Symptom: { bgColor: colors.symptomBG },
+  ExerciseOverview: { bgColor: colors.exerciseBG },
+  ExerciseDetails: { bgColor: colors.exerciseBG, menu: true },
+  HealthActivity: { bgColor: colors.faqBG, menu: true },
+  CreatePDF: { bgColor: colors.pdfBG },
+  DeliveryLetter: { bgColor: colors.prepareBG },
+  Checklist: { bgColor: colors.prepareBG },
+  ShareOverview: { bgColor: colors.faqBG },
+  AdventCalendar: { bgColor: colors.foodBG },
+};
+
+const VALUE_SCREENS = new Set([
+  'BloodpressureScreen',
+  'SymfysScreen',
+  'PGlucoseScreen',
+  'HemoScreen',
+  'WeightScreen',
+  'UrinScreen',
+  'FetalHeartbeatScreen',
+]);
+const RISK_SCREENS = new Set([
+  'Chromosome',
+  'RiskDiabetes',
+  'Preeklampsi',
+  'LargeChild',
+  'SmallChild',
+  'Injuries',
+  'Survival',
+]);
+const QUICK_ADD_TABS = new Set(['Home', 'ToolsTab', 'OfferTab']);
+
+const noSubscription = () => () => undefined;
+
+/** The store's state when a store is given; screens rendered on their own (tests) have none. */
+function useRootState(): RootState | null {
+  const store = useContext(ReactReduxContext)?.store as AppStore | undefined;
+  return useSyncExternalStore(store ? store.subscribe : noSubscription, () => (store ? store.getState() : null));
+}
+
+function titleOf(name: string): string {
+  if (isTabName(name)) return i18n(TAB_TITLES[name]);
+  const spec = routeSpec(name);
+  if (!spec) return name;
+  return spec.titleKey ? i18n(spec.titleKey) : spec.title;
+}
+
+interface Viewer {
+  info: InfoData | null;
+  userType: string;
+  readOnly: boolean;
+  hideWeight: boolean;
+  userID: unknown;
+  week: number;
+  fetusCount: unknown;
+  percentDone: number | string;
+  saveUser: (user: Parameters<typeof userSave>[0]) => unknown;
+  readingText: { links: ReadingLink[] } | null;
+}
+
+function useViewer(): Viewer {
+  const state = useRootState();
+  const store = useContext(ReactReduxContext)?.store as AppStore | undefined;
+  const info = state ? (infoRecordOf(state.kdvReducer) as InfoData | null) : null;
+  const { user, pregnancy } = currentContext(info);
+  const known = !!info?.user;
+  const texts = state?.textReducer?.data;
+  const readingText = Array.isArray(texts)
+    ? (((texts as { links?: unknown }[]).find((t) => Array.isArray(t.links) && t.links.length > 0) as
+        { links: ReadingLink[] } | undefined) ?? null)
+    : null;
+  return {
+    info,
+    // Placeholders pass on only the kinds that change the frame, so ordinary routes keep their parameters.
+    userType: known && isBannerViewer(user.UserType(pregnancy.role)) ? user.UserType(pregnancy.role) : '',
+    readOnly: known ? user.readOnly(pregnancy.role) : false,
+    hideWeight: String(user.hideWeight) === '1',
+    userID: user.userID,
+    week: pregnancy.week,
+    fetusCount: pregnancy.fetusCount,
+    percentDone: pregnancy.percentDone,
+    saveUser: (u) => store?.dispatch(userSave(u)),
+    readingText,
+  };
+}
+
+export interface PlaceholderFrameProps {
+  route: { name: string; params?: object };
+  navigation: unknown;
+  children: ReactNode;
+}
+
+/** Frames a placeholder screen and adds the shared widgets that its screen will carry. */
+export function PlaceholderFrame({ route, navigation, children }: PlaceholderFrameProps) {
+  const viewer = useViewer();
+  const nav = navigation as Navigation;
+  const name = route.name;
+  const list = LIST_PAGES[name];
+  if (list)
+    return (
+      <ListPlaceholder page={list} name={name} navigation={nav} viewer={viewer}>
+        {children}
+      </ListPlaceholder>
+    );
+  if (name === 'EnterAbortedConfirmation') {
+    return (
+      <SubPageFrame
+        title={titleOf(name)}
+        bgColor="white"
+        onGoBack={stepBack(nav)}
+        parentPage="Home"
+        navigation={nav}
+        userType={viewer.userType}
+      >
+        <View style={styles.content}>{children}</View>
+      </SubPageFrame>
+    );
+  }
+  const header = routeSpec(name)?.header;
+  const low = header !== undefined && header !== 'hidden';
+  const { below, over } = extrasFor(name, route.params as Record<string, unknown> | undefined, nav, viewer);
+  return (
+    <ScreenFrame userType={viewer.userType} type={low ? 'low' : undefined} navigation={nav} style={styles.white}>
+      {below ? (
+        <ScrollView style={styles.fill} contentContainerStyle={styles.extras}>
+          <View style={styles.content}>{children}</View>
+          {below}
+        </ScrollView>
+      ) : (
+        children
+      )}
+      {over}
+    </ScreenFrame>
+  );
+}
+
+function ListPlaceholder({
+  page,
+  name,
+  navigation,
+  viewer,
+  children,
+}: {
+  page: ListPage;
+  name: string;
+  navigation: Navigation;
+  viewer: Viewer;
+  children: ReactNode;
+}) {
+  const layout = useRef<PageLayoutHandle>(null);
+  const { comment } = page;
+  const back = navigation.canGoBack?.() ? () => navigation.goBack() : undefined;
+  return (
+    <PageLayout
+      ref={layout}
+      bgColor={page.bgColor}
+      title={titleOf(name)}
+      onGoBack={back}
+      onChangeText={page.search ? () => undefined : undefined}
+      onFocus={() => undefined}
+      onEndEditing={() => undefined}
+      placeholder="Sök"
+      showMenu={!!page.menu && !viewer.readOnly}
+      hideWeight={viewer.hideWeight}
+      backpage={name}
+      userType={viewer.userType}
+      navigation={navigation}
+      onSaveComment={(text) => {
+        // An empty comment is no wish.
+        if (comment && text.trim() !== '') void logTextComment(-1, viewer.userID as number, text, comment);
+      }}
+    >
+      <View style={styles.content}>{children}</View>
+      {comment && (
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => layout.current?.toggleMenu()}
+          style={styles.commentButton}
+          testID="placeholder.comment"
+        >
+          <Text allowFontScaling={false} style={kdv.ButtonText}>
+            Lämna en kommentar
+          </Text>
+        </TouchableOpacity>
+      )}
+    </PageLayout>
+  );
+}
+
+interface Extras {
+  below?: ReactNode;
+  over?: ReactNode;
+}
+
+function extrasFor(name: string, params: Record<string, unknown> | undefined, nav: Navigation, viewer: Viewer): Extras {
+  const consent = (backPage: string, goal: string) => (
+    <ProbabilityConsent
+      navigation={nav}
+      data={viewer.info ?? {}}
+      userSave={viewer.saveUser}
+      backPage={backPage}
+      goal={goal}
+    />
+  );
+  const notice = (page: string) => (
+    <MissingValuesNotice navigation={nav} data={viewer.info ?? {}} backPage={page} goal={page} />
+  );
+  const reading = <MoreReadingList textItem={viewer.readingText} navigation={nav} route={{ name }} />;
+
+  if (QUICK_ADD_TABS.has(name) && !viewer.readOnly) {
+    return {
+      over: <QuickAddMenu navigation={nav} hideWeight={viewer.hideWeight} backpage={name === 'Home' ? 'Home' : name} />,
+    };
+  }
+  if (name === 'Child') {
+    const back = typeof params?.backPage === 'string' ? params.backPage : 'Home';
+    return {
+      below: (
+        <>
+          {notice('Child')}
+          <View style={styles.centred}>
+            <TwoSegmentSwitch startValue={1} text1="Vikt" text2="Längd" shape="rounded" onChange={() => undefined} />
+          </View>
+        </>
+      ),
+      over: consent(back, 'Child'),
+    };
+  }
+  if (name === 'HowAndWhen') {
+    return {
+      below: (
+        <>
+          {notice('HowAndWhen')}
+          <View style={styles.centred}>
+            <ThreeSegmentSwitch startValue={1} text1="När" text2="Start" text3="Födsel" onChange={() => undefined} />
+          </View>
+          <ExpertCommentBox avatar="Torvin" text="" status="None" bgcolor={colors.riskBG} />
+        </>
+      ),
+      over: consent('BirthPreparationOverview', 'HowAndWhen'),
+    };
+  }
+  if (name === 'RiskOverview') return { below: notice('RiskOverview'), over: consent('ToolsTab', 'RiskOverview') };
+  if (RISK_SCREENS.has(name)) {
+    return {
+      below: (
+        <>
+          <ExpertCommentBox avatar="Torvin" text="" status="None" bgcolor={colors.riskBG} />
+          {reading}
+        </>
+      ),
+    };
+  }
+  if (VALUE_SCREENS.has(name)) {
+    return {
+      below: (
+        <>
+          <EmptyGraph />
+          <ExpertCommentBox avatar="Ylvie" text="" status="OK" />
+          {reading}
+        </>
+      ),
+    };
+  }
+  if (name === 'ThisWeek') {
+    return {
+      below: <WeekPicture week={viewer.week} fetusCount={viewer.fetusCount} />,
+      over: <FloatingBackButton mark goBack={stepBack(nav)} navigation={nav} />,
+    };
+  }
+  if (name === 'AddNewPregnancyStep1' || name === 'Settings') {
+    return {
+      below: (
+        <View style={styles.centred}>
+          <PregnancyBadge
+            type="IMAGE"
+            size={42}
+            bgColor={colors.imageBG}
+            pregnancy={{ week: viewer.week, fetusCount: viewer.fetusCount, percentDone: viewer.percentDone }}
+          />
+        </View>
+      ),
+    };
+  }
+  if (name === 'Name') {
+    return {
+      below: (
+        <View style={styles.centred}>
+          <TwoSegmentSwitch startValue={1} text1="Pojke" text2="Flicka" onChange={() => undefined} />
+        </View>
+      ),
+    };
+  }
+  if (name === 'Intro' || name === 'OnBoardingIntro1') return { below: <Pager /> };
+  if (name === 'EnterWeight') return { over: <BottomActionButton text="Spara" onClick={stepBack(nav)} /> };
+  return {};
+}
+
+function WeekPicture({ week, fetusCount }: { week: number; fetusCount: unknown }) {
+  const { width } = useWindowDimensions();
+  const picture = weekImageFor(week, fetusCount);
+  const size = Math.min(width * 0.7, 280);
+  return (
+    <View style={styles.centred}>
+      {picture !== undefined && (
+        <Image source={picture} style={{ width: size, height: size }} testID="placeholder.weekPicture" />
+      )}
+      <View style={styles.gap}>
+        <ThreeSegmentSwitch startValue={1} text1="Barnet" text2="Mamman" text3="Partnern" onChange={() => undefined} />
+      </View>
+    </View>
+  );
+}
+
+function Pager() {
+  const [page, setPage] = useState(0);
+  return (
+    <View style={[styles.centred, styles.dots]}>
+      {[0, 1, 2, 3].map((i) => (
+        <PagerDot key={i} value={i === page} onClick={() => setPage(i)} testID={`placeholder.dot${i}`} />
+      ))}
+    </View>
+  );
+}
+
+const linear =
+  ([d0, d1]: [number, number], [r0, r1]: [number, number]) =>
+  (v: number) =>
+    r0 + ((v - d0) * (r1 - r0)) / (d1 - d0);
+
+// An empty value graph: the axes of the weeks of a pregnancy and a value range.
+function EmptyGraph() {
+  const width = COMPONENT_WIDTH;
+  const height = 170;
+  const y = linear([0, 100], [140, 10]);
+  const x = linear([4, 42], [20, width - 10]);
+  return (
+    <View style={[styles.centred, styles.graph]}>
+      <Svg width={width} height={height}>
+        <ChartYAxis
+          x={0}
+          width={width}
+          ticks={[0, 25, 50, 75, 100]}
+          yScale={y}
+          lines
+          color={colors.graphText}
+          opacity={0.15}
+        />
+        <ChartXAxis startX={0} y={155} ticks={[10, 20, 30, 40]} xScale={x} prefix="v" legend="Vecka" />
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  white: { backgroundColor: 'white' },
+  fill: { flex: 1 },
+  extras: { paddingBottom: 40 },
+  content: { height: 240 },
+  centred: { alignItems: 'center', marginTop: 10 },
+  gap: { marginTop: 10 },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+  graph: { backgroundColor: colors.graphBG },
+  commentButton: {
+    alignSelf: 'center',
+    marginTop: 20,
+    height: 44,
+    paddingHorizontal: 24,
+    borderRadius: 22,
+    backgroundColor: colors.button,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
