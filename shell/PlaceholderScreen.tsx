@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { i18n } from './i18n';
 import { kdv } from './kdv';
 import { routeSpec, TAB_TITLES, isTabName } from './routes';
+import { PlaceholderFrame } from './widgets/placeholderPages';
 
 interface PlaceholderProps {
   route: { name: string; params?: object };
@@ -22,26 +23,28 @@ const shown = (value: unknown) => (typeof value === 'string' ? value : JSON.stri
 export function PlaceholderScreen({ route, navigation }: PlaceholderProps) {
   const params = Object.entries(route.params ?? {}).filter(([, value]) => typeof value !== 'function');
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={`placeholder.${route.name}`}>
-      <Text style={kdv.PageHeaderText} accessibilityRole="header" testID="placeholder.title">
-        {routeTitle(route.name)}
-      </Text>
-      <Text style={[kdv.SubParagraphText, styles.note]}>Den här sidan kommer snart.</Text>
-      {params.length > 0 && (
-        <View style={styles.params} testID="placeholder.params">
-          {params.map(([key, value]) => (
-            <Text key={key} style={kdv.LabelText}>
-              {key}: {shown(value)}
-            </Text>
-          ))}
-        </View>
-      )}
-      {!isTabName(route.name) && navigation.canGoBack() && (
-        <TouchableOpacity accessibilityRole="button" onPress={() => navigation.goBack()} testID="placeholder.back">
-          <Text style={kdv.LinkText}>Tillbaka</Text>
-        </TouchableOpacity>
-      )}
-    </ScrollView>
+    <PlaceholderFrame route={route} navigation={navigation}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={`placeholder.${route.name}`}>
+        <Text style={kdv.PageHeaderText} accessibilityRole="header" testID="placeholder.title">
+          {routeTitle(route.name)}
+        </Text>
+        <Text style={[kdv.SubParagraphText, styles.note]}>Den här sidan kommer snart.</Text>
+        {params.length > 0 && (
+          <View style={styles.params} testID="placeholder.params">
+            {params.map(([key, value]) => (
+              <Text key={key} style={kdv.LabelText}>
+                {key}: {shown(value)}
+              </Text>
+            ))}
+          </View>
+        )}
+        {!isTabName(route.name) && navigation.canGoBack() && (
+          <TouchableOpacity accessibilityRole="button" onPress={() => navigation.goBack()} testID="placeholder.back">
+            <Text style={kdv.LinkText}>Tillbaka</Text>
+          </TouchableOpacity>
+        )}
+      </ScrollView>
+    </PlaceholderFrame>
   );
 }
 
