@@ -199,6 +199,7 @@ async function main(): Promise<void> {
   console.log(`  infoGet + privateLogGet + mvcGet + healthLogGet started together: ${allMs.toFixed(1)} ms`);
   for (const [name, ms] of Object.entries(each)) console.log(`  ${name.padEnd(14)} alone: ${ms.toFixed(1)} ms`);
   console.log('  (these include the fixed dispatch delays: 10 ms for infoGet, 5 ms for privateLogGet)');
+  await (await import('./bench-startup')).printStartupBench();
 }
 
 main().catch((error: unknown) => {
