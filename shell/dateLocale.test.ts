@@ -28,6 +28,13 @@ describe('Swedish date locale', () => {
     expect(base.subtract(1, 'day').hour(9).minute(30).calendar(base)).toBe('igår kl 09:30');
   });
 
+  it("keeps its settings when other code loads the library's Swedish locale later", () => {
+    require('dayjs/locale/sv');
+    require('../records/dates');
+    expect(dayjs('2022-02-03T14:05:00').format('LLL')).toBe('3 februari 2022 14:05');
+    expect(dayjs('2022-02-03T14:05:00').locale('sv').format('LLL')).toBe('3 februari 2022 14:05');
+  });
+
   it('parses month names exactly', () => {
     expect(dayjs('3 februari 2022', 'D MMMM YYYY', 'sv', true).format('YYYY-MM-DD')).toBe('2022-02-03');
     expect(dayjs('3 februar 2022', 'D MMMM YYYY', 'sv', true).isValid()).toBe(false);

@@ -1,4 +1,6 @@
 import dayjs from 'dayjs';
+// Loaded first so that a later import of the library's own Swedish locale cannot overwrite the one below.
+import 'dayjs/locale/sv';
 import calendar from 'dayjs/plugin/calendar';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
