@@ -137,7 +137,7 @@ async function timeStart(context: BrowserContext, url: string, ready: string): P
   try {
     await page.waitForFunction(ready, undefined, { polling: 'raf', timeout: 60_000 });
   } catch (error) {
-    throw new Error(`Not ready at ${await page.evaluate(() => location.pathname)}: ${String(error)}`);
+    throw new Error(`Not ready at ${await page.evaluate(() => location.pathname)}`, { cause: error });
   }
   const ms = await page.evaluate(() => performance.now());
   await page.close();
