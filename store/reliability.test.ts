@@ -1,0 +1,164 @@
+// Reliability: many saves and deletes while the network misbehaves, then the home screen's full upload.
+// Afterwards the server and the phone must hold every entry exactly once, the deleted ones on neither.
+import { http } from '../platform/http';
+import { network } from '../platform/network';
+import { Mother } from '../records/Mother';
+import { Pregnancy } from '../records/Pregnancy';
+import { getSaveStatus, needsResend } from '../records/saveStatus';
+import { User } from '../records/User';
+import { HEALTH_LOG, MVC_LOG, PRIVATE_LOG, type LogKind } from './actionTypes';
+import { dbUnit } from './dbQueue';
+import { fullUpload } from './fullUpload';
+import { infoGet, motherSave, pregnancySave, userSave } from './info';
+import { healthLogDelete, healthLogSave, mvcLogDelete, mvcLogSave, privateLogDelete, privateLogSave } from './logs';
+import { readPendingDeletes } from './pendingDeletes';
+import { faults, freshStore, infoOf, registerUser, serverAccount, serverLog, withTestServer } from './testHelpers';
+
+const server = withTestServer();
+jest.setTimeout(60_000);
+
+const OPERATIONS = 500;
+// 30 % of the API requests fail, stall or reset; a stalled one is dropped after 40 ms. The seed can be
+// changed from the environment to replay or vary a run.
+const SEED = Number(process.env.KDV_RELIABILITY_SEED ?? 20240510);
+const FAULT_PLAN = { fail: 0.1, stall: 0.1, reset: 0.1, garbage: 0, stallMs: 40, seed: SEED };
+
+// A small deterministic generator, so a failing run can be replayed.
+function random(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = Math.imul(a ^ (a >>> 15), a | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+type Model = Map<number, string>;
+const SERVER_KIND = { [PRIVATE_LOG]: 'privateLog', [MVC_LOG]: 'mvcLog', [HEALTH_LOG]: 'healthLog' } as const;
+const TABLE = { [PRIVATE_LOG]: 'KDVPrivateLog', [MVC_LOG]: 'KDVMvcLog', [HEALTH_LOG]: 'KDVHealthLog' } as const;
+const KINDS: LogKind[] = [PRIVATE_LOG, MVC_LOG, HEALTH_LOG];
+
+async function localRows(kind: LogKind): Promise<{ id: number; comment: string }[]> {
+  const rows = await dbUnit((unit) => unit.all<{ id: number; value: string }>(`SELECT id, value FROM ${TABLE[kind]}`));
+  return rows.map((row) => ({ id: row.id, comment: String((JSON.parse(row.value) as { comment?: unknown }).comment) }));
+}
+
+it('keeps every entry exactly once on the server and the phone through a bad network and one full upload', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const store = freshStore();
+  await store.dispatch(infoGet());
+  const userID = await registerUser(store);
+  await store.dispatch(motherSave(Mother.from({ momID: 1, weight: '64' }), infoOf(store).mother));
+  for (const orderID of [1, 2]) {
+    await store.dispatch(
+      pregnancySave(Pregnancy.from({ orderID, momID: 1, projectname: `Start ${orderID}` }), infoOf(store).pregnancy),
+    );
+  }
+
+  const next = random(FAULT_PLAN.seed);
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)];
+  const models: Record<LogKind, Model> = { [PRIVATE_LOG]: new Map(), [MVC_LOG]: new Map(), [HEALTH_LOG]: new Map() };
+  const deletedTexts = new Set<string>();
+  const expected = { firstname: 'Mamma', projectname: { 1: 'Start 1', 2: 'Start 2' } as Record<number, string> };
+  const counts = { saves: 0, edits: 0, deletes: 0, pregnancyEdits: 0, userEdits: 0 };
+
+  await faults(server(), FAULT_PLAN);
+  for (let n = 0; n < OPERATIONS; n++) {
+    const text = `post ${n}`;
+    const roll = next();
+    const kind = pick(KINDS);
+    const model = models[kind];
+    const existing = [...model.keys()];
+    if (roll < 0.5 || existing.length === 0) {
+      const save = { [PRIVATE_LOG]: privateLogSave, [MVC_LOG]: mvcLogSave, [HEALTH_LOG]: healthLogSave }[kind];
+      const fields = kind === PRIVATE_LOG ? { type: 'text', date: '2024-05-01T10:00:00.000Z' } : { date: '2024-05-01' };
+      const result = await store.dispatch(save({ id: 0, ...fields, comment: text }));
+      if (!result.ok) throw new Error('local save failed');
+      model.set(Number(result.entry.id), text);
+      counts.saves++;
+    } else if (roll < 0.65) {
+      const id = pick(existing);
+      const save = { [PRIVATE_LOG]: privateLogSave, [MVC_LOG]: mvcLogSave, [HEALTH_LOG]: healthLogSave }[kind];
+      const fields = kind === PRIVATE_LOG ? { type: 'text', date: '2024-05-02T10:00:00.000Z' } : { date: '2024-05-02' };
+      await store.dispatch(save({ id, ...fields, comment: text }));
+      model.set(id, text);
+      counts.edits++;
+    } else if (roll < 0.85) {
+      const id = pick(existing);
+      if (kind === PRIVATE_LOG) await store.dispatch(privateLogDelete(id));
+      else if (kind === HEALTH_LOG) await store.dispatch(healthLogDelete(id));
+      else await store.dispatch(mvcLogDelete({ id, date: '2024-05-01' }));
+      deletedTexts.add(model.get(id) as string);
+      model.delete(id);
+      counts.deletes++;
+    } else if (roll < 0.93) {
+      const orderID = pick([1, 2]);
+      const current = infoOf(store).pregnancy.find((p) => p.orderID === orderID) as Pregnancy;
+      await store.dispatch(pregnancySave(Pregnancy.from({ ...current, projectname: text }), infoOf(store).pregnancy));
+      expected.projectname[orderID] = text;
+      counts.pregnancyEdits++;
+    } else {
+      await store.dispatch(userSave(User.from({ ...infoOf(store).user, firstname: text })));
+      expected.firstname = text;
+      counts.userEdits++;
+    }
+  }
+  const injected = JSON.parse(await (await http.request(`${server().origin}__test/faults`)).text()).counts as Record<
+    string,
+    number
+  >;
+  const pendingBefore = (await readPendingDeletes()).length;
+
+  // The network is back; the home screen uploads everything once when the mark shows a failure.
+  await faults(server(), {});
+  const markBefore = await getSaveStatus();
+  if (needsResend(markBefore) && (await network.isReachable())) await store.dispatch(fullUpload());
+
+  const figures = { lost: 0, duplicated: 0, resurrected: 0, wrong: 0 };
+  for (const kind of KINDS) {
+    const want = [...models[kind].entries()].sort((a, b) => a[0] - b[0]);
+    for (const [where, rows] of [
+      [
+        'server',
+        serverLog(server(), SERVER_KIND[kind], userID).map((e) => ({ id: Number(e.id), comment: String(e.comment) })),
+      ],
+      ['phone', await localRows(kind)],
+    ] as const) {
+      const texts = rows.map((r) => r.comment);
+      for (const [, text] of want) {
+        const found = texts.filter((t) => t === text).length;
+        if (found === 0) figures.lost++;
+        if (found > 1) figures.duplicated++;
+      }
+      figures.resurrected += texts.filter((t) => deletedTexts.has(t)).length;
+      const got = rows.map((r) => [r.id, r.comment] as const).sort((a, b) => a[0] - b[0]);
+      if (JSON.stringify(got) !== JSON.stringify(want)) {
+        figures.wrong++;
+        console.info(`${where} ${kind} differs`);
+      }
+    }
+  }
+  const account = serverAccount(server(), userID);
+  const serverNames = Object.fromEntries((account?.pregnancies ?? []).map((p) => [Number(p.orderID), p.projectname]));
+
+  jest.restoreAllMocks();
+  const injectedTotal = injected.fail + injected.stall + injected.reset + injected.garbage;
+  console.info(
+    [
+      `reliability: ${OPERATIONS} operations (${counts.saves} new entries, ${counts.edits} edits, ${counts.deletes} deletes, ` +
+        `${counts.pregnancyEdits} pregnancy edits, ${counts.userEdits} user edits)`,
+      `faults injected: ${injectedTotal} of ${injectedTotal + injected.passed} requests ` +
+        `(fail ${injected.fail}, stall ${injected.stall}, reset ${injected.reset}, garbage ${injected.garbage}); ` +
+        `mark before upload ${markBefore}, deletes pending ${pendingBefore}`,
+      `lost ${figures.lost}, duplicated ${figures.duplicated}, deleted but present ${figures.resurrected}`,
+    ].join('\n'),
+  );
+
+  expect(injectedTotal).toBeGreaterThan(0.2 * (injectedTotal + injected.passed));
+  expect(figures).toEqual({ lost: 0, duplicated: 0, resurrected: 0, wrong: 0 });
+  expect(await getSaveStatus()).toBe('OK');
+  expect(await readPendingDeletes()).toEqual([]);
+  expect(serverNames).toEqual(expected.projectname);
+  expect(account?.user.firstname).toBe(expected.firstname);
+});
