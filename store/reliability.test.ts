@@ -12,6 +12,7 @@ import { fullUpload } from './fullUpload';
 import { infoGet, motherSave, pregnancySave, userSave } from './info';
 import { healthLogDelete, healthLogSave, mvcLogDelete, mvcLogSave, privateLogDelete, privateLogSave } from './logs';
 import { readPendingDeletes } from './pendingDeletes';
+import type { LogEntryFields } from './types';
 import { faults, freshStore, infoOf, registerUser, serverAccount, serverLog, withTestServer } from './testHelpers';
 
 const server = withTestServer();
@@ -38,6 +39,9 @@ type Model = Map<number, string>;
 const SERVER_KIND = { [PRIVATE_LOG]: 'privateLog', [MVC_LOG]: 'mvcLog', [HEALTH_LOG]: 'healthLog' } as const;
 const TABLE = { [PRIVATE_LOG]: 'KDVPrivateLog', [MVC_LOG]: 'KDVMvcLog', [HEALTH_LOG]: 'KDVHealthLog' } as const;
 const KINDS: LogKind[] = [PRIVATE_LOG, MVC_LOG, HEALTH_LOG];
+
+const saveOf = (kind: LogKind, entry: LogEntryFields) =>
+  kind === PRIVATE_LOG ? privateLogSave(entry) : kind === MVC_LOG ? mvcLogSave(entry) : healthLogSave(entry);
 
 async function localRows(kind: LogKind): Promise<{ id: number; comment: string }[]> {
   const rows = await dbUnit((unit) => unit.all<{ id: number; value: string }>(`SELECT id, value FROM ${TABLE[kind]}`));
@@ -71,17 +75,15 @@ it('keeps every entry exactly once on the server and the phone through a bad net
     const model = models[kind];
     const existing = [...model.keys()];
     if (roll < 0.5 || existing.length === 0) {
-      const save = { [PRIVATE_LOG]: privateLogSave, [MVC_LOG]: mvcLogSave, [HEALTH_LOG]: healthLogSave }[kind];
       const fields = kind === PRIVATE_LOG ? { type: 'text', date: '2024-05-01T10:00:00.000Z' } : { date: '2024-05-01' };
-      const result = await store.dispatch(save({ id: 0, ...fields, comment: text }));
+      const result = await store.dispatch(saveOf(kind, { id: 0, ...fields, comment: text }));
       if (!result.ok) throw new Error('local save failed');
       model.set(Number(result.entry.id), text);
       counts.saves++;
     } else if (roll < 0.65) {
       const id = pick(existing);
-      const save = { [PRIVATE_LOG]: privateLogSave, [MVC_LOG]: mvcLogSave, [HEALTH_LOG]: healthLogSave }[kind];
       const fields = kind === PRIVATE_LOG ? { type: 'text', date: '2024-05-02T10:00:00.000Z' } : { date: '2024-05-02' };
-      await store.dispatch(save({ id, ...fields, comment: text }));
+      await store.dispatch(saveOf(kind, { id, ...fields, comment: text }));
       model.set(id, text);
       counts.edits++;
     } else if (roll < 0.85) {
