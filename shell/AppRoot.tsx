@@ -4,6 +4,7 @@ import { crashReporter } from '../platform/crash';
 import { settings } from '../platform/settings';
 import '../records/crashLog';
 import { bindInfoActions } from '../store/boundActions';
+import { getAllValues } from '../store/restore';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { infoRecordOf } from '../store/slices';
 import { appStore } from '../store/store';
@@ -24,10 +25,10 @@ function ConnectedNavigator() {
   const settingsData = useAppSelector((s) => s.settingsReducer.data);
   const outerProps = useMemo((): OuterProps => {
     const { getAllValuesForFollower } = INFO_ACTIONS;
-    const bound: Record<string, unknown> = bindInfoActions(
-      dispatch,
-      getAllValuesForFollower ? { getAllValuesForFollower } : {},
-    );
+    const bound: Record<string, unknown> = bindInfoActions(dispatch, {
+      getAllValues,
+      ...(getAllValuesForFollower ? { getAllValuesForFollower } : {}),
+    });
     return {
       ...bound,
       settings: settingsData,

@@ -26,10 +26,15 @@ jest.mock('./startupLoads', () => {
     ...actual,
     STARTUP_LOADS: actual.STARTUP_LOADS.map((load: { name: string; fallback: () => unknown }) =>
       load.name === 'settingsGet'
-        ? { ...load, fallback: () => ({ type: 'GET_SETTINGS', data: { message: mockStart.message } }) }
+        ? {
+            ...load,
+            action: undefined,
+            fallback: () => ({ type: 'GET_SETTINGS', data: { message: mockStart.message } }),
+          }
         : load.name === 'textGet'
           ? {
               ...load,
+              action: undefined,
               fallback: () => (mockStart.memoryFull ? { type: 'GET_TEXT_MEMORY_FULL', data: [] } : load.fallback()),
             }
           : load,

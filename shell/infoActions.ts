@@ -1,6 +1,8 @@
+import type { Mother } from '../records/Mother';
 import type { Pregnancy } from '../records/Pregnancy';
 import type { User } from '../records/User';
 import { clearAllData } from '../store/demo';
+import { getAllValuesForFollower } from '../store/follower';
 import { setPushToken } from '../store/info';
 import type { AppThunk } from '../store/store';
 import type { InfoData } from './outerProps';
@@ -21,4 +23,9 @@ export interface ShellInfoActions {
  * The store's info actions as the shell uses them; an action still missing from the store is simply
  * not called. Plug each in here once the store has it, e.g. `clearAllData,`.
  */
-export const INFO_ACTIONS: Partial<ShellInfoActions> = { setPushToken, clearAllData };
+export const INFO_ACTIONS: Partial<ShellInfoActions> = {
+  setPushToken,
+  clearAllData,
+  getAllValuesForFollower: (user, pregnancy, pregnancies, mothers) =>
+    getAllValuesForFollower(user, pregnancy, pregnancies as Pregnancy[], mothers as Mother[]),
+};

@@ -1,7 +1,10 @@
 import * as T from '../store/actionTypes';
+import { foodGet, noticeGet, settingsGet, textGet, weekTextGet } from '../store/content';
+import { healthDeclarationGet } from '../store/healthDeclaration';
 import { infoGet } from '../store/info';
 import { freshInfoRecord } from '../store/loaders';
 import { healthLogGet, mvcGet, privateLogGet } from '../store/logs';
+import { questionnaireQuestionsGet } from '../store/questionnaires';
 import { plain, type PlainAction } from '../store/slices';
 import type { AppDispatch, AppThunk } from '../store/store';
 
@@ -34,16 +37,16 @@ export interface StartupLoad {
  * store gets them: set `action` of the entry, e.g. `action: foodGet`.
  */
 export const STARTUP_LOADS: readonly StartupLoad[] = [
-  { name: 'foodGet', fallback: () => plain(T.GET_FOODS, []) },
-  { name: 'settingsGet', fallback: () => plain(T.GET_SETTINGS, {}) },
-  { name: 'noticeGet', fallback: () => plain(T.GET_NOTICE, []) },
-  { name: 'textGet', fallback: () => plain(T.GET_TEXT, []) },
-  { name: 'weekTextGet', fallback: () => plain(T.GET_WEEK_TEXT, []) },
+  { name: 'foodGet', action: foodGet, fallback: () => plain(T.GET_FOODS, []) },
+  { name: 'settingsGet', action: settingsGet, fallback: () => plain(T.GET_SETTINGS, {}) },
+  { name: 'noticeGet', action: noticeGet, fallback: () => plain(T.GET_NOTICE, []) },
+  { name: 'textGet', action: textGet, fallback: () => plain(T.GET_TEXT, []) },
+  { name: 'weekTextGet', action: weekTextGet, fallback: () => plain(T.GET_WEEK_TEXT, []) },
   { name: 'mvcGet', action: mvcGet, fallback: () => plain(T.GET_COMPLETE_MVC_LOG, { mvcLog: [] }) },
   { name: 'privateLogGet', action: privateLogGet, fallback: () => plain(T.GET_PRIVATE_LOG, { privateLog: [] }) },
   { name: 'healthLogGet', action: healthLogGet, fallback: () => plain(T.GET_HEALTH_LOG, { healthLog: [] }) },
-  { name: 'healthDeclarationGet', fallback: () => plain(T.GET_HEALTHDECLARATION, {}) },
-  { name: 'questionnaireQuestionsGet', fallback: () => plain(T.GET_QUESTIONS, []) },
+  { name: 'healthDeclarationGet', action: healthDeclarationGet, fallback: () => plain(T.GET_HEALTHDECLARATION, {}) },
+  { name: 'questionnaireQuestionsGet', action: questionnaireQuestionsGet, fallback: () => plain(T.GET_QUESTIONS, []) },
 ];
 
 /** The user, mother list and pregnancy list, started 66 ms after the others. */
