@@ -542,7 +542,7 @@ export const SeedTexts: readonly TextRecord[] = [
     locations: [13],
     subjects: [2],
     phases: [1, 2],
-    links: [{ name: 'Skriv ditt förlossningsbrev', destination: 'PREPARATION|{}' }],
+    links: [{ name: 'Skriv ditt förlossningsbrev', destination: 'DELIVERYLETTER|{}' }],
   }),
 
   // Yoga, child health centre and after the birth.
