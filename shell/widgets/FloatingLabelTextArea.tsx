@@ -97,13 +97,6 @@ export function FloatingLabelTextArea(props: FloatingLabelTextAreaProps) {
   return (
     <View style={{ marginTop, width }} testID={testID}>
       <View style={[kdv.InputMultiLineTextBox, styles.box, { width }]}>
-        {hasLabel && (
-          <Animated.View style={[styles.label, { opacity, transform: [{ translateY: drop }] }]} pointerEvents="none">
-            <Text allowFontScaling={false} style={kdv.LabelGrayText} testID={`${testID}.label`}>
-              {text !== '' || showLabel ? label : ''}
-            </Text>
-          </Animated.View>
-        )}
         <Animated.View style={{ transform: [{ translateY: drop }] }}>
           <TextInput
             ref={input}
@@ -126,6 +119,14 @@ export function FloatingLabelTextArea(props: FloatingLabelTextAreaProps) {
             testID={`${testID}.input`}
           />
         </Animated.View>
+        {/* Drawn after the field so it stays on top of it. */}
+        {hasLabel && (
+          <Animated.View style={[styles.label, { opacity, transform: [{ translateY: drop }] }]} pointerEvents="none">
+            <Text allowFontScaling={false} style={kdv.LabelGrayText} testID={`${testID}.label`}>
+              {text !== '' || showLabel ? label : ''}
+            </Text>
+          </Animated.View>
+        )}
       </View>
       <Text maxFontSizeMultiplier={1.2} style={kdv.InputErrorText} testID={`${testID}.error`}>
         {text !== '' && errorText ? errorText : ' '}
@@ -136,6 +137,6 @@ export function FloatingLabelTextArea(props: FloatingLabelTextAreaProps) {
 
 const styles = StyleSheet.create({
   box: { height: 100, backgroundColor: colors.bgGray, overflow: 'hidden' },
-  label: { position: 'absolute', top: 2, left: 10 },
-  input: { height: 85, marginLeft: 10, paddingTop: 8, paddingBottom: 0 },
+  label: { position: 'absolute', top: 0, left: 10 },
+  input: { height: 85, marginLeft: 10, paddingTop: 18, paddingBottom: 0 },
 });

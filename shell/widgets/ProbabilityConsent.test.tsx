@@ -63,6 +63,23 @@ describe('ProbabilityConsent', () => {
     expect(navigation.navigate.mock.calls).toEqual([['RiskOverview'], ['RiskOverview']]);
   });
 
+  it('waits for the records when it opens before they are loaded, and then decides once', () => {
+    const { rerender } = render(
+      <ProbabilityConsent data={{ user: null, mother: [], pregnancy: [] }} userSave={jest.fn()} />,
+    );
+    expect(screen.queryByText('Sannolikheter')).toBeNull();
+    rerender(<ProbabilityConsent data={infoData({ user: { concentProbabillities: true } })} userSave={jest.fn()} />);
+    expect(screen.queryByText('Sannolikheter')).toBeNull();
+    rerender(<ProbabilityConsent data={infoData()} userSave={jest.fn()} />);
+    expect(screen.queryByText('Sannolikheter')).toBeNull();
+
+    const { unmount } = render(<ProbabilityConsent data={{ user: null }} userSave={jest.fn()} />);
+    unmount();
+    render(<ProbabilityConsent data={{ user: null }} userSave={jest.fn()} />);
+    screen.rerender(<ProbabilityConsent data={infoData()} userSave={jest.fn()} />);
+    expect(screen.getByText('Sannolikheter')).toBeTruthy();
+  });
+
   it('speaks to a partner as "er"', () => {
     render(<ProbabilityConsent data={infoData({ user: { role: 'P' } })} userSave={jest.fn()} />);
     expect(screen.getByText(CONSENT_PARTNER)).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
@@ -45,11 +45,16 @@ export function ProbabilityConsent({ navigation, data, userSave, backPage, goal 
   const [ticked, setTicked] = useState(false);
   const role = currentContext(data).user.getRole();
 
+  // Decided once, when the screen opens; a screen opened before the records are loaded waits for them,
+  // so a user who has consented is not asked again.
+  const decided = useRef(false);
+  const known = !!data?.user;
   useEffect(() => {
-    // Read at mount only: the consent is asked when the screen opens.
+    if (decided.current || !known) return;
+    decided.current = true;
     if (currentContext(data).user.concentProbabillities !== true) setOpen(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [known]);
 
   const accept = () => {
     if (!ticked) return;

@@ -1,0 +1,133 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { collectPageErrors, lastMenstruation, registeredSeed, seed } from './shellHelpers';
+
+async function startRegistered(page: Page, records = registeredSeed(lastMenstruation())) {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder.OnBoardingStep1')).toBeVisible();
+  await seed(page, records);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+}
+
+const opacityOf = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((el) => Number(getComputedStyle(el).opacity));
+
+/** Waits until a fade-in has ended: the element and all around it fully opaque. */
+async function faded(locator: Locator) {
+  const effective = () =>
+    locator.evaluate((el) => {
+      let opacity = 1;
+      for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+      return opacity;
+    });
+  await expect.poll(effective).toBe(1);
+}
+
+test('a list page fades in its title bar on scrolling and opens and closes its comment sheet', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  // A short window, so the page has something to scroll.
+  await page.setViewportSize({ width: 390, height: 600 });
+  await startRegistered(page);
+  await page.goto('/FAQ');
+  await expect(page.getByTestId('placeholder.FAQ')).toBeVisible();
+  await expect(page.getByTestId('page.search')).toBeVisible();
+  expect(await opacityOf(page, 'page.titleBar')).toBe(0);
+
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(0, 120);
+  await expect.poll(() => opacityOf(page, 'page.titleBar')).toBeGreaterThan(0.4);
+  await page.mouse.wheel(0, -400);
+  await expect.poll(() => opacityOf(page, 'page.titleBar')).toBe(0);
+
+  await page.getByText('Lämna en kommentar').click();
+  await faded(page.getByText('Lämna kommentar'));
+  await page.getByTestId('page.comment.text.input').fill('En artikel om järn, tack');
+  // The label floats in once the box holds text.
+  await faded(page.getByText('Kommentar', { exact: true }));
+  await page.screenshot({ path: 'e2e/artifacts/widgets-comment-sheet.png' });
+  const sent = page.waitForRequest(
+    (req) =>
+      req.url().includes('/api/') && req.method() === 'POST' && (req.postData() ?? '').includes('missingArticle'),
+  );
+  await page.getByText('Skicka', { exact: true }).click();
+  expect((await sent).postDataJSON()).toMatchObject({
+    textID: -1,
+    type: 'missingArticle',
+    comment: 'En artikel om järn, tack',
+  });
+  await expect(page.getByText('Lämna kommentar')).toBeHidden();
+
+  // The sheet keeps the last text; the dimmed backdrop closes it as "Avbryt" does.
+  await page.getByText('Lämna en kommentar').click();
+  await faded(page.getByText('Lämna kommentar'));
+  await expect(page.getByTestId('page.comment.text.input')).toHaveValue('En artikel om järn, tack');
+  await page.getByTestId('page.comment.backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByText('Lämna kommentar')).toBeHidden();
+  await page.getByText('Lämna en kommentar').click();
+  await page.getByText('Avbryt', { exact: true }).click();
+  await expect(page.getByText('Lämna kommentar')).toBeHidden();
+  await page.screenshot({ path: 'e2e/artifacts/widgets-page-layout.png' });
+  expect(errors).toEqual([]);
+});
+
+test('the quick-add menu opens an entry screen with the tab to return to', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await startRegistered(page);
+  await page.getByTestId('tab.MVCTab').click();
+  await expect(page.getByTestId('placeholder.MVCTab')).toBeVisible();
+  // The home tab stays mounted behind with its own menu; take the one of the values tab.
+  const tab = page.getByTestId('frame').filter({ has: page.getByTestId('placeholder.MVCTab') });
+  await tab.getByTestId('quickAdd.button').click();
+  await faded(page.getByText('Dagboksanteckning'));
+  await page.screenshot({ path: 'e2e/artifacts/widgets-quick-add.png' });
+  await page.getByText('Vikt', { exact: true }).click();
+  await expect(page).toHaveURL(/\/EnterWeight\?backPage=MVCTab$/);
+  await expect(page.getByText('Spara', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the estimate screens ask for the consent once and warn of missing answers', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const records = registeredSeed(lastMenstruation());
+  await startRegistered(page, records);
+  await page.goto('/RiskOverview');
+  await expect(page.getByText('Osäkra värden!')).toBeVisible();
+  await faded(page.getByText('Jag förstår att de värden som visas är sannolikheter.'));
+  await page.screenshot({ path: 'e2e/artifacts/widgets-consent.png' });
+  await page.getByTestId('consent.check').click();
+  const saved = page.waitForResponse((res) => res.url().endsWith('/api/saveuser'));
+  await page.getByTestId('consent.continue').click();
+  await expect(page.getByTestId('consent.check')).toBeHidden();
+  expect((await saved).request().postDataJSON()).toMatchObject({ concentProbabillities: true });
+  // The phone's copy is written right after the server answers.
+  await page.waitForTimeout(500);
+
+  await page.getByTestId('notice.fill').click();
+  await expect(page).toHaveURL(/\/OnBoardingStep13\?complete=yes&backPage=RiskOverview&goal=RiskOverview$/);
+
+  await page.goto('/HowAndWhen');
+  await expect(page.getByText('Torvin Helgevik')).toBeVisible();
+  await expect(page.getByText('Osäkra värden!')).toBeVisible();
+  await expect(page.getByTestId('consent.check')).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
+test('a test person sees the example banner, the week picture and the expert of the value screens', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const records = registeredSeed(lastMenstruation());
+  Object.assign(records.items['KDV:User'], { tester: true, role: 'T' });
+  await startRegistered(page, records);
+  await page.goto('/ThisWeek');
+  await expect(page.getByText('Du tittar nu på ett exempel')).toBeVisible();
+  await expect(page.getByText('Börja om')).toBeVisible();
+  await expect(page.getByTestId('placeholder.weekPicture')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/widgets-week.png' });
+
+  await page.goto('/WeightScreen');
+  await expect(page.getByText('Ylvie Quennmark')).toBeVisible();
+  await expect(page.getByText('Vecka', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/widgets-value-screen.png' });
+  expect(errors).toEqual([]);
+});
