@@ -14,6 +14,7 @@ const server = nodeHttp.createServer((req, res) => {
   req.on('data', (chunk) => (body += chunk));
   req.on('end', () => {
     received.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
+    if (req.url === '/api/stall') return; // never answers
     res.writeHead(answer.status, { 'Content-Type': 'application/json' });
     res.end(answer.body);
   });
@@ -22,7 +23,10 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
 });
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+afterAll(() => {
+  server.closeAllConnections();
+  return new Promise((resolve) => server.close(resolve));
+});
 beforeEach(() => {
   received = [];
   answer = { status: 200, body: '{}' };
@@ -97,6 +101,10 @@ describe('fetchObject', () => {
   it('rejects a reply body that is no JSON with the parse failure', async () => {
     answer = { status: 200, body: '{"garb' };
     await expect(fetchObject(`${origin}api/z`)).rejects.toThrow(SyntaxError);
+  });
+
+  it('gives up on a server that never answers', async () => {
+    await expect(fetchObject(`${origin}api/stall`, undefined, {}, 100)).rejects.toMatchObject({ name: 'TimeoutError' });
   });
 
   it('rejects with the transport failure when no server answers', async () => {

@@ -3,6 +3,7 @@ import { base64 } from '../platform/base64';
 import { http } from '../platform/http';
 import { settings } from '../platform/settings';
 import { APP_BUILD } from './appConfig';
+import { REQUEST_TIMEOUT_MS } from './serverRequest';
 import {
   ffDecodeWith,
   ffEncodeWith,
@@ -44,12 +45,15 @@ export async function fetchObject(
   address: string,
   body?: unknown,
   headers: Record<string, string> = {},
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
 ): Promise<unknown> {
   const withBody = body !== undefined && body !== null;
   const response = await http.request(address, {
     method: withBody ? 'POST' : 'GET',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...headers },
     body: withBody ? JSON.stringify(body) : undefined,
+    // A stalled server must not hold the full upload or a content load for ever.
+    timeoutMs,
   });
   const shown = addressForMessage(address);
   if (!response.ok) throw new Error(`Fick inget svar från server. Felkod:${response.status} URL:${shown}`);
