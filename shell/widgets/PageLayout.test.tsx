@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import { StatusBar, StyleSheet, Text } from 'react-native';
+import { BackHandler, StatusBar, StyleSheet, Text } from 'react-native';
 import { PageLayout } from './PageLayout';
 import { headerFade } from './headerFade';
 import { fakeNavigation } from './testRender';
@@ -153,6 +153,21 @@ describe('PageLayout', () => {
     settle();
     expect(onSaveComment).toHaveBeenCalledWith('');
     expect(screen.queryByText('Lämna kommentar')).toBeNull();
+  });
+
+  it('sends the Android back button to the parent page, or one step back when that fails', () => {
+    const add = jest.spyOn(BackHandler, 'addEventListener');
+    const navigation = fakeNavigation();
+    render(<PageLayout bgColor="#FFFFFF" parentPage="ToolsTab" navigation={navigation} />);
+    const handler = add.mock.calls[0][1];
+    expect(handler()).toBe(true);
+    expect(navigation.navigate).toHaveBeenCalledWith('ToolsTab');
+    navigation.navigate.mockImplementation(() => {
+      throw new Error('no such route');
+    });
+    expect(handler()).toBe(true);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    add.mockRestore();
   });
 
   it('resets the fade when the sheet is toggled', () => {

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Keyboard, Text } from 'react-native';
+import { DeviceEventEmitter, Keyboard, StyleSheet, Text } from 'react-native';
+import { deviceClass } from './deviceClass';
 import { SlideUpPanel, type SlideUpPanelHandle } from './SlideUpPanel';
 
 function openPanel() {
@@ -41,6 +42,19 @@ describe('SlideUpPanel', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(dismiss).toHaveBeenCalled();
     expect(screen.queryByText('Arkets innehåll')).toBeNull();
+  });
+
+  it.each([
+    [true, 300],
+    [false, 0],
+  ])('rises above the keyboard on iOS (%p), and comes down when it hides', (ios, bottom) => {
+    jest.spyOn(deviceClass, 'isIOS').mockReturnValue(ios);
+    openPanel();
+    const sheetBottom = () => StyleSheet.flatten(screen.getByTestId('slideUp.sheet').props.style).bottom;
+    act(() => DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 300 } }));
+    expect(sheetBottom()).toBe(bottom);
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(sheetBottom()).toBe(0);
   });
 
   it.each([
