@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { registeredSeed, seed } from './shellHelpers';
 
 // The form controls on the test-only page of the browser-test build (EXPO_PUBLIC_TEST_BUILD=1).
 const PAGE = '/ControlsTest';
@@ -10,13 +11,12 @@ async function openPage(page: Page) {
   page.on('pageerror', (error) => errors.push(error.message));
   // Time runs on from a fixed morning, so the animations the controls wait for still end.
   await page.clock.install({ time: new Date('2026-05-14T10:00:00+02:00') });
+  // A registered user, so the start-up does not send the page on to registration.
+  await page.goto('/');
+  await seed(page, registeredSeed('2025-12-24'));
   await page.goto(PAGE);
-  const testPage = page.getByTestId('controlsTest.reports');
-  // A build whose route table lacks the page sends the address on to the start; that is no failure of the controls.
-  const routed = () => new URL(page.url()).pathname.startsWith(PAGE);
-  await expect.poll(async () => (await testPage.count()) > 0 || !routed(), { timeout: 20_000 }).toBe(true);
-  test.skip(!routed(), `the route of ${PAGE} is not registered in this build`);
-  await expect(testPage).toBeVisible();
+  await expect(page.getByTestId('controlsTest.reports')).toBeVisible({ timeout: 20_000 });
+  expect(new URL(page.url()).pathname).toBe(PAGE);
   return errors;
 }
 

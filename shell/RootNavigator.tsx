@@ -15,6 +15,7 @@ import { PlaceholderScreen, routeTitle } from './PlaceholderScreen';
 import { ResetScreen } from './ResetScreen';
 import { createRouteChangeHook } from './routeChange';
 import { ROUTE_TABLE, type RootStackParamList, type RouteName } from './routes';
+import { TEST_SCREENS } from './testScreens';
 
 // One tracker for the life of the app; the route-change hook sends its screen hits through it.
 analytics.init(settings.get('analyticsPropertyId'));
@@ -76,6 +77,14 @@ export function RootNavigator({ outerProps }: { outerProps: OuterProps }) {
             name={spec.name}
             component={screenOf(spec.name)}
             options={headerOptions(spec)}
+          />
+        ))}
+        {TEST_SCREENS.map((screen) => (
+          <Stack.Screen
+            key={screen.name}
+            name={screen.name as RouteName}
+            component={screen.component}
+            options={{ headerShown: false }}
           />
         ))}
       </Stack.Navigator>
