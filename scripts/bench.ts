@@ -126,7 +126,12 @@ async function timeStartUpLoads(): Promise<{ allMs: number; each: Record<string,
   dbControl.useDirectory(dir);
   await databases.openDatabase(keys.DB_NAME);
   const raw = dbControl.raw(keys.DB_NAME)!;
-  for (const sql of [constants.SQL_CREATE, constants.SQL_LOG_CREATE, constants.SQL_MVC_CREATE, constants.SQL_HEALTHLOG_CREATE]) {
+  for (const sql of [
+    constants.SQL_CREATE,
+    constants.SQL_LOG_CREATE,
+    constants.SQL_MVC_CREATE,
+    constants.SQL_HEALTHLOG_CREATE,
+  ]) {
     raw.exec(sql);
   }
   const item = raw.prepare(constants.SQL_UPDATE);
@@ -140,8 +145,27 @@ async function timeStartUpLoads(): Promise<{ allMs: number; each: Record<string,
     for (let day = 1; day <= 365; day++) {
       const date = diaryEntry(day, day).date;
       diary.run(day, 'weight', JSON.stringify(diaryEntry(day, day)));
-      values.run(day, date, JSON.stringify({ id: day, date, bloodpressure: '118/76', weight: '70.2', hemo: '125', comment: '' }));
-      health.run(day, date, JSON.stringify({ id: day, date, time: '08:00', morning: 1, wellbeing: 4, sleep: 3, fatigue: 3, nausea: 5, stress: 4, comment: '' }));
+      values.run(
+        day,
+        date,
+        JSON.stringify({ id: day, date, bloodpressure: '118/76', weight: '70.2', hemo: '125', comment: '' }),
+      );
+      health.run(
+        day,
+        date,
+        JSON.stringify({
+          id: day,
+          date,
+          time: '08:00',
+          morning: 1,
+          wellbeing: 4,
+          sleep: 3,
+          fatigue: 3,
+          nausea: 5,
+          stress: 4,
+          comment: '',
+        }),
+      );
     }
   })();
 
@@ -153,7 +177,12 @@ async function timeStartUpLoads(): Promise<{ allMs: number; each: Record<string,
     await Promise.all(start(store));
     return performance.now() - started;
   };
-  const allMs = await run((s) => [s.dispatch(logs.privateLogGet()), s.dispatch(logs.mvcGet()), s.dispatch(logs.healthLogGet()), s.dispatch(infoGet())]);
+  const allMs = await run((s) => [
+    s.dispatch(logs.privateLogGet()),
+    s.dispatch(logs.mvcGet()),
+    s.dispatch(logs.healthLogGet()),
+    s.dispatch(infoGet()),
+  ]);
   const each = {
     infoGet: await run((s) => [s.dispatch(infoGet())]),
     privateLogGet: await run((s) => [s.dispatch(logs.privateLogGet())]),
@@ -180,7 +209,9 @@ async function main(): Promise<void> {
     const { firstMs, perSaveUs } = await timeSaves(rows);
     const rawUs = timeRawInserts(rows);
     console.log(
-      `${String(rows).padStart(9)}   ${fixed(perSaveUs)}       ${fixed(rawUs)}           ${fixed(perSaveUs / rawUs, 2).trim().padStart(5)}   ${fixed(firstMs, 2)}`,
+      `${String(rows).padStart(9)}   ${fixed(perSaveUs)}       ${fixed(rawUs)}           ${fixed(perSaveUs / rawUs, 2)
+        .trim()
+        .padStart(5)}   ${fixed(firstMs, 2)}`,
     );
   }
 
@@ -190,7 +221,11 @@ async function main(): Promise<void> {
   for (const rows of ROW_COUNTS) {
     const { perSaveUs } = await timeSaves(rows, true);
     const rawUs = timeRawInserts(rows, true);
-    console.log(`${String(rows).padStart(9)}   ${fixed(perSaveUs)}       ${fixed(rawUs)}           ${fixed(perSaveUs / rawUs, 2).trim().padStart(5)}`);
+    console.log(
+      `${String(rows).padStart(9)}   ${fixed(perSaveUs)}       ${fixed(rawUs)}           ${fixed(perSaveUs / rawUs, 2)
+        .trim()
+        .padStart(5)}`,
+    );
   }
 
   const { allMs, each } = await timeStartUpLoads();

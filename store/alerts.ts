@@ -38,4 +38,8 @@ export interface LocalFailure {
   message: string;
 }
 
-export const localFailure = (error: unknown): LocalFailure => ({ ok: false, error: 'database', message: errorText(error) });
+export const localFailure = (error: unknown): LocalFailure => ({
+  ok: false,
+  error: 'database',
+  message: errorText(error),
+});

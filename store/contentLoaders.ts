@@ -36,7 +36,10 @@ export function GetText(rows: readonly ItemRow[], seedTexts: readonly TextRecord
 }
 
 /** The stored questionnaire items, or the built-in ones (`SeedQuestions`). */
-export function GetQuestions(rows: readonly ItemRow[], seedQuestions: readonly QuestionRecord[]): CachedContent<QuestionRecord> {
+export function GetQuestions(
+  rows: readonly ItemRow[],
+  seedQuestions: readonly QuestionRecord[],
+): CachedContent<QuestionRecord> {
   return cachedOr(rows, QUESTIONS_KEY, () => ({ updated: BUILT_IN_UPDATED, data: [...seedQuestions] }));
 }
 

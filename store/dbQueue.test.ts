@@ -39,7 +39,11 @@ describe('database units', () => {
     dbControl.failWhen(null);
     const after = await dbUnit(async (unit) => {
       const table = unit.log(PRIVATE_LOG);
-      return { ids: (await table.entries()).map((e) => e.id), next: await table.nextId(), rows: await unit.all('SELECT id FROM KDVPrivateLog') };
+      return {
+        ids: (await table.entries()).map((e) => e.id),
+        next: await table.nextId(),
+        rows: await unit.all('SELECT id FROM KDVPrivateLog'),
+      };
     });
     expect(after).toEqual({ ids: [1], next: 2, rows: [{ id: 1 }] });
   });

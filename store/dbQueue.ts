@@ -180,7 +180,9 @@ export interface DbUnit {
   afterCommit(task: () => void): void;
 }
 
-const LOG_TABLE_NAMES = Object.entries(LOG_TABLES).map(([kind, t]) => [kind as LogKind, t.table.toLowerCase()] as const);
+const LOG_TABLE_NAMES = Object.entries(LOG_TABLES).map(
+  ([kind, t]) => [kind as LogKind, t.table.toLowerCase()] as const,
+);
 
 function touchedLogTables(sql: string): LogKind[] {
   const text = sql.toLowerCase();

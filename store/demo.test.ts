@@ -29,7 +29,9 @@ describe('userSetDefault', () => {
     const result = await store.dispatch(userSetDefault(6, 'inst-1'));
     expect(result.ok).toBe(true);
     const { user, mother, pregnancy } = infoOf(store);
-    expect(user).toEqual(expect.objectContaining({ role: 'T', tester: true, deviceUniqueId: 'inst-1', deviceName: 'Testtelefon' }));
+    expect(user).toEqual(
+      expect.objectContaining({ role: 'T', tester: true, deviceUniqueId: 'inst-1', deviceName: 'Testtelefon' }),
+    );
     expect(isDemoUserID(user.userID)).toBe(false);
     expect(Number(user.userID)).toBeGreaterThan(0);
     expect(sentUserIds().some(isDemoUserID)).toBe(false);
@@ -56,7 +58,9 @@ describe('userSetDefault', () => {
     await store.dispatch(userSetDefault(1, 'inst-1'));
     const { mother, pregnancy } = infoOf(store);
     expect(mother).toEqual([expect.objectContaining({ momID: 1, weight: '79' })]);
-    expect(pregnancy).toEqual([expect.objectContaining({ orderID: 1, momID: 1, motherStartWeight: '79', nrOfPreviousPregnancies: '0' })]);
+    expect(pregnancy).toEqual([
+      expect.objectContaining({ orderID: 1, momID: 1, motherStartWeight: '79', nrOfPreviousPregnancies: '0' }),
+    ]);
     const items = await tableRows('KDVItems');
     const byKey = Object.fromEntries(items.map((r) => [r.id, JSON.parse(r.value)]));
     expect(Array.isArray(byKey['KDV:Mother'])).toBe(false);
@@ -65,7 +69,9 @@ describe('userSetDefault', () => {
     // A restart migrates the same rows to the same records.
     const again = freshStore();
     await again.dispatch(infoGet());
-    expect(infoOf(again).pregnancy[0]).toEqual(expect.objectContaining({ orderID: 1, momID: 1, motherStartWeight: '79' }));
+    expect(infoOf(again).pregnancy[0]).toEqual(
+      expect.objectContaining({ orderID: 1, momID: 1, motherStartWeight: '79' }),
+    );
   });
 
   it('numbers the stored logs and writes the health date column with its time', async () => {
@@ -77,7 +83,9 @@ describe('userSetDefault', () => {
     const health = await tableRows('KDVHealthLog');
     const first = demoPersons.testPerson1HealthLogRecords[0] as { date: string; time: string };
     expect(health[0]).toEqual(expect.objectContaining({ id: 1, date: `${first.date}T${first.time}:00` }));
-    expect((store.getState().privateLogReducer.data as { privateLog: unknown[] }).privateLog).toHaveLength(diary.length);
+    expect((store.getState().privateLogReducer.data as { privateLog: unknown[] }).privateLog).toHaveLength(
+      diary.length,
+    );
     // The next diary save numbers on from the demo rows.
     const next = await store.dispatch(privateLogSave({ id: 0, type: 'text', date: '2024-01-01' }));
     expect(next.ok && next.entry.id).toBe(diary.length + 1);
@@ -90,7 +98,9 @@ describe('userSetDefault', () => {
     expect(await tableRows('KDVMvcLog')).toEqual([]);
     await store.dispatch(userSetDefault(9, 'inst-1'));
     const { mother, pregnancy } = infoOf(store);
-    expect(pregnancy[0]).toEqual(expect.objectContaining({ momID: mother[0].momID, motherStartWeight: 70, diabetes: 1 }));
+    expect(pregnancy[0]).toEqual(
+      expect.objectContaining({ momID: mother[0].momID, motherStartWeight: 70, diabetes: 1 }),
+    );
   });
 
   it('takes userID -1 when the server cannot be reached, and still dispatches', async () => {

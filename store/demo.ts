@@ -184,7 +184,11 @@ export interface DemoLoaded {
  * Replaces all local data by demo person `person` (1 to 10): user (role "T"), mother, pregnancy and
  * logs. The logs reach their slices when stored; the info record after the server answered.
  */
-export function userSetDefault(person: number, installationId: string, userID: number | string = -1): AppThunk<DemoLoaded | LocalFailure> {
+export function userSetDefault(
+  person: number,
+  installationId: string,
+  userID: number | string = -1,
+): AppThunk<DemoLoaded | LocalFailure> {
   return async (dispatch) => {
     const data = demoData(person);
     if (!data) return localFailure(new Error(`no demo person ${person}`));

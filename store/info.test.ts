@@ -80,7 +80,9 @@ describe('userSave', () => {
   it('reports a failed final write and does not show an unstored user', async () => {
     const store = freshStore();
     await store.dispatch(infoGet());
-    dbControl.failWhen((sql) => (sql.startsWith('INSERT OR REPLACE INTO KDVItems') ? new Error('disk I/O error') : undefined));
+    dbControl.failWhen((sql) =>
+      sql.startsWith('INSERT OR REPLACE INTO KDVItems') ? new Error('disk I/O error') : undefined,
+    );
     const result = await store.dispatch(userSave(Object.assign(new User(), { email: 'x@example.com' })));
     expect(result.ok).toBe(false);
     expect(alertControl.shown()).toHaveLength(1);
@@ -94,7 +96,9 @@ describe('motherSave and pregnancySave', () => {
     const userID = await registerUser(store);
     const mothers = [Object.assign(new Mother(), { momID: 1, weight: '60' })];
     await store.dispatch(motherSave(Object.assign(new Mother(), { momID: 2, weight: '70' }), mothers));
-    await store.dispatch(motherSave(Object.assign(new Mother(), { momID: '1' as never, weight: '61' }), infoOf(store).mother));
+    await store.dispatch(
+      motherSave(Object.assign(new Mother(), { momID: '1' as never, weight: '61' }), infoOf(store).mother),
+    );
     expect(infoOf(store).mother.map((m) => [m.momID, m.weight, m.userID])).toEqual([
       ['1', '61', userID],
       [2, '70', userID],
@@ -107,7 +111,9 @@ describe('motherSave and pregnancySave', () => {
     const userID = await registerUser(store);
     await store.dispatch(pregnancySave(pregnancy({ orderID: 1, ivf: '', diabetes: null as never }), []));
     expect(infoOf(store).pregnancy[0]).toEqual(expect.objectContaining({ ivf: '0', diabetes: '-1', preeklampsi: '' }));
-    expect(serverAccount(server(), userID)?.pregnancies[0]).toEqual(expect.objectContaining({ ivf: '0', diabetes: '-1' }));
+    expect(serverAccount(server(), userID)?.pregnancies[0]).toEqual(
+      expect.objectContaining({ ivf: '0', diabetes: '-1' }),
+    );
     const stored = freshStore();
     await stored.dispatch(infoGet());
     expect(infoOf(stored).pregnancy[0].ivf).toBe('0');
@@ -175,7 +181,9 @@ describe('setPushToken', () => {
     const before = infoOf(store).user.userID;
     serverDown();
     await store.dispatch(setPushToken('', 'Not granted', 'inst-1'));
-    expect(infoOf(store).user).toEqual(expect.objectContaining({ userID: before, role: 'M', pushStatus: 'Not granted' }));
+    expect(infoOf(store).user).toEqual(
+      expect.objectContaining({ userID: before, role: 'M', pushStatus: 'Not granted' }),
+    );
   });
 
   it('does not undo a user save made while the server answered', async () => {

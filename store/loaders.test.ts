@@ -17,11 +17,28 @@ import {
 const row = (id: string, value: unknown): ItemRow => ({ id, value: JSON.stringify(value) });
 const logRow = (id: number, value: unknown) => ({ id, value: JSON.stringify(value) });
 
-const legacyUser = row('KDV:User', { userID: 7, role: 'P', followerID: 44, followerCode: 'ABC', lastFollowerUpdate: '2024-01-01' });
+const legacyUser = row('KDV:User', {
+  userID: 7,
+  role: 'P',
+  followerID: 44,
+  followerCode: 'ABC',
+  lastFollowerUpdate: '2024-01-01',
+});
 const legacyMother = row('KDV:Mother', { momID: 3, weight: '72', smoker: '1' });
 const legacyPregnancy = row('KDV:Pregnancy', { lastM: '2024-01-01', gender: 'F  ', orderID: 4, momID: 0 });
 const previousBirths = row('KDV:PreviousBirths', [
-  { nr: '1', birthType: 2, twin: 0, diabetes: 1, preeklampsi: 0, sex: 'M', gestationalAge: 39, birthWeight: 3400, injuries: 1, ivf: 0 },
+  {
+    nr: '1',
+    birthType: 2,
+    twin: 0,
+    diabetes: 1,
+    preeklampsi: 0,
+    sex: 'M',
+    gestationalAge: 39,
+    birthWeight: 3400,
+    injuries: 1,
+    ivf: 0,
+  },
 ]);
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -57,7 +74,9 @@ describe('info loaders', () => {
   });
 
   it('reads mothers from a list and a legacy single object gets momID 1', () => {
-    expect(GetMotherNew([row('KDV:Mother', [{ momID: 2, weight: '60' }, { momID: 5 }])]).map((m) => m.momID)).toEqual([2, 5]);
+    expect(GetMotherNew([row('KDV:Mother', [{ momID: 2, weight: '60' }, { momID: 5 }])]).map((m) => m.momID)).toEqual([
+      2, 5,
+    ]);
     expect(GetMotherNew([legacyMother])).toEqual([expect.objectContaining({ momID: 1, weight: '72' })]);
   });
 
@@ -104,17 +123,33 @@ describe('legacy pregnancy migration', () => {
     ['no earlier-births row', [legacyPregnancy, legacyMother, legacyUser], { smoker: '1', gender: 'F' }],
     ['no user row', [legacyPregnancy, legacyMother, previousBirths], { smoker: null, gender: 'F  ' }],
     ['no mother row', [legacyPregnancy, legacyUser, previousBirths], { smoker: null, gender: 'F  ' }],
-    ['an empty earlier-births list', [legacyPregnancy, legacyMother, legacyUser, row('KDV:PreviousBirths', [])], { smoker: '1' }],
+    [
+      'an empty earlier-births list',
+      [legacyPregnancy, legacyMother, legacyUser, row('KDV:PreviousBirths', [])],
+      { smoker: '1' },
+    ],
   ])('stops at the first failing step with %s', (_label, rows, kept) => {
     const [p] = GetPregnancyNew(rows);
     expect(p).toEqual(
-      expect.objectContaining({ motherStartWeight: 65, nrOfPreviousPregnancies: 0, orderID: 4, momID: 0, role: 'M', ...kept }),
+      expect.objectContaining({
+        motherStartWeight: 65,
+        nrOfPreviousPregnancies: 0,
+        orderID: 4,
+        momID: 0,
+        role: 'M',
+        ...kept,
+      }),
     );
     expect(console.log).toHaveBeenCalledWith(`Mess:${MIGRATION_FAILED_MESSAGE}`);
   });
 
   it('takes no weight or smoker from a mother row that already holds a list', () => {
-    const [p] = GetPregnancyNew([legacyPregnancy, row('KDV:Mother', [{ momID: 1, weight: '90', smoker: 1 }]), legacyUser, previousBirths]);
+    const [p] = GetPregnancyNew([
+      legacyPregnancy,
+      row('KDV:Mother', [{ momID: 1, weight: '90', smoker: 1 }]),
+      legacyUser,
+      previousBirths,
+    ]);
     expect(p).toEqual(expect.objectContaining({ motherStartWeight: '', smoker: '', orderID: 1, momID: 1 }));
   });
 
@@ -142,10 +177,26 @@ describe('log loaders', () => {
   });
 
   it.each([
-    ['a calendar entry with a null version', { type: 'calendar', version: null, date: '2024-03-10T10:00:00.000Z' }, { version: '1 fix', date: '2024-03-10T08:00:00.000Z' }],
-    ['a calendar entry without a version', { type: 'calendar', date: '2024-03-10T10:00:00.000Z' }, { version: APP_VERSION, date: '2024-03-10T10:00:00.000Z' }],
-    ['another type with a null version', { type: 'weight', version: null, date: '2024-03-10' }, { version: null, date: '2024-03-10' }],
-    ['a calendar entry with an unreadable date', { type: 'calendar', version: null, date: 'igår' }, { version: null, date: 'igår' }],
+    [
+      'a calendar entry with a null version',
+      { type: 'calendar', version: null, date: '2024-03-10T10:00:00.000Z' },
+      { version: '1 fix', date: '2024-03-10T08:00:00.000Z' },
+    ],
+    [
+      'a calendar entry without a version',
+      { type: 'calendar', date: '2024-03-10T10:00:00.000Z' },
+      { version: APP_VERSION, date: '2024-03-10T10:00:00.000Z' },
+    ],
+    [
+      'another type with a null version',
+      { type: 'weight', version: null, date: '2024-03-10' },
+      { version: null, date: '2024-03-10' },
+    ],
+    [
+      'a calendar entry with an unreadable date',
+      { type: 'calendar', version: null, date: 'igår' },
+      { version: null, date: 'igår' },
+    ],
   ])('fixes the time of %s as needed', (_label, stored, expected) => {
     const [entry] = FixTimeBug(GetLogNew([logRow(1, { id: 1, ...stored })], PRIVATE_LOG));
     expect(entry).toEqual(expect.objectContaining(expected));
@@ -164,7 +215,14 @@ describe('declaration, answers and content', () => {
       { questionnaire_id: null, item_id: 1, pregnancy_id: -1, value: 'x', question: '' },
     ]);
     expect(answers).toEqual([
-      expect.objectContaining({ questionnaireID: 2, itemID: 5, pregnancyID: -1, value: 'ON', question: 'Väska packad', userID: -1 }),
+      expect.objectContaining({
+        questionnaireID: 2,
+        itemID: 5,
+        pregnancyID: -1,
+        value: 'ON',
+        question: 'Väska packad',
+        userID: -1,
+      }),
     ]);
   });
 
@@ -177,9 +235,12 @@ describe('declaration, answers and content', () => {
     ['one day before', '2024-05-01 10:00:00', 'built-in'],
     ['later than', '2024-05-03 10:00:00', 'stored'],
     ['less than a minute before', '2024-05-02 09:59:30', 'stored'],
-  ])('takes the built-in food when the stored complete update is %s the built-in date', (_label, completeUpdate, expected) => {
-    const stored = { updated: completeUpdate, completeUpdate, data: [{ id: 1 }] };
-    const result = GetFood([row('KDV:Food', stored)], [{ id: 2 }], '2024-05-02 10:00:00');
-    expect(result.data).toEqual(expected === 'stored' ? [{ id: 1 }] : [{ id: 2 }]);
-  });
+  ])(
+    'takes the built-in food when the stored complete update is %s the built-in date',
+    (_label, completeUpdate, expected) => {
+      const stored = { updated: completeUpdate, completeUpdate, data: [{ id: 1 }] };
+      const result = GetFood([row('KDV:Food', stored)], [{ id: 2 }], '2024-05-02 10:00:00');
+      expect(result.data).toEqual(expected === 'stored' ? [{ id: 1 }] : [{ id: 2 }]);
+    },
+  );
 });

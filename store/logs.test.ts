@@ -42,7 +42,8 @@ async function storeRows(rows: [number, string][]) {
   await dbUnit(async (unit) => {
     const table = unit.log(PRIVATE_LOG);
     await table.create();
-    for (const [id, value] of rows) await unit.run('INSERT OR REPLACE INTO KDVPrivateLog (id, type, value) VALUES (?, ?, ?)', id, 'text', value);
+    for (const [id, value] of rows)
+      await unit.run('INSERT OR REPLACE INTO KDVPrivateLog (id, type, value) VALUES (?, ?, ?)', id, 'text', value);
   });
 }
 
@@ -115,10 +116,14 @@ describe('diary saves', () => {
   it('tells the user when the entry could not be stored and keeps the slice as stored', async () => {
     const store = freshStore();
     await store.dispatch(privateLogSave(note()));
-    dbControl.failWhen((sql) => (sql.startsWith('INSERT OR REPLACE INTO KDVPrivateLog') ? new Error('database or disk is full') : undefined));
+    dbControl.failWhen((sql) =>
+      sql.startsWith('INSERT OR REPLACE INTO KDVPrivateLog') ? new Error('database or disk is full') : undefined,
+    );
     const result = await store.dispatch(privateLogSave(note({ comment: 'förlorad?' })));
     expect(result).toEqual(expect.objectContaining({ ok: false, error: 'database' }));
-    expect(alertControl.shown()).toEqual([expect.objectContaining({ title: 'Kunde inte spara', message: expect.stringContaining('lagringsutrymme') })]);
+    expect(alertControl.shown()).toEqual([
+      expect.objectContaining({ title: 'Kunde inte spara', message: expect.stringContaining('lagringsutrymme') }),
+    ]);
     expect(diaryIds(store)).toEqual([1]);
     dbControl.failWhen(null);
     // Nothing of the failed unit stayed: the next save takes id 2.
@@ -128,8 +133,11 @@ describe('diary saves', () => {
 
   it('shows a calendar entry stored with a null version two hours earlier after load, save and delete', async () => {
     const store = freshStore();
-    await storeRows([[1, JSON.stringify({ id: 1, type: 'calendar', version: null, date: '2024-03-10T10:00:00.000Z' })]]);
-    const shifted = () => (store.getState().privateLogReducer.data as { privateLog: { date?: string }[] }).privateLog[0].date;
+    await storeRows([
+      [1, JSON.stringify({ id: 1, type: 'calendar', version: null, date: '2024-03-10T10:00:00.000Z' })],
+    ]);
+    const shifted = () =>
+      (store.getState().privateLogReducer.data as { privateLog: { date?: string }[] }).privateLog[0].date;
     await store.dispatch(privateLogGet());
     expect(shifted()).toBe('2024-03-10T08:00:00.000Z');
     await store.dispatch(privateLogSave(note()));
@@ -164,7 +172,8 @@ describe('deletes', () => {
   it('remembers a delete the server did not get, resends it, and never a delete of an id taken again', async () => {
     const store = freshStore();
     const userID = await registerUser(store);
-    for (let i = 0; i < 3; i++) await store.dispatch(healthLogSave({ id: 0, date: '2024-01-0' + (i + 1), wellbeing: 3 }));
+    for (let i = 0; i < 3; i++)
+      await store.dispatch(healthLogSave({ id: 0, date: '2024-01-0' + (i + 1), wellbeing: 3 }));
     await faults(server(), { fail: 1 });
     expect(await store.dispatch(healthLogDelete(2))).toEqual(expect.objectContaining({ ok: true, server: 'failed' }));
     expect(await store.dispatch(healthLogDelete(3))).toEqual(expect.objectContaining({ ok: true, server: 'failed' }));
@@ -241,6 +250,8 @@ describe('diary rewrite', () => {
       [2, '2.0', ''],
     ]);
     const rows = await dbUnit((unit) => unit.all<{ id: number; value: string }>('SELECT * FROM KDVPrivateLog'));
-    expect(JSON.parse(rows[0].value)).toEqual(expect.objectContaining({ version: '1.0', image: expect.stringContaining('a.jpg') }));
+    expect(JSON.parse(rows[0].value)).toEqual(
+      expect.objectContaining({ version: '1.0', image: expect.stringContaining('a.jpg') }),
+    );
   });
 });

@@ -130,7 +130,11 @@ export interface LogSaved<E> {
   posted: boolean;
 }
 
-function logSave<E extends LogEntryFields>(family: LogFamily, name: string, entry: E): AppThunk<LogSaved<E> | LocalFailure> {
+function logSave<E extends LogEntryFields>(
+  family: LogFamily,
+  name: string,
+  entry: E,
+): AppThunk<LogSaved<E> | LocalFailure> {
   return async (dispatch) => {
     const row = jsonCopy(entry);
     let saved: { list: LogEntryFields[]; user: User };
@@ -239,7 +243,10 @@ export function mvcLogDelete(entry: MVCEntryFields): AppThunk<LogDeleted | Local
  * Writes each diary entry of the list under its id and posts each (with the app version and the given
  * userID), for every user. Dispatches nothing: the caller has already changed the slice's entries.
  */
-export function privateLogUpdate(entries: readonly DiaryEntry[], userID: unknown): AppThunk<{ ok: true } | LocalFailure> {
+export function privateLogUpdate(
+  entries: readonly DiaryEntry[],
+  userID: unknown,
+): AppThunk<{ ok: true } | LocalFailure> {
   return async () => {
     const rows = entries.map((entry) => jsonCopy(entry));
     try {

@@ -35,7 +35,12 @@ afterEach(() => {
 });
 
 async function startUp(store: AppStore) {
-  await Promise.all([store.dispatch(privateLogGet()), store.dispatch(mvcGet()), store.dispatch(healthLogGet()), store.dispatch(infoGet())]);
+  await Promise.all([
+    store.dispatch(privateLogGet()),
+    store.dispatch(mvcGet()),
+    store.dispatch(healthLogGet()),
+    store.dispatch(infoGet()),
+  ]);
   const state = store.getState();
   return JSON.parse(
     JSON.stringify({
@@ -57,14 +62,21 @@ it('finds exactly the same state after a restart, and the server holds the same 
   await startUp(store);
   const userID = await registerUser(store);
   await store.dispatch(motherSave(Object.assign(new Mother(), { momID: 1, weight: '68', height: '170' }), []));
-  await store.dispatch(pregnancySave(Object.assign(new Pregnancy(), { orderID: 1, momID: 1, lastM: '2024-01-10' }), infoOf(store).pregnancy));
+  await store.dispatch(
+    pregnancySave(
+      Object.assign(new Pregnancy(), { orderID: 1, momID: 1, lastM: '2024-01-10' }),
+      infoOf(store).pregnancy,
+    ),
+  );
 
   for (const comment of ['ett', 'två', 'tre']) {
     await store.dispatch(privateLogSave({ id: 0, type: 'text', date: '2024-03-01T10:00:00.000Z', comment }));
     await store.dispatch(mvcLogSave({ id: 0, date: '2024-03-01', weight: '70', comment }));
     await store.dispatch(healthLogSave({ id: 0, date: '2024-03-01', time: '08:00', wellbeing: 4, comment }));
   }
-  await store.dispatch(privateLogSave({ id: 2, type: 'text', date: '2024-03-02T10:00:00.000Z', comment: 'två, ändrad' }));
+  await store.dispatch(
+    privateLogSave({ id: 2, type: 'text', date: '2024-03-02T10:00:00.000Z', comment: 'två, ändrad' }),
+  );
   await store.dispatch(privateLogDelete(1));
   await store.dispatch(mvcLogDelete({ id: 3, date: '2024-03-01' }));
   await store.dispatch(healthLogDelete(2));
@@ -107,5 +119,7 @@ it('finds exactly the same state after a restart, and the server holds the same 
   const info = infoOf(restarted);
   expect(account?.user).toEqual(expect.objectContaining({ userID, email: info.user.email }));
   expect(account?.mothers.map((m) => [m.momID, m.weight])).toEqual(info.mother.map((m) => [m.momID, m.weight]));
-  expect(account?.pregnancies.map((p) => [p.orderID, p.lastM])).toEqual(info.pregnancy.map((p) => [p.orderID, p.lastM]));
+  expect(account?.pregnancies.map((p) => [p.orderID, p.lastM])).toEqual(
+    info.pregnancy.map((p) => [p.orderID, p.lastM]),
+  );
 });

@@ -154,14 +154,23 @@ function cachedDataReducer<D>(normal: readonly string[], full: readonly string[]
   };
 }
 
-export const noticeReducer = cachedDataReducer<NoticeRecord[]>([T.GET_NOTICE, T.GET_ALL_NOTICE], [T.GET_NOTICE_MEMORY_FULL]);
+export const noticeReducer = cachedDataReducer<NoticeRecord[]>(
+  [T.GET_NOTICE, T.GET_ALL_NOTICE],
+  [T.GET_NOTICE_MEMORY_FULL],
+);
 export const foodReducer = cachedDataReducer<FoodRecord[]>([T.GET_FOODS], [T.GET_FOODS_MEMORY_FULL]);
 export const settingsReducer = dataReducer<SettingsRecord>([T.GET_SETTINGS]);
 export const textReducer = cachedDataReducer<TextRecord[]>([T.GET_TEXT], [T.GET_TEXT_MEMORY_FULL]);
 export const weekTextReducer = dataReducer<WeekTextRecord[]>([T.GET_WEEK_TEXT]);
 export const mvcReducer = dataReducer<{ mvcLog: MVCEntryFields[] }>([T.GET_COMPLETE_MVC_LOG, T.SAVE_MVC_LOG_RECORD]);
-export const privateLogReducer = dataReducer<{ privateLog: DiaryEntry[] }>([T.GET_PRIVATE_LOG, T.SAVE_PRIVATE_LOG_RECORD]);
-export const healthLogReducer = dataReducer<{ healthLog: HealthEntryFields[] }>([T.GET_HEALTH_LOG, T.SAVE_HEALTH_LOG_RECORD]);
+export const privateLogReducer = dataReducer<{ privateLog: DiaryEntry[] }>([
+  T.GET_PRIVATE_LOG,
+  T.SAVE_PRIVATE_LOG_RECORD,
+]);
+export const healthLogReducer = dataReducer<{ healthLog: HealthEntryFields[] }>([
+  T.GET_HEALTH_LOG,
+  T.SAVE_HEALTH_LOG_RECORD,
+]);
 export const followerReducer = dataReducer<FollowerRecord[]>([T.GET_ALL_FOLLOWERS]);
 export const healthDeclarationReducer = dataReducer<HealthDeclarationData>([
   T.GET_HEALTHDECLARATION,
