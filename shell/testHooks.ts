@@ -29,6 +29,8 @@ export async function seedDatabase(seed: Seed): Promise<void> {
 
 /** Only the browser-test build offers `window.__kindravaTest`; the shipped app has no such door. */
 export function installTestHooks(): void {
+  // Inlined at build time, so a user's build drops the hook altogether.
+  if (process.env.EXPO_PUBLIC_TEST_BUILD !== '1') return;
   if (settings.get('testBuild') !== '1' || typeof window === 'undefined') return;
   (window as unknown as { __kindravaTest?: object }).__kindravaTest = { seedDatabase };
 }
