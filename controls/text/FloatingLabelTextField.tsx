@@ -13,7 +13,7 @@ import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import { NO_LABEL } from '../contract';
-import { useTextField, type TextFieldCoreProps } from './useTextField';
+import { sharedInputProps, useTextField, type TextFieldCoreProps } from './useTextField';
 
 export interface OneLineTextFieldProps extends TextFieldCoreProps {
   label?: string;
@@ -62,22 +62,12 @@ export function FloatingLabelTextField(props: OneLineTextFieldProps) {
           }}
         >
           <TextInput
-            ref={field.inputRef}
+            {...sharedInputProps(field, props, placeholder)}
             testID={testID}
             accessibilityLabel={!noLabel && label ? label : placeholder}
-            value={field.shown}
-            onChangeText={field.change}
-            onFocus={field.onFocus}
-            onBlur={field.onEndEditing}
-            placeholder={placeholder}
-            placeholderTextColor="#9B9B9B"
-            keyboardType={props.keyboardType ?? 'default'}
-            returnKeyType={props.returnKeyType ?? 'default'}
-            autoCapitalize={props.autoCapitalize ?? 'sentences'}
             autoCorrect={false}
             spellCheck={false}
             allowFontScaling={false}
-            underlineColorAndroid="transparent"
             style={[
               errorText ? kdv.InputValueTextRed : kdv.InputValueText,
               styles.input,

@@ -10,7 +10,7 @@ import {
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
-import { useTextField, type TextFieldCoreProps } from './useTextField';
+import { sharedInputProps, useTextField, type TextFieldCoreProps } from './useTextField';
 
 export interface TextAreaProps extends TextFieldCoreProps {
   label?: string;
@@ -64,25 +64,15 @@ export function LabelAboveTextArea(props: TextAreaProps) {
         ]}
       >
         <TextInput
-          ref={field.inputRef}
+          {...sharedInputProps(field, props, placeholder)}
           testID={testID}
           accessibilityLabel={label || placeholder}
-          value={field.shown}
-          onChangeText={field.change}
-          onFocus={field.onFocus}
-          onBlur={field.onEndEditing}
-          placeholder={placeholder}
-          placeholderTextColor="#9B9B9B"
-          keyboardType={props.keyboardType ?? 'default'}
-          returnKeyType={props.returnKeyType ?? 'default'}
-          autoCapitalize={props.autoCapitalize ?? 'sentences'}
           autoCorrect
           spellCheck
           multiline
           numberOfLines={3}
           maxFontSizeMultiplier={1.5}
           textAlignVertical="top"
-          underlineColorAndroid="transparent"
           style={[kdv.InputValueText, styles.input, { width: width - 20 }]}
         />
       </View>

@@ -4,7 +4,7 @@ import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import { NO_LABEL } from '../contract';
 import type { OneLineTextFieldProps } from './FloatingLabelTextField';
-import { useTextField } from './useTextField';
+import { sharedInputProps, useTextField } from './useTextField';
 
 /** One-line text field with its label above a white box. */
 export function LabelAboveTextField(props: OneLineTextFieldProps) {
@@ -48,22 +48,12 @@ export function LabelAboveTextField(props: OneLineTextFieldProps) {
       )}
       <View style={[box, { width, height: boxHeight, backgroundColor: highlight ? colors.graphLight : 'white' }]}>
         <TextInput
-          ref={field.inputRef}
+          {...sharedInputProps(field, props, placeholder)}
           testID={testID}
           accessibilityLabel={!noLabel && label ? label : placeholder}
-          value={field.shown}
-          onChangeText={field.change}
-          onFocus={field.onFocus}
-          onBlur={field.onEndEditing}
-          placeholder={placeholder}
-          placeholderTextColor="#9B9B9B"
-          keyboardType={props.keyboardType ?? 'default'}
-          returnKeyType={props.returnKeyType ?? 'default'}
-          autoCapitalize={props.autoCapitalize ?? 'sentences'}
           autoCorrect={false}
           spellCheck={false}
           allowFontScaling={false}
-          underlineColorAndroid="transparent"
           style={[kdv.InputValueText, styles.input, { width: width - 20, height: boxHeight - 2 }]}
         />
       </View>

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useReducer, useRef, useState, type Ref } from 'react';
-import { Animated, type TextInput } from 'react-native';
+import { Animated, type TextInput, type TextInputProps } from 'react-native';
 import type { TextFieldHandle } from '../contract';
 import { ELASTIC, LINEAR, timing } from '../motion';
 import { filterText, passesGate, textOfValue } from './inputRules';
@@ -77,4 +77,24 @@ export function useTextField(props: TextFieldCoreProps, oneLine: boolean) {
 
   const labelDrawn = !!showLabel || shown !== '';
   return { shown, focused, inputRef, labelOpacity, labelShift, labelDrawn, change, onFocus, onEndEditing };
+}
+
+/** What the caller may set of the keyboard, on every text field. */
+export type KeyboardProps = Pick<TextInputProps, 'keyboardType' | 'returnKeyType' | 'autoCapitalize'>;
+
+/** The input properties the three text fields share: value, events, keyboard and placeholder. */
+export function sharedInputProps(field: ReturnType<typeof useTextField>, props: KeyboardProps, placeholder?: string) {
+  return {
+    ref: field.inputRef,
+    value: field.shown,
+    onChangeText: field.change,
+    onFocus: field.onFocus,
+    onBlur: field.onEndEditing,
+    placeholder,
+    placeholderTextColor: '#9B9B9B',
+    keyboardType: props.keyboardType ?? 'default',
+    returnKeyType: props.returnKeyType ?? 'default',
+    autoCapitalize: props.autoCapitalize ?? 'sentences',
+    underlineColorAndroid: 'transparent',
+  } satisfies TextInputProps & { ref: typeof field.inputRef };
 }

@@ -1,18 +1,7 @@
-import * as SQLite from 'expo-sqlite';
-import type { Database, DatabaseOpener } from './types';
+import { expoDatabases } from './expoDatabases';
+import type { DatabaseOpener } from './types';
 
 export type { Database, DatabaseOpener } from './types';
 export { isStorageFullError } from './types';
 
-const open = new Map<string, Promise<Database>>();
-
-export const databases = {
-  openDatabase(name) {
-    let db = open.get(name);
-    if (!db) {
-      db = SQLite.openDatabaseAsync(name);
-      open.set(name, db);
-    }
-    return db;
-  },
-} satisfies DatabaseOpener;
+export const databases = expoDatabases satisfies DatabaseOpener;
