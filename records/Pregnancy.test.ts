@@ -82,6 +82,18 @@ describe('gestational day 0', () => {
       '2024-04-30',
     ],
     [
+      'born with an "Invalid date" menstruation: birth minus 280',
+      {
+        status: 'BORN',
+        lastM: 'Invalid date',
+        enddate: '2024-05-01',
+        estimationMethod: 'U',
+        estimatedDateOfBirth: '2024-05-20',
+      },
+      '2023-07-26',
+      '2024-04-30',
+    ],
+    [
       'ended without usable dates: end minus 280',
       { status: 'ABORTED', enddate: '2024-05-01' },
       '2023-07-26',
@@ -179,6 +191,7 @@ describe('progress and days left', () => {
     ['planned on day 0', '2024-01-01', '?', -166],
     ['planned before day 0', '2023-12-01', -535, -197],
     ['an unreadable planned date', 'soon', '?', NaN],
+    ['a planned date of "Invalid date" is unusable, not none', 'Invalid date', '?', NaN],
   ])('%s', (_name, plannedDate, percent, daysleft) => {
     const p = pregnancy({ lastM: '2024-01-01', plannedDate });
     expect(p.day).toBe(166);

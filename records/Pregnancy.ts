@@ -94,7 +94,7 @@ export class Pregnancy {
 
   private day0Day(): Dayjs | null {
     const endDay = parseDay(this.enddate);
-    if (this.status === 'BORN' && isBlank(this.lastM)) return addDays(endDay, -280);
+    if (this.status === 'BORN' && isNoDate(this.lastM)) return addDays(endDay, -280);
 
     const estimated = parseDay(this.estimatedDateOfBirth);
     let candidate: Dayjs | null;
@@ -162,7 +162,8 @@ export class Pregnancy {
 
   /** Days from day 0 to the estimated date, or to the planned date when one is set. */
   private totalDays(): number {
-    if (!isNoDate(this.plannedDate) && this.plannedDate !== '1900-01-01') {
+    // Only '' and "1900-01-01" mean none: an unusable planned date ("Invalid date" too) makes the total NaN.
+    if (!isBlank(this.plannedDate) && this.plannedDate !== '1900-01-01') {
       return dateDiffInDays(this.day0Day(), this.plannedDate);
     }
     return this.adjustedPregnancyLength;
