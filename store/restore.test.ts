@@ -29,7 +29,13 @@ async function accountOnServer(email: string): Promise<number> {
     makeEncrypted({
       user: { userID, email, firstname: 'Mamma', currentPregnancyID: 1 },
       mother: { momID: 1, weight: 64 },
-      pregnancy: { orderID: 1, momID: 1, gender: ' F ', lastM: '2024-01-01' },
+      pregnancy: {
+        orderID: 1,
+        momID: 1,
+        gender: ' F ',
+        lastM: '2024-01-01',
+        iconURI: 'file:///old/Documents/privateLogImages/barn.jpg',
+      },
       mvc: [17, 40, 41].map((id, i) => ({ id, entryDate: `2024-03-0${i + 1}`, hemo: String(120 + i) })),
       privateLog: [
         { id: 5, type: 'text  ', entryDate: '2024-03-01', comment: 'Hej' },
@@ -81,9 +87,14 @@ describe('getAllValues', () => {
     ]);
     const state = store.getState();
     expect(state.kdvReducer).toMatchObject({ loading: false, resetStatus: 1, follower: '' });
-    const info = state.kdvReducer.data as { user: { userID: number }; pregnancy: { gender: string }[] };
+    const info = state.kdvReducer.data as {
+      user: { userID: number };
+      pregnancy: { gender: string; iconURI: string }[];
+    };
     expect(info.user.userID).toBe(userID);
     expect(info.pregnancy[0].gender).toBe('F');
+    // The old phone's folder is gone; the picture is looked for in this phone's own folder.
+    expect(info.pregnancy[0].iconURI).toBe(`${fs.documentDirectory}privateLogImages/barn.jpg`);
     const mvc = (state.mvcReducer.data as { mvcLog: { id: number; hemo: string; date: string }[] }).mvcLog;
     expect(mvc.map((e) => [e.id, e.hemo, e.date])).toEqual([
       [1, '120', '2024-03-01'],

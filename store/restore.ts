@@ -22,7 +22,7 @@ import { errorText } from './alerts';
 import { dbUnit } from './dbQueue';
 import { delay } from './info';
 import { MOTHER_KEY, PREGNANCY_KEY, USER_KEY } from './keys';
-import { confinedImageField } from './pictures';
+import { confinedImageField, confinedPictureUri } from './pictures';
 import { plain } from './slices';
 import type { AppThunk } from './store';
 import type { DiaryEntry, HealthEntryFields, InfoRecord, MVCEntryFields } from './types';
@@ -88,6 +88,7 @@ export function getAllValues(email: string, verificationCode: string): AppThunk<
     const mother = Mother.from(answer.Mother);
     const pregnancy = Pregnancy.from(answer.Pregnancy);
     if (typeof pregnancy.gender === 'string') pregnancy.gender = pregnancy.gender.trim();
+    pregnancy.iconURI = confinedPictureUri(pregnancy.iconURI);
     const mvcLog = valueEntriesOf(answer.MVCEntries);
     const privateLog = diaryEntriesOf(answer.PrivateLogEntries);
     const healthLog = healthEntriesOf(answer.HealthLogEntries);
