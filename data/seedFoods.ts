@@ -154,7 +154,7 @@ const foods: Food[] = [
     'Fisk',
     'Odlad fisk',
     'Bra, två till tre gånger i veckan',
-    ['Odlad lax är en bra fisk att äta. Den ska vara genomstekt eller fryst om den äts rå.'],
+    ['Odlad lax är en bra fisk att äta. Den ska vara genomstekt, eller ha varit fryst om den äts rå.'],
     'laxfilé',
   ],
   [
@@ -195,7 +195,7 @@ const foods: Food[] = [
     'Fisk',
     'Stor rovfisk',
     'Högst ett par gånger i månaden',
-    ['Färsk tonfisk kan innehålla kvicksilver. Ät den högst två till tre gånger i månaden.'],
+    ['Färsk tonfisk kan innehålla kvicksilver. Ät den högst ett par gånger i månaden.'],
   ],
   [
     21,
@@ -344,7 +344,7 @@ const foods: Food[] = [
     'Spannmål',
     'Ris',
     'Variera med andra sorter',
-    ['Ris kan innehålla arsenik. Variera med potatis, pasta och andra spannmål och välj inte riskakor och risdryck.'],
+    ['Ris kan innehålla arsenik. Variera med potatis, pasta och andra spannmål, och undvik riskakor och risdryck.'],
     'riskakor risdryck',
   ],
   [40, 'Fullkornsbröd', '1', 'Spannmål', 'Bröd', 'Bra', ['Fullkorn ger fibrer och järn.']],

@@ -461,7 +461,7 @@ export const SeedTexts: readonly TextRecord[] = [
     title: 'Besöken hos barnmorskan',
     shortText: 'Under graviditeten träffar du barnmorskan regelbundet.',
     body: [
-      'Hur många besök du får beror på om du har fött barn tidigare och hur graviditeten går. Vid besöken mäts blodtryck, vikt och magens storlek, och barnets hjärtljud lyssnas på.',
+      'Hur många besök du får beror på om du har fött barn tidigare och hur graviditeten går. Vid besöken mäts blodtryck, vikt och magens storlek, och barnmorskan lyssnar på barnets hjärtljud.',
       'Skriv gärna ner dina frågor inför varje besök.',
     ],
     locations: [6, 8],
@@ -793,7 +793,7 @@ export const SeedTexts: readonly TextRecord[] = [
     shortText: 'Beräkningen bygger på många förlossningar och på dina egna uppgifter.',
     body: parts(
       'När föds barnet',
-      'Bara en av tjugo föds på det beräknade datumet. De flesta föds inom två veckor före eller efter det.',
+      'Bara ett av tjugo barn föds på det beräknade datumet. De flesta föds inom två veckor före eller efter det.',
       'Om beräkningen',
       'Kurvan visar hur stor andel av dem som liknar dig som föder varje vecka, räknat från den vecka du är i nu.',
     ),

@@ -20,7 +20,7 @@ function twinText(week: number): string {
       'Du går på fler kontroller än andra gravida, så att barnmorskan och läkaren kan följa hur båda barnen växer.',
     ].join(NL);
   return [
-    'Från de sista månaderna växer tvillingar lite långsammare än ett ensamt barn, eftersom utrymmet och moderkakan delas.',
+    'Under de sista månaderna växer tvillingar lite långsammare än ett ensamt barn, eftersom utrymmet och moderkakan delas.',
     'Många tvillingar föds före vecka 37, och de flesta klarar sig bra.',
   ].join(NL);
 }
@@ -99,7 +99,7 @@ const weeks: Week[] = [
     '1 cm',
     '<1 gram',
     ['Ansiktet börjar ta form, med anlag till ögon, näsa och mun.'],
-    ['Du behöver kanske kissa oftare eftersom livmodern växer och trycker mot blåsan.'],
+    ['Du kanske behöver kissa oftare eftersom livmodern växer och trycker mot blåsan.'],
     ['Det kan vara skönt att bestämma tillsammans när ni vill berätta för andra.'],
   ],
   [
@@ -180,7 +180,7 @@ const weeks: Week[] = [
     '140 gram',
     ['Fettvävnad börjar bildas under huden.'],
     ['Du kan få ont i ljumskarna när livmoderns ligament sträcks.'],
-    ['Hjälp gärna till med tunga lyft och bär.'],
+    ['Hjälp gärna till med det som är tungt att lyfta och bära.'],
   ],
   [
     18,
@@ -194,7 +194,7 @@ const weeks: Week[] = [
     19,
     '15 cm',
     '240 gram',
-    ['Huden täcks av en skyddande fettkräm, fosterfett.'],
+    ['Huden täcks av fosterfett, en vit och skyddande hinna.'],
     ['Din livmoder når nu ungefär upp till naveln.'],
     ['Börja gärna prata om vilka namn ni tycker om.'],
   ],
@@ -228,7 +228,7 @@ const weeks: Week[] = [
     '500 gram',
     ['Lungorna utvecklas, men barnet kan ännu inte andas på egen hand.'],
     ['Du kan få sammandragningar som känns som att magen blir hård en stund. Det är normalt.'],
-    ['Fråga gärna hur rörelserna känns och om något oroar.'],
+    ['Fråga gärna hur rörelserna känns och om något känns oroande.'],
   ],
   [
     24,
@@ -372,7 +372,7 @@ const weeks: Week[] = [
     41,
     '51 cm',
     '3,6 kg',
-    ['Barnet fortsätter att växa lite och har bra med plats för att födas.'],
+    ['Barnet fortsätter att växa lite och lägger på sig mer fett.'],
     ['Barnmorskan följer dig och barnet extra noga när graviditeten går över tiden.'],
     ['Var ett stöd om väntan börjar kännas tung.'],
   ],
