@@ -90,7 +90,9 @@ afterEach(() => jest.useRealTimers());
 describe('LoadingScreen', () => {
   it('routes a complete registration to the home tabs', async () => {
     await mount();
-    expect(screen.getByTestId('loading.version')).toHaveTextContent('Ver:2.0  Build:174');
+    expect(screen.getByTestId('loading.version')).toHaveTextContent('Ver:2.0  Build:174', {
+      normalizer: (text: string) => text,
+    });
     await finishLoads();
     expect(current()).toBe('Home');
   });

@@ -195,7 +195,7 @@ export function LoadingScreen({ navigation }: Props) {
           </>
         )}
         <Text style={styles.line} testID="loading.version">
-          Ver:{APP_VERSION} Build:{APP_BUILD}
+          {`Ver:${APP_VERSION}  Build:${APP_BUILD}`}
         </Text>
         {memoryFull && (
           <Text style={[kdv.InputErrorText, styles.memory]} testID="loading.memoryFull">
