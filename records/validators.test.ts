@@ -171,6 +171,8 @@ describe('texts', () => {
     ['fatigue', '4', 'Pigg'],
     ['sleep', 0, 'Saknas'],
     ['sleep', 6, 'Saknas'],
+    ['sleep', 0.6, 'Saknas'],
+    ['sleep', 5.4, 'Saknas'],
     ['sleep', null, 'Saknas'],
     ['unknown', 3, ''],
   ])('GetHealthValueText(%s, %p) → %j', (kind, value, text) => expect(GetHealthValueText(kind, value)).toBe(text));

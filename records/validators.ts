@@ -176,9 +176,9 @@ const HEALTH_WORDS: Record<string, readonly string[]> = {
 
 /** GetHealthValueText("stress", 5) → "Lugn"; a missing value gives "Saknas". */
 export function GetHealthValueText(kind: string, value: number | string | null | undefined): string {
-  const n = value === null || value === undefined || value === '' ? NaN : Math.round(Number(value));
+  const n = value === null || value === undefined || value === '' ? NaN : Number(value);
   if (!(n >= 1 && n <= 5)) return 'Saknas';
-  return HEALTH_WORDS[kind]?.[5 - n] ?? '';
+  return HEALTH_WORDS[kind]?.[5 - Math.round(n)] ?? '';
 }
 
 const ARTICLE_TYPES: Record<number, { icon: string; text: string }> = {
