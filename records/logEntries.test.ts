@@ -121,7 +121,7 @@ describe('posts through the stand-in server', () => {
       { uri: privateLogImageUri('IMG-0001.jpg'), width: 400, compress: 0.5 },
     ]);
     const address = makeHTTPUri(account.userID, 9, privateLogImageUri('IMG-0001.jpg'));
-    expect(address).toBe(`${server.apiBase}GetImage?userID=${account.userID}&id=9&code=HASH%3AIMG0001`);
+    expect(address).toBe(`${server.apiBase}GetImage?userID=${account.userID}&id=9&code=HASH:IMG0001`);
     const fetchPicture = () =>
       http
         .request(address, { headers: { Authorization: `Bearer ${account.secret}` } })
@@ -282,10 +282,10 @@ describe('picture addresses', () => {
   it('names a restored picture by its stem without dashes, and encodes what goes into the address', () => {
     settingsControl.set('apiBase', 'https://api.exempel.se/api/');
     expect(makeHTTPUri(7, 3, 'file:///old/device/privateLogImages/AB-12-CD.jpeg')).toBe(
-      'https://api.exempel.se/api/GetImage?userID=7&id=3&code=HASH%3AAB12CD',
+      'https://api.exempel.se/api/GetImage?userID=7&id=3&code=HASH:AB12CD',
     );
     expect(makeHTTPUri('7&admin=1', '3#x', 'file:///privateLogImages/../../etc/passwd')).toBe(
-      'https://api.exempel.se/api/GetImage?userID=7%26admin%3D1&id=3%23x&code=HASH%3Apasswd',
+      'https://api.exempel.se/api/GetImage?userID=7%26admin%3D1&id=3%23x&code=HASH:passwd',
     );
   });
 

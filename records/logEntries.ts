@@ -290,7 +290,7 @@ export function makeHTTPUri(userID: IdValue, id: IdValue, address: string): stri
   const name = pictureFileName(afterFolder) ?? '';
   const stem = name.split('.')[0].replace(/-/g, '');
   const e = encodeURIComponent;
-  return `${IMAGE_BASE_URI()}${e(String(userID))}&id=${e(String(id))}&code=${e(`HASH:${stem}`)}`;
+  return `${IMAGE_BASE_URI()}${e(String(userID))}&id=${e(String(id))}&code=HASH:${e(stem)}`;
 }
 
 /** Fills entryDate from date where it is empty, in place, before the logs are uploaded together. */
