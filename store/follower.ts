@@ -30,6 +30,22 @@ import type { InfoRecord } from './types';
 /** The follower request always asks for everything. */
 export const FOLLOWER_LAST_UPDATE = '2001-01-01';
 
+/** The opened answer of "getfollowervalues". */
+export interface FollowerValuesReply {
+  /** "DELETED" when the server no longer offers the followed pregnancy. */
+  status?: string;
+  userID?: number | string;
+  /** Only its nameList (the mother's favourite names) is read. */
+  User?: { nameList?: unknown; [field: string]: unknown };
+  Permissions?: { permissionID: number | string }[];
+  Mother?: unknown;
+  Pregnancy?: unknown;
+  PrivateLogEntries?: unknown[];
+  MVCEntries?: unknown[];
+  HealthLogEntries?: unknown[];
+  [field: string]: unknown;
+}
+
 export type FollowerFetchResult =
   { ok: true; info: InfoRecord } | { ok: false; outcome: 'deleted' | 'removed' | 'failed' };
 

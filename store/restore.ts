@@ -55,6 +55,18 @@ export function healthEntriesOf(list: unknown): HealthEntryFields[] {
   return listOf(list).map((json) => new HealthLogEntry(json) as unknown as HealthEntryFields);
 }
 
+/** The plain answer of "getallvalues"; userID above 0 when the e-mail and the code were accepted. */
+export interface RestoreReply {
+  userID?: number | string;
+  User?: unknown;
+  Mother?: unknown;
+  Pregnancy?: unknown;
+  MVCEntries?: unknown[];
+  PrivateLogEntries?: unknown[];
+  HealthLogEntries?: unknown[];
+  [field: string]: unknown;
+}
+
 export type RestoreResult = { ok: true; info: InfoRecord } | { ok: false; error: 'refused' | 'network' | 'database' };
 
 /**
@@ -64,7 +76,7 @@ export type RestoreResult = { ok: true; info: InfoRecord } | { ok: false; error:
 export function getAllValues(email: string, verificationCode: string): AppThunk<RestoreResult> {
   return async (dispatch) => {
     dispatch(plain(RESET_INFO, email));
-    let answer: Record<string, unknown>;
+    let answer: RestoreReply;
     try {
       const response = await postJSON(
         GET_ALL_URI,
@@ -73,7 +85,7 @@ export function getAllValues(email: string, verificationCode: string): AppThunk<
       );
       const json = response.ok ? await readJSON(response) : undefined;
       if (!json || typeof json !== 'object' || Array.isArray(json)) throw new Error('no answer');
-      answer = json as Record<string, unknown>;
+      answer = json as RestoreReply;
     } catch {
       dispatch(plain(RESET_FAILED, email));
       return { ok: false, error: 'network' };
