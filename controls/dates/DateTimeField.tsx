@@ -57,8 +57,9 @@ export function DateTimeField(props: DateTimeFieldProps) {
     if (slidesAtStart.current) timing(slide, 1, 500, ELASTIC).start();
   }, [slide]);
 
-  const put = (next: { date: string; time: string }) => {
-    if (partsRef.current.date === '' && next.date !== '') timing(slide, 1, 500, ELASTIC).start();
+  // Only the starting date and setValue slide the row down; a choice in the dialogs leaves it.
+  const put = (next: { date: string; time: string }, slides: boolean) => {
+    if (slides && partsRef.current.date === '' && next.date !== '') timing(slide, 1, 500, ELASTIC).start();
     partsRef.current = next;
     setParts(next);
   };
@@ -68,7 +69,7 @@ export function DateTimeField(props: DateTimeFieldProps) {
     setValue(moment: unknown, notify = false) {
       const next = partsOf(moment);
       if (!next) return;
-      put(next);
+      put(next, true);
       if (notify) report();
     },
     showPicker: () => dateDialog.current?.show(),
@@ -106,7 +107,7 @@ export function DateTimeField(props: DateTimeFieldProps) {
           testID={testID ? `${testID}.date` : undefined}
           style={[styles.part, { width: (2 * COMPONENT_WIDTH) / 3 }]}
         >
-          <Animated.View style={[styles.valueRow, slideDown]}>
+          <Animated.View style={[styles.valueRow, slideDown]} testID={testID ? `${testID}.dateRow` : undefined}>
             <Text allowFontScaling={false} style={parts.date === '' ? kdv.InputPlaceholderText : valueStyle}>
               {parts.date === '' ? placeholder : parts.date}
             </Text>
@@ -136,7 +137,7 @@ export function DateTimeField(props: DateTimeFieldProps) {
         maxDate={maxDate}
         longLabel="Datum"
         onChange={(date) => {
-          put({ ...partsRef.current, date });
+          put({ ...partsRef.current, date }, false);
           report();
         }}
         onCancel={() => latest.current._cancelled?.()}
@@ -147,7 +148,7 @@ export function DateTimeField(props: DateTimeFieldProps) {
         startValue={parts.time}
         longLabel="Tid"
         onChange={(time) => {
-          put({ ...partsRef.current, time });
+          put({ ...partsRef.current, time }, false);
           report();
         }}
         onCancel={() => latest.current._cancelled?.()}

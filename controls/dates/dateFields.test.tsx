@@ -125,6 +125,29 @@ describe('DateTimeField', () => {
     expect(onChange).toHaveBeenCalledWith(' 09:37');
   });
 
+  const rowShift = () => {
+    const style = [screen.getByTestId('f.dateRow').props.style].flat(3) as { transform?: object[] }[];
+    const transform = style.flatMap((s) => s?.transform ?? []) as { translateY?: number }[];
+    return transform.find((t) => 'translateY' in t)?.translateY;
+  };
+
+  it.each([
+    ['a choice in the date dialog leaves the row where it was', false, 0],
+    ['setValue on the empty field slides the row down', true, 10],
+  ])('%s, while the label shows', (_name, viaSetValue, shift) => {
+    const ref = createRef<DateTimeFieldHandle>();
+    render(<DateTimeField ref={ref} testID="f" label="Start" _handleChange={jest.fn()} />);
+    if (viaSetValue) act(() => ref.current?.setValue('2026-06-01 14:00', false));
+    else {
+      fireEvent.press(screen.getByTestId('f.date'));
+      letDialogOpen();
+      fireEvent.press(screen.getByText('Klar'));
+    }
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Start')).toBeTruthy();
+    expect(rowShift()).toBeCloseTo(shift);
+  });
+
   it('reports date and time together after either dialog', () => {
     const onChange = jest.fn();
     const ref = createRef<DateTimeFieldHandle>();
