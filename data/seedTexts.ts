@@ -365,7 +365,7 @@ export const SeedTexts: readonly TextRecord[] = [
     shortText: 'Paracetamol är förstahandsvalet vid värk och feber under graviditeten.',
     body: [
       'Paracetamol i vanlig dos kan användas under hela graviditeten.',
-      'Antiinflammatoriska läkemedel som ibuprofen och acetylsalicylsyra ska du inte ta under de sista månaderna av graviditeten, och bara efter samråd med läkare tidigare.',
+      'Antiinflammatoriska läkemedel som ibuprofen och acetylsalicylsyra ska du inte ta under de sista månaderna av graviditeten, och tidigare i graviditeten bara efter samråd med läkare.',
     ],
     locations: [3, 10],
     subjects: [15, 18],
