@@ -209,6 +209,54 @@ describe('getAllValuesForFollower', () => {
     await failedFetch(prepare);
   });
 
+  it.each([
+    ['held in the list', true],
+    ['missing from the list', false],
+  ])('a followed pregnancy %s: replaced, never added; its mother appended', async (_name, held) => {
+    const childPicture = (id: number, pregnancyNr: number, uri: string) => ({
+      id,
+      type: 'childimage',
+      pregnancyNr,
+      image: JSON.stringify({ uri }),
+    });
+    stub = await startStubServer(() => ({
+      body: JSON.stringify(
+        sealEnvelope({
+          userID: 7,
+          Mother: { momID: 1, firstname: 'Mia' },
+          Pregnancy: { orderID: 1, status: 'BORN', projectname: 'Lill-Mia' },
+          // The mother's other child has the newer picture; only this child's pictures count.
+          PrivateLogEntries: [
+            childPicture(3, 1, 'https://bilder.exempel.se/denna.jpg'),
+            childPicture(12, 2, 'https://bilder.exempel.se/syskon.jpg'),
+          ],
+        }),
+      ),
+    }));
+    const phone = await followerPhone(5, 'ABCDEF');
+    const given = held ? phone.pregnancies : phone.pregnancies.filter((p) => p.role !== 'F');
+    const { store } = recordingStore();
+    await store.dispatch(getAllValuesForFollower(phone.user, phone.followed, given, phone.mothers));
+    const info = store.getState().kdvReducer.data as InfoRecord;
+    expect(info.pregnancy.map((p) => [p.orderID, p.role])).toEqual(
+      held
+        ? [
+            [1, 'M'],
+            [2, 'F'],
+          ]
+        : [[1, 'M']],
+    );
+    if (held)
+      expect(info.pregnancy[1]).toMatchObject({
+        projectname: 'Lill-Mia',
+        iconURI: 'https://bilder.exempel.se/denna.jpg',
+      });
+    expect(info.mother.map((m) => [m.momID, m.firstname])).toEqual([
+      [1, 'Egen'],
+      [2, 'Mia'],
+    ]);
+  });
+
   it.each([0, -1, undefined])('takes an answer with userID %s for an error, not a deletion', async (userID) => {
     stub = await startStubServer(() => ({ body: JSON.stringify(sealEnvelope({ userID, Pregnancy: {} })) }));
     const phone = await followerPhone(5, 'ABCDEF');
