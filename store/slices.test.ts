@@ -65,11 +65,13 @@ describe('slices', () => {
   });
 
   it.each([
-    [T.RESET_INFO, { loading: true, resetStatus: 0 }],
-    [T.RESET_FAILED, { loading: false, resetStatus: -1, follower: '' }],
-  ] as const)('%s leaves fresh records whose user carries the e-mail', (type, flags) => {
+    [T.RESET_INFO, 'mamma@example.com', { loading: true, resetStatus: 0 }],
+    [T.RESET_FAILED, 'mamma@example.com', { loading: false, resetStatus: -1, follower: '' }],
+    [T.RESET_INFO, { email: 'mamma@example.com' }, { loading: true, resetStatus: 0 }],
+    [T.RESET_FAILED, { email: 'mamma@example.com' }, { loading: false, resetStatus: -1, follower: '' }],
+  ] as const)('%s with %p leaves fresh records whose user carries the e-mail', (type, email, flags) => {
     const store = makeStore();
-    store.dispatch(plain(type, 'mamma@example.com'));
+    store.dispatch(plain(type, email));
     const state = store.getState().kdvReducer;
     expect(state).toEqual(expect.objectContaining(flags));
     const data = state.data as ReturnType<typeof info>;

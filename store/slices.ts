@@ -18,17 +18,20 @@ import type {
   WeekTextRecord,
 } from './types';
 
+/** The e-mail of a restore as the restore actions carry it. */
+export type RestoreEmail = { email: string } | string;
+
 /** What each type carries in `data`. */
 export interface PayloadOf {
   [T.GET_INFO]: InfoRecord;
   [T.SAVE_USER]: InfoRecord;
   [T.SAVE_MOTHER]: InfoRecord;
   [T.SAVE_PREGNANCY]: InfoRecord;
-  /** The e-mail the restore was asked for. */
-  [T.RESET_INFO]: string;
+  /** The e-mail the restore was asked for: {email}, or the bare text. */
+  [T.RESET_INFO]: RestoreEmail;
   [T.RESET_SUCCESS]: InfoRecord;
-  /** The e-mail the restore was asked for. */
-  [T.RESET_FAILED]: string;
+  /** The e-mail the restore was asked for: {email}, or the bare text. */
+  [T.RESET_FAILED]: RestoreEmail;
   [T.DELETE_INFO]: unknown;
   [T.GET_FOLLOWER_FAILED]: unknown;
   [T.SET_LOADING]: unknown;
@@ -91,8 +94,9 @@ export interface InfoState {
 
 const initialInfo: InfoState = { data: [], loading: true };
 
-function freshWithEmail(email: unknown): InfoRecord {
+function freshWithEmail(data: unknown): InfoRecord {
   const info = freshInfoRecord();
+  const email = data !== null && typeof data === 'object' ? (data as { email?: unknown }).email : data;
   if (typeof email === 'string') info.user.email = email;
   return info;
 }
