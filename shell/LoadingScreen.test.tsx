@@ -137,7 +137,7 @@ describe('LoadingScreen', () => {
     expect(alertControl.shown()).toEqual([]);
     await finishLoads();
     expect(alertControl.shown()).toEqual([
-      { title: 'Information', message: 'Ny version finns', buttons: [{ text: 'OK' }] },
+      { title: 'Information', message: 'Ny version finns', buttons: [{ text: 'OK' }], options: { cancelable: true } },
     ]);
   });
 

@@ -170,7 +170,7 @@ export function LoadingScreen({ navigation }: Props) {
     const message = serverMessage(settings);
     if (loading || message === '' || messageShown.current) return;
     messageShown.current = true;
-    alerter.alert('Information', message, [{ text: 'OK' }]);
+    alerter.alert('Information', message, [{ text: 'OK' }], { cancelable: true });
   }, [loading, settings]);
 
   return (

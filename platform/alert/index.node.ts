@@ -1,19 +1,20 @@
-import type { AlertButton, Alerter } from './types';
+import type { AlertButton, AlertOptions, Alerter } from './types';
 
-export type { AlertButton, Alerter } from './types';
+export type { AlertButton, AlertOptions, Alerter } from './types';
 
 export interface ShownAlert {
   title: string;
   message?: string;
   buttons: AlertButton[];
+  options?: AlertOptions;
 }
 
 const shown: ShownAlert[] = [];
 let answer: string | null = null;
 
 export const alerter = {
-  alert(title, message, buttons = []) {
-    shown.push({ title, message, buttons });
+  alert(title, message, buttons = [], options?: AlertOptions) {
+    shown.push({ title, message, buttons, options });
     const press = answer === null ? undefined : buttons.find((b) => b.text === answer);
     press?.onPress?.();
   },

@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
-import type { Alerter } from './types';
+import type { AlertOptions, Alerter } from './types';
 
-export type { AlertButton, Alerter } from './types';
+export type { AlertButton, AlertOptions, Alerter } from './types';
 
 export const alerter = {
-  alert: (title, message, buttons) => Alert.alert(title, message, buttons),
+  alert: (title, message, buttons, options?: AlertOptions) => Alert.alert(title, message, buttons, options),
 } satisfies Alerter;

@@ -1,6 +1,6 @@
 import type { Alerter } from './types';
 
-export type { AlertButton, Alerter } from './types';
+export type { AlertButton, AlertOptions, Alerter } from './types';
 
 // react-native-web's Alert does nothing; the browser's own dialogs stand in.
 export const alerter = {
