@@ -52,7 +52,8 @@ describe('ScreenFrame', () => {
 
   it('shows a follower the follower line and no pill; none of it on a "low" screen', () => {
     const { rerender } = render(<ScreenFrame userType="Follower" navigation={fakeNavigation()} />);
-    expect(screen.getByText('Du följer en graviditet')).toBeTruthy();
+    const line = screen.getByText('Du följer en graviditet');
+    expect(StyleSheet.flatten(line.props.style)).toMatchObject({ textAlign: 'center', bottom: 30 });
     expect(screen.queryByText('Börja om')).toBeNull();
     rerender(<ScreenFrame userType="Follower" type="low" navigation={fakeNavigation()} />);
     expect(screen.queryByText('Du följer en graviditet')).toBeNull();

@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   testText: { textAlign: 'left' },
   pill: { ...pillStyles.pill, position: 'absolute', right: 15 },
   pillText: pillStyles.text,
-  followerText: { position: 'absolute', left: 0, right: 0, bottom: 30 },
+  followerText: { position: 'absolute', left: 0, right: 0, bottom: 30, textAlign: 'center' },
   arrow: {
     position: 'absolute',
     left: 0,
