@@ -7,6 +7,7 @@ import { kdv } from '../../shell/kdv';
 import { DownArrowIcon } from '../icons';
 import { labelIn } from '../motion';
 import { DateWheelDialog, type WheelDialogHandle } from './DateWheelDialog';
+import { pickerField } from '../pickerFieldStyles';
 
 export interface DateFieldHandle {
   /** Shows a date (date, date text or timestamp) as "YYYY-MM-DD"; reports it only when `report`. */
@@ -97,7 +98,7 @@ export function DateField(props: DateFieldProps) {
         style={[kdv.InputTextBoxNew, { width: boxWidth, backgroundColor: highlight ? colors.pink : colors.bgGray }]}
       >
         {shown !== '' && label ? (
-          <Animated.Text allowFontScaling={false} style={[kdv.LabelGrayText, styles.label, { opacity: fade }]}>
+          <Animated.Text allowFontScaling={false} style={[kdv.LabelGrayText, pickerField.label, { opacity: fade }]}>
             {label}
           </Animated.Text>
         ) : null}
@@ -108,11 +109,11 @@ export function DateField(props: DateFieldProps) {
           accessibilityLabel={label || placeholder}
           accessibilityState={{ disabled: !!disabled }}
           testID={testID}
-          style={styles.valueArea}
+          style={pickerField.valueArea}
         >
           <Animated.View
             style={[
-              styles.valueRow,
+              pickerField.valueRow,
               { transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [0, 10] }) }] },
             ]}
           >
@@ -126,7 +127,7 @@ export function DateField(props: DateFieldProps) {
           disabled={disabled}
           accessibilityElementsHidden
           importantForAccessibility="no"
-          style={({ pressed }) => [styles.arrow, pressed && !disabled && styles.pressed]}
+          style={({ pressed }) => [pickerField.arrow, pressed && !disabled && styles.pressed]}
         >
           <DownArrowIcon />
         </Pressable>
@@ -150,10 +151,6 @@ export function DateField(props: DateFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  label: { position: 'absolute', top: 6, left: 10 },
-  valueArea: { position: 'absolute', top: 0, left: 0, right: 34, height: 60 },
-  valueRow: { position: 'absolute', top: 17, left: 10 },
-  arrow: { position: 'absolute', top: 0, right: 14, width: 20, height: 60, paddingTop: 28, alignItems: 'center' },
   pressed: { opacity: 0.5 },
   error: { position: 'absolute', top: 62, left: 10 },
 });

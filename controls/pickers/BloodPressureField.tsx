@@ -8,6 +8,7 @@ import { DownArrowIcon } from '../icons';
 import { ELASTIC, timing } from '../motion';
 import { WheelSpinner, type WheelOption } from '../wheel/WheelSpinner';
 import { PickerModal, useModalBox } from './PickerModal';
+import { pickerField } from '../pickerFieldStyles';
 
 /** 50 to 225 in steps of 1, as texts. */
 export const PRESSURE_OPTIONS: readonly WheelOption[] = Array.from({ length: 176 }, (_, i) => ({
@@ -104,7 +105,7 @@ export function BloodPressureField(props: BloodPressureFieldProps) {
         ]}
       >
         {shown !== '' && label ? (
-          <Text allowFontScaling={false} style={[kdv.LabelGrayText, styles.label]}>
+          <Text allowFontScaling={false} style={[kdv.LabelGrayText, pickerField.label]}>
             {label}
           </Text>
         ) : null}
@@ -113,11 +114,11 @@ export function BloodPressureField(props: BloodPressureFieldProps) {
           accessibilityRole="button"
           accessibilityLabel={label || placeholder}
           testID={testID}
-          style={styles.valueArea}
+          style={pickerField.valueArea}
         >
           <Animated.View
             style={[
-              styles.valueRow,
+              pickerField.valueRow,
               { transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [0, 10] }) }] },
             ]}
           >
@@ -126,7 +127,7 @@ export function BloodPressureField(props: BloodPressureFieldProps) {
             </Text>
           </Animated.View>
         </Pressable>
-        <Pressable onPress={tap} importantForAccessibility="no" style={styles.arrow}>
+        <Pressable onPress={tap} importantForAccessibility="no" style={pickerField.arrow}>
           <DownArrowIcon />
         </Pressable>
       </View>
@@ -172,10 +173,6 @@ export function BloodPressureField(props: BloodPressureFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  label: { position: 'absolute', top: 6, left: 10 },
-  valueArea: { position: 'absolute', top: 0, left: 0, right: 34, height: 60 },
-  valueRow: { position: 'absolute', top: 17, left: 10 },
-  arrow: { position: 'absolute', top: 0, right: 14, width: 20, height: 60, paddingTop: 28, alignItems: 'center' },
   dialogBox: { width: (WINDOW_WIDTH * 6) / 7, height: 350, alignItems: 'center', overflow: 'hidden' },
   title: { fontSize: 18, textAlign: 'center', marginTop: 15, alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignSelf: 'center' },

@@ -8,6 +8,7 @@ import { DownArrowIcon } from '../icons';
 import { labelIn } from '../motion';
 import { WheelSpinner, type WheelOption } from '../wheel/WheelSpinner';
 import { PickerModal, useModalBox } from './PickerModal';
+import { pickerField } from '../pickerFieldStyles';
 
 export type SpinnerValue = string | number | undefined | null;
 
@@ -147,7 +148,10 @@ export function SpinnerSelect(props: SpinnerSelectProps) {
         ]}
       >
         {state.text !== '' && label ? (
-          <Animated.Text allowFontScaling={false} style={[kdv.LabelGrayText, styles.label, { opacity: state.fade }]}>
+          <Animated.Text
+            allowFontScaling={false}
+            style={[kdv.LabelGrayText, pickerField.label, { opacity: state.fade }]}
+          >
             {label}
           </Animated.Text>
         ) : null}
@@ -156,11 +160,11 @@ export function SpinnerSelect(props: SpinnerSelectProps) {
           accessibilityRole="button"
           accessibilityLabel={label || placeholder}
           testID={testID}
-          style={styles.valueArea}
+          style={pickerField.valueArea}
         >
           <Animated.View
             style={[
-              styles.valueRow,
+              pickerField.valueRow,
               { transform: [{ translateY: state.slide.interpolate({ inputRange: [0, 1], outputRange: [0, 10] }) }] },
             ]}
           >
@@ -169,7 +173,7 @@ export function SpinnerSelect(props: SpinnerSelectProps) {
             </Text>
           </Animated.View>
         </Pressable>
-        <Pressable onPress={state.tap} importantForAccessibility="no" style={styles.arrow}>
+        <Pressable onPress={state.tap} importantForAccessibility="no" style={pickerField.arrow}>
           <DownArrowIcon />
         </Pressable>
       </View>
@@ -222,10 +226,6 @@ export function LabelAboveSpinnerSelect(props: SpinnerSelectProps) {
 }
 
 const styles = StyleSheet.create({
-  label: { position: 'absolute', top: 6, left: 10 },
-  valueArea: { position: 'absolute', top: 0, left: 0, right: 34, height: 60 },
-  valueRow: { position: 'absolute', top: 17, left: 10 },
-  arrow: { position: 'absolute', top: 0, right: 14, width: 20, height: 60, paddingTop: 28, alignItems: 'center' },
   emptyLabel: { height: 18 },
   aboveBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
   dialogBox: { alignItems: 'center', justifyContent: 'space-between' },
