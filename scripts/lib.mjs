@@ -51,12 +51,19 @@ export function exportWeb(outDir = path.join(root, 'dist'), extraEnv = {}) {
   const built = fs.existsSync(index) ? fs.statSync(index).mtimeMs : 0;
   if (built && built > Math.max(...SOURCE_DIRS.map(newestMtime))) return false;
   console.log(`Building the web app into ${path.relative(root, outDir) || '.'} …`);
+  // The export lists every asset it writes; show that only when it fails.
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: root,
     env: { ...toolEnv, ...extraEnv },
-    stdio: ['ignore', 'inherit', 'inherit'],
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
   });
-  if (result.status !== 0) throw new Error('The web export failed');
+  if (result.status !== 0) {
+    process.stdout.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+    throw new Error('The web export failed');
+  }
   return true;
 }
 
