@@ -24,9 +24,15 @@ import {
   httpControl,
   kvControl,
   networkControl,
+  orientationControl,
+  pushControl,
   settingsControl,
+  storeReviewControl,
 } from './testing';
 import { uuid } from './uuid';
+import { orientation } from './orientation';
+import { push } from './push';
+import { storeReview } from './storeReview';
 import os from 'node:os';
 import path from 'node:path';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -219,5 +225,27 @@ describe('small services', () => {
     settingsControl.set('apiBase', 'http://127.0.0.1:9999/api');
     expect(settings.apiBase()).toBe('http://127.0.0.1:9999/api/');
     expect(settings.get('crashReporterDsn')).toBe('');
+  });
+});
+
+describe('services added for the shell', () => {
+  it('push delivers taps and arrivals to the listeners until they are removed', () => {
+    const taps: unknown[] = [];
+    const tap = push.onTap((data) => taps.push(data));
+    const arrival = push.onReceive(() => undefined);
+    expect(pushControl.listeners()).toBe(2);
+    pushControl.tap({ dest: 'WEEK|{}', id: 1, userID: 5 });
+    tap.remove();
+    arrival.remove();
+    pushControl.tap({ dest: 'x' });
+    expect(taps).toEqual([{ dest: 'WEEK|{}', id: 1, userID: 5 }]);
+    expect(pushControl.listeners()).toBe(0);
+  });
+
+  it('orientation counts its portrait locks and store review reports its state', async () => {
+    await orientation.lockPortrait();
+    expect(orientationControl.locks()).toBe(1);
+    storeReviewControl.set({ fail: true });
+    await expect(storeReview.hasAction()).rejects.toThrow();
   });
 });
