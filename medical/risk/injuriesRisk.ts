@@ -1,5 +1,5 @@
 import { readNumber, type Flag, type NumericInput } from './numbers';
-import { ScoreRisk } from './scoreRisk';
+import { ScoreMixRisk } from './scoreRisk';
 import { OasisParameterTables as T, type OasisTable } from './tables/oasis';
 import { isTracing, traceLine } from './trace';
 import { twinWeekKeyOf, weekKeyOf } from './weekKeys';
@@ -65,24 +65,17 @@ export function GetInjuriesRisk(
   const table = injuriesTable(firstBirth, previousVaginalBirth, previousOasis, week, twin, triplet);
   const mixIndex = injuriesMixIndex(gender, smoker, height);
   const tracing = isTracing(trace);
-  const score = ScoreRisk(
+  const score = ScoreMixRisk(
     table,
     weight,
     height,
     age,
-    null,
     smoker,
     diabetes,
     preeklampsi,
     origin,
     gender,
-    null,
     mixIndex,
-    null,
-    null,
-    null,
-    null,
-    null,
     tracing,
   );
   const result: InjuriesRiskResult = {

@@ -1,6 +1,6 @@
 import type { RiskTable } from './coefficients';
 import { bodyMassIndex, classOf, readNumber, type Flag, type NumericInput } from './numbers';
-import { ScoreRisk } from './scoreRisk';
+import { ScoreMixRisk } from './scoreRisk';
 import { LargeChildParameterTables as T } from './tables/macrosomia';
 import { isTracing, traceLine } from './trace';
 import { weekKeyOf } from './weekKeys';
@@ -47,24 +47,17 @@ export function GetLargeChildRisk(
     traceLine({ previousBirthWeight, twin, triplet, bmi });
     traceLine('===================================================');
   }
-  const score = ScoreRisk(
+  const score = ScoreMixRisk(
     table,
     weight,
     height,
     age,
-    null,
     smoker,
     diabetes,
     preeklampsi,
     origin,
     gender,
-    null,
     mixIndex,
-    null,
-    null,
-    null,
-    null,
-    null,
     tracing,
   );
   if (tracing) traceLine('Macrosomi-Risk:', score, 'history:', history);

@@ -172,3 +172,42 @@ export function ScoreRisk(
   }
   return result;
 }
+
+/**
+ * The scorer as the child-size and tear risks call it: the mother's own terms and a mix cell,
+ * no first-birth, previous-birth or history terms.
+ */
+export function ScoreMixRisk(
+  table: RiskTable | null | undefined,
+  weight: NumericInput,
+  height: NumericInput,
+  age: NumericInput,
+  smoker: Flag,
+  gdm: Flag,
+  preeclampsia: Flag,
+  origin: string | null | undefined,
+  sex: string | null | undefined,
+  mixIndex: number,
+  trace: boolean,
+): number {
+  return ScoreRisk(
+    table,
+    weight,
+    height,
+    age,
+    null,
+    smoker,
+    gdm,
+    preeclampsia,
+    origin,
+    sex,
+    null,
+    mixIndex,
+    null,
+    null,
+    null,
+    null,
+    null,
+    trace,
+  );
+}

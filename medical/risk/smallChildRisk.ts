@@ -1,6 +1,6 @@
 import type { RiskTable } from './coefficients';
 import { bodyMassIndex, classOf, readNumber, type Flag, type NumericInput } from './numbers';
-import { ScoreRisk } from './scoreRisk';
+import { ScoreMixRisk } from './scoreRisk';
 import { SGAParameterTables as T } from './tables/sga';
 import { isTracing, traceLine } from './trace';
 
@@ -80,24 +80,17 @@ export function GetSmallChildRisk(
       triplet,
     );
   }
-  const score = ScoreRisk(
+  const score = ScoreMixRisk(
     table,
     weight,
     height,
     age,
-    null,
     smoker,
     diabetes,
     preeklampsi,
     origin,
     gender,
-    null,
     mixIndex,
-    null,
-    null,
-    null,
-    null,
-    null,
     tracing,
   );
   if (tracing) traceLine('SGA-Risk:', score);
