@@ -31,38 +31,6 @@ export function CloseCircleIcon({ color = '#383838', size = 30 }: IconProps) {
   );
 }
 
-/** The dark back arrow of the entry pages (14 × 14). */
-export function ArrowLeftIcon({ color = '#282828', size = 14 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 14 14">
-      <Path
-        d="M13 7H1M7 1L1 7l6 6"
-        stroke={color}
-        strokeWidth={1.8}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-/** A check mark. */
-export function CheckIcon({ color = 'white', size = 14 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M4 12.5l5 5L20 6.5"
-        stroke={color}
-        strokeWidth={3}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
 /** A month calendar. */
 export function CalendarIcon({ color = '#668D8B', size = 32 }: IconProps) {
   return (

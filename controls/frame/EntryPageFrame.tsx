@@ -18,7 +18,7 @@ import type { WidgetNavigation } from '../../shell/widgets/navigation';
 import { QuickAddMenu } from '../../shell/widgets/QuickAddMenu';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
-import { ArrowLeftIcon } from '../icons';
+import { ArrowLeftIcon } from '../../shell/widgets/icons';
 import { titleBarOpacity } from './titleBar';
 
 export interface EntryPageFrameHandle {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
-import { CheckIcon } from '../icons';
+import { CheckIcon } from '../../shell/widgets/icons';
 
 export interface CheckRowProps {
   label?: string;
