@@ -26,7 +26,8 @@ describe('content endpoints', () => {
   it.each([
     [100, 3],
     [-10, 3],
-    [-1000, 0],
+    [-1000, 3],
+    [400, 0],
   ])('answer the next notices for day %i with %i cards, without the server’s day span', async (dayNr, count) => {
     const { body } = await get(`getnextnotices?userID=-1&dayNr=${dayNr}`);
     expect(body).toHaveLength(count);
