@@ -3,9 +3,12 @@
 // has the fields and the "##" parts that screen takes.
 import fs from 'node:fs';
 import path from 'node:path';
+import { httpControl } from '../platform/testing';
 import { GotoTarget, isWebAddress, parseLinkTarget, type LinkNavigator } from '../records/linkRouter';
 import { ROUTE_ALIASES, ROUTE_NAMES, TAB_NAMES } from '../shell/routes';
+import { STARTUP_LOADS } from '../shell/startupLoads';
 import { BUILT_IN_NOTICE } from '../store/contentLoaders';
+import { makeStore } from '../store/store';
 import { loadSeedFoods, loadSeedNotices } from './builtIn';
 import { TEXT_SUBJECTS, TEXT_TYPES, type FoodRecord, type TextRecord, type WeekTextRecord } from './contentRecords';
 import { ValueTexts } from './reference/valueTexts';
@@ -476,6 +479,37 @@ describe('lists by publication location', () => {
       expect([t.id, t.subjects.some((s) => [26, 27, 28].includes(s.subjectID))]).toEqual([t.id, true]);
     const preparation = at(13);
     expect(preparation.filter((t) => t.sortOrder === 0)).toHaveLength(1);
+  });
+});
+
+describe('first start without network', () => {
+  it('finds every fixed text and fills every list from the built-in content alone', async () => {
+    httpControl.setOffline(true);
+    const store = makeStore();
+    await Promise.all(STARTUP_LOADS.map((load) => load.action && store.dispatch(load.action())));
+    const state = store.getState();
+    const texts = state.textReducer.data as TextRecord[];
+    const missing = FIXED_TEXTS.filter(({ id, fields }) => {
+      const t = texts.find((record) => record.id === id);
+      return (
+        !t || fields.some((field) => (Array.isArray(t[field]) ? t[field].length === 0 : String(t[field]).trim() === ''))
+      );
+    });
+    expect(missing.map((f) => f.id)).toEqual([]);
+    for (const [location, list, least] of LIST_LOCATIONS) {
+      const count = texts.filter((t) => t.publicationLocations.some((l) => l.locationID === location)).length;
+      expect([location, list, count >= least]).toEqual([location, list, true]);
+    }
+    // The built-in notice and the built-in banner open texts of the slice.
+    const opened = [(state.noticeReducer.data as { target: string }[])[0].target, 'FAQ|{"id":351}'];
+    for (const target of opened) {
+      expect(texts.some((t) => t.id === Number(parseLinkTarget(target).params.id))).toBe(true);
+    }
+    const weeks = state.weekTextReducer.data as WeekTextRecord[];
+    expect(range(1, 43).every((week) => weeks.some((w) => w.type === 'PRE' && w.week === week))).toBe(true);
+    expect(weeks.some((w) => w.type === 'POST')).toBe(true);
+    expect(state.questionnaireQuestionReducer.data).toHaveLength(33);
+    expect((state.foodReducer.data as FoodRecord[]).length).toBeGreaterThan(30);
   });
 });
 
