@@ -360,23 +360,27 @@ export function textGet(): AppThunk<TextRecord[]> {
     };
     await ensureItemTable((error) => logToSentry(`Lyckas inte skapa tabell för texter ${errorText(error)}`));
     let cache: CachedContent<TextRecord>;
+    let builtIn: boolean;
     try {
       const rows = await readItems(TEXT_KEY);
-      cache = GetText(rows, hasStoredList(rows, TEXT_KEY) ? [] : await builtInList(loadSeedTexts, 'texter'));
+      // Without a stored catalogue the built-in one stands in, loaded only if the server gives none.
+      builtIn = !hasStoredList(rows, TEXT_KEY);
+      cache = GetText(rows, []);
     } catch (error) {
       logToSentry(`Lyckas hämta texter ${errorText(error)}`);
       // Start-up waits for this slice: the built-in catalogue rather than nothing.
       return done(GET_TEXT, await builtInList(loadSeedTexts, 'texter'));
     }
-    if (cacheAge(cache.updated) < 0) return done(GET_TEXT, cache.data);
+    const cached = async () => (builtIn ? builtInList(loadSeedTexts, 'texter') : cache.data);
+    if (cacheAge(cache.updated) < 0) return done(GET_TEXT, await cached());
 
     let reply: unknown;
     try {
       reply = await getJSON(LIST_TEXT_URI(), { 'Accept-Encoding': 'gzip, deflate' });
     } catch {
-      return done(GET_TEXT, cache.data);
+      return done(GET_TEXT, await cached());
     }
-    if (!Array.isArray(reply) || reply.length === 0) return done(GET_TEXT, cache.data);
+    if (!Array.isArray(reply) || reply.length === 0) return done(GET_TEXT, await cached());
     const texts = reply as TextRecord[];
     const outcome = await writeCache(TEXT_KEY, { updated: stampNow(), data: texts }, (error) =>
       logToSentry(`Kunde inte uppdatera lokal databas med texter.${errorText(error)}`),

@@ -115,20 +115,19 @@ export function questionnaireQuestionsGet(): AppThunk<QuestionRecord[] | null> {
       // The questionnaire screens wait for this slice: the built-in items rather than nothing.
       return done(await builtInList(loadSeedQuestions, 'frågor'));
     }
-    // Loaded outside the database unit, which other loads wait for.
-    const cache: CachedContent<QuestionRecord> = GetQuestions(
-      rows,
-      hasStoredList(rows, QUESTIONS_KEY) ? [] : await builtInList(loadSeedQuestions, 'frågor'),
-    );
-    if (cacheAge(cache.updated) < 0) return done(cache.data);
+    // Without stored items the built-in ones stand in, loaded only if the server gives none.
+    const builtIn = !hasStoredList(rows, QUESTIONS_KEY);
+    const cache: CachedContent<QuestionRecord> = GetQuestions(rows, []);
+    const cached = async () => (builtIn ? builtInList(loadSeedQuestions, 'frågor') : cache.data);
+    if (cacheAge(cache.updated) < 0) return done(await cached());
 
     let reply: unknown;
     try {
       reply = await getJSON(LIST_QUESTIONS_URI(), { 'Accept-Encoding': 'gzip, deflate' });
     } catch {
-      return done(cache.data);
+      return done(await cached());
     }
-    if (!Array.isArray(reply) || reply.length === 0) return done(cache.data);
+    if (!Array.isArray(reply) || reply.length === 0) return done(await cached());
     const items = reply as QuestionRecord[];
     const dispatchAt = delay(CONTENT_DISPATCH_DELAY_MS);
     try {
