@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { SeedDates, SeedFoods, SeedQuestions, SeedTexts, SeedWeekTexts } from '../data';
+import * as builtIn from '../data/builtIn';
 import { http } from '../platform/http';
 import { clockControl, dbControl, httpControl } from '../platform/testing';
 import { Pregnancy } from '../records/Pregnancy';
@@ -94,6 +95,22 @@ describe('first start without network', () => {
     ] as const) {
       expect(state[slice].loading).toBe(false);
     }
+  });
+
+  it('loads the built-in catalogue, week texts and items only when the server gives none', async () => {
+    const loaders = ['loadSeedTexts', 'loadSeedWeekTexts', 'loadSeedQuestions'] as const;
+    const spies = loaders.map((name) => jest.spyOn(builtIn, name));
+    const store = makeStore();
+    await Promise.all([
+      store.dispatch(textGet()),
+      store.dispatch(weekTextGet()),
+      store.dispatch(questionnaireQuestionsGet()),
+    ]);
+    for (const spy of spies) expect(spy).not.toHaveBeenCalled();
+    // The server seeds its tables from the same files.
+    expect(store.getState().textReducer.data).toEqual(SeedTexts);
+    expect(store.getState().weekTextReducer.data).toEqual(SeedWeekTexts);
+    expect(store.getState().questionnaireQuestionReducer.data).toEqual(SeedQuestions);
   });
 });
 

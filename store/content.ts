@@ -2,7 +2,8 @@
 // Each falls back to what is stored, then to the built-in content, and every start-up load ends in
 // exactly one dispatch to its slice, since the loading screen waits for all of them.
 import dayjs from 'dayjs';
-import { SeedDates, SeedFoods, SeedTexts, SeedWeekTexts } from '../data';
+import { loadSeedFoods, loadSeedTexts, loadSeedWeekTexts } from '../data/builtIn';
+import { SeedDates } from '../data/seedDates';
 import { isStorageFullError } from '../platform/db';
 import { http } from '../platform/http';
 import { kv } from '../platform/kv';
@@ -36,7 +37,7 @@ import {
   GET_WEEK_TEXT,
 } from './actionTypes';
 import { errorText } from './alerts';
-import { BUILT_IN_NOTICE, GetFood, GetNotices, GetText } from './contentLoaders';
+import { BUILT_IN_NOTICE, GetFood, GetNotices, GetText, hasStoredList, storedFood } from './contentLoaders';
 import { dbUnit } from './dbQueue';
 import { delay } from './info';
 import {
@@ -116,6 +117,16 @@ async function writeCache(key: string, value: unknown, onFailure: (error: unknow
     if (isMemoryFull(error)) return 'full';
     onFailure(error);
     return 'failed';
+  }
+}
+
+/** A built-in list, loaded on first use; an empty list when it cannot be had, so the slice still gets its dispatch. */
+export async function builtInList<T>(load: () => Promise<readonly T[]>, what: string): Promise<T[]> {
+  try {
+    return [...(await load())];
+  } catch (error) {
+    logToSentry(`Inbyggt innehåll saknas (${what}) ${errorText(error)}`);
+    return [];
   }
 }
 
@@ -248,10 +259,13 @@ export function foodGet(): AppThunk<FoodRecord[]> {
     await ensureItemTable((error) => logToSentry(`Lyckas inte skapa tabell för food ${errorText(error)}`));
     let cache: CachedContent<FoodRecord>;
     try {
-      cache = GetFood(await readItems(FOOD_KEY), SeedFoods, SeedDates.lastUpdateFood);
+      const rows = await readItems(FOOD_KEY);
+      cache =
+        storedFood(rows, SeedDates.lastUpdateFood) ??
+        GetFood([], await builtInList(loadSeedFoods, 'food'), SeedDates.lastUpdateFood);
     } catch (error) {
       logToSentry(`Misslyckades i Food ${errorText(error)}`);
-      return done(GET_FOODS, [...SeedFoods]);
+      return done(GET_FOODS, await builtInList(loadSeedFoods, 'food'));
     }
     const age = cacheAge(cache.updated);
     if (age < 0) return done(GET_FOODS, cache.data);
@@ -346,22 +360,27 @@ export function textGet(): AppThunk<TextRecord[]> {
     };
     await ensureItemTable((error) => logToSentry(`Lyckas inte skapa tabell för texter ${errorText(error)}`));
     let cache: CachedContent<TextRecord>;
+    let builtIn: boolean;
     try {
-      cache = GetText(await readItems(TEXT_KEY), SeedTexts);
+      const rows = await readItems(TEXT_KEY);
+      // Without a stored catalogue the built-in one stands in, loaded only if the server gives none.
+      builtIn = !hasStoredList(rows, TEXT_KEY);
+      cache = GetText(rows, []);
     } catch (error) {
       logToSentry(`Lyckas hämta texter ${errorText(error)}`);
       // Start-up waits for this slice: the built-in catalogue rather than nothing.
-      return done(GET_TEXT, [...SeedTexts]);
+      return done(GET_TEXT, await builtInList(loadSeedTexts, 'texter'));
     }
-    if (cacheAge(cache.updated) < 0) return done(GET_TEXT, cache.data);
+    const cached = async () => (builtIn ? builtInList(loadSeedTexts, 'texter') : cache.data);
+    if (cacheAge(cache.updated) < 0) return done(GET_TEXT, await cached());
 
     let reply: unknown;
     try {
       reply = await getJSON(LIST_TEXT_URI(), { 'Accept-Encoding': 'gzip, deflate' });
     } catch {
-      return done(GET_TEXT, cache.data);
+      return done(GET_TEXT, await cached());
     }
-    if (!Array.isArray(reply) || reply.length === 0) return done(GET_TEXT, cache.data);
+    if (!Array.isArray(reply) || reply.length === 0) return done(GET_TEXT, await cached());
     const texts = reply as TextRecord[];
     const outcome = await writeCache(TEXT_KEY, { updated: stampNow(), data: texts }, (error) =>
       logToSentry(`Kunde inte uppdatera lokal databas med texter.${errorText(error)}`),
@@ -374,7 +393,7 @@ export function textGet(): AppThunk<TextRecord[]> {
 /** The week texts: the server's, else the built-in ones (a stored copy is never read back). */
 export function weekTextGet(): AppThunk<WeekTextRecord[]> {
   return async (dispatch) => {
-    let list: WeekTextRecord[] = [...SeedWeekTexts];
+    let list: WeekTextRecord[] | null = null;
     try {
       await kv.getItem(WEEK_TEXT_ENTRY).catch(() => null);
       const reply = await getJSON(`${LIST_WEEK_TEXT_URI()}?type=ALL`);
@@ -388,6 +407,7 @@ export function weekTextGet(): AppThunk<WeekTextRecord[]> {
     } catch {
       // The built-in week texts stand.
     }
+    list ??= await builtInList(loadSeedWeekTexts, 'veckotexter');
     dispatch(plain(GET_WEEK_TEXT, list));
     return list;
   };

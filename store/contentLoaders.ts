@@ -19,6 +19,12 @@ export const BUILT_IN_NOTICE: NoticeRecord = {
 const isCached = (value: unknown): value is CachedContent<unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+/** Whether a readable cached list is stored under `key`; without one the loader gives the built-in list. */
+export function hasStoredList(rows: readonly ItemRow[], key: string): boolean {
+  const stored = readItem(rows, key);
+  return stored.state === 'found' && isCached(stored.value);
+}
+
 function cachedOr<T>(rows: readonly ItemRow[], key: string, builtIn: () => CachedContent<T>): CachedContent<T> {
   const stored = readItem(rows, key);
   if (stored.state === 'found' && isCached(stored.value)) return stored.value as CachedContent<T>;
@@ -52,19 +58,25 @@ export function GetFood(
   seedFoods: readonly FoodRecord[],
   lastUpdateFood: string,
 ): CachedContent<FoodRecord> {
-  const builtIn = (): CachedContent<FoodRecord> => ({
-    data: [...seedFoods],
-    updated: lastUpdateFood,
-    completeUpdate: lastUpdateFood,
-  });
+  return (
+    storedFood(rows, lastUpdateFood) ?? {
+      data: [...seedFoods],
+      updated: lastUpdateFood,
+      completeUpdate: lastUpdateFood,
+    }
+  );
+}
+
+/** The stored food list when it stands against the built-in one of `lastUpdateFood`, else null. */
+export function storedFood(rows: readonly ItemRow[], lastUpdateFood: string): CachedContent<FoodRecord> | null {
   const stored = readItem(rows, FOOD_KEY);
-  if (stored.state === 'missing') return builtIn();
+  if (stored.state === 'missing') return null;
   if (stored.state !== 'found' || !isCached(stored.value)) {
     reportUnreadable(FOOD_KEY);
-    return builtIn();
+    return null;
   }
   const value = stored.value as CachedContent<FoodRecord>;
   const complete = dayjs(typeof value.completeUpdate === 'string' ? value.completeUpdate : '2020-01-01');
-  if (complete.isValid() && dayjs(lastUpdateFood).diff(complete, 'minute') >= 1) return builtIn();
+  if (complete.isValid() && dayjs(lastUpdateFood).diff(complete, 'minute') >= 1) return null;
   return value;
 }

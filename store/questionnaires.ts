@@ -1,18 +1,18 @@
 // The birth letter and the packing checklist: the answers kept on the phone (sent when the screen asks),
 // and the items of both questionnaires, cached from the server with the built-in items as fallback.
-import { SeedQuestions } from '../data';
+import { loadSeedQuestions } from '../data/builtIn';
 import { SQL_CREATE, SQL_QUEST_CREATE, SQL_QUEST_SELECT, SQL_QUEST_UPDATE } from '../records/constants';
 import { logToSentry } from '../records/crashLog';
 import { LIST_QUESTIONS_URI } from '../records/endpoints';
 import { QuestionnaireAnswer } from '../records/logEntries';
 import { GET_QUESTIONNAIRE, GET_QUESTIONS, SAVE_QUESTIONNAIRE_RECORD } from './actionTypes';
 import { errorText } from './alerts';
-import { CONTENT_DISPATCH_DELAY_MS, cacheAge, getJSON, isMemoryFull, stampNow } from './content';
-import { GetQuestions } from './contentLoaders';
+import { CONTENT_DISPATCH_DELAY_MS, builtInList, cacheAge, getJSON, isMemoryFull, stampNow } from './content';
+import { GetQuestions, hasStoredList } from './contentLoaders';
 import { dbUnit, type DbUnit } from './dbQueue';
 import { delay } from './info';
 import { QUESTIONS_KEY, USER_KEY } from './keys';
-import { GetQuestionnaires, GetUserNew, type AnswerRow } from './loaders';
+import { GetQuestionnaires, GetUserNew, type AnswerRow, type ItemRow } from './loaders';
 import { plain } from './slices';
 import type { AppThunk } from './store';
 import type { CachedContent, QuestionRecord } from './types';
@@ -99,31 +99,35 @@ export function questionnaireQuestionsGet(): AppThunk<QuestionRecord[] | null> {
       dispatch(plain(GET_QUESTIONS, list));
       return list;
     };
-    let cache: CachedContent<QuestionRecord>;
+    let rows: ItemRow[];
     try {
-      cache = await dbUnit(async (unit) => {
+      rows = await dbUnit(async (unit) => {
         try {
           await unit.run(SQL_CREATE);
         } catch (error) {
           logToSentry(`Lyckas inte skapa tabell quest ${errorText(error)}`);
           throw error;
         }
-        return GetQuestions(await unit.selectItems(QUESTIONS_KEY), SeedQuestions);
+        return unit.selectItems(QUESTIONS_KEY);
       });
     } catch (error) {
       logToSentry(`Lyckas hämta frågor ${errorText(error)}`);
       // The questionnaire screens wait for this slice: the built-in items rather than nothing.
-      return done([...SeedQuestions]);
+      return done(await builtInList(loadSeedQuestions, 'frågor'));
     }
-    if (cacheAge(cache.updated) < 0) return done(cache.data);
+    // Without stored items the built-in ones stand in, loaded only if the server gives none.
+    const builtIn = !hasStoredList(rows, QUESTIONS_KEY);
+    const cache: CachedContent<QuestionRecord> = GetQuestions(rows, []);
+    const cached = async () => (builtIn ? builtInList(loadSeedQuestions, 'frågor') : cache.data);
+    if (cacheAge(cache.updated) < 0) return done(await cached());
 
     let reply: unknown;
     try {
       reply = await getJSON(LIST_QUESTIONS_URI(), { 'Accept-Encoding': 'gzip, deflate' });
     } catch {
-      return done(cache.data);
+      return done(await cached());
     }
-    if (!Array.isArray(reply) || reply.length === 0) return done(cache.data);
+    if (!Array.isArray(reply) || reply.length === 0) return done(await cached());
     const items = reply as QuestionRecord[];
     const dispatchAt = delay(CONTENT_DISPATCH_DELAY_MS);
     try {

@@ -3,7 +3,7 @@
 const bloodpressureRaisedTail =
   'Ett förhöjt blodtryck kan vara ett tecken på att du håller på att utveckla havandeskapsförgiftning (preeklampsi). ' +
   'Därför är det viktigt att vården följer upp ditt blodtryck. ' +
-  'Om du får huvudvärk, ont i magen, svullnader eller förändrad syn ska du söka akut vård. ' +
+  'Ring förlossningen direkt om du får huvudvärk, ont i magen, svullnader eller förändrad syn. ' +
   'Vänta inte med att söka vård om du får något av de här symtomen.';
 
 const weightIntro =
@@ -32,7 +32,7 @@ export const ValueTexts = {
   Bloodpressure: {
     normal: 'Ditt senaste blodtryck är normalt. Normalt blodtryck är ett tecken på god hälsa under graviditeten. ',
     low: 'Ditt senaste blodtryck är lågt. Det är inte farligt men kan påverka dig med yrsel framför allt när du reser dig upp från liggande eller sittande.',
-    high: 'Ditt senaste blodtryck ligger på gränsen till förhöjt. Det kan vara tillfälligt och kommer följas upp av din barnmorska.',
+    high: 'Ditt senaste blodtryck ligger på gränsen till förhöjt. Det kan vara tillfälligt, och din barnmorska kommer att följa upp det.',
     very_high: `Ditt senaste blodtryck är förhöjt. ${bloodpressureRaisedTail}`,
     two_high: `Du har nu haft två förhöjda, rödmarkerade blodtryck under graviditeten. ${bloodpressureRaisedTail}`,
     three_high: `Du har nu haft flera förhöjda, rödmarkerade blodtryck under graviditeten. ${bloodpressureRaisedTail}`,
@@ -48,36 +48,36 @@ export const ValueTexts = {
     low:
       'Ditt senaste symfys-fundusmått ligger under medel. Din livmoder växer långsammare än normalkurvan, vilket kan betyda att ditt barn växer mindre än normalt. ' +
       'Om det fortsätter brukar barnets tillväxt undersökas med ultraljud. Prata med din barnmorska.',
-    missing: 'Du har inte lagt in något symfys/fundusmått än.',
-    twin: 'Grafen ovan baseras på en graviditet med ett barn i magen. Det är svårare att mäta symfys/fundus exakt när man väntar tvillingar så därför kan måtten avvika något när man väntar tvillingar. ',
+    missing: 'Du har inte lagt in något symfys-fundusmått än.',
+    twin: 'Grafen ovan baseras på en graviditet med ett barn i magen. Det är svårare att mäta symfys-fundusmåttet exakt när man väntar tvillingar, och därför kan måtten avvika något. ',
     triplet:
-      'Grafen ovan baseras på en graviditet med ett barn i magen. Det är svårare att mäta symfys/fundus exakt när man väntar trillingar så därför kan måtten avvika något när man väntar trillingar. ',
+      'Grafen ovan baseras på en graviditet med ett barn i magen. Det är svårare att mäta symfys-fundusmåttet exakt när man väntar trillingar, och därför kan måtten avvika något. ',
   },
   PGlucose: {
     normal: 'Ditt senaste blodsocker är normalt.',
     low: 'Ditt senaste blodsockervärde är lågt. Om du har diabetes så tänk på att äta något sött för att normalisera ditt blodsocker.',
     high:
       'Ditt senaste blodsockervärde är något förhöjt. Det kan bero på att du har ätit något sött strax före provet eller på att du håller på att utveckla graviditetsdiabetes. ' +
-      'Oftast följs det upp med en sockerbelastning (OGTT). Läs mer under Sjukdomar & Symtom/Graviditetsdiabetes.',
+      'Oftast följs det upp med en sockerbelastning (OGTT). Läs mer under Symtom & sjukdomar/Graviditetsdiabetes.',
     very_high:
-      'Ditt senaste blodsockervärde är förhöjt. Oftast tas ett nytt prov på fastande mage, före frukost. ' +
-      'Ett förhöjt fastevärde betyder att du har graviditetsdiabetes, annars kan en sockerbelastning (OGTT) följa. Läs mer under Sjukdomar & Symtom/Graviditetsdiabetes.',
+      'Ditt senaste blodsockervärde är förhöjt. Oftast tas ett nytt prov på fastande mage, före frukost, eller så får du göra en sockerbelastning (OGTT). ' +
+      'Det är vården som avgör om du har graviditetsdiabetes, och ett enstaka värde räcker inte för det. Läs mer under Symtom & sjukdomar/Graviditetsdiabetes.',
     missing: 'Du har inte lagt in någon blodsockermätning än.',
   },
   Hemo: {
     normal: 'Ditt senaste blodvärde är normalt. Det är bra. Fortsätt att äta en varierad kost med järnrika livsmedel. ',
     high: 'Ditt senaste blodvärde är förhöjt. Det kan bero på att du är uttorkad eller andra medicinska orsaker. Tala med din barnmorska eller läkare så får du veta mer. ',
-    low: 'Ditt senaste blodvärde är lågt. Det kallas för anemi och du kan känna av det genom att du blir trött och andfådd och att du lättare får hjärtklappning. Läs mer om anemi och vad du själv kan göra under Symtom & Sjukdomar/Anemi.',
+    low: 'Ditt senaste blodvärde är lågt. Det kallas för anemi och du kan känna av det genom att du blir trött och andfådd och att du lättare får hjärtklappning. Läs mer om anemi och vad du själv kan göra under Symtom & sjukdomar/Anemi.',
     missing: 'Du har inte lagt in något blodvärde än.',
   },
   FetalHeartbeat: {
     normal: 'Hjärtljuden är normala.',
     semi_low:
-      'Ditt barns puls är något lägre än normalt. Det finns många orsaker till att barnets hjärtljud är låga och det följs upp av vården.',
+      'Ditt barns puls är något lägre än normalt. Det kan ha flera orsaker, och vården följer upp det. Ring förlossningen direkt om barnet rör sig mindre än vanligt.',
     semi_high:
-      'Ditt barns puls är något högre än normalt. En tillfällig ökning av hjärtrytmen hos ditt barn är normalt och det följs upp av vården.',
-    high: 'Ditt barns puls är högre än normalt. En tillfällig ökning av hjärtrytmen hos ditt barn är normalt. Om hjärtfrekvensen ligger för högt under en längre period kommer det följas upp vården. ',
-    low: 'Ditt barns puls är lägre än normalt. Det finns många orsaker till att barnets hjärtljud är låga och det följs upp av vården.',
+      'Ditt barns puls är något högre än normalt. En tillfälligt högre puls är vanlig, och vården följer upp det.',
+    high: 'Ditt barns puls är högre än normalt. En tillfälligt högre puls är vanlig. Om pulsen är för hög under en längre tid följer vården upp det. ',
+    low: 'Ditt barns puls är lägre än normalt. Det kan ha flera orsaker, och vården följer upp det. Ring förlossningen direkt om barnet rör sig mindre än vanligt.',
     missing: 'Du har inte lagt in något värde för hjärtljud än.',
   },
   Weight: {

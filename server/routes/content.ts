@@ -2,14 +2,15 @@
 // items and the app settings. The tables are seeded from the app's own built-in data, so the server
 // and a phone without network show the same content.
 import {
-  SeedDates,
-  SeedFoods,
-  SeedNotices,
-  SeedQuestions,
-  SeedTexts,
-  SeedWeekTexts,
-  type ServerNotice,
-} from '../../data';
+  loadSeedFoods,
+  loadSeedNotices,
+  loadSeedQuestions,
+  loadSeedTexts,
+  loadSeedWeekTexts,
+} from '../../data/builtIn';
+import type { FoodRecord, QuestionRecord, TextRecord, WeekTextRecord } from '../../data/contentRecords';
+import { SeedDates } from '../../data/seedDates';
+import type { ServerNotice } from '../../data/seedNotices';
 import type { ServerDb } from '../db';
 import { sealEnvelope } from '../envelope';
 import { isLoopback } from '../faults';
@@ -54,8 +55,35 @@ function createTables(db: ServerDb): void {
   `);
 }
 
+interface SeedContent {
+  texts: readonly TextRecord[];
+  weekTexts: readonly WeekTextRecord[];
+  foods: readonly FoodRecord[];
+  questions: readonly QuestionRecord[];
+  notices: readonly ServerNotice[];
+}
+
+/** The app's own built-in content files, so the server and a phone without network show the same. */
+export async function loadSeedContent(): Promise<SeedContent> {
+  const [texts, weekTexts, foods, questions, notices] = await Promise.all([
+    loadSeedTexts(),
+    loadSeedWeekTexts(),
+    loadSeedFoods(),
+    loadSeedQuestions(),
+    loadSeedNotices(),
+  ]);
+  return { texts, weekTexts, foods, questions, notices };
+}
+
 /** Fills the empty tables from the built-in data; rows already there (edited content) stay. */
-function seed(db: ServerDb): void {
+function seed(db: ServerDb, content: SeedContent): void {
+  const {
+    texts: SeedTexts,
+    weekTexts: SeedWeekTexts,
+    foods: SeedFoods,
+    questions: SeedQuestions,
+    notices: SeedNotices,
+  } = content;
   db.transaction(() => {
     const text = db.prepare('INSERT OR IGNORE INTO content_texts (id, position, record) VALUES (?, ?, ?)');
     SeedTexts.forEach((t, i) => text.run(t.id, i, JSON.stringify(t)));
@@ -102,7 +130,8 @@ const validFromDate = (value: unknown): value is string =>
 
 export const contentRoutes: RouteModule = (app, { db, config }) => {
   createTables(db);
-  seed(db);
+  // Before the server answers its first request.
+  app.addHook('onReady', async () => seed(db, await loadSeedContent()));
 
   const notices = () =>
     records(db.prepare('SELECT record FROM content_notices ORDER BY id').all()) as unknown as ServerNotice[];

@@ -1,0 +1,42 @@
+// The built-in content, loaded on first use: the lists are large and only a first start without
+// network (or a failed server request) needs them, so they stay out of the app's start-up bundle.
+import type { FoodRecord, QuestionRecord, TextRecord, WeekTextRecord } from './contentRecords';
+import type { ServerNotice } from './seedNotices';
+
+type Loader<T> = () => Promise<readonly T[]>;
+
+function once<T>(load: () => Promise<readonly T[]>): Loader<T> {
+  let pending: Promise<readonly T[]> | null = null;
+  return () => {
+    // A failed load (a chunk that could not be fetched) is tried again on the next call.
+    pending ??= load().catch((error: unknown) => {
+      pending = null;
+      throw error;
+    });
+    return pending;
+  };
+}
+
+const listOf = <T>(module: { default: unknown }) => module.default as readonly T[];
+
+export const loadSeedTexts: Loader<TextRecord> = once(() =>
+  import('./content/texts.json').then((m) => listOf<TextRecord>(m)),
+);
+export const loadSeedWeekTexts: Loader<WeekTextRecord> = once(() =>
+  import('./content/weektexts.json').then((m) => listOf<WeekTextRecord>(m)),
+);
+export const loadSeedQuestions: Loader<QuestionRecord> = once(() =>
+  import('./content/questions.json').then((m) => listOf<QuestionRecord>(m)),
+);
+// The food list and the notices move into content/ as data files; until they are there the
+// compiled lists stand in (the bundler treats an import with a rejection handler as optional).
+export const loadSeedFoods: Loader<FoodRecord> = once(() =>
+  import('./content/foods.json')
+    .then((m) => listOf<FoodRecord>(m))
+    .catch(() => import('./seedFoods').then((m) => m.SeedFoods)),
+);
+export const loadSeedNotices: Loader<ServerNotice> = once(() =>
+  import('./content/notices.json')
+    .then((m) => listOf<ServerNotice>(m))
+    .catch(() => import('./seedNotices').then((m) => m.SeedNotices)),
+);
