@@ -28,15 +28,9 @@ export const loadSeedWeekTexts: Loader<WeekTextRecord> = once(() =>
 export const loadSeedQuestions: Loader<QuestionRecord> = once(() =>
   import('./content/questions.json').then((m) => listOf<QuestionRecord>(m)),
 );
-// The food list and the notices move into content/ as data files; until they are there the
-// compiled lists stand in (the bundler treats an import with a rejection handler as optional).
 export const loadSeedFoods: Loader<FoodRecord> = once(() =>
-  import('./content/foods.json')
-    .then((m) => listOf<FoodRecord>(m))
-    .catch(() => import('./seedFoods').then((m) => m.SeedFoods)),
+  import('./content/foods.json').then((m) => listOf<FoodRecord>(m)),
 );
 export const loadSeedNotices: Loader<ServerNotice> = once(() =>
-  import('./content/notices.json')
-    .then((m) => listOf<ServerNotice>(m))
-    .catch(() => import('./seedNotices').then((m) => m.SeedNotices)),
+  import('./content/notices.json').then((m) => listOf<ServerNotice>(m)),
 );

@@ -133,8 +133,6 @@ describe('common searches', () => {
   });
   const hits = (chip: string) => search.search(chip.trim());
 
-  // Chips whose texts are still to be written; each moves to the list above it once a text finds it.
-  const awaitingTexts = ['tillväxt', 'Covid-19', 'KUB', 'NIPT', 'huvudvärk'];
   const chips = [
     'foglossning',
     'tillväxt',
@@ -148,11 +146,7 @@ describe('common searches', () => {
     'huvudvärk',
   ];
 
-  it.each(chips.filter((c) => !awaitingTexts.includes(c)))('the chip "%s" finds a text or a food', (chip) => {
-    expect(hits(chip).length).toBeGreaterThan(0);
-  });
-
-  it.failing.each(awaitingTexts)('the chip "%s" finds a text or a food (no text yet)', (chip) => {
+  it.each(chips)('the chip "%s" finds a text or a food', (chip) => {
     expect(hits(chip).length).toBeGreaterThan(0);
   });
 });
