@@ -12,11 +12,19 @@ afterAll(() => server.close());
 beforeEach(() => settingsControl.set('apiBase', server.apiBase));
 afterEach(async () => {
   httpControl.setOffline(false);
-  await http.request(`${server.origin}__test/faults`, { method: 'POST', body: '{}' });
+  await http.request(`${server.origin}__test/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
 });
 
 const faults = (plan: object) =>
-  http.request(`${server.origin}__test/faults`, { method: 'POST', body: JSON.stringify(plan) });
+  http.request(`${server.origin}__test/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(plan),
+  });
 const health = () => `${server.apiBase}health`;
 
 describe('authHeaders', () => {
