@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { accountBySecret, accountId, bearerSecret } from './auth';
 import { openEnvelope } from './envelope';
 import type { LimitName } from './limits';
-import type { JsonSchema } from './schemas';
+import { jsonDepthExceeds, type JsonSchema } from './schemas';
 import type { RouteContext } from './routes/types';
 
 declare module 'fastify' {
@@ -127,11 +127,14 @@ export function declareRoute<Body = unknown, Query = Record<string, string | und
     },
     preValidation: spec.scrambled
       ? async (request, reply) => {
+          let opened: unknown;
           try {
-            request.body = openEnvelope(request.body) as Body;
+            opened = openEnvelope(request.body);
           } catch {
             return reply.code(400).send({ error: 'a scrambled body is required' });
           }
+          if (jsonDepthExceeds(opened)) return reply.code(400).send({ error: 'JSON nested too deeply' });
+          request.body = opened as Body;
         }
       : undefined,
     preHandler: async (request: Req, reply) => {
