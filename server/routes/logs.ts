@@ -1,5 +1,6 @@
 // Diary, health-check and maternity-care entries, diary pictures and questionnaire answers,
 // each stored under the account that sends it (server/auth.ts).
+import type BetterSqlite3 from 'better-sqlite3';
 import { ensureAuthTables } from '../auth';
 import type { ServerDb } from '../db';
 import { sealEnvelope } from '../envelope';
@@ -66,9 +67,21 @@ function entryKey(id: unknown): string | null {
   return text;
 }
 
+/** Statements prepared once per database: a full upload runs them for every entry. */
+type Statement = BetterSqlite3.Statement<unknown[]>;
+const statementCache = new WeakMap<ServerDb, Map<string, Statement>>();
+function statement(db: ServerDb, sql: string): Statement {
+  let cache = statementCache.get(db);
+  if (!cache) statementCache.set(db, (cache = new Map()));
+  let found = cache.get(sql);
+  if (!found) cache.set(sql, (found = db.prepare<unknown[]>(sql)));
+  return found;
+}
+
 /** Notes that an account's logs changed, deletes included, for followers asking for news. */
 function touch(db: ServerDb, userID: number): void {
-  db.prepare(
+  statement(
+    db,
     'INSERT INTO log_changes (userID, updated) VALUES (?, ?) ON CONFLICT (userID) DO UPDATE SET updated = excluded.updated',
   ).run(userID, stamp());
 }
@@ -78,7 +91,8 @@ export function storeLogEntry(db: ServerDb, kind: LogKind, userID: number, recor
   ensureLogTables(db);
   const key = entryKey(record.id);
   if (key === null) return false;
-  db.prepare(
+  statement(
+    db,
     'INSERT INTO log_entries (kind, userID, entryID, record, updated) VALUES (?, ?, ?, ?, ?) ' +
       'ON CONFLICT (kind, userID, entryID) DO UPDATE SET record = excluded.record, updated = excluded.updated',
   ).run(kind, userID, key, JSON.stringify({ ...record, userID }), stamp());
