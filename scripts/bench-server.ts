@@ -5,27 +5,17 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { sealEnvelope } from '../server/envelope';
+import { freePort } from './bench-startup';
 
 const root = path.resolve(__dirname, '..');
 const TINY_REQUESTS = 300;
 const LARGE_BODY = 22 * 1024 * 1024;
 const SENDERS = 4;
 const LARGE_BODIES = 40;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const srv = net.createServer();
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address() as net.AddressInfo;
-      srv.close(() => resolve(port));
-    });
-  });
-}
 
 const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
 

@@ -12,15 +12,20 @@ import { jsonOf, postJson, rawRequest, type RawAnswer } from './testClient';
 import { startTestServer, type RunningTestServer } from './testServer';
 
 const HOUR = 3_600_000;
-const LIMITS: Record<LimitName, LimitRule> = {
-  codesPerAddress: { max: 3, windowMs: HOUR },
-  codesPerClient: { max: 6, windowMs: HOUR },
-  restoreTriesPerAddress: { max: 6, windowMs: HOUR },
-  restoreTriesPerClient: { max: 10, windowMs: HOUR },
-  accountsPerClient: { max: 5, windowMs: HOUR },
-  followerTriesPerFollower: { max: 4, windowMs: HOUR },
-  followerTriesPerClient: { max: 8, windowMs: HOUR },
+/** Small budgets, each over an hour, so that the loops stay short. */
+const MAX: Record<LimitName, number> = {
+  codesPerAddress: 3,
+  codesPerClient: 6,
+  restoreTriesPerAddress: 6,
+  restoreTriesPerClient: 10,
+  accountsPerClient: 5,
+  followerTriesPerFollower: 4,
+  followerTriesPerClient: 8,
 };
+const LIMITS = Object.fromEntries(Object.entries(MAX).map(([name, max]) => [name, { max, windowMs: HOUR }])) as Record<
+  LimitName,
+  LimitRule
+>;
 
 const clock = { at: Date.UTC(2024, 4, 10, 8), now: () => clock.at };
 let server: RunningTestServer;

@@ -150,3 +150,14 @@ export function declareRoute<Body = unknown, Query = Record<string, string | und
     handler: async (request, reply) => spec.handler(request, reply),
   });
 }
+
+/** The common case: a POST of one of the caller's own records, which names its account as `userID`. */
+export function ownRecordPost<Body extends { userID?: unknown }>(
+  url: string,
+  body: JsonSchema,
+  handler: RouteSpec<Body>['handler'],
+  more: Partial<RouteSpec<Body>> = {},
+): RouteSpec<Body> {
+  const account = (request: { body: unknown }) => (request.body as { userID?: unknown }).userID;
+  return { method: 'POST', url, auth: 'account', account, body, handler, ...more };
+}

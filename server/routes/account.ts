@@ -13,7 +13,7 @@ import {
   accountByEmail,
 } from '../auth';
 import { isLoopback } from '../faults';
-import { clientKey, declareRoute, refuseWhenBlocked } from '../route';
+import { clientKey, declareRoute, ownRecordPost, refuseWhenBlocked } from '../route';
 import { email, idOrNull, motherRecord, pregnancyRecord, query, queryText, record, userRecord } from '../schemas';
 import type { RouteModule } from './types';
 
@@ -92,18 +92,15 @@ export const accountRoutes: RouteModule = (app, context) => {
     },
   });
 
-  declareRoute<Body>(app, context, {
-    method: 'POST',
-    url: '/api/savepushsettings',
-    auth: 'account',
-    account: (request) => request.body.userID,
-    body: userRecord,
-    handler: (request) => {
+  declareRoute<Body>(
+    app,
+    context,
+    ownRecordPost('/api/savepushsettings', userRecord, (request) => {
       const userID = request.accountID as number;
       storeUser(db, userID, request.body);
       return userID;
-    },
-  });
+    }),
+  );
 
   declareRoute<Body, { id?: string }>(app, context, {
     method: 'POST',
@@ -118,29 +115,23 @@ export const accountRoutes: RouteModule = (app, context) => {
     },
   });
 
-  declareRoute<Body>(app, context, {
-    method: 'POST',
-    url: '/api/savemother',
-    auth: 'account',
-    account: (request) => request.body.userID,
-    body: motherRecord,
-    handler: (request) => {
+  declareRoute<Body>(
+    app,
+    context,
+    ownRecordPost('/api/savemother', motherRecord, (request) => {
       const body = request.body;
       db.prepare(
         'INSERT INTO mothers (userID, momID, record, updated) VALUES (?, ?, ?, ?) ' +
           'ON CONFLICT (userID, momID) DO UPDATE SET record = excluded.record, updated = excluded.updated',
       ).run(request.accountID, String(body.momID ?? 0), JSON.stringify(body), stamp());
       return { status: 'OK' };
-    },
-  });
+    }),
+  );
 
-  declareRoute<Body>(app, context, {
-    method: 'POST',
-    url: '/api/savepregnancy',
-    auth: 'account',
-    account: (request) => request.body.userID,
-    body: pregnancyRecord,
-    handler: (request) => {
+  declareRoute<Body>(
+    app,
+    context,
+    ownRecordPost('/api/savepregnancy', pregnancyRecord, (request) => {
       const body = request.body;
       const userID = request.accountID;
       const orderID = String(body.orderID ?? 1);
@@ -156,8 +147,8 @@ export const accountRoutes: RouteModule = (app, context) => {
         )
         .get(userID, orderID, JSON.stringify(body), stamp()) as { pregnancyID: number };
       return { status: 'OK', pregnancyID: row.pregnancyID };
-    },
-  });
+    }),
+  );
 
   // Answers only whether an account exists (1 or -1), never which one.
   declareRoute<Body>(app, context, {

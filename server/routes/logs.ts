@@ -4,7 +4,7 @@ import type BetterSqlite3 from 'better-sqlite3';
 import { ensureAuthTables } from '../auth';
 import type { ServerDb } from '../db';
 import { sealEnvelope } from '../envelope';
-import { declareRoute } from '../route';
+import { declareRoute, ownRecordPost } from '../route';
 import { id, idOrNull, logEntryRecord, query, queryText, record, text } from '../schemas';
 import type { RouteModule } from './types';
 
@@ -194,63 +194,58 @@ export const logRoutes: RouteModule = (app, context) => {
   ensureLogTables(db);
 
   for (const [save, remove, kind] of KINDS) {
-    declareRoute<Body>(app, context, {
-      method: 'POST',
-      url: `/api/${save}`,
-      auth: 'account',
-      account: (request) => request.body.userID,
-      body: logEntryRecord,
-      handler: (request, reply) => {
+    declareRoute<Body>(
+      app,
+      context,
+      ownRecordPost(`/api/${save}`, logEntryRecord, (request, reply) => {
         if (!storeLogEntry(db, kind, request.accountID as number, request.body)) {
           return reply.code(400).send({ error: 'the entry has no id' });
         }
         return { status: 'OK' };
-      },
-    });
-    declareRoute<Body>(app, context, {
-      method: 'POST',
-      url: `/api/${remove}`,
-      auth: 'account',
-      account: (request) => request.body.userID,
-      body: logEntryRecord,
-      handler: (request) => {
+      }),
+    );
+    declareRoute<Body>(
+      app,
+      context,
+      ownRecordPost(`/api/${remove}`, logEntryRecord, (request) => {
         deleteLogEntry(db, kind, request.accountID as number, request.body.id);
         return { status: 'OK' };
-      },
-    });
+      }),
+    );
   }
 
-  declareRoute<Body>(app, context, {
-    method: 'POST',
-    url: '/api/saveprivatelogimage',
-    auth: 'account',
-    account: (request) => request.body.userID,
-    body: pictureBody,
-    bodyLimit: MAX_PICTURE_BASE64 + 4096,
-    handler: (request, reply) => {
-      const body = request.body;
-      const key = entryKey(body.id);
-      const base64 = body.base64 as string;
-      if (
-        key === null ||
-        base64.length % 4 !== 0 ||
-        !isPositive(body.width) ||
-        !isPositive(body.height) ||
-        pictureType(Buffer.from(base64.slice(0, 64), 'base64')) === null
-      ) {
-        return reply
-          .code(400)
-          .send({ error: 'a picture needs an entry id, base64 JPEG or PNG data, width and height' });
-      }
-      db.prepare(
-        'INSERT INTO log_images (userID, entryID, base64, width, height, updated) VALUES (?, ?, ?, ?, ?, ?) ' +
-          'ON CONFLICT (userID, entryID) DO UPDATE SET base64 = excluded.base64, width = excluded.width, ' +
-          'height = excluded.height, updated = excluded.updated',
-      ).run(request.accountID, key, base64, body.width, body.height, stamp());
-      touch(db, request.accountID as number);
-      return { status: 'OK' };
-    },
-  });
+  declareRoute<Body>(
+    app,
+    context,
+    ownRecordPost(
+      '/api/saveprivatelogimage',
+      pictureBody,
+      (request, reply) => {
+        const body = request.body;
+        const key = entryKey(body.id);
+        const base64 = body.base64 as string;
+        if (
+          key === null ||
+          base64.length % 4 !== 0 ||
+          !isPositive(body.width) ||
+          !isPositive(body.height) ||
+          pictureType(Buffer.from(base64.slice(0, 64), 'base64')) === null
+        ) {
+          return reply
+            .code(400)
+            .send({ error: 'a picture needs an entry id, base64 JPEG or PNG data, width and height' });
+        }
+        db.prepare(
+          'INSERT INTO log_images (userID, entryID, base64, width, height, updated) VALUES (?, ?, ?, ?, ?, ?) ' +
+            'ON CONFLICT (userID, entryID) DO UPDATE SET base64 = excluded.base64, width = excluded.width, ' +
+            'height = excluded.height, updated = excluded.updated',
+        ).run(request.accountID, key, base64, body.width, body.height, stamp());
+        touch(db, request.accountID as number);
+        return { status: 'OK' };
+      },
+      { bodyLimit: MAX_PICTURE_BASE64 + 4096 },
+    ),
+  );
 
   // The address of a diary picture whose file is gone from the device; "code" only names the file there.
   declareRoute<unknown, { userID?: string; id?: string }>(app, context, {
