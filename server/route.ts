@@ -138,12 +138,11 @@ export function declareRoute<Body = unknown, Query = Record<string, string | und
         }
       : undefined,
     preHandler: async (request: Req, reply) => {
-      if (spec.account) {
-        const named = accountId(spec.account(request));
-        const anonymous = named === null && spec.auth === 'optional';
-        if (!anonymous && named === null) return reply.code(401).send({ error: 'unauthorized' });
-        if (!anonymous && request.accountID === null) return reply.code(401).send({ error: 'unauthorized' });
-        if (!anonymous && named !== request.accountID) return reply.code(403).send({ error: 'forbidden' });
+      const named = spec.account ? accountId(spec.account(request)) : null;
+      const anonymous = named === null && spec.auth === 'optional';
+      if (spec.account && !anonymous) {
+        if (named === null || request.accountID === null) return reply.code(401).send({ error: 'unauthorized' });
+        if (named !== request.accountID) return reply.code(403).send({ error: 'forbidden' });
       }
       if (byRequest.length > 0 && !takeBudgets(context, request, reply, byRequest)) return reply;
     },
