@@ -30,7 +30,7 @@ export interface LimitSpec<Req> {
   key: 'client' | ((request: Req) => string);
 }
 
-export interface RouteSpec<Body = unknown, Query = Record<string, string | undefined>> {
+export interface RouteDeclaration<Body = unknown, Query = Record<string, string | undefined>> {
   method: 'GET' | 'POST';
   /** Path under the server's root, e.g. "/api/savemother". */
   url: string;
@@ -102,30 +102,32 @@ function takeBudgets<Req extends FastifyRequest>(
 export function declareRoute<Body = unknown, Query = Record<string, string | undefined>>(
   app: FastifyInstance,
   context: RouteContext,
-  spec: RouteSpec<Body, Query>,
+  route: RouteDeclaration<Body, Query>,
 ): void {
   type Req = TypedRequest<Body, Query>;
-  const byClient = (spec.limits ?? []).filter((limit) => limit.key === 'client');
-  const byRequest = (spec.limits ?? []).filter((limit) => limit.key !== 'client');
+  const byClient = (route.limits ?? []).filter((limit) => limit.key === 'client');
+  const byRequest = (route.limits ?? []).filter((limit) => limit.key !== 'client');
 
   app.route<{ Body: Body; Querystring: Query }>({
-    method: spec.method,
-    url: spec.url,
-    bodyLimit: spec.bodyLimit ?? DEFAULT_BODY_LIMIT,
+    method: route.method,
+    url: route.url,
+    bodyLimit: route.bodyLimit ?? DEFAULT_BODY_LIMIT,
     schema: Object.fromEntries(
-      Object.entries({ body: spec.body, querystring: spec.query, params: spec.params }).filter(([, schema]) => schema),
+      Object.entries({ body: route.body, querystring: route.query, params: route.params }).filter(
+        ([, schema]) => schema,
+      ),
     ),
     onRequest: async (request, reply) => {
       request.accountID = null;
       if (byClient.length > 0 && !takeBudgets(context, request, reply, byClient)) return reply;
-      if (spec.auth === 'none') return;
+      if (route.auth === 'none') return;
       const secret = bearerSecret(request);
       request.accountID = accountBySecret(context.db, secret);
-      if (spec.auth === 'account' && request.accountID === null) {
+      if (route.auth === 'account' && request.accountID === null) {
         return refuse(request, reply, secret ? 403 : 401, { error: secret ? 'forbidden' : 'unauthorized' });
       }
     },
-    preValidation: spec.scrambled
+    preValidation: route.scrambled
       ? async (request, reply) => {
           let opened: unknown;
           try {
@@ -138,15 +140,15 @@ export function declareRoute<Body = unknown, Query = Record<string, string | und
         }
       : undefined,
     preHandler: async (request: Req, reply) => {
-      const named = spec.account ? accountId(spec.account(request)) : null;
-      const anonymous = named === null && spec.auth === 'optional';
-      if (spec.account && !anonymous) {
+      const named = route.account ? accountId(route.account(request)) : null;
+      const anonymous = named === null && route.auth === 'optional';
+      if (route.account && !anonymous) {
         if (named === null || request.accountID === null) return reply.code(401).send({ error: 'unauthorized' });
         if (named !== request.accountID) return reply.code(403).send({ error: 'forbidden' });
       }
       if (byRequest.length > 0 && !takeBudgets(context, request, reply, byRequest)) return reply;
     },
-    handler: async (request, reply) => spec.handler(request, reply),
+    handler: async (request, reply) => route.handler(request, reply),
   });
 }
 
@@ -154,9 +156,9 @@ export function declareRoute<Body = unknown, Query = Record<string, string | und
 export function ownRecordPost<Body extends { userID?: unknown }>(
   url: string,
   body: JsonSchema,
-  handler: RouteSpec<Body>['handler'],
-  more: Partial<RouteSpec<Body>> = {},
-): RouteSpec<Body> {
+  handler: RouteDeclaration<Body>['handler'],
+  more: Partial<RouteDeclaration<Body>> = {},
+): RouteDeclaration<Body> {
   const account = (request: { body: unknown }) => (request.body as { userID?: unknown }).userID;
   return { method: 'POST', url, auth: 'account', account, body, handler, ...more };
 }

@@ -16,9 +16,9 @@ import { isLoopback } from '../faults';
 import { declareRoute } from '../route';
 import { query, queryText, record } from '../schemas';
 import type { RouteModule } from './types';
-import type { RouteSpec } from '../route';
+import type { RouteDeclaration } from '../route';
 
-type RouteHandler = RouteSpec<unknown, Record<string, string | undefined>>['handler'];
+type RouteHandler = RouteDeclaration<unknown, Record<string, string | undefined>>['handler'];
 
 type Json = Record<string, unknown>;
 
