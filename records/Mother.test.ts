@@ -58,7 +58,11 @@ describe('mother posts', () => {
   beforeEach(() => settingsControl.set('apiBase', server.apiBase));
   afterEach(async () => {
     httpControl.setOffline(false);
-    await http.request(`${server.origin}__test/faults`, { method: 'POST', body: '{}' });
+    await http.request(`${server.origin}__test/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
   });
 
   const registeredMother = async () => {
@@ -82,7 +86,11 @@ describe('mother posts', () => {
     [
       'a 500 answer',
       async () => {
-        await http.request(`${server.origin}__test/faults`, { method: 'POST', body: '{"fail":1}' });
+        await http.request(`${server.origin}__test/faults`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: '{"fail":1}',
+        });
       },
     ],
   ])('marks FAIL_MOTHER after %s', async (_name, breakIt) => {

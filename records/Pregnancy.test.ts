@@ -292,7 +292,11 @@ describe('pregnancy posts', () => {
   beforeEach(() => settingsControl.set('apiBase', server.apiBase));
   afterEach(async () => {
     httpControl.setOffline(false);
-    await http.request(`${server.origin}__test/faults`, { method: 'POST', body: '{}' });
+    await http.request(`${server.origin}__test/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
   });
 
   const status = () => kvControl.snapshot()[SAVE_STATUS_KEY];
@@ -336,13 +340,21 @@ describe('pregnancy posts', () => {
     [
       'a 500 answer',
       async () => {
-        await http.request(`${server.origin}__test/faults`, { method: 'POST', body: '{"fail":1}' });
+        await http.request(`${server.origin}__test/faults`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: '{"fail":1}',
+        });
       },
     ],
     [
       'a reset connection',
       async () => {
-        await http.request(`${server.origin}__test/faults`, { method: 'POST', body: '{"reset":1}' });
+        await http.request(`${server.origin}__test/faults`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: '{"reset":1}',
+        });
       },
     ],
     ['no secret', async () => secureStoreControl.reset()],

@@ -92,7 +92,11 @@ describe('server calls', () => {
   beforeEach(() => settingsControl.set('apiBase', server.apiBase));
   afterEach(async () => {
     httpControl.setOffline(false);
-    await http.request(`${server.origin}__test/faults`, { method: 'POST', body: '{}' });
+    await http.request(`${server.origin}__test/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
   });
 
   const faults = (plan: Record<string, number>) =>

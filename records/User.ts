@@ -11,7 +11,7 @@ import {
 } from './endpoints';
 import { layOver } from './layOver';
 import { setSaveStatus } from './saveStatus';
-import { clearAccountSecret, postJSON, readJSON, saveAccountSecret } from './serverRequest';
+import { clearAccountSecret, isReadableAnswer, postJSON, readJSON, saveAccountSecret } from './serverRequest';
 
 /** '' new (read as "M"), "M" mother, "P" partner or relative, "F" follower only, "T" test person, "UNKNOWN", "O" friend. */
 export type RoleCode = '' | 'M' | 'P' | 'F' | 'T' | 'UNKNOWN' | 'O';
@@ -214,7 +214,7 @@ export class User {
   async remoteDelete(): Promise<void> {
     try {
       const response = await postJSON(() => DELETE_USER_URI() + encodeURIComponent(String(this.userID)), this);
-      if (response.ok) await clearAccountSecret();
+      if (await isReadableAnswer(response)) await clearAccountSecret();
     } catch {
       // Ignored: the caller wipes the local data in any case.
     }

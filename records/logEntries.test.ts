@@ -108,7 +108,10 @@ describe('posts through the stand-in server', () => {
 
   it('uploads a resized picture that the picture address then serves', async () => {
     await fs.makeDirectory(`${fs.documentDirectory}privateLogImages`);
-    const jpeg = Buffer.from('fake jpeg bytes').toString('base64');
+    // The server keeps only what starts as a JPEG or a PNG file.
+    const jpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from('fake jpeg bytes')]).toString(
+      'base64',
+    );
     await fs.writeBase64(privateLogImageUri('IMG-0001.jpg'), jpeg);
     const entry = new PrivateLogEntry({
       id: 9,
@@ -131,7 +134,7 @@ describe('posts through the stand-in server', () => {
       served = await fetchPicture();
       if (served === null) await new Promise((resolve) => setTimeout(resolve, 10));
     }
-    expect(served).toBe('fake jpeg bytes');
+    expect(served).toContain('fake jpeg bytes');
   });
 
   it('is refused by the server without the account secret, which then counts as not delivered', async () => {

@@ -86,8 +86,31 @@ export async function readJSON(response: HttpResponse): Promise<unknown> {
 }
 
 /**
- * A record posting itself: true when the server answered 2xx. No answer or any other status writes
- * `failure` into the save-status marker, so the full upload sends the record again. Never rejects.
+ * Whether a 2xx answer is the server's own: its body is empty or readable JSON. A proxy's error page or
+ * a body cut off on the way is not a confirmation that the record arrived.
+ */
+export async function isReadableAnswer(response: HttpResponse): Promise<boolean> {
+  if (!response.ok) return false;
+  try {
+    const text = await response.text();
+    if (text.trim() !== '') JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** A positive whole number (or its text): an account the server gave out. '', 0 and -1 name none. */
+export function namesAccount(userID: unknown): boolean {
+  if (typeof userID !== 'number' && typeof userID !== 'string') return false;
+  return /^\s*\d+\s*$/.test(String(userID)) && Number(userID) > 0;
+}
+
+/**
+ * A record posting itself: true when the server answered 2xx with an empty or readable body. No answer,
+ * any other answer, or a record whose account has no server id or secret yet (it would only be refused)
+ * writes `failure` into the save-status marker, so the full upload sends the record once the account
+ * exists. Never rejects.
  */
 export async function postRecord(
   uri: string | Endpoint,
@@ -95,9 +118,10 @@ export async function postRecord(
   failure: SaveFailure | null,
   options: PostOptions = {},
 ): Promise<boolean> {
+  const owner = record !== null && typeof record === 'object' ? (record as { userID?: unknown }).userID : undefined;
+  const ready = namesAccount(owner) && (await getAccountSecret()) !== null;
   try {
-    const response = await postJSON(uri, record, options);
-    if (response.ok) return true;
+    if (ready && (await isReadableAnswer(await postJSON(uri, record, options)))) return true;
   } catch {
     // No answer: handled below like a refusal.
   }

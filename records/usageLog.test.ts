@@ -145,8 +145,13 @@ describe('logs through the stand-in server', () => {
 });
 
 describe('CheckUpdateForFollower', () => {
-  it('resolves the server’s answer', async () => {
-    await expect(CheckUpdateForFollower(77)).resolves.toEqual({ lastUpdateForFollower: '' });
+  it('sends the follower’s code and resolves the server’s answer', async () => {
+    await expect(CheckUpdateForFollower(77, 'KOD123')).resolves.toEqual({ lastUpdateForFollower: '' });
+    expect(JSON.parse(httpControl.requests()[0].init.body ?? '')).toEqual({
+      followerID: 77,
+      build: '174',
+      verificationCode: 'KOD123',
+    });
     await expect(new Log().CheckUpdateForFollower(77)).resolves.toHaveProperty('lastUpdateForFollower');
   });
 

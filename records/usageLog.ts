@@ -129,8 +129,11 @@ export class Log {
   }
 
   /** Asks whether a followed pregnancy changed; the caller reads lastUpdateForFollower. */
-  async CheckUpdateForFollower(followerID: Id): Promise<{ lastUpdateForFollower?: string; [key: string]: unknown }> {
-    return CheckUpdateForFollower(followerID);
+  async CheckUpdateForFollower(
+    followerID: Id,
+    verificationCode = '',
+  ): Promise<{ lastUpdateForFollower?: string; [key: string]: unknown }> {
+    return CheckUpdateForFollower(followerID, verificationCode);
   }
 
   static GetInstallationID = GetInstallationID;
@@ -147,14 +150,18 @@ export class Log {
   static logVideoView = (textID: Id, name: string) => logVideoView(textID, name);
 }
 
-/** {followerID, build} to "checkforupdate"; rejects on a failure status, a transport failure or a body that is no JSON. */
+/**
+ * {followerID, build, verificationCode} to "checkforupdate": the server answers the follower's own code
+ * only. Rejects on a failure status, a transport failure or a body that is no JSON.
+ */
 export async function CheckUpdateForFollower(
   followerID: Id,
+  verificationCode = '',
 ): Promise<{ lastUpdateForFollower?: string; [key: string]: unknown }> {
   const response = await http.request(CHECK_NEW_FOLLOWER_URI(), {
     method: 'POST',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...(await authHeaders()) },
-    body: JSON.stringify({ followerID, build: APP_BUILD }),
+    body: JSON.stringify({ followerID, build: APP_BUILD, verificationCode }),
   });
   if (!response.ok) throw new Error(`Fel vid check för följare. Felkod:${response.status}`);
   return JSON.parse(await response.text()) as { lastUpdateForFollower?: string };

@@ -235,6 +235,7 @@ async function main(): Promise<void> {
   for (const [name, ms] of Object.entries(each)) console.log(`  ${name.padEnd(14)} alone: ${ms.toFixed(1)} ms`);
   console.log('  (these include the fixed dispatch delays: 10 ms for infoGet, 5 ms for privateLogGet)');
   await (await import('./bench-startup')).printStartupBench();
+  await (await import('./bench-server')).printServerBench();
 }
 
 main().catch((error: unknown) => {

@@ -30,6 +30,7 @@ const SOURCE_DIRS = [
   'offers',
   'src',
   'assets',
+  'public',
 ];
 
 function newestMtime(entry) {

@@ -4,32 +4,30 @@ import path from 'node:path';
 import type { ServerConfig } from './config';
 import { openServerDb, type ServerDb } from './db';
 import { registerFaults } from './faults';
+import { Limiter, LIMIT_RULES, systemClock } from './limits';
+import { DEFAULT_BODY_LIMIT } from './route';
 import { routeModules } from './routes';
+import { registerSecurity } from './security';
 
 export interface BuiltServer {
   app: FastifyInstance;
   db: ServerDb;
 }
 
-function parseBody(text: string): unknown {
-  if (text.trim() === '') return {};
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
-
 export function buildServer(config: ServerConfig): BuiltServer {
-  const app = Fastify({ logger: false, bodyLimit: 25 * 1024 * 1024 });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: DEFAULT_BODY_LIMIT,
+    // Bodies are checked as sent: no coercion, no defaults filled in, nothing removed.
+    ajv: { customOptions: { coerceTypes: false, useDefaults: false, removeAdditional: false, allowUnionTypes: true } },
+  });
   const db = openServerDb(config.dbPath);
+  const clock = config.clock ?? systemClock;
+  const limiter = new Limiter(clock, { ...LIMIT_RULES, ...config.limits });
 
-  // The app sends JSON under several content types (and sometimes none); read every body as JSON when it is.
-  app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, parseBody(String(body))));
-
-  if (config.testMode) registerFaults(app);
-  for (const register of routeModules) register(app, { db, config });
+  registerSecurity(app);
+  if (config.testMode) registerFaults(app, limiter);
+  for (const register of routeModules) register(app, { db, config, limiter, clock });
 
   const webRoot = config.webRoot && fs.existsSync(path.join(config.webRoot, 'index.html')) ? config.webRoot : null;
   if (webRoot) {

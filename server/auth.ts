@@ -1,8 +1,10 @@
-// Account secrets and e-mail verification codes. Every route that reads or writes an account's data
-// calls `requireAccount` with the account id the request names.
+// Account secrets, e-mail addresses and restore codes. A route that reads or writes an account's data
+// declares `auth: 'account'` (server/route.ts): the secret is looked up before the body is read, and
+// the account the body names must be the secret's.
 import crypto from 'node:crypto';
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import type { ServerDb } from './db';
+import { systemClock, type Clock } from './limits';
 
 const VERIFICATION_TTL_MS = 30 * 60 * 1000;
 const VERIFICATION_MAX_ATTEMPTS = 5;
@@ -11,6 +13,18 @@ const prepared = new WeakSet<ServerDb>();
 
 /** Above the highest fixed demo-person id. */
 export const FIRST_ACCOUNT_ID = 200001;
+
+/**
+ * Older databases may hold one address under several accounts; the first account that took it keeps
+ * it, so an address names exactly one account from here on.
+ */
+function releaseDuplicateAddresses(db: ServerDb): void {
+  db.exec(`
+    UPDATE accounts SET email = '' WHERE email <> '' AND userID > (
+      SELECT MIN(first.userID) FROM accounts AS first WHERE first.email = accounts.email
+    );
+  `);
+}
 
 /** Creates the account and verification tables once per database (any route module may come first). */
 export function ensureAuthTables(db: ServerDb): void {
@@ -24,6 +38,7 @@ export function ensureAuthTables(db: ServerDb): void {
       updated TEXT NOT NULL
     );
     CREATE INDEX IF NOT EXISTS accounts_email ON accounts (email);
+    CREATE INDEX IF NOT EXISTS accounts_secret ON accounts (secretHash);
     CREATE TABLE IF NOT EXISTS verification_codes (
       email TEXT PRIMARY KEY,
       userID INTEGER NOT NULL REFERENCES accounts (userID) ON DELETE CASCADE,
@@ -32,6 +47,10 @@ export function ensureAuthTables(db: ServerDb): void {
       attempts INTEGER NOT NULL DEFAULT 0
     );
   `);
+  db.transaction(() => {
+    releaseDuplicateAddresses(db);
+    db.exec("CREATE UNIQUE INDEX IF NOT EXISTS accounts_email_owner ON accounts (email) WHERE email <> ''");
+  })();
   // New accounts are numbered above every fixed demo-person id, so demo data can never land in a real account.
   db.prepare(
     "INSERT INTO sqlite_sequence (name, seq) SELECT 'accounts', ? WHERE NOT EXISTS (SELECT 1 FROM sqlite_sequence WHERE name = 'accounts') AND NOT EXISTS (SELECT 1 FROM accounts)",
@@ -59,14 +78,44 @@ export function accountExists(db: ServerDb, userID: number): boolean {
   return db.prepare('SELECT 1 FROM accounts WHERE userID = ?').get(userID) !== undefined;
 }
 
+/** The account that holds the address, or null. */
+export function accountByEmail(db: ServerDb, email: unknown): number | null {
+  ensureAuthTables(db);
+  const wanted = normaliseEmail(email);
+  if (wanted === '') return null;
+  const row = db.prepare('SELECT userID FROM accounts WHERE email = ?').get(wanted) as { userID: number } | undefined;
+  return row ? row.userID : null;
+}
+
+/**
+ * Gives the account the address, unless another account holds it already; then the account keeps the
+ * address it had. An empty address keeps the one it had too. True when the account holds `email` after.
+ */
+export function claimEmail(db: ServerDb, userID: number, email: unknown): boolean {
+  ensureAuthTables(db);
+  const wanted = normaliseEmail(email);
+  if (wanted === '') return false;
+  const holder = accountByEmail(db, wanted);
+  if (holder !== null) return holder === userID;
+  db.prepare('UPDATE accounts SET email = ? WHERE userID = ?').run(wanted, userID);
+  // A code sent to the old address must not restore the account any more.
+  db.prepare('DELETE FROM verification_codes WHERE userID = ? AND email <> ?').run(userID, wanted);
+  return true;
+}
+
 /** Creates an account and returns its id and its secret (only the secret's hash is kept). */
 export function createAccount(db: ServerDb, email: unknown): { userID: number; secret: string } {
   ensureAuthTables(db);
   const secret = crypto.randomBytes(32).toString('base64url');
-  const result = db
-    .prepare('INSERT INTO accounts (email, secretHash, updated) VALUES (?, ?, ?)')
-    .run(normaliseEmail(email), sha256(secret), new Date().toISOString());
-  return { userID: Number(result.lastInsertRowid), secret };
+  const userID = db.transaction(() => {
+    const result = db
+      .prepare("INSERT INTO accounts (email, secretHash, updated) VALUES ('', ?, ?)")
+      .run(sha256(secret), new Date().toISOString());
+    const id = Number(result.lastInsertRowid);
+    claimEmail(db, id, email);
+    return id;
+  })();
+  return { userID, secret };
 }
 
 /** Replaces an account's secret (after a verified restore) and returns the new one. */
@@ -80,75 +129,59 @@ export function issueAccountSecret(db: ServerDb, userID: number): string {
 /** The secret of an "Authorization: Bearer …" header, or null. */
 export function bearerSecret(request: FastifyRequest): string | null {
   const header = request.headers.authorization;
-  const match = typeof header === 'string' ? /^Bearer\s+(\S+)\s*$/i.exec(header) : null;
+  const match = typeof header === 'string' ? /^Bearer\s+(\S{1,200})\s*$/i.exec(header) : null;
   return match ? match[1] : null;
+}
+
+/** The account whose secret this is, or null. The stored hash is looked up by its index. */
+export function accountBySecret(db: ServerDb, secret: string | null): number | null {
+  if (!secret) return null;
+  ensureAuthTables(db);
+  const row = db.prepare('SELECT userID FROM accounts WHERE secretHash = ?').get(sha256(secret)) as
+    { userID: number } | undefined;
+  return row ? row.userID : null;
 }
 
 /** True when the request carries the secret of this account. */
 export function holdsAccount(db: ServerDb, request: FastifyRequest, userID: number): boolean {
-  ensureAuthTables(db);
-  const secret = bearerSecret(request);
-  if (!secret) return false;
-  const row = db.prepare('SELECT secretHash FROM accounts WHERE userID = ?').get(userID) as
-    { secretHash: string } | undefined;
-  if (!row) return false;
-  const given = Buffer.from(sha256(secret), 'hex');
-  const stored = Buffer.from(row.secretHash, 'hex');
-  return given.length === stored.length && crypto.timingSafeEqual(given, stored);
+  return accountBySecret(db, bearerSecret(request)) === userID;
 }
 
-/**
- * Lets the request through only when it carries the secret of the account it names.
- * Otherwise answers 401 (no account named, no secret) or 403 (another secret) and returns false.
- */
-export function requireAccount(db: ServerDb, request: FastifyRequest, reply: FastifyReply, userID: unknown): boolean {
-  const id = accountId(userID);
-  if (id === null || !bearerSecret(request)) {
-    void reply.code(401).send({ error: 'unauthorized' });
-    return false;
-  }
-  if (!holdsAccount(db, request, id)) {
-    void reply.code(403).send({ error: 'forbidden' });
-    return false;
-  }
-  return true;
-}
-
-/** The most recently updated account registered with this e-mail address. */
-export function accountByEmail(db: ServerDb, email: unknown): number | null {
-  ensureAuthTables(db);
-  const wanted = normaliseEmail(email);
-  if (wanted === '') return null;
-  const row = db
-    .prepare('SELECT userID FROM accounts WHERE email = ? ORDER BY updated DESC, userID DESC LIMIT 1')
-    .get(wanted) as { userID: number } | undefined;
-  return row ? row.userID : null;
-}
-
-/** Makes a six-digit code for the account with this e-mail (replacing an earlier one); null without an account. */
-export function createVerificationCode(db: ServerDb, email: unknown): { userID: number; code: string } | null {
+/** Makes a six-digit code for the account that holds this address (replacing an earlier one); null without one. */
+export function createVerificationCode(
+  db: ServerDb,
+  email: unknown,
+  clock: Clock = systemClock,
+): { userID: number; code: string } | null {
   const userID = accountByEmail(db, email);
   if (userID === null) return null;
   const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
   db.prepare(
     'INSERT OR REPLACE INTO verification_codes (email, userID, codeHash, expires, attempts) VALUES (?, ?, ?, ?, 0)',
-  ).run(normaliseEmail(email), userID, sha256(code), Date.now() + VERIFICATION_TTL_MS);
+  ).run(normaliseEmail(email), userID, sha256(code), clock.now() + VERIFICATION_TTL_MS);
   return { userID, code };
 }
 
 /**
- * Checks a code sent with an e-mail address: the account id when it matches (the code is then used up),
- * else null. A code expires after 30 minutes or five wrong tries.
+ * Checks a code sent with an e-mail address: the id of the account it was sent for when it matches and
+ * that account still holds the address (the code is then used up), else null. A code expires after 30
+ * minutes or five wrong tries; the budgets across codes are the caller's (server/limits.ts).
  */
-export function consumeVerificationCode(db: ServerDb, email: unknown, code: unknown): number | null {
+export function consumeVerificationCode(
+  db: ServerDb,
+  email: unknown,
+  code: unknown,
+  clock: Clock = systemClock,
+): number | null {
   ensureAuthTables(db);
   const key = normaliseEmail(email);
   const row = db
     .prepare('SELECT userID, codeHash, expires, attempts FROM verification_codes WHERE email = ?')
     .get(key) as { userID: number; codeHash: string; expires: number; attempts: number } | undefined;
   if (!row) return null;
-  if (row.expires < Date.now() || row.attempts >= VERIFICATION_MAX_ATTEMPTS) {
-    db.prepare('DELETE FROM verification_codes WHERE email = ?').run(key);
+  const drop = () => db.prepare('DELETE FROM verification_codes WHERE email = ?').run(key);
+  if (row.expires < clock.now() || row.attempts >= VERIFICATION_MAX_ATTEMPTS) {
+    drop();
     return null;
   }
   const given = Buffer.from(sha256(String(code ?? '').trim()), 'hex');
@@ -156,6 +189,6 @@ export function consumeVerificationCode(db: ServerDb, email: unknown, code: unkn
     db.prepare('UPDATE verification_codes SET attempts = attempts + 1 WHERE email = ?').run(key);
     return null;
   }
-  db.prepare('DELETE FROM verification_codes WHERE email = ?').run(key);
-  return row.userID;
+  drop();
+  return accountByEmail(db, key) === row.userID ? row.userID : null;
 }

@@ -1,4 +1,5 @@
 import path from 'node:path';
+import type { Clock, LimitName, LimitRule } from './limits';
 
 export interface ServerConfig {
   host: string;
@@ -7,8 +8,12 @@ export interface ServerConfig {
   dbPath: string;
   /** Folder of the web export to serve at "/" (null: API only). */
   webRoot: string | null;
-  /** Enables the loopback-only test controls (fault injection, test outbox). */
+  /** Enables the loopback-only test controls (fault injection, test outbox); only the --test-mode flag sets it. */
   testMode: boolean;
+  /** Time source of expiries and budgets (tests pass their own). */
+  clock?: Clock;
+  /** Budgets that differ from LIMIT_RULES. */
+  limits?: Partial<Record<LimitName, LimitRule>>;
 }
 
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfig {
@@ -18,6 +23,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     port: Number(env.KDV_PORT ?? env.PORT ?? 8080),
     dbPath: env.KDV_DB ?? path.join(root, 'var', 'server.sqlite'),
     webRoot: env.KDV_WEB_ROOT === '' ? null : (env.KDV_WEB_ROOT ?? path.join(root, 'dist')),
-    testMode: env.KDV_TEST_MODE === '1',
+    // Never from the environment: a variable left set must not open the test controls.
+    testMode: false,
   };
 }

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Limiter } from './limits';
 
 export interface FaultPlan {
   /** Shares (0..1) of API requests that fail with 500, stall, reset the connection or answer garbage. */
@@ -33,9 +34,9 @@ function mulberry32(seed: number): () => number {
 
 /**
  * Fault injection for reliability tests: only in test mode, controlled only from loopback
- * through /__test/faults. Applies to /api/ and /pdf/ requests.
+ * through /__test/faults. Applies to /api/ and /pdf/ requests. /__test/limits resets the budgets.
  */
-export function registerFaults(app: FastifyInstance): void {
+export function registerFaults(app: FastifyInstance, limiter: Limiter): void {
   let plan = { ...noFaults };
   let random = mulberry32(plan.seed);
   const counts = { fail: 0, stall: 0, reset: 0, garbage: 0, passed: 0 };
@@ -50,6 +51,13 @@ export function registerFaults(app: FastifyInstance): void {
     random = mulberry32(plan.seed);
     for (const key of Object.keys(counts) as (keyof typeof counts)[]) counts[key] = 0;
     return { plan };
+  });
+
+  // Forgets every budget count, for browser runs that register many accounts from one address.
+  app.post('/__test/limits', async (request, reply) => {
+    if (!isLoopback(request)) return reply.code(403).send({ error: 'forbidden' });
+    limiter.reset();
+    return { status: 'OK' };
   });
 
   app.addHook('onRequest', async (request, reply) => {

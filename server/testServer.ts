@@ -1,5 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import { buildServer, type BuiltServer } from './app';
+import type { ServerConfig } from './config';
 
 export interface RunningTestServer extends BuiltServer {
   /** e.g. "http://127.0.0.1:40123/" */
@@ -9,9 +10,21 @@ export interface RunningTestServer extends BuiltServer {
   close(): Promise<void>;
 }
 
-/** Starts the stand-in server on a free loopback port with an in-memory database and test mode on. */
-export async function startTestServer(): Promise<RunningTestServer> {
-  const built = buildServer({ host: '127.0.0.1', port: 0, dbPath: ':memory:', webRoot: null, testMode: true });
+/**
+ * Starts the stand-in server on a free loopback port with an in-memory database and test mode on;
+ * `options` may give it a clock or other budgets.
+ */
+export async function startTestServer(
+  options: Pick<ServerConfig, 'clock' | 'limits'> = {},
+): Promise<RunningTestServer> {
+  const built = buildServer({
+    host: '127.0.0.1',
+    port: 0,
+    dbPath: ':memory:',
+    webRoot: null,
+    testMode: true,
+    ...options,
+  });
   await built.app.listen({ host: '127.0.0.1', port: 0 });
   const { port } = built.app.server.address() as AddressInfo;
   const origin = `http://127.0.0.1:${port}/`;

@@ -11,10 +11,8 @@ import type { RootStackParamList } from './routes';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Step1 = () => <Text>Steg 1</Text>;
 
-it('starts the wipe and opens the first registration step at once, without waiting for it', async () => {
-  let finishWipe = () => undefined as void;
-  const clearAllData = jest.fn(() => () => new Promise<void>((resolve) => (finishWipe = resolve)));
-  INFO_ACTIONS.clearAllData = clearAllData;
+function renderReset(clearAllData: () => () => Promise<unknown>) {
+  INFO_ACTIONS.clearAllData = jest.fn(clearAllData);
   const ref = createNavigationContainerRef<RootStackParamList>();
   render(
     <Provider store={makeStore()}>
@@ -26,9 +24,27 @@ it('starts the wipe and opens the first registration step at once, without waiti
       </NavigationContainer>
     </Provider>,
   );
+  return { ref, clearAllData: INFO_ACTIONS.clearAllData as jest.Mock };
+}
+
+afterEach(() => {
+  delete INFO_ACTIONS.clearAllData;
+});
+
+it('opens the first registration step once the wipe is done, and wipes once however often it is pressed', async () => {
+  let finishWipe = (_result: unknown) => undefined as void;
+  const { ref, clearAllData } = renderReset(() => () => new Promise((resolve) => (finishWipe = resolve)));
+  await act(async () => fireEvent.press(screen.getByText('Starta om')));
   await act(async () => fireEvent.press(screen.getByText('Starta om')));
   expect(clearAllData).toHaveBeenCalledTimes(1);
+  expect(ref.getCurrentRoute()?.name).toBe('Reset');
+  await act(async () => finishWipe({ ok: true }));
   expect(ref.getCurrentRoute()?.name).toBe('OnBoardingStep1');
-  finishWipe();
-  delete INFO_ACTIONS.clearAllData;
+});
+
+it('stays on the screen when the wipe failed', async () => {
+  const { ref } = renderReset(() => async () => ({ ok: false, error: 'database', message: 'disk I/O error' }));
+  await act(async () => fireEvent.press(screen.getByText('Starta om')));
+  expect(ref.getCurrentRoute()?.name).toBe('Reset');
+  expect(screen.getByText('Starta om')).toBeTruthy();
 });

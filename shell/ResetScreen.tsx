@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '../records/colors';
 import { COMPONENT_WIDTH, WINDOW_HEIGHT, WINDOW_WIDTH } from '../records/constants';
@@ -10,14 +11,24 @@ import { SplashPicture } from './SplashPicture';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Reset'>;
 
-/** "Starta om": wipes all local data and starts registration from its first step. */
+/** True for the answer of a wipe that removed everything. */
+const wiped = (result: unknown) => (result as { ok?: unknown } | null)?.ok === true;
+
+/**
+ * "Starta om": wipes all local data and starts registration from its first step once the wipe is done.
+ * A failed wipe is told by the store's alert, and the screen stays, so no new registration is made
+ * over the old records.
+ */
 export function ResetScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const restart = () => {
+  const [wiping, setWiping] = useState(false);
+  const restart = async () => {
     const clearAllData = INFO_ACTIONS.clearAllData;
-    if (clearAllData) void dispatch(clearAllData());
-    // The wipe finishes while the first step already shows; it gets the fresh records from the slices.
-    navigation.navigate('OnBoardingStep1');
+    if (!clearAllData || wiping) return;
+    setWiping(true);
+    const result = await Promise.resolve(dispatch(clearAllData())).catch(() => null);
+    setWiping(false);
+    if (wiped(result)) navigation.navigate('OnBoardingStep1');
   };
   return (
     <View style={[kdv.Container, styles.page]} testID="reset.page">
@@ -26,8 +37,10 @@ export function ResetScreen({ navigation }: Props) {
       <TouchableOpacity
         style={styles.touch}
         activeOpacity={0.5}
-        onPress={restart}
+        onPress={() => void restart()}
+        disabled={wiping}
         accessibilityRole="button"
+        accessibilityState={{ disabled: wiping, busy: wiping }}
         testID="reset.restart"
       >
         <View style={styles.button}>

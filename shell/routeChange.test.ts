@@ -9,8 +9,8 @@ let mockReply: Promise<{ lastUpdateForFollower?: string }> = Promise.resolve({})
 jest.mock('../records/usageLog', () => ({
   Log: class {
     logPage = async (name: string) => void mockPageViews.push(name);
-    CheckUpdateForFollower = (id: unknown) => {
-      mockChecks.push(id);
+    CheckUpdateForFollower = (id: unknown, code: unknown) => {
+      mockChecks.push([id, code]);
       return mockReply;
     };
   },
@@ -74,11 +74,17 @@ describe('route-change hook', () => {
     [undefined, false],
   ])('for a followed pregnancy stamped 2022-03-01 10:00:00, a reply of %s reloads: %s', async (stamp, reloads) => {
     mockReply = Promise.resolve(stamp === undefined ? {} : { lastUpdateForFollower: stamp });
-    const followed = { orderID: 1, role: 'F', followerID: 7, lastFollowerUpdate: '2022-03-01 10:00:00' };
+    const followed = {
+      orderID: 1,
+      role: 'F',
+      followerID: 7,
+      followerCode: 'KOD123',
+      lastFollowerUpdate: '2022-03-01 10:00:00',
+    };
     const { go, reload, props } = setup(followed);
     go('Home');
     await flush();
-    expect(mockChecks).toEqual([7]);
+    expect(mockChecks).toEqual([[7, 'KOD123']]);
     expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
     if (reloads) {
       const [user, pregnancy, pregnancies, mothers] = reload.mock.calls[0];

@@ -53,7 +53,7 @@ export function createRouteChangeHook(
       const { user, pregnancy } = GetKDVObjects(data.user, data.mother, data.pregnancy);
       if (!(Number(pregnancy.followerID) > 0)) return;
       log
-        .CheckUpdateForFollower(pregnancy.followerID)
+        .CheckUpdateForFollower(pregnancy.followerID, pregnancy.followerCode)
         .then((reply) => {
           if (followerDataChanged(pregnancy.lastFollowerUpdate, reply)) {
             void props.getAllValuesForFollower(user, pregnancy, data.pregnancy, data.mother);

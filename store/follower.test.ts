@@ -8,6 +8,7 @@ import { Pregnancy } from '../records/Pregnancy';
 import { User } from '../records/User';
 import { createAccount } from '../server/auth';
 import { sealEnvelope } from '../server/envelope';
+import { LIMIT_RULES } from '../server/limits';
 import { PERMISSION_GROUPS } from '../server/routes/followerAccess';
 import { dbUnit } from './dbQueue';
 import { getAllValuesForFollower } from './follower';
@@ -31,6 +32,8 @@ const post = (path: string, body: unknown, secret?: string) =>
     headers: { 'Content-Type': 'application/json', ...(secret ? { Authorization: `Bearer ${secret}` } : {}) },
     body: JSON.stringify(body),
   });
+
+type Invited = { id: number; code: string };
 
 const picture = (name: string) => JSON.stringify({ uri: `file:///mamma/Documents/privateLogImages/${name}` });
 
@@ -152,10 +155,13 @@ describe('getAllValuesForFollower', () => {
     expect((state.kdvReducer.data as InfoRecord).pregnancy[1].iconURI).toBe('');
   });
 
-  it('removes only the followed pregnancy when the server no longer offers it; the own pregnancy and logs stay', async () => {
+  it.each([
+    ['deleted by the mother', false],
+    ['asked for with a code that is no longer its own', true],
+  ])('removes only the followed pregnancy %s; the own pregnancy and logs stay', async (_name, wrongCode) => {
     const { mother, follower } = await followedOnServer(['basic']);
-    await post('api/deletefollower', { followerID: follower.id }, mother.secret);
-    const phone = await followerPhone(follower.id, follower.code);
+    if (!wrongCode) await post('api/deletefollower', { followerID: follower.id }, mother.secret);
+    const phone = await followerPhone(follower.id, wrongCode ? 'FELKOD' : follower.code);
     const { store, types } = recordingStore();
     const result = await store.dispatch(
       getAllValuesForFollower(phone.user, phone.followed, phone.pregnancies, phone.mothers),
@@ -182,9 +188,9 @@ describe('getAllValuesForFollower', () => {
     expect(store.getState().kdvReducer.follower).toBe('DELETED');
   });
 
-  async function failedFetch(prepare: (code: string) => Promise<string>) {
+  async function failedFetch(prepare: (follower: { id: number; code: string }) => Promise<string>) {
     const { follower } = await followedOnServer(['basic']);
-    const code = await prepare(follower.code);
+    const code = await prepare(follower);
     const phone = await followerPhone(follower.id, code);
     const { store, types } = recordingStore();
     const before = JSON.stringify(store.getState());
@@ -201,10 +207,18 @@ describe('getAllValuesForFollower', () => {
   }
 
   it.each([
-    ['a garbage answer', (code: string) => faults(server(), { garbage: 1 }).then(() => code)],
-    ['a server error', (code: string) => faults(server(), { fail: 1 }).then(() => code)],
-    ['no network', async (code: string) => (httpControl.setOffline(true), code)],
-    ['a wrong code', async () => 'FELKOD'],
+    ['a garbage answer', ({ code }: Invited) => faults(server(), { garbage: 1 }).then(() => code)],
+    ['a server error', ({ code }: Invited) => faults(server(), { fail: 1 }).then(() => code)],
+    ['no network', async ({ code }: Invited) => (httpControl.setOffline(true), code)],
+    [
+      'a lock-out after wrong codes others sent for the follower',
+      async ({ id, code }: Invited) => {
+        for (let i = 0; i < LIMIT_RULES.followerTriesPerFollower.max; i++) {
+          await post('api/getfollowervalues', { followerID: id, verificationCode: 'GISSAT' });
+        }
+        return code;
+      },
+    ],
   ])('changes no data and sets the follower status "ERROR" after %s', async (_name, prepare) => {
     await failedFetch(prepare);
   });

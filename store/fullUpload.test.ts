@@ -103,7 +103,8 @@ describe('SaveAllImages', () => {
 
   it('uploads a picture stored under an old app folder from the present one, and skips server and missing pictures', async () => {
     const { user } = await registered();
-    await fs.writeBase64(`${fs.documentDirectory}privateLogImages/bild.jpg`, 'AAAA');
+    // The first bytes of a JPEG file: the server keeps nothing else.
+    await fs.writeBase64(`${fs.documentDirectory}privateLogImages/bild.jpg`, '/9j/4AAQ');
     const diary = [
       picture(1, 'file:///gammal/app/Documents/privateLogImages/bild.jpg'),
       picture(2, 'https://bilder.exempel.se/2.jpg'),
@@ -111,7 +112,7 @@ describe('SaveAllImages', () => {
     ];
     expect(await SaveAllImages(user, diary)).toBe('OK');
     expect(uploads().map((r) => JSON.parse(r.init.body ?? '{}'))).toEqual([
-      { userID: user.userID, id: 1, base64: 'AAAA', width: 400, height: 300 },
+      { userID: user.userID, id: 1, base64: '/9j/4AAQ', width: 400, height: 300 },
     ]);
   });
 

@@ -18,7 +18,7 @@ import { FixEntryDate, PrivateLogEntry, pictureFileName, privateLogImageUri } fr
 import type { Mother } from '../records/Mother';
 import { isServerId, type Pregnancy } from '../records/Pregnancy';
 import { setSaveStatus } from '../records/saveStatus';
-import { authHeaders, postJSON, postRecord } from '../records/serverRequest';
+import { authHeaders, isReadableAnswer, postJSON, postRecord } from '../records/serverRequest';
 import { GetInstallationID } from '../records/usageLog';
 import type { User } from '../records/User';
 import { HEALTH_LOG, MVC_LOG, PRIVATE_LOG } from './actionTypes';
@@ -107,7 +107,7 @@ export async function SaveOneImage(
       height: picture.height,
       width: picture.width,
     });
-    return response.ok ? 'OK' : 'ERROR';
+    return (await isReadableAnswer(response)) ? 'OK' : 'ERROR';
   } catch (error) {
     console.log(`Mess: SaveOneImage: ${errorText(error)}`);
     return 'ERROR';

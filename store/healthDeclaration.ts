@@ -1,16 +1,39 @@
 // The health declaration for the maternity clinic: one JSON row on the phone, never sent to the server.
 import { SQL_CREATE } from '../records/constants';
 import { logToSentry } from '../records/crashLog';
+import { HealthDeclaration } from '../records/healthDeclaration';
 import { GET_HEALTHDECLARATION, SAVE_HEALTHDECLARATION } from './actionTypes';
 import { errorText } from './alerts';
 import { dbUnit } from './dbQueue';
 import { HEALTH_DECLARATION_KEY } from './keys';
-import { GetHealthDeclaration } from './loaders';
+import { GetHealthDeclaration, readItem, type ItemRow } from './loaders';
 import { plain } from './slices';
 import type { AppThunk } from './store';
 import type { HealthDeclarationData } from './types';
 
-/** Loads the stored declaration (a fresh one when none is stored) into its slice. */
+/**
+ * Set on the declaration in the slice while the stored row cannot be read. The form shows it read-only,
+ * and a save does not write over the row unless the user resets the declaration on purpose.
+ */
+export const UNREADABLE_DECLARATION = 'storedDeclarationUnreadable';
+
+export const isUnreadableDeclaration = (declaration: unknown): boolean =>
+  declaration !== null &&
+  typeof declaration === 'object' &&
+  (declaration as HealthDeclarationData)[UNREADABLE_DECLARATION] === true;
+
+/** A stored row that is there but is no declaration (broken JSON, or JSON that is no object). */
+function unreadableRow(rows: readonly ItemRow[]): boolean {
+  const stored = readItem(rows, HEALTH_DECLARATION_KEY);
+  if (stored.state === 'missing') return false;
+  const value = stored.state === 'found' ? stored.value : null;
+  return value === null || typeof value !== 'object' || Array.isArray(value);
+}
+
+/**
+ * Loads the stored declaration (a fresh one when none is stored) into its slice. A row that cannot be
+ * read stays as it is: it is reported, and the slice gets a fresh declaration marked unreadable.
+ */
 export function healthDeclarationGet(): AppThunk<HealthDeclarationData | null> {
   return async (dispatch) => {
     let declaration: HealthDeclarationData;
@@ -22,10 +45,12 @@ export function healthDeclarationGet(): AppThunk<HealthDeclarationData | null> {
           logToSentry(`Lyckas inte skapa tabell för hälsodeklarationer ${errorText(error)}`);
           throw error;
         }
-        return GetHealthDeclaration(await unit.selectItems(HEALTH_DECLARATION_KEY));
+        const rows = await unit.selectItems(HEALTH_DECLARATION_KEY);
+        if (!unreadableRow(rows)) return GetHealthDeclaration(rows);
+        logToSentry('Lyckas inte läsa den sparade hälsodeklarationen; den sparas inte över');
+        return { ...new HealthDeclaration(), [UNREADABLE_DECLARATION]: true };
       });
     } catch (error) {
-      // A declaration that cannot be read is not replaced by an empty one the form would then save.
       logToSentry(`Lyckas inte hämta hälsodeklarationen ${errorText(error)}`);
       return null;
     }
@@ -34,12 +59,27 @@ export function healthDeclarationGet(): AppThunk<HealthDeclarationData | null> {
   };
 }
 
-/** Stores the declaration and puts that same object into the slice. */
-export function healthDeclarationSave(declaration: HealthDeclarationData): AppThunk<boolean> {
+export interface DeclarationSaveOptions {
+  /** The user chose to start the declaration over: an unreadable stored row may be replaced. */
+  replaceUnreadable?: boolean;
+}
+
+/**
+ * Stores the declaration and puts that same object into the slice. While the stored row cannot be read,
+ * nothing is written (false) unless `replaceUnreadable`; the replacing save drops the unreadable mark.
+ */
+export function healthDeclarationSave(
+  declaration: HealthDeclarationData,
+  options: DeclarationSaveOptions = {},
+): AppThunk<boolean> {
   return async (dispatch) => {
     try {
       await dbUnit(async (unit) => {
         await unit.run(SQL_CREATE);
+        if (!options.replaceUnreadable && unreadableRow(await unit.selectItems(HEALTH_DECLARATION_KEY))) {
+          throw new Error('the stored declaration cannot be read and is kept');
+        }
+        delete declaration[UNREADABLE_DECLARATION];
         await unit.putItem(HEALTH_DECLARATION_KEY, declaration);
         unit.afterCommit(() => dispatch(plain(SAVE_HEALTHDECLARATION, declaration)));
       });

@@ -1,4 +1,4 @@
-import { alertControl, dbControl, kvControl } from '../platform/testing';
+import { alertControl, dbControl, httpControl, kvControl } from '../platform/testing';
 import { Mother } from '../records/Mother';
 import { Pregnancy } from '../records/Pregnancy';
 import { getAccountSecret } from '../records/serverRequest';
@@ -184,6 +184,21 @@ describe('setPushToken', () => {
     expect(infoOf(store).user).toEqual(
       expect.objectContaining({ userID: before, role: 'M', pushStatus: 'Not granted' }),
     );
+  });
+
+  it('lets a new user’s push settings wait for the account, then sends them once', async () => {
+    const store = freshStore();
+    await store.dispatch(infoGet());
+    const pushPosts = () => httpControl.requests().filter((r) => r.url.endsWith('savepushsettings'));
+    await store.dispatch(setPushToken('ExponentPushToken[ny]', 'granted', 'inst-2'));
+    expect(pushPosts()).toEqual([]);
+    expect(infoOf(store).user).toEqual(expect.objectContaining({ userID: '', deviceToken: 'ExponentPushToken[ny]' }));
+
+    const userID = await registerUser(store, { deviceToken: '' });
+    expect(pushPosts()).toHaveLength(1);
+    expect(serverAccount(server(), userID)?.user).toMatchObject({ deviceToken: 'ExponentPushToken[ny]' });
+    await store.dispatch(userSave(Object.assign(new User(), { ...infoOf(store).user, firstname: 'Igen' })));
+    expect(pushPosts()).toHaveLength(1);
   });
 
   it('does not undo a user save made while the server answered', async () => {

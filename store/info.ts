@@ -13,7 +13,15 @@ import { dbUnit, type DbUnit } from './dbQueue';
 import { MOTHER_KEY, PENDING_DELETES_KEY, PREGNANCY_KEY, PREVIOUS_BIRTHS_KEY, USER_KEY } from './keys';
 import { GetMotherNew, GetPregnancyNew, GetUserNew, freshInfoRecord, infoFromRows, type ItemRow } from './loaders';
 import { addPendingDelete, dropPendingIn, pendingKey } from './pendingDeletes';
-import { mayPostFor, postDelete, postPushSettings, postUser, type DeleteOutcome } from './remote';
+import {
+  mayPostFor,
+  postDelete,
+  postPushSettings,
+  postUser,
+  PUSH_FIELDS,
+  sendWaitingPushSettings,
+  type DeleteOutcome,
+} from './remote';
 import { plain } from './slices';
 import type { AppThunk } from './store';
 import type { InfoRecord } from './types';
@@ -117,6 +125,7 @@ export function userSave(user: User, keepOwnId = false): AppThunk<UserSaved | Lo
         unit.afterCommit(() => dispatch(plain(SAVE_USER, saved)));
         return saved;
       });
+      if (answered !== -1) await sendWaitingPushSettings(given);
       return { ok: true, info, posted: answered !== -1 };
     } catch (error) {
       reportLocalFailure('userSave', error, 'save');
@@ -239,8 +248,6 @@ export function pregnancyDelete(
     }
   };
 }
-
-const PUSH_FIELDS = ['deviceToken', 'pushStatus', 'deviceUniqueId', 'deviceType', 'deviceName', 'build'] as const;
 
 /**
  * Reports the push token (empty when push is not permitted) with the device fields to the server and

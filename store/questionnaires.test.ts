@@ -2,7 +2,8 @@ import { httpControl } from '../platform/testing';
 import { QuestionnaireAnswer } from '../records/logEntries';
 import { User } from '../records/User';
 import { dbUnit } from './dbQueue';
-import { healthDeclarationGet, healthDeclarationSave } from './healthDeclaration';
+import { healthDeclarationGet, healthDeclarationSave, isUnreadableDeclaration } from './healthDeclaration';
+import { HEALTH_DECLARATION_KEY } from './keys';
 import { USER_KEY } from './keys';
 import { questionnaireAnswerSave, questionnaireAnswersGet } from './questionnaires';
 import { makeStore } from './store';
@@ -80,5 +81,39 @@ describe('health declaration', () => {
     await next.dispatch(healthDeclarationGet());
     expect(next.getState().healthDeclarationReducer.data).toMatchObject({ email: 'mamma@exempel.se' });
     expect(httpControl.requests()).toEqual([]);
+  });
+
+  it('keeps a stored declaration that cannot be read until the user starts it over on purpose', async () => {
+    const storedRow = async () =>
+      (
+        await dbUnit((unit) =>
+          unit.all<{ value: string }>('SELECT value FROM KDVItems WHERE id = ?', HEALTH_DECLARATION_KEY),
+        )
+      )[0]?.value;
+    await dbUnit(async (unit) => {
+      await unit.run('create table if not exists KDVItems (id text PRIMARY KEY, value text);');
+      await unit.run(
+        'INSERT OR REPLACE INTO KDVItems (id, value) VALUES (?, ?)',
+        HEALTH_DECLARATION_KEY,
+        '{"email":"ma',
+      );
+    });
+    const store = makeStore();
+    await store.dispatch(healthDeclarationGet());
+    const shownDeclaration = store.getState().healthDeclarationReducer.data as Record<string, unknown>;
+    expect(isUnreadableDeclaration(shownDeclaration)).toBe(true);
+    expect((console.log as jest.Mock).mock.calls.flat().join(' ')).toContain('hälsodeklarationen');
+
+    // A form that saves anyway writes nothing over the stored row.
+    shownDeclaration.email = 'ny@exempel.se';
+    expect(await store.dispatch(healthDeclarationSave(shownDeclaration))).toBe(false);
+    expect(await storedRow()).toBe('{"email":"ma');
+    expect(isUnreadableDeclaration(store.getState().healthDeclarationReducer.data)).toBe(true);
+
+    expect(await store.dispatch(healthDeclarationSave(shownDeclaration, { replaceUnreadable: true }))).toBe(true);
+    const next = makeStore();
+    await next.dispatch(healthDeclarationGet());
+    expect(next.getState().healthDeclarationReducer.data).toMatchObject({ email: 'ny@exempel.se' });
+    expect(isUnreadableDeclaration(next.getState().healthDeclarationReducer.data)).toBe(false);
   });
 });

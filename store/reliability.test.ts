@@ -1,6 +1,10 @@
-// Reliability: many saves and deletes while the network misbehaves, then the home screen's full upload.
-// Afterwards the server and the phone must hold every entry exactly once, the deleted ones on neither.
+// Reliability: many saves and deletes while the network misbehaves and a hostile client probes the
+// server, then the home screen's full upload. Afterwards the server and the phone must hold every entry
+// exactly once, the deleted ones on neither, and nothing of the hostile requests may have landed.
 import { http } from '../platform/http';
+import { makeEncrypted } from '../records/envelope';
+import { accountByEmail } from '../server/auth';
+import { jsonOf, postJson, rawRequest } from '../server/testClient';
 import { network } from '../platform/network';
 import { Mother } from '../records/Mother';
 import { Pregnancy } from '../records/Pregnancy';
@@ -19,10 +23,12 @@ const server = withTestServer();
 jest.setTimeout(60_000);
 
 const OPERATIONS = 500;
-// 30 % of the API requests fail, stall or reset; a stalled one is dropped after 40 ms. The seed can be
-// changed from the environment to replay or vary a run.
+// 40 % of the API requests fail, stall, reset or answer 200 with an unreadable body; a stalled one is
+// dropped after 40 ms. The seed can be changed from the environment to replay or vary a run.
 const SEED = Number(process.env.KDV_RELIABILITY_SEED ?? 20240510);
-const FAULT_PLAN = { fail: 0.1, stall: 0.1, reset: 0.1, garbage: 0, stallMs: 40, seed: SEED };
+const FAULT_PLAN = { fail: 0.1, stall: 0.1, reset: 0.1, garbage: 0.1, stallMs: 40, seed: SEED };
+/** Every this many operations, a round of hostile requests runs beside the next one. */
+const HOSTILE_EVERY = 10;
 
 // A small deterministic generator, so a failing run can be replayed.
 function random(seed: number): () => number {
@@ -48,11 +54,61 @@ async function localRows(kind: LogKind): Promise<{ id: number; comment: string }
   return rows.map((row) => ({ id: row.id, comment: String((JSON.parse(row.value) as { comment?: unknown }).comment) }));
 }
 
-it('keeps every entry exactly once on the server and the phone through a bad network and one full upload', async () => {
+/**
+ * A client that holds an account of its own and tries to reach the mother's: takes over her address,
+ * guesses her restore code and a follower code, writes and deletes under her id, and sends a large
+ * unauthenticated upload. Answers (and injected faults) are ignored; only the outcome is checked.
+ */
+function hostileClient(apiBase: string, motherID: number, motherEmail: string) {
+  const base = () => apiBase;
+  let attacker: { userID: number; accountSecret: string } | null = null;
+  const quietly = (request: Promise<unknown>) => request.catch(() => undefined);
+  const largeUpload = JSON.stringify(
+    makeEncrypted({
+      user: { userID: motherID, email: motherEmail },
+      privateLog: Array.from({ length: 2000 }, (_, id) => ({ id: id + 1, type: 'text', comment: 'injected' })),
+    }),
+  );
+  return async (round: number) => {
+    if (!attacker) {
+      const answer = await postJson(`${base()}saveuser`, { userID: '', email: `kapare${round}@exempel.se` }).catch(
+        () => null,
+      );
+      if (answer?.status === 200) attacker = jsonOf(answer) as { userID: number; accountSecret: string };
+    }
+    const secret = attacker?.accountSecret;
+    await Promise.all([
+      quietly(postJson(`${base()}getallvalues`, { email: motherEmail, verificationCode: String(100000 + round) })),
+      quietly(postJson(`${base()}getfollowervalues`, { followerID: round, verificationCode: 'GISSA' })),
+      quietly(postJson(`${base()}saveprivatelogentry`, { userID: motherID, id: 1, comment: 'injected' }, secret)),
+      quietly(postJson(`${base()}deleteprivatelogentry`, { userID: motherID, id: round % 5 }, secret)),
+      quietly(postJson(`${base()}savemvcentry`, { userID: motherID, id: 1, comment: 'injected' })),
+      quietly(
+        attacker
+          ? postJson(`${base()}saveuser`, { userID: attacker.userID, email: motherEmail }, secret)
+          : Promise.resolve(),
+      ),
+      quietly(
+        rawRequest(`${base()}savecompletedata`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: largeUpload,
+        }),
+      ),
+      quietly(
+        rawRequest(`${base()}saveuser`, { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: '{}' }),
+      ),
+    ]);
+  };
+}
+
+it('keeps every entry exactly once on the server and the phone through a bad network, a hostile client and one full upload', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const store = freshStore();
   await store.dispatch(infoGet());
   const userID = await registerUser(store);
+  const hostile = hostileClient(server().apiBase, userID, 'mamma@example.com');
+  let hostileRounds = 0;
   await store.dispatch(motherSave(Mother.from({ momID: 1, weight: '64' }), infoOf(store).mother));
   for (const orderID of [1, 2]) {
     await store.dispatch(
@@ -69,6 +125,8 @@ it('keeps every entry exactly once on the server and the phone through a bad net
 
   await faults(server(), FAULT_PLAN);
   for (let n = 0; n < OPERATIONS; n++) {
+    // The round runs beside this operation and is awaited before the next.
+    const probe = n % HOSTILE_EVERY === 0 ? hostile(hostileRounds++) : Promise.resolve();
     const text = `post ${n}`;
     const roll = next();
     const kind = pick(KINDS);
@@ -105,6 +163,7 @@ it('keeps every entry exactly once on the server and the phone through a bad net
       expected.firstname = text;
       counts.userEdits++;
     }
+    await probe;
   }
   const injected = JSON.parse(await (await http.request(`${server().origin}__test/faults`)).text()).counts as Record<
     string,
@@ -152,6 +211,7 @@ it('keeps every entry exactly once on the server and the phone through a bad net
         `${counts.pregnancyEdits} pregnancy edits, ${counts.userEdits} user edits)`,
       `faults injected: ${injectedTotal} of ${injectedTotal + injected.passed} requests ` +
         `(fail ${injected.fail}, stall ${injected.stall}, reset ${injected.reset}, garbage ${injected.garbage}); ` +
+        `${hostileRounds} rounds of hostile requests; ` +
         `mark before upload ${markBefore}, deletes pending ${pendingBefore}`,
       `lost ${figures.lost}, duplicated ${figures.duplicated}, deleted but present ${figures.resurrected}`,
     ].join('\n'),
@@ -163,4 +223,6 @@ it('keeps every entry exactly once on the server and the phone through a bad net
   expect(await readPendingDeletes()).toEqual([]);
   expect(serverNames).toEqual(expected.projectname);
   expect(account?.user.firstname).toBe(expected.firstname);
+  // Her address still names her account only.
+  expect(accountByEmail(server().db, 'mamma@example.com')).toBe(userID);
 });

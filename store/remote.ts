@@ -11,7 +11,7 @@ import {
 import { jsonCopy } from '../records/layOver';
 import { isServerId } from '../records/Pregnancy';
 import { setSaveStatus, type SaveFailure } from '../records/saveStatus';
-import { postRecord } from '../records/serverRequest';
+import { getAccountSecret, namesAccount, postRecord } from '../records/serverRequest';
 import { User, type UserSaveAnswer } from '../records/User';
 
 /** Posts of records under a demo person's fixed id would land in whatever account has that id. */
@@ -32,9 +32,39 @@ export function postUser(user: User): Promise<UserSaveAnswer> {
   return withoutFixedId(user).remoteSave();
 }
 
-/** The user's "savepushsettings" post; a demo person's fixed id is left out. */
-export function postPushSettings(user: User): Promise<number | string | undefined> {
-  return withoutFixedId(user).savePushSettings();
+/** Push settings that waited for the account; sent once it has its server id and secret. */
+let waitingPushSettings: Partial<User> | null = null;
+
+/** The device fields of the push registration. */
+export const PUSH_FIELDS = [
+  'deviceToken',
+  'pushStatus',
+  'deviceUniqueId',
+  'deviceType',
+  'deviceName',
+  'build',
+] as const;
+
+/**
+ * The user's "savepushsettings" post; a demo person's fixed id is left out. Before the account has its
+ * server id and secret nothing is sent (it would only be refused): the fields wait for
+ * `sendWaitingPushSettings`, and the answer is undefined as for a failed post.
+ */
+export async function postPushSettings(user: User): Promise<number | string | undefined> {
+  const sent = withoutFixedId(user);
+  if (!namesAccount(sent.userID) || (await getAccountSecret()) === null) {
+    waitingPushSettings = Object.fromEntries(PUSH_FIELDS.map((field) => [field, user[field]]));
+    return undefined;
+  }
+  waitingPushSettings = null;
+  return sent.savePushSettings();
+}
+
+/** Once the account exists: sends the push settings that waited for it, once. */
+export async function sendWaitingPushSettings(user: User): Promise<void> {
+  if (!waitingPushSettings || !namesAccount(user.userID)) return;
+  const withFields = User.from({ ...jsonCopy(user), ...waitingPushSettings });
+  await postPushSettings(withFields);
 }
 
 export type DeleteKind = 'privateLog' | 'mvc' | 'healthLog' | 'pregnancy';

@@ -165,11 +165,18 @@ describe('series', () => {
     expect(points[0].value).toBeNaN();
   });
 
-  it('leaves out entries without a readable date from the bounded series only', () => {
-    const entry = { id: 1, date: 'not a date', hemo: '120', symfys: '30', weight: '70' };
-    expect(RetrieveHemo([entry], DAY0)[0].week).toBeNaN();
-    expect(RetrieveSymfys([entry], DAY0)).toEqual([]);
-    expect(RetrieveWeight([entry], DAY0)).toEqual([]);
+  it.each([
+    ['an unreadable date', 'not a date', DAY0],
+    ['an impossible date', '2024-02-30', DAY0],
+    ['an unreadable day 0', '2024-03-01', 'Invalid date'],
+  ])('yields no point for an entry with %s', (_name, date, day0) => {
+    const entry = { id: 1, date, hemo: '120', symfys: '30', weight: '70', pglucose: '5', heartbeat: '140' };
+    for (const retrieve of [RetrieveHemo, RetrieveSymfys, RetrieveWeight, RetrievePGlucose, RetrieveFetalHeartbeat]) {
+      expect(
+        retrieve([entry, visit(150, { hemo: '118', pglucose: '5', heartbeat: '140' })], day0).map((p) => p.week),
+      ).not.toContainEqual(NaN);
+    }
+    expect(RetrieveHemo([entry], day0)).toEqual([]);
   });
 
   describe('two pregnancies in one log', () => {

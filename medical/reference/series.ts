@@ -36,11 +36,11 @@ const isPresent = (value: unknown): boolean => Boolean(value);
 const wholeNumber = (value: unknown): number => (typeof value === 'number' ? value : Number(String(value)));
 
 /**
- * Only the current pregnancy's entries count: none dated before its day 0, and none that name
- * another pregnancy. Entries without a readable date stay (their week is NaN).
+ * Only the current pregnancy's entries count: none dated before its day 0, none that name another
+ * pregnancy, and none without a readable date (a point without a week cannot be drawn).
  */
 function belongsToPregnancy(entry: LogEntryInput, week: number, pregnancyNr: number | string | undefined): boolean {
-  if (week < 0) return false;
+  if (Number.isNaN(week) || week < 0) return false;
   if (pregnancyNr === undefined || pregnancyNr === null || pregnancyNr === '') return true;
   const own = entry.pregnancyNr;
   if (own === undefined || own === null || own === '') return true;

@@ -1,18 +1,20 @@
 // Accounts, mothers and pregnancies. A new account gets a secret in the "saveuser" answer;
 // every later read or write of its data must carry it (server/auth.ts).
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerDb } from '../db';
 import {
-  accountByEmail,
   accountExists,
   accountId,
+  bearerSecret,
+  claimEmail,
   createAccount,
   createVerificationCode,
   ensureAuthTables,
   normaliseEmail,
-  requireAccount,
+  accountByEmail,
 } from '../auth';
 import { isLoopback } from '../faults';
+import { clientKey, declareRoute, ownRecordPost, refuseWhenBlocked } from '../route';
+import { email, idOrNull, motherRecord, pregnancyRecord, query, queryText, record, userRecord } from '../schemas';
 import type { RouteModule } from './types';
 
 type Body = Record<string, unknown>;
@@ -38,120 +40,152 @@ function createTables(db: ServerDb): void {
   `);
 }
 
-/** The request body as a JSON object, or null (then 400 is answered). */
-function objectBody(request: FastifyRequest, reply: FastifyReply): Body | null {
-  const body = request.body;
-  if (body !== null && typeof body === 'object' && !Array.isArray(body)) return body as Body;
-  void reply.code(400).send({ error: 'a JSON object is required' });
-  return null;
-}
-
 const stamp = () => new Date().toISOString();
 
-export const accountRoutes: RouteModule = (app, { db, config }) => {
+/** Stores the user record of an account; its address becomes the account's unless another account holds it. */
+export function storeUser(db: ServerDb, userID: number, user: Body): void {
+  db.transaction(() => {
+    db.prepare('UPDATE accounts SET user = ?, updated = ? WHERE userID = ?').run(
+      JSON.stringify({ ...user, userID }),
+      stamp(),
+      userID,
+    );
+    claimEmail(db, userID, user.email);
+  })();
+}
+
+/** The body of the account calls that name only an address. */
+const addressBody = record({ email, userID: idOrNull });
+
+export const accountRoutes: RouteModule = (app, context) => {
+  const { db, config } = context;
   createTables(db);
   // Codes the stand-in server would have mailed, newest last; kept only in test mode.
   const outbox = new Map<string, { code: string; at: string }[]>();
 
-  const storeUser = (userID: number, body: Body) => {
-    const record = JSON.stringify({ ...body, userID });
-    db.prepare('UPDATE accounts SET user = ?, email = ?, updated = ? WHERE userID = ?').run(
-      record,
-      normaliseEmail(body.email),
-      stamp(),
-      userID,
-    );
-  };
-
-  app.post('/api/saveuser', async (request, reply) => {
-    const body = objectBody(request, reply);
-    if (!body) return reply;
-    const named = accountId(body.userID);
-    if (named !== null && accountExists(db, named)) {
-      if (!requireAccount(db, request, reply, named)) return reply;
-      storeUser(named, body);
-      return { userID: named, showSubstances: true };
-    }
-    // No account yet (or one this server never had): a new account with its own secret.
-    const created = db.transaction(() => {
-      const account = createAccount(db, body.email);
-      storeUser(account.userID, body);
-      return account;
-    })();
-    return { userID: created.userID, showSubstances: true, accountSecret: created.secret };
+  declareRoute<Body>(app, context, {
+    method: 'POST',
+    url: '/api/saveuser',
+    auth: 'optional',
+    body: userRecord,
+    handler: (request, reply) => {
+      const body = request.body;
+      const named = accountId(body.userID);
+      if (named !== null && accountExists(db, named)) {
+        if (request.accountID !== named) {
+          const withSecret = bearerSecret(request) !== null;
+          return reply.code(withSecret ? 403 : 401).send({ error: withSecret ? 'forbidden' : 'unauthorized' });
+        }
+        storeUser(db, named, body);
+        return { userID: named, showSubstances: true };
+      }
+      // No account yet (or one this server never had): a new account with its own secret.
+      const client = clientKey(request);
+      if (refuseWhenBlocked(context, request, reply, [['accountsPerClient', client]])) return reply;
+      context.limiter.hit('accountsPerClient', client);
+      const created = db.transaction(() => {
+        const account = createAccount(db, body.email);
+        storeUser(db, account.userID, body);
+        return account;
+      })();
+      return { userID: created.userID, showSubstances: true, accountSecret: created.secret };
+    },
   });
 
-  app.post('/api/savepushsettings', async (request, reply) => {
-    const body = objectBody(request, reply);
-    if (!body) return reply;
-    if (!requireAccount(db, request, reply, body.userID)) return reply;
-    const userID = accountId(body.userID) as number;
-    storeUser(userID, body);
-    return userID;
-  });
+  declareRoute<Body>(
+    app,
+    context,
+    ownRecordPost('/api/savepushsettings', userRecord, (request) => {
+      const userID = request.accountID as number;
+      storeUser(db, userID, request.body);
+      return userID;
+    }),
+  );
 
-  app.post('/api/deleteuser', async (request, reply) => {
-    const id = (request.query as Record<string, unknown>).id;
-    if (!requireAccount(db, request, reply, id)) return reply;
-    db.prepare('DELETE FROM accounts WHERE userID = ?').run(accountId(id));
-    return { status: 'OK' };
-  });
-
-  app.post('/api/savemother', async (request, reply) => {
-    const body = objectBody(request, reply);
-    if (!body) return reply;
-    if (!requireAccount(db, request, reply, body.userID)) return reply;
-    db.prepare(
-      'INSERT INTO mothers (userID, momID, record, updated) VALUES (?, ?, ?, ?) ' +
-        'ON CONFLICT (userID, momID) DO UPDATE SET record = excluded.record, updated = excluded.updated',
-    ).run(accountId(body.userID), String(body.momID ?? 0), JSON.stringify(body), stamp());
-    return { status: 'OK' };
-  });
-
-  app.post('/api/savepregnancy', async (request, reply) => {
-    const body = objectBody(request, reply);
-    if (!body) return reply;
-    if (!requireAccount(db, request, reply, body.userID)) return reply;
-    const userID = accountId(body.userID);
-    const orderID = String(body.orderID ?? 1);
-    if (body.status === 'DELETED') {
-      db.prepare('DELETE FROM pregnancies WHERE userID = ? AND orderID = ?').run(userID, orderID);
+  declareRoute<Body, { id?: string }>(app, context, {
+    method: 'POST',
+    url: '/api/deleteuser',
+    auth: 'account',
+    account: (request) => request.query.id,
+    query: query({ id: queryText(40) }, ['id']),
+    body: userRecord,
+    handler: (request) => {
+      db.prepare('DELETE FROM accounts WHERE userID = ?').run(request.accountID);
       return { status: 'OK' };
-    }
-    const row = db
-      .prepare(
-        'INSERT INTO pregnancies (userID, orderID, record, updated) VALUES (?, ?, ?, ?) ' +
-          'ON CONFLICT (userID, orderID) DO UPDATE SET record = excluded.record, updated = excluded.updated ' +
-          'RETURNING pregnancyID',
-      )
-      .get(userID, orderID, JSON.stringify(body), stamp()) as { pregnancyID: number };
-    return { status: 'OK', pregnancyID: row.pregnancyID };
+    },
   });
+
+  declareRoute<Body>(
+    app,
+    context,
+    ownRecordPost('/api/savemother', motherRecord, (request) => {
+      const body = request.body;
+      db.prepare(
+        'INSERT INTO mothers (userID, momID, record, updated) VALUES (?, ?, ?, ?) ' +
+          'ON CONFLICT (userID, momID) DO UPDATE SET record = excluded.record, updated = excluded.updated',
+      ).run(request.accountID, String(body.momID ?? 0), JSON.stringify(body), stamp());
+      return { status: 'OK' };
+    }),
+  );
+
+  declareRoute<Body>(
+    app,
+    context,
+    ownRecordPost('/api/savepregnancy', pregnancyRecord, (request) => {
+      const body = request.body;
+      const userID = request.accountID;
+      const orderID = String(body.orderID ?? 1);
+      if (body.status === 'DELETED') {
+        db.prepare('DELETE FROM pregnancies WHERE userID = ? AND orderID = ?').run(userID, orderID);
+        return { status: 'OK' };
+      }
+      const row = db
+        .prepare(
+          'INSERT INTO pregnancies (userID, orderID, record, updated) VALUES (?, ?, ?, ?) ' +
+            'ON CONFLICT (userID, orderID) DO UPDATE SET record = excluded.record, updated = excluded.updated ' +
+            'RETURNING pregnancyID',
+        )
+        .get(userID, orderID, JSON.stringify(body), stamp()) as { pregnancyID: number };
+      return { status: 'OK', pregnancyID: row.pregnancyID };
+    }),
+  );
 
   // Answers only whether an account exists (1 or -1), never which one.
-  app.post('/api/checkifemailexists', async (request, reply) => {
-    const body = objectBody(request, reply);
-    if (!body) return reply;
-    return accountByEmail(db, body.email) === null ? -1 : 1;
+  declareRoute<Body>(app, context, {
+    method: 'POST',
+    url: '/api/checkifemailexists',
+    auth: 'none',
+    body: addressBody,
+    bodyLimit: 4096,
+    handler: (request) => (accountByEmail(db, request.body.email) === null ? -1 : 1),
   });
 
   // The account is found by its e-mail; the answer is the same whether or not one exists.
-  app.post('/api/SendVerificationEmail', async (request, reply) => {
-    const body = objectBody(request, reply);
-    if (!body) return reply;
-    const issued = createVerificationCode(db, body.email);
-    if (issued && config.testMode) {
-      const key = normaliseEmail(body.email);
-      outbox.set(key, [...(outbox.get(key) ?? []), { code: issued.code, at: stamp() }]);
-    }
-    return { status: 'OK' };
+  declareRoute<Body>(app, context, {
+    method: 'POST',
+    url: '/api/SendVerificationEmail',
+    auth: 'none',
+    body: addressBody,
+    bodyLimit: 4096,
+    limits: [
+      { rule: 'codesPerClient', key: 'client' },
+      { rule: 'codesPerAddress', key: (request) => normaliseEmail(request.body.email) },
+    ],
+    handler: (request) => {
+      const issued = createVerificationCode(db, request.body.email, context.clock);
+      if (issued && config.testMode) {
+        const key = normaliseEmail(request.body.email);
+        outbox.set(key, [...(outbox.get(key) ?? []), { code: issued.code, at: stamp() }]);
+      }
+      return { status: 'OK' };
+    },
   });
 
   if (config.testMode) {
     app.get('/__test/outbox', async (request, reply) => {
       if (!isLoopback(request)) return reply.code(403).send({ error: 'forbidden' });
-      const email = normaliseEmail((request.query as Record<string, unknown>).email);
-      return { messages: outbox.get(email) ?? [] };
+      const address = normaliseEmail((request.query as Record<string, unknown>).email);
+      return { messages: outbox.get(address) ?? [] };
     });
   }
 };

@@ -14,7 +14,12 @@ import type { ServerNotice } from '../../data/seedNotices';
 import type { ServerDb } from '../db';
 import { sealEnvelope } from '../envelope';
 import { isLoopback } from '../faults';
+import { declareRoute } from '../route';
+import { query, queryText, record } from '../schemas';
 import type { RouteModule } from './types';
+import type { RouteDeclaration } from '../route';
+
+type RouteHandler = RouteDeclaration<unknown, Record<string, string | undefined>>['handler'];
 
 type Json = Record<string, unknown>;
 
@@ -128,20 +133,26 @@ const startOf = (n: ServerNotice) => (n.dayFrom >= 0 ? n.dayFrom : n.dayTo < 0 ?
 const validFromDate = (value: unknown): value is string =>
   typeof value === 'string' && /^\d{4}-\d\d-\d\d \d\d:\d\d(:\d\d)?$/.test(value.trim());
 
-export const contentRoutes: RouteModule = (app, { db, config }) => {
+type Query = Record<string, string | undefined>;
+
+export const contentRoutes: RouteModule = (app, context) => {
+  const { db, config } = context;
   createTables(db);
   // Before the server answers its first request.
   app.addHook('onReady', async () => seed(db, await loadSeedContent()));
 
   const notices = () =>
     records(db.prepare('SELECT record FROM content_notices ORDER BY id').all()) as unknown as ServerNotice[];
+  const get = (url: string, querySchema: Record<string, unknown> | undefined, handler: RouteHandler) =>
+    declareRoute<unknown, Query>(app, context, { method: 'GET', url, auth: 'none', query: querySchema, handler });
+  const dayQuery = query({ userID: queryText(40), dayNr: queryText(10) });
 
-  app.get('/api/listtext', async () =>
+  get('/api/listtext', undefined, () =>
     records(db.prepare('SELECT record FROM content_texts ORDER BY position, id').all()),
   );
 
-  app.get('/api/listweektext', async (request) => {
-    const type = String((request.query as Json).type ?? 'ALL').toUpperCase();
+  get('/api/listweektext', query({ type: queryText(20) }), (request) => {
+    const type = String(request.query.type ?? 'ALL').toUpperCase();
     const rows =
       type === 'ALL'
         ? db.prepare('SELECT record FROM content_week_texts ORDER BY position, id').all()
@@ -149,13 +160,13 @@ export const contentRoutes: RouteModule = (app, { db, config }) => {
     return records(rows);
   });
 
-  app.get('/api/listquestionnairequestions', async () =>
+  get('/api/listquestionnairequestions', undefined, () =>
     records(db.prepare('SELECT record FROM content_questions ORDER BY position').all()),
   );
 
   // The three notices that fit the day best: the narrowest spans first.
-  app.get('/api/getnextnotices', async (request, reply) => {
-    const dayNr = dayNumber((request.query as Json).dayNr);
+  get('/api/getnextnotices', dayQuery, (request, reply) => {
+    const dayNr = dayNumber(request.query.dayNr);
     if (dayNr === null) return reply.code(400).send({ error: 'dayNr must be a whole number' });
     return notices()
       .filter((n) => n.dayFrom <= dayNr && dayNr <= n.dayTo)
@@ -165,8 +176,8 @@ export const contentRoutes: RouteModule = (app, { db, config }) => {
   });
 
   // Every notice that has come up until this day, the latest first.
-  app.get('/api/getnoticehistory', async (request, reply) => {
-    const dayNr = dayNumber((request.query as Json).dayNr);
+  get('/api/getnoticehistory', dayQuery, (request, reply) => {
+    const dayNr = dayNumber(request.query.dayNr);
     if (dayNr === null) return reply.code(400).send({ error: 'dayNr must be a whole number' });
     const now = timeOfDay(dayNr);
     return notices()
@@ -175,8 +186,8 @@ export const contentRoutes: RouteModule = (app, { db, config }) => {
       .map(card);
   });
 
-  app.get('/api/listupdatedfood', async (request, reply) => {
-    const fromDate = (request.query as Json).fromDate;
+  get('/api/listupdatedfood', query({ fromDate: queryText(30) }), (request, reply) => {
+    const fromDate = request.query.fromDate;
     if (!validFromDate(fromDate)) return reply.code(400).send({ error: 'fromDate must be YYYY-MM-DD HH:mm' });
     // A change within the asked minute is sent again rather than missed.
     const from = fromDate.trim().length === 16 ? `${fromDate.trim()}:00` : fromDate.trim();
@@ -185,35 +196,56 @@ export const contentRoutes: RouteModule = (app, { db, config }) => {
     );
   });
 
-  app.post('/api/getsettings', async () => {
-    const row = db.prepare("SELECT value FROM content_settings WHERE name = 'app'").get() as { value: string };
-    return JSON.parse(row.value) as Json;
+  declareRoute(app, context, {
+    method: 'POST',
+    url: '/api/getsettings',
+    auth: 'none',
+    body: record({}),
+    bodyLimit: 16 * 1024,
+    handler: () => {
+      const row = db.prepare("SELECT value FROM content_settings WHERE name = 'app'").get() as { value: string };
+      return JSON.parse(row.value) as Json;
+    },
   });
 
-  app.get('/api/getonetext/:id', async (request, reply) => {
-    const id = Number((request.params as Json).id);
-    const row = Number.isSafeInteger(id)
-      ? (db.prepare('SELECT record FROM content_texts WHERE id = ?').get(id) as { record: string } | undefined)
-      : undefined;
-    if (!row) return reply.code(404).send({ error: 'no such text' });
-    return sealEnvelope(JSON.parse(row.record));
+  const textId = { type: 'object', properties: { id: queryText(12) }, required: ['id'] };
+  declareRoute<unknown, Query>(app, context, {
+    method: 'GET',
+    url: '/api/getonetext/:id',
+    auth: 'none',
+    params: textId,
+    handler: (request, reply) => {
+      const id = Number((request.params as Json).id);
+      const row = Number.isSafeInteger(id)
+        ? (db.prepare('SELECT record FROM content_texts WHERE id = ?').get(id) as { record: string } | undefined)
+        : undefined;
+      if (!row) return reply.code(404).send({ error: 'no such text' });
+      return sealEnvelope(JSON.parse(row.record));
+    },
   });
 
   // Without a translation into that language the answer has id -1, which the reader shows as a failure.
-  app.get('/api/getonetexttranslated/:id', async (request, reply) => {
-    const id = Number((request.params as Json).id);
-    const lang = String((request.query as Json).lang ?? '')
-      .trim()
-      .toLowerCase();
-    const row = Number.isSafeInteger(id)
-      ? (db.prepare('SELECT record FROM content_texts WHERE id = ?').get(id) as { record: string } | undefined)
-      : undefined;
-    if (!row) return reply.code(404).send({ error: 'no such text' });
-    const translation = db
-      .prepare('SELECT title, longText FROM content_translations WHERE textID = ? AND lang = ?')
-      .get(id, lang) as { title: string; longText: string } | undefined;
-    if (!translation) return sealEnvelope({ id: -1, language: lang });
-    return sealEnvelope({ ...(JSON.parse(row.record) as Json), ...translation, language: lang });
+  declareRoute<unknown, Query>(app, context, {
+    method: 'GET',
+    url: '/api/getonetexttranslated/:id',
+    auth: 'none',
+    params: textId,
+    query: query({ lang: queryText(12) }),
+    handler: (request, reply) => {
+      const id = Number((request.params as Json).id);
+      const lang = String(request.query.lang ?? '')
+        .trim()
+        .toLowerCase();
+      const row = Number.isSafeInteger(id)
+        ? (db.prepare('SELECT record FROM content_texts WHERE id = ?').get(id) as { record: string } | undefined)
+        : undefined;
+      if (!row) return reply.code(404).send({ error: 'no such text' });
+      const translation = db
+        .prepare('SELECT title, longText FROM content_translations WHERE textID = ? AND lang = ?')
+        .get(id, lang) as { title: string; longText: string } | undefined;
+      if (!translation) return sealEnvelope({ id: -1, language: lang });
+      return sealEnvelope({ ...(JSON.parse(row.record) as Json), ...translation, language: lang });
+    },
   });
 
   if (config.testMode) {

@@ -1,5 +1,7 @@
-// What a follower of a pregnancy may see: the permission ids each permission group grants, and the
-// mother's data cut down to the granted groups before it leaves the server.
+// What a follower of a pregnancy may see. FOLLOWER_ACCESS is the one table of it: for each permission
+// group the permission ids it grants and the fields and log entries it covers. A follower's reply is
+// built from that table alone, so a field no group names (an identity number a client stored, the
+// follower code, the mother's last name) never leaves the server.
 
 export const PERMISSION_GROUPS = [
   'basic',
@@ -19,25 +21,124 @@ export const PERMISSION_GROUPS = [
 
 export type PermissionGroup = (typeof PERMISSION_GROUPS)[number];
 
+export interface GroupAccess {
+  /** The permission ids the app tests before it shows the group's content. */
+  ids: readonly number[];
+  /** Fields of the followed pregnancy and of its mother. */
+  pregnancy?: readonly string[];
+  mother?: readonly string[];
+  /** Fields of the mother's user record. */
+  user?: readonly string[];
+  /** Diary entries of these kinds, and the fields they add to any granted diary entry. */
+  diaryTypes?: readonly string[];
+  diaryFields?: readonly string[];
+  /** Fields of maternity-care value entries and of health checks. */
+  mvcFields?: readonly string[];
+  healthFields?: readonly string[];
+}
+
+/** Sent with every reply: what places the pregnancy on the follower's phone. */
+export const ALWAYS: Required<Pick<GroupAccess, 'pregnancy' | 'mother'>> = {
+  pregnancy: ['orderID', 'momID', 'status', 'projectname'],
+  mother: ['momID', 'firstname'],
+};
+
+/** The fields of a log entry that come with it whenever a group grants the entry. */
+const ENTRY_BASE = ['id', 'type', 'date', 'entryDate', 'pregnancyNr'];
+
+/** The inputs of the risk models: the mother's background and her earlier births. */
+const RISK_INPUTS = [
+  'diabetes',
+  'preeklampsi',
+  'ivf',
+  'smoker',
+  'motherStartWeight',
+  'nrOfPreviousPregnancies',
+  'previousBirthType',
+  'previousTwin',
+  'previousDiabetes',
+  'previousPreeklampsi',
+  'lastChildSex',
+  'lastChildGestationalAge',
+  'lastChildBirthWeight',
+  'previousInjuries',
+  'previousIvf',
+  'previousStillborn',
+  'previousDefects',
+];
+
 /**
  * The ids the app tests: 14 favourite names, 16 to 21 the risk screens, 24 the birth-weight section and
  * 25 the how-and-when evaluation. The groups without an id of the app's get one of their own.
  */
-export const GROUP_PERMISSION_IDS: Readonly<Record<PermissionGroup, readonly number[]>> = {
-  basic: [1],
-  delivery: [2, 24, 25],
-  weight: [3],
-  measurements: [4],
-  measurementTexts: [5],
-  healthValues: [6],
-  healthTexts: [7],
-  diaryText: [8],
-  diaryImages: [9],
-  calendar: [10],
-  facts: [11],
-  names: [14],
-  risks: [16, 17, 18, 19, 20, 21],
+export const FOLLOWER_ACCESS: Readonly<Record<PermissionGroup, GroupAccess>> = {
+  // The child week by week: the dates of the pregnancy, the number of children, the child after birth.
+  basic: {
+    ids: [1],
+    pregnancy: [
+      'lastM',
+      'estimatedDateOfBirth',
+      'estimationMethod',
+      'menscycle',
+      'pregnancyLength',
+      'fetusCount',
+      'gender',
+      'enddate',
+      'childName',
+    ],
+    diaryTypes: ['child_weight', 'child_length'],
+    diaryFields: ['weight'],
+  },
+  // When and how the birth is likely to happen, and the birth itself.
+  delivery: {
+    ids: [2, 24, 25],
+    pregnancy: [
+      'nrOfPreviousPregnancies',
+      'previousBirthType',
+      'plannedDate',
+      'planned',
+      'birthWeight',
+      'birthLength',
+      'birthTime',
+      'birthPlace',
+    ],
+  },
+  weight: {
+    ids: [3],
+    pregnancy: ['motherStartWeight'],
+    mother: ['weight', 'height'],
+    diaryTypes: ['weight'],
+    diaryFields: ['weight'],
+    mvcFields: ['weight'],
+  },
+  measurements: {
+    ids: [4],
+    diaryTypes: ['TUL', 'bloodpressure'],
+    diaryFields: ['weight', 'bloodpressure'],
+    mvcFields: ['bloodpressure', 'pglucose', 'urinProtein', 'urinGlucose', 'symfys', 'hemo', 'heartbeat'],
+  },
+  measurementTexts: { ids: [5], mvcFields: ['comment'] },
+  healthValues: {
+    ids: [6],
+    healthFields: ['day', 'time', 'morning', 'wellbeing', 'sleep', 'fatigue', 'nausea', 'stress'],
+  },
+  healthTexts: { ids: [7], healthFields: ['comment'] },
+  diaryText: { ids: [8], diaryTypes: ['text'], diaryFields: ['comment'] },
+  diaryImages: { ids: [9], pregnancy: ['iconURI'], diaryTypes: ['image', 'childimage'], diaryFields: ['image'] },
+  calendar: { ids: [10], diaryTypes: ['calendar'], diaryFields: ['classification'] },
+  names: { ids: [14], user: ['nameList'] },
+  risks: {
+    ids: [16, 17, 18, 19, 20, 21],
+    pregnancy: RISK_INPUTS,
+    mother: ['birthdate', 'weight', 'height', 'smoker', 'diabetes', 'twin', 'origin', 'birthCountry'],
+  },
+  facts: { ids: [11] },
 };
+
+/** The permission ids of each group (read by the app through `hasPermission`). */
+export const GROUP_PERMISSION_IDS: Readonly<Record<PermissionGroup, readonly number[]>> = Object.fromEntries(
+  PERMISSION_GROUPS.map((group) => [group, FOLLOWER_ACCESS[group].ids]),
+) as Record<PermissionGroup, readonly number[]>;
 
 /** The known group names of a stored list, each once, in the order of PERMISSION_GROUPS. */
 export function grantedGroups(groups: unknown): Set<PermissionGroup> {
@@ -46,7 +147,7 @@ export function grantedGroups(groups: unknown): Set<PermissionGroup> {
 }
 
 export function permissionIds(groups: ReadonlySet<PermissionGroup>): number[] {
-  return PERMISSION_GROUPS.filter((group) => groups.has(group)).flatMap((group) => GROUP_PERMISSION_IDS[group]);
+  return PERMISSION_GROUPS.filter((group) => groups.has(group)).flatMap((group) => FOLLOWER_ACCESS[group].ids);
 }
 
 type Json = Record<string, unknown>;
@@ -60,64 +161,62 @@ export interface MotherData {
   healthLog: Json[];
 }
 
-const without = (record: Json, fields: readonly string[]): Json => {
-  const copy = { ...record };
-  for (const field of fields) delete copy[field];
-  return copy;
-};
+/** Everything the granted groups allow, per kind of record, as sets of names. */
+function allowed(groups: ReadonlySet<PermissionGroup>) {
+  const union = (part: keyof GroupAccess, start: readonly string[] = []) =>
+    new Set([...start, ...[...groups].flatMap((group) => (FOLLOWER_ACCESS[group][part] as string[]) ?? [])]);
+  return {
+    pregnancy: union('pregnancy', ALWAYS.pregnancy),
+    mother: union('mother', ALWAYS.mother),
+    user: union('user'),
+    diaryTypes: union('diaryTypes'),
+    diaryFields: union('diaryFields', ENTRY_BASE),
+    mvcFields: union('mvcFields'),
+    healthFields: union('healthFields'),
+  };
+}
 
-const DIARY_TYPE_GROUP: Readonly<Record<string, PermissionGroup>> = {
-  weight: 'weight',
-  calendar: 'calendar',
-  image: 'diaryImages',
-  childimage: 'diaryImages',
-  TUL: 'measurements',
-  child_weight: 'basic',
-  child_length: 'basic',
-};
+/** Only the named fields that the record has. */
+function pick(record: Json, fields: ReadonlySet<string>): Json {
+  const out: Json = {};
+  for (const field of fields) if (Object.prototype.hasOwnProperty.call(record, field)) out[field] = record[field];
+  return out;
+}
 
-/** The group a diary entry belongs to; notes and unknown kinds are diary text. */
-const diaryGroup = (entry: Json): PermissionGroup => DIARY_TYPE_GROUP[String(entry.type ?? '').trim()] ?? 'diaryText';
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** Diary entries of the followed pregnancy (or of no pregnancy in particular). */
+/** Entries of the followed pregnancy, or of no pregnancy in particular. */
 const ofPregnancy = (entry: Json, orderID: unknown) =>
-  entry.pregnancyNr === undefined ||
-  entry.pregnancyNr === null ||
-  entry.pregnancyNr === '' ||
-  String(entry.pregnancyNr) === String(orderID);
+  !filled(entry.pregnancyNr) || String(entry.pregnancyNr) === String(orderID);
 
 /**
- * The follower's reply: only what the granted groups cover. The mother's user record is never sent
- * beyond her favourite names.
+ * Value entries and health checks: only those with a granted value, each with the base fields and the
+ * granted fields. An entry whose granted fields are all empty is left out.
  */
+function entriesWith(entries: Json[], fields: ReadonlySet<string>, orderID: unknown): Json[] {
+  if (fields.size === 0) return [];
+  const withBase = new Set([...ENTRY_BASE, ...fields]);
+  return entries
+    .filter((entry) => ofPregnancy(entry, orderID) && [...fields].some((field) => filled(entry[field])))
+    .map((entry) => pick(entry, withBase));
+}
+
+/** The follower's reply: built only from what FOLLOWER_ACCESS grants the follower's groups. */
 export function followerReply(data: MotherData, groups: ReadonlySet<PermissionGroup>, motherUserID: number): Json {
-  const has = (group: PermissionGroup) => groups.has(group);
-  // The risk models need the mother's weight and height, so the risk group keeps them too.
-  const bodyFields = has('weight') || has('risks') ? [] : ['weight', 'height'];
-  const startWeight = has('weight') || has('risks') ? [] : ['motherStartWeight'];
-
+  const grant = allowed(groups);
+  const orderID = data.pregnancy.orderID;
   const diary = data.privateLog
-    .filter((entry) => ofPregnancy(entry, data.pregnancy.orderID) && has(diaryGroup(entry)))
-    .map((entry) => (has('diaryText') ? entry : { ...entry, comment: '' }));
-  const values = has('measurements')
-    ? data.mvc.map((entry) => {
-        let copy = has('measurementTexts') ? entry : { ...entry, comment: '' };
-        if (!has('weight')) copy = { ...copy, weight: '' };
-        return copy;
-      })
-    : [];
-  const health = has('healthValues')
-    ? data.healthLog.map((entry) => (has('healthTexts') ? entry : { ...entry, comment: '' }))
-    : [];
-
+    .filter((entry) => ofPregnancy(entry, orderID) && grant.diaryTypes.has(String(entry.type ?? '').trim()))
+    .map((entry) => pick(entry, grant.diaryFields));
+  const user = pick(data.user, grant.user);
   return {
     userID: motherUserID,
-    User: { nameList: has('names') && Array.isArray(data.user.nameList) ? data.user.nameList : [] },
+    User: { nameList: Array.isArray(user.nameList) ? user.nameList : [] },
     Permissions: permissionIds(groups).map((permissionID) => ({ permissionID })),
-    Mother: without(data.mother, bodyFields),
-    Pregnancy: without(data.pregnancy, startWeight),
+    Mother: pick(data.mother, grant.mother),
+    Pregnancy: pick(data.pregnancy, grant.pregnancy),
     PrivateLogEntries: diary,
-    MVCEntries: values,
-    HealthLogEntries: health,
+    MVCEntries: entriesWith(data.mvc, grant.mvcFields, orderID),
+    HealthLogEntries: entriesWith(data.healthLog, grant.healthFields, orderID),
   };
 }

@@ -99,8 +99,8 @@ describe('getfollowervalues', () => {
       ...GROUP_PERMISSION_IDS.names,
     ]);
     expect(body!.User).toEqual({ nameList: ['Alva', 'Ture'] });
-    expect(body!.MVCEntries).toEqual([expect.objectContaining({ bloodpressure: '120/80', comment: '', weight: '' })]);
-    expect(body!.HealthLogEntries).toEqual([expect.objectContaining({ stress: 4, comment: '' })]);
+    expect(body!.MVCEntries).toEqual([{ id: 1, date: '2024-01-02', bloodpressure: '120/80' }]);
+    expect(body!.HealthLogEntries).toEqual([{ id: 1, stress: 4 }]);
     expect(body!.PrivateLogEntries.map((e: { id: number }) => e.id)).toEqual([1, 4]);
   });
 
@@ -112,9 +112,10 @@ describe('getfollowervalues', () => {
     expect(body!.Mother.weight).toBe(68);
   });
 
-  it('refuses a wrong code and tells a deleted follower "DELETED"', async () => {
+  it('answers a wrong code as it answers a deleted follower: "DELETED"', async () => {
     const f = await follower(['basic']);
-    expect((await fetchFor({ ...f, code: 'XXXXXX' })).status).toBe(403);
+    expect((await fetchFor({ ...f, code: 'XXXXXX' })).body).toEqual({ status: 'DELETED' });
+    expect((await fetchFor(f)).body).toMatchObject({ userID: mother.userID });
     await post('api/deletefollower', { followerID: f.id }, mother.secret);
     expect((await fetchFor(f)).body).toEqual({ status: 'DELETED' });
   });

@@ -1,19 +1,22 @@
 // The follower service: a mother's list of followers, deleting one, and the followed data a follower
 // fetches with its id and code. The follower gets only what its permission groups grant.
 import crypto from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerDb } from '../db';
-import { accountId, ensureAuthTables, requireAccount } from '../auth';
+import { accountId, ensureAuthTables } from '../auth';
 import { sealEnvelope } from '../envelope';
 import { isLoopback } from '../faults';
+import { clientKey, declareRoute, refuseWhenBlocked } from '../route';
+import { id, idOrNull, query, queryText, record, textOrNull } from '../schemas';
 import { storedAccount } from './account';
 import { followerReply, grantedGroups, PERMISSION_GROUPS } from './followerAccess';
 import { ensureLogTables, listLogEntries } from './logs';
-import type { RouteModule } from './types';
-import { registerFollowerOwnerLookup } from './usage';
+import type { RouteContext, RouteModule } from './types';
+import { registerFollowerCheck } from './usage';
 
 type Json = Record<string, unknown>;
 
-interface FollowerRow {
+export interface FollowerRow {
   id: number;
   userID: number;
   pregnancyOrderID: string;
@@ -79,54 +82,107 @@ const localStamp = () => {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 };
 
-export const followerRoutes: RouteModule = (app, { db, config }) => {
+/** The follower a request names, when the code is that follower's. */
+export type FollowerCheck = (
+  request: FastifyRequest,
+  reply: FastifyReply,
+  followerID: unknown,
+  code: unknown,
+) => { row: FollowerRow | null; refused: boolean };
+
+/**
+ * Checks a follower id and code against the budgets: a wrong code and an id without a follower count
+ * alike, against the id and against the sender, and neither tells which it was. `refused` once a budget
+ * is used up (429 has been answered).
+ */
+function followerCheck(context: RouteContext): FollowerCheck {
+  const { db, limiter } = context;
+  return (request, reply, followerID, code) => {
+    const numeric = accountId(followerID);
+    const budgets = [
+      ['followerTriesPerFollower', String(numeric ?? 'none')],
+      ['followerTriesPerClient', clientKey(request)],
+    ] as const;
+    if (refuseWhenBlocked(context, request, reply, budgets)) return { row: null, refused: true };
+    const row =
+      numeric === null
+        ? undefined
+        : (db.prepare('SELECT * FROM followers WHERE id = ?').get(numeric) as FollowerRow | undefined);
+    if (row && codeMatches(row, code)) return { row, refused: false };
+    for (const [rule, key] of budgets) limiter.hit(rule, key);
+    return { row: null, refused: false };
+  };
+}
+
+const followerCode = { anyOf: [{ type: 'string', maxLength: 64 }, { type: 'integer' }, { type: 'null' }] };
+
+export const followerRoutes: RouteModule = (app, context) => {
+  const { db, config } = context;
   createTables(db);
-  registerFollowerOwnerLookup(db, (followerID) => {
-    const row = db.prepare('SELECT userID FROM followers WHERE id = ?').get(Number(followerID)) as
-      { userID: number } | undefined;
-    return row ? row.userID : null;
+  const check = followerCheck(context);
+  registerFollowerCheck(db, check);
+
+  declareRoute<unknown, { userID?: string }>(app, context, {
+    method: 'GET',
+    url: '/api/listfollowers',
+    auth: 'account',
+    account: (request) => request.query.userID,
+    query: query({ userID: queryText(40) }, ['userID']),
+    handler: (request) => followersOf(db, request.accountID as number),
   });
 
-  app.get('/api/listfollowers', async (request, reply) => {
-    const userID = (request.query as Json).userID;
-    if (!requireAccount(db, request, reply, userID)) return reply;
-    return followersOf(db, accountId(userID) as number);
+  declareRoute<Json>(app, context, {
+    method: 'POST',
+    url: '/api/deletefollower',
+    auth: 'account',
+    body: record({ followerID: id }, ['followerID']),
+    bodyLimit: 4096,
+    handler: (request, reply) => {
+      const followerID = accountId(request.body.followerID);
+      const row =
+        followerID === null
+          ? undefined
+          : (db.prepare('SELECT * FROM followers WHERE id = ?').get(followerID) as FollowerRow | undefined);
+      if (!row) return reply.code(404).send({ error: 'no such follower' });
+      if (row.userID !== request.accountID) return reply.code(403).send({ error: 'forbidden' });
+      db.prepare('DELETE FROM followers WHERE id = ?').run(row.id);
+      return followersOf(db, row.userID);
+    },
   });
 
-  app.post('/api/deletefollower', async (request, reply) => {
-    const body = (request.body ?? {}) as Json;
-    const row = db.prepare('SELECT * FROM followers WHERE id = ?').get(Number(body.followerID)) as
-      FollowerRow | undefined;
-    if (!row) return reply.code(404).send({ error: 'no such follower' });
-    if (!requireAccount(db, request, reply, row.userID)) return reply;
-    db.prepare('DELETE FROM followers WHERE id = ?').run(row.id);
-    return followersOf(db, row.userID);
-  });
-
-  // A follower that no longer exists (deleted by the mother, or her account gone) is told "DELETED";
-  // a wrong code is refused without a word about the data.
-  app.post('/api/getfollowervalues', async (request, reply) => {
-    const body = (request.body ?? {}) as Json;
-    const followerID = Number(body.followerID);
-    const row = Number.isSafeInteger(followerID)
-      ? (db.prepare('SELECT * FROM followers WHERE id = ?').get(followerID) as FollowerRow | undefined)
-      : undefined;
-    if (!row) return sealEnvelope({ status: 'DELETED' });
-    if (!codeMatches(row, body.verificationCode)) return reply.code(403).send({ error: 'forbidden' });
-    const account = storedAccount(db, row.userID);
-    const pregnancy = account?.pregnancies.find((p) => String(p.orderID) === row.pregnancyOrderID);
-    if (!account || !pregnancy) return sealEnvelope({ status: 'DELETED' });
-    const mother = account.mothers.find((m) => String(m.momID) === String(pregnancy.momID)) ?? account.mothers[0] ?? {};
-    db.prepare('UPDATE followers SET acceptedDate = ? WHERE id = ?').run(localStamp(), row.id);
-    const data = {
-      user: account.user,
-      mother,
-      pregnancy,
-      privateLog: listLogEntries(db, 'privateLog', row.userID),
-      mvc: listLogEntries(db, 'mvcLog', row.userID),
-      healthLog: listLogEntries(db, 'healthLog', row.userID),
-    };
-    return sealEnvelope(followerReply(data, grantedGroups(JSON.parse(row.groups)), row.userID));
+  // A follower that no longer exists (deleted by the mother, or her account gone) and a wrong code get
+  // the same answer, "DELETED"; only the follower's own code reaches the mother's data.
+  declareRoute<Json>(app, context, {
+    method: 'POST',
+    url: '/api/getfollowervalues',
+    auth: 'none',
+    body: record({
+      followerID: idOrNull,
+      currentUserID: idOrNull,
+      verificationCode: followerCode,
+      lastUpdate: textOrNull(40),
+    }),
+    bodyLimit: 4096,
+    handler: (request, reply) => {
+      const { row, refused } = check(request, reply, request.body.followerID, request.body.verificationCode);
+      if (refused) return reply;
+      if (!row) return sealEnvelope({ status: 'DELETED' });
+      const account = storedAccount(db, row.userID);
+      const pregnancy = account?.pregnancies.find((p) => String(p.orderID) === row.pregnancyOrderID);
+      if (!account || !pregnancy) return sealEnvelope({ status: 'DELETED' });
+      const mother =
+        account.mothers.find((m) => String(m.momID) === String(pregnancy.momID)) ?? account.mothers[0] ?? {};
+      db.prepare('UPDATE followers SET acceptedDate = ? WHERE id = ?').run(localStamp(), row.id);
+      const data = {
+        user: account.user,
+        mother,
+        pregnancy,
+        privateLog: listLogEntries(db, 'privateLog', row.userID),
+        mvc: listLogEntries(db, 'mvcLog', row.userID),
+        healthLog: listLogEntries(db, 'healthLog', row.userID),
+      };
+      return sealEnvelope(followerReply(data, grantedGroups(JSON.parse(row.groups)), row.userID));
+    },
   });
 
   if (config.testMode) {

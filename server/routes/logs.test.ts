@@ -2,8 +2,12 @@ import { http } from '../../platform/http';
 import { makeEncrypted } from '../../records/envelope';
 import { createAccount } from '../auth';
 import { openEnvelope } from '../envelope';
+import { rawRequest } from '../testClient';
 import { startTestServer, type RunningTestServer } from '../testServer';
 import { lastChangeOfAccount, listLogEntries } from './logs';
+
+/** The first bytes of a JPEG file and a few more. */
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01]);
 
 let server: RunningTestServer;
 let anna: { userID: number; secret: string };
@@ -57,6 +61,7 @@ describe('log entry endpoints', () => {
     ['no picture data', { base64: '' }],
     ['data that is not base64', { base64: '<svg onload=alert(1)>' }],
     ['no size', { width: 0 }],
+    ['bytes that are no JPEG or PNG', { base64: 'PHN2ZyBvbmxvYWQ9YWxlcnQoMSk+' }],
   ])('refuses a picture with %s', async (_name, fields) => {
     const body = { userID: anna.userID, id: 3, base64: 'AAAA', width: 400, height: 300, ...fields };
     expect((await post('saveprivatelogimage', body, anna.secret)).status).toBe(400);
@@ -65,14 +70,19 @@ describe('log entry endpoints', () => {
   it('serves a stored picture only to its account and forgets it with its entry', async () => {
     await post(
       'saveprivatelogimage',
-      { userID: anna.userID, id: 8, base64: 'SGVq', width: 400, height: 300 },
+      { userID: anna.userID, id: 8, base64: JPEG.toString('base64'), width: 400, height: 300 },
       anna.secret,
     );
     const address = `${server.apiBase}GetImage?userID=${anna.userID}&id=8&code=HASH%3Aabc`;
     const get = (secret?: string) =>
-      http.request(address, { headers: secret ? { Authorization: `Bearer ${secret}` } : {} });
+      rawRequest(address, { headers: secret ? { Authorization: `Bearer ${secret}` } : {} });
     const own = await get(anna.secret);
-    expect([own.status, await own.text()]).toEqual([200, 'Hej']);
+    expect([own.status, own.headers['content-type'], own.headers['x-content-type-options']]).toEqual([
+      200,
+      'image/jpeg',
+      'nosniff',
+    ]);
+    expect(own.body.equals(JPEG)).toBe(true);
     expect((await get()).status).toBe(401);
     expect((await get(bert.secret)).status).toBe(403);
     await post('deleteprivatelogentry', { userID: anna.userID, id: 8 }, anna.secret);

@@ -1,9 +1,11 @@
 // Diary, health-check and maternity-care entries, diary pictures and questionnaire answers,
 // each stored under the account that sends it (server/auth.ts).
-import type { FastifyReply, FastifyRequest } from 'fastify';
-import { accountId, ensureAuthTables, requireAccount } from '../auth';
+import type BetterSqlite3 from 'better-sqlite3';
+import { ensureAuthTables } from '../auth';
 import type { ServerDb } from '../db';
-import { openEnvelope, sealEnvelope } from '../envelope';
+import { sealEnvelope } from '../envelope';
+import { declareRoute, ownRecordPost } from '../route';
+import { id, idOrNull, logEntryRecord, query, queryText, record, text } from '../schemas';
 import type { RouteModule } from './types';
 
 type Body = Record<string, unknown>;
@@ -12,7 +14,7 @@ type Body = Record<string, unknown>;
 export type LogKind = 'privateLog' | 'healthLog' | 'mvcLog';
 
 /** A diary picture at width 400 and JPEG quality 0.5 stays well below this. */
-const MAX_PICTURE_BASE64 = 8 * 1024 * 1024;
+const MAX_PICTURE_BASE64 = 2 * 1024 * 1024;
 
 const prepared = new WeakSet<ServerDb>();
 
@@ -65,9 +67,21 @@ function entryKey(id: unknown): string | null {
   return text;
 }
 
+/** Statements prepared once per database: a full upload runs them for every entry. */
+type Statement = BetterSqlite3.Statement<unknown[]>;
+const statementCache = new WeakMap<ServerDb, Map<string, Statement>>();
+function statement(db: ServerDb, sql: string): Statement {
+  let cache = statementCache.get(db);
+  if (!cache) statementCache.set(db, (cache = new Map()));
+  let found = cache.get(sql);
+  if (!found) cache.set(sql, (found = db.prepare<unknown[]>(sql)));
+  return found;
+}
+
 /** Notes that an account's logs changed, deletes included, for followers asking for news. */
 function touch(db: ServerDb, userID: number): void {
-  db.prepare(
+  statement(
+    db,
     'INSERT INTO log_changes (userID, updated) VALUES (?, ?) ON CONFLICT (userID) DO UPDATE SET updated = excluded.updated',
   ).run(userID, stamp());
 }
@@ -77,7 +91,8 @@ export function storeLogEntry(db: ServerDb, kind: LogKind, userID: number, recor
   ensureLogTables(db);
   const key = entryKey(record.id);
   if (key === null) return false;
-  db.prepare(
+  statement(
+    db,
     'INSERT INTO log_entries (kind, userID, entryID, record, updated) VALUES (?, ?, ?, ?, ?) ' +
       'ON CONFLICT (kind, userID, entryID) DO UPDATE SET record = excluded.record, updated = excluded.updated',
   ).run(kind, userID, key, JSON.stringify({ ...record, userID }), stamp());
@@ -134,13 +149,6 @@ export function lastChangeOfAccount(db: ServerDb, userID: number): string {
   return stamps.sort()[stamps.length - 1].slice(0, 19).replace('T', ' ');
 }
 
-function objectBody(request: FastifyRequest, reply: FastifyReply): Body | null {
-  const body = request.body;
-  if (body !== null && typeof body === 'object' && !Array.isArray(body)) return body as Body;
-  void reply.code(400).send({ error: 'a JSON object is required' });
-  return null;
-}
-
 const KINDS: [save: string, remove: string, kind: LogKind][] = [
   ['saveprivatelogentry', 'deleteprivatelogentry', 'privateLog'],
   ['savehealthlogentry', 'deletehealthlogentry', 'healthLog'],
@@ -150,99 +158,142 @@ const KINDS: [save: string, remove: string, kind: LogKind][] = [
 const isPositive = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 && value < 20000;
 
-export const logRoutes: RouteModule = (app, { db }) => {
+/** The picture's kind by its first bytes: only JPEG and PNG are kept and served. */
+export function pictureType(bytes: Buffer): 'image/jpeg' | 'image/png' | null {
+  if (bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
+  const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  if (bytes.length > png.length && png.every((byte, i) => bytes[i] === byte)) return 'image/png';
+  return null;
+}
+
+const pictureBody = record(
+  {
+    userID: idOrNull,
+    id,
+    base64: { type: 'string', minLength: 4, maxLength: MAX_PICTURE_BASE64, pattern: '^[A-Za-z0-9+/]+={0,2}$' },
+    width: { type: 'number' },
+    height: { type: 'number' },
+  },
+  ['id', 'base64', 'width', 'height'],
+);
+
+const questionnaireAnswer = record(
+  {
+    userID: idOrNull,
+    questionnaireID: { type: 'integer' },
+    itemID: { type: 'integer' },
+    pregnancyID: { type: ['integer', 'null'] },
+    question: text(2000),
+    value: text(),
+  },
+  ['questionnaireID', 'itemID'],
+);
+
+export const logRoutes: RouteModule = (app, context) => {
+  const { db } = context;
   ensureLogTables(db);
 
   for (const [save, remove, kind] of KINDS) {
-    app.post(`/api/${save}`, async (request, reply) => {
-      const body = objectBody(request, reply);
-      if (!body || !requireAccount(db, request, reply, body.userID)) return reply;
-      if (!storeLogEntry(db, kind, accountId(body.userID) as number, body)) {
-        return reply.code(400).send({ error: 'the entry has no id' });
-      }
-      return { status: 'OK' };
-    });
-    app.post(`/api/${remove}`, async (request, reply) => {
-      const body = objectBody(request, reply);
-      if (!body || !requireAccount(db, request, reply, body.userID)) return reply;
-      deleteLogEntry(db, kind, accountId(body.userID) as number, body.id);
-      return { status: 'OK' };
-    });
+    declareRoute<Body>(
+      app,
+      context,
+      ownRecordPost(`/api/${save}`, logEntryRecord, (request, reply) => {
+        if (!storeLogEntry(db, kind, request.accountID as number, request.body)) {
+          return reply.code(400).send({ error: 'the entry has no id' });
+        }
+        return { status: 'OK' };
+      }),
+    );
+    declareRoute<Body>(
+      app,
+      context,
+      ownRecordPost(`/api/${remove}`, logEntryRecord, (request) => {
+        deleteLogEntry(db, kind, request.accountID as number, request.body.id);
+        return { status: 'OK' };
+      }),
+    );
   }
 
-  app.post('/api/saveprivatelogimage', async (request, reply) => {
-    const body = objectBody(request, reply);
-    if (!body || !requireAccount(db, request, reply, body.userID)) return reply;
-    const key = entryKey(body.id);
-    const base64 = body.base64;
-    if (
-      key === null ||
-      typeof base64 !== 'string' ||
-      base64.length === 0 ||
-      base64.length > MAX_PICTURE_BASE64 ||
-      !/^[A-Za-z0-9+/]+={0,2}$/.test(base64) ||
-      !isPositive(body.width) ||
-      !isPositive(body.height)
-    ) {
-      return reply.code(400).send({ error: 'a picture needs an entry id, base64 JPEG data, width and height' });
-    }
-    db.prepare(
-      'INSERT INTO log_images (userID, entryID, base64, width, height, updated) VALUES (?, ?, ?, ?, ?, ?) ' +
-        'ON CONFLICT (userID, entryID) DO UPDATE SET base64 = excluded.base64, width = excluded.width, ' +
-        'height = excluded.height, updated = excluded.updated',
-    ).run(accountId(body.userID), key, base64, body.width, body.height, stamp());
-    touch(db, accountId(body.userID) as number);
-    return { status: 'OK' };
-  });
+  declareRoute<Body>(
+    app,
+    context,
+    ownRecordPost(
+      '/api/saveprivatelogimage',
+      pictureBody,
+      (request, reply) => {
+        const body = request.body;
+        const key = entryKey(body.id);
+        const base64 = body.base64 as string;
+        if (
+          key === null ||
+          base64.length % 4 !== 0 ||
+          !isPositive(body.width) ||
+          !isPositive(body.height) ||
+          pictureType(Buffer.from(base64.slice(0, 64), 'base64')) === null
+        ) {
+          return reply
+            .code(400)
+            .send({ error: 'a picture needs an entry id, base64 JPEG or PNG data, width and height' });
+        }
+        db.prepare(
+          'INSERT INTO log_images (userID, entryID, base64, width, height, updated) VALUES (?, ?, ?, ?, ?, ?) ' +
+            'ON CONFLICT (userID, entryID) DO UPDATE SET base64 = excluded.base64, width = excluded.width, ' +
+            'height = excluded.height, updated = excluded.updated',
+        ).run(request.accountID, key, base64, body.width, body.height, stamp());
+        touch(db, request.accountID as number);
+        return { status: 'OK' };
+      },
+      { bodyLimit: MAX_PICTURE_BASE64 + 4096 },
+    ),
+  );
 
   // The address of a diary picture whose file is gone from the device; "code" only names the file there.
-  app.get('/api/GetImage', async (request, reply) => {
-    const query = request.query as Record<string, unknown>;
-    if (!requireAccount(db, request, reply, query.userID)) return reply;
-    const key = entryKey(query.id);
-    const row =
-      key === null
-        ? undefined
-        : (db
-            .prepare('SELECT base64 FROM log_images WHERE userID = ? AND entryID = ?')
-            .get(accountId(query.userID), key) as { base64: string } | undefined);
-    if (!row) return reply.code(404).send({ error: 'no picture' });
-    return reply
-      .header('Content-Type', 'image/jpeg')
-      .header('Cache-Control', 'private, max-age=86400')
-      .send(Buffer.from(row.base64, 'base64'));
+  declareRoute<unknown, { userID?: string; id?: string }>(app, context, {
+    method: 'GET',
+    url: '/api/GetImage',
+    auth: 'account',
+    account: (request) => request.query.userID,
+    query: query({ userID: queryText(40), id: queryText(40), code: queryText(200) }, ['userID']),
+    handler: (request, reply) => {
+      const key = entryKey(request.query.id);
+      const row =
+        key === null
+          ? undefined
+          : (db
+              .prepare('SELECT base64 FROM log_images WHERE userID = ? AND entryID = ?')
+              .get(request.accountID, key) as { base64: string } | undefined);
+      const bytes = row ? Buffer.from(row.base64, 'base64') : null;
+      const type = bytes ? pictureType(bytes) : null;
+      if (!bytes || !type) return reply.code(404).send({ error: 'no picture' });
+      return reply.header('Content-Type', type).header('Cache-Control', 'private, max-age=86400').send(bytes);
+    },
   });
 
-  app.post('/api/questionnaireanswer', async (request, reply) => {
-    let answer: Body;
-    try {
-      const opened = openEnvelope(request.body);
-      if (!opened || typeof opened !== 'object' || Array.isArray(opened)) throw new Error('not an object');
-      answer = opened as Body;
-    } catch {
-      return reply.code(400).send({ error: 'a scrambled questionnaire answer is required' });
-    }
-    if (!requireAccount(db, request, reply, answer.userID)) return reply;
-    const questionnaireID = Number(answer.questionnaireID);
-    const itemID = Number(answer.itemID);
-    const pregnancyID = Number(answer.pregnancyID ?? -1);
-    if (![questionnaireID, itemID, pregnancyID].every(Number.isInteger)) {
-      return reply.code(400).send({ error: 'questionnaireID, itemID and pregnancyID must be whole numbers' });
-    }
-    db.prepare(
-      'INSERT INTO questionnaire_answers (userID, questionnaireID, itemID, pregnancyID, question, value, updated) ' +
-        'VALUES (?, ?, ?, ?, ?, ?, ?) ON CONFLICT (userID, questionnaireID, itemID, pregnancyID) ' +
-        'DO UPDATE SET question = excluded.question, value = excluded.value, updated = excluded.updated',
-    ).run(
-      accountId(answer.userID),
-      questionnaireID,
-      itemID,
-      pregnancyID,
-      String(answer.question ?? ''),
-      String(answer.value ?? ''),
-      stamp(),
-    );
-    touch(db, accountId(answer.userID) as number);
-    return sealEnvelope({ status: 'OK' });
+  declareRoute<Body>(app, context, {
+    method: 'POST',
+    url: '/api/questionnaireanswer',
+    auth: 'account',
+    scrambled: true,
+    account: (request) => request.body.userID,
+    body: questionnaireAnswer,
+    bodyLimit: 128 * 1024,
+    handler: (request) => {
+      const answer = request.body;
+      db.prepare(
+        'INSERT INTO questionnaire_answers (userID, questionnaireID, itemID, pregnancyID, question, value, updated) ' +
+          'VALUES (?, ?, ?, ?, ?, ?, ?) ON CONFLICT (userID, questionnaireID, itemID, pregnancyID) ' +
+          'DO UPDATE SET question = excluded.question, value = excluded.value, updated = excluded.updated',
+      ).run(
+        request.accountID,
+        answer.questionnaireID,
+        answer.itemID,
+        answer.pregnancyID ?? -1,
+        answer.question ?? '',
+        answer.value ?? '',
+        stamp(),
+      );
+      touch(db, request.accountID as number);
+      return sealEnvelope({ status: 'OK' });
+    },
   });
 };

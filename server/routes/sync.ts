@@ -1,11 +1,21 @@
 // The full upload and the account restore. Every write names its
 // account and carries that account's secret (server/auth.ts); the restore proves the account by the
 // e-mailed verification code and hands out a new secret.
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerDb } from '../db';
-import { accountId, consumeVerificationCode, issueAccountSecret, normaliseEmail, requireAccount } from '../auth';
-import { openEnvelope, sealEnvelope } from '../envelope';
-import { storedAccount } from './account';
+import { consumeVerificationCode, issueAccountSecret, normaliseEmail } from '../auth';
+import { sealEnvelope } from '../envelope';
+import { clientKey, declareRoute, refuseWhenBlocked } from '../route';
+import {
+  email,
+  listOf,
+  logEntryRecord,
+  motherRecord,
+  pregnancyRecord,
+  record,
+  userRecord,
+  type JsonSchema,
+} from '../schemas';
+import { storedAccount, storeUser } from './account';
 import { deleteLogEntry, ensureLogTables, listLogEntries, storeLogEntry, type LogKind } from './logs';
 import type { RouteModule } from './types';
 
@@ -14,22 +24,7 @@ type Body = Record<string, unknown>;
 const isObject = (value: unknown): value is Body =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-function objectBody(request: FastifyRequest, reply: FastifyReply): Body | null {
-  if (isObject(request.body)) return request.body;
-  void reply.code(400).send({ error: 'a JSON object is required' });
-  return null;
-}
-
 const stamp = () => new Date().toISOString();
-
-function storeUser(db: ServerDb, userID: number, user: Body): void {
-  db.prepare('UPDATE accounts SET user = ?, email = ?, updated = ? WHERE userID = ?').run(
-    JSON.stringify({ ...user, userID }),
-    normaliseEmail(user.email),
-    stamp(),
-    userID,
-  );
-}
 
 function storeMother(db: ServerDb, userID: number, mother: Body): void {
   db.prepare(
@@ -87,49 +82,86 @@ function restoreAnswer(db: ServerDb, userID: number): Body | null {
   };
 }
 
-export const syncRoutes: RouteModule = (app, { db }) => {
+/** A year of daily entries in all three logs fits several times over. */
+const MAX_ENTRIES = 20_000;
+const orNull = (schema: JsonSchema): JsonSchema => ({ anyOf: [schema, { type: 'null' }] });
+
+const completeData = record(
+  {
+    user: userRecord,
+    mother: orNull(motherRecord),
+    pregnancy: orNull(pregnancyRecord),
+    mvc: listOf(logEntryRecord, MAX_ENTRIES),
+    privateLog: listOf(logEntryRecord, MAX_ENTRIES),
+    healthLog: listOf(logEntryRecord, MAX_ENTRIES),
+  },
+  ['user'],
+);
+
+const restoreRequest = record(
+  { email, verificationCode: { anyOf: [{ type: 'string', maxLength: 20 }, { type: 'integer' }] } },
+  ['email', 'verificationCode'],
+);
+
+export const syncRoutes: RouteModule = (app, context) => {
+  const { db } = context;
   ensureLogTables(db);
 
   // The whole phone at once: the current records and every entry of the three logs. Entries are
   // stored under their ids, so a repeated upload changes nothing; it never removes anything.
-  app.post('/api/savecompletedata', async (request, reply) => {
-    let data: unknown;
-    try {
-      data = openEnvelope(request.body);
-    } catch {
-      return reply.code(400).send({ error: 'a scrambled body is required' });
-    }
-    if (!isObject(data) || !isObject(data.user)) return reply.code(400).send({ error: 'no user' });
-    if (!requireAccount(db, request, reply, data.user.userID)) return reply;
-    const userID = accountId(data.user.userID) as number;
-    const lists: [LogKind, unknown][] = [
-      ['mvcLog', data.mvc],
-      ['privateLog', data.privateLog],
-      ['healthLog', data.healthLog],
-    ];
-    const counts = db.transaction(() => {
-      storeUser(db, userID, data.user as Body);
-      if (isObject(data.mother)) storeMother(db, userID, data.mother);
-      if (isObject(data.pregnancy)) storePregnancy(db, userID, data.pregnancy);
-      const stored: Record<string, number> = { skipped: 0 };
-      for (const [log, list] of lists) {
-        stored[log] = 0;
-        for (const entry of Array.isArray(list) ? list : []) {
-          if (isObject(entry) && storeLogEntry(db, log, userID, entry)) stored[log]++;
-          else stored.skipped++;
+  declareRoute<Body>(app, context, {
+    method: 'POST',
+    url: '/api/savecompletedata',
+    auth: 'account',
+    scrambled: true,
+    account: (request) => (request.body.user as Body).userID,
+    body: completeData,
+    bodyLimit: 8 * 1024 * 1024,
+    handler: (request) => {
+      const data = request.body;
+      const userID = request.accountID as number;
+      const lists: [LogKind, unknown][] = [
+        ['mvcLog', data.mvc],
+        ['privateLog', data.privateLog],
+        ['healthLog', data.healthLog],
+      ];
+      const counts = db.transaction(() => {
+        storeUser(db, userID, data.user as Body);
+        if (isObject(data.mother)) storeMother(db, userID, data.mother);
+        if (isObject(data.pregnancy)) storePregnancy(db, userID, data.pregnancy);
+        const stored: Record<string, number> = { skipped: 0 };
+        for (const [log, list] of lists) {
+          stored[log] = 0;
+          for (const entry of Array.isArray(list) ? list : []) {
+            if (isObject(entry) && storeLogEntry(db, log, userID, entry)) stored[log]++;
+            else stored.skipped++;
+          }
         }
-      }
-      return stored;
-    })();
-    return sealEnvelope({ status: 'OK', ...counts });
+        return stored;
+      })();
+      return sealEnvelope({ status: 'OK', ...counts });
+    },
   });
 
-  // Refusals answer userID -1 and say nothing about whether the address has an account.
-  app.post('/api/getallvalues', async (request, reply) => {
-    const body = objectBody(request, reply);
-    if (!body) return reply;
-    const userID = consumeVerificationCode(db, body.email, body.verificationCode);
-    if (userID === null) return { userID: -1 };
-    return restoreAnswer(db, userID) ?? { userID: -1 };
+  // Refusals answer userID -1 and say nothing about whether the address has an account. Wrong codes
+  // count against the address and the sender, whichever code was asked for.
+  declareRoute<Body>(app, context, {
+    method: 'POST',
+    url: '/api/getallvalues',
+    auth: 'none',
+    body: restoreRequest,
+    bodyLimit: 4096,
+    handler: (request, reply) => {
+      const budgets = [
+        ['restoreTriesPerAddress', normaliseEmail(request.body.email)],
+        ['restoreTriesPerClient', clientKey(request)],
+      ] as const;
+      if (refuseWhenBlocked(context, request, reply, budgets, { userID: -1, error: 'too many tries' })) return reply;
+      const userID = consumeVerificationCode(db, request.body.email, request.body.verificationCode, context.clock);
+      const answer = userID === null ? null : restoreAnswer(db, userID);
+      if (answer) return answer;
+      for (const [rule, key] of budgets) context.limiter.hit(rule, key);
+      return { userID: -1 };
+    },
   });
 };

@@ -1,10 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerDb } from '../db';
 import type { ServerConfig } from '../config';
+import type { Clock, Limiter } from '../limits';
 
 export interface RouteContext {
   db: ServerDb;
   config: ServerConfig;
+  /** The shared budgets (server/limits.ts). */
+  limiter: Limiter;
+  clock: Clock;
 }
 
 /** A group of endpoints; it creates its own tables on registration. */

@@ -1,7 +1,7 @@
 import { http } from '../../platform/http';
 import { createAccount } from '../auth';
 import { startTestServer, type RunningTestServer } from '../testServer';
-import { registerFollowerOwnerLookup, usageRows } from './usage';
+import { usageRows } from './usage';
 
 let server: RunningTestServer;
 let anna: { userID: number; secret: string };
@@ -60,13 +60,28 @@ describe('usage endpoints', () => {
     expect(row?.body).not.toHaveProperty('extra');
   });
 
-  it('answers checkforupdate with the followed account’s last change, or empty for an unknown follower', async () => {
-    expect(JSON.parse(await (await post('checkforupdate', { followerID: 77, build: '174' })).text())).toEqual({
-      lastUpdateForFollower: '',
-    });
-    registerFollowerOwnerLookup(server.db, (followerID) => (Number(followerID) === 77 ? anna.userID : null));
+  it('answers checkforupdate with the followed account’s last change only to the follower’s own code', async () => {
+    const invited = JSON.parse(
+      await (
+        await http.request(`${server.origin}__test/followers`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ userID: anna.userID, pregnancyOrderID: 1, code: 'KOD123' }),
+        })
+      ).text(),
+    ) as { id: number };
     await post('savemvcentry', { userID: anna.userID, id: 1 }, anna.secret);
-    const answer = JSON.parse(await (await post('checkforupdate', { followerID: 77, build: '174' })).text());
-    expect(answer.lastUpdateForFollower).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    const ask = async (body: unknown) => JSON.parse(await (await post('checkforupdate', body)).text()) as unknown;
+    expect(await ask({ followerID: invited.id, verificationCode: 'KOD123', build: '174' })).toEqual({
+      lastUpdateForFollower: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
+    });
+    // A wrong code, no code and an unknown follower get the same empty answer.
+    for (const body of [
+      { followerID: invited.id, verificationCode: 'XXXXXX', build: '174' },
+      { followerID: invited.id, build: '174' },
+      { followerID: 999999, verificationCode: 'KOD123', build: '174' },
+    ]) {
+      expect(await ask(body)).toEqual({ lastUpdateForFollower: '' });
+    }
   });
 });

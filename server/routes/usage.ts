@@ -1,8 +1,10 @@
 // Usage events, page views, click and view logs, and the followers' "anything new?" question.
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import { redactPersonalData } from '../../records/redact';
-import { accountId, ensureAuthTables, requireAccount } from '../auth';
+import { accountId, ensureAuthTables } from '../auth';
 import type { ServerDb } from '../db';
+import { declareRoute } from '../route';
+import { idOrNull, record, textOrNull } from '../schemas';
+import type { FollowerCheck } from './followers';
 import { lastChangeOfAccount } from './logs';
 import type { RouteModule } from './types';
 
@@ -28,12 +30,11 @@ const LOGS: Record<string, readonly string[]> = {
 const FREE_TEXT = new Set(['message', 'errorMessage', 'searchText', 'comment', 'target', 'name', 'page']);
 const MAX_TEXT = 2000;
 
-/** Who owns a followed pregnancy: the follower route module registers its lookup here. */
-export type FollowerOwnerLookup = (followerID: unknown) => number | null;
-const followerOwners = new WeakMap<ServerDb, FollowerOwnerLookup>();
+/** The follower route module registers its check of follower ids and codes here. */
+const followerChecks = new WeakMap<ServerDb, FollowerCheck>();
 
-export function registerFollowerOwnerLookup(db: ServerDb, lookup: FollowerOwnerLookup): void {
-  followerOwners.set(db, lookup);
+export function registerFollowerCheck(db: ServerDb, check: FollowerCheck): void {
+  followerChecks.set(db, check);
 }
 
 const prepared = new WeakSet<ServerDb>();
@@ -79,43 +80,54 @@ function kept(body: Body, fields: readonly string[]): Body {
   return out;
 }
 
-function objectBody(request: FastifyRequest, reply: FastifyReply): Body | null {
-  const body = request.body;
-  if (body !== null && typeof body === 'object' && !Array.isArray(body)) return body as Body;
-  void reply.code(400).send({ error: 'a JSON object is required' });
-  return null;
-}
-
-export const usageRoutes: RouteModule = (app, { db }) => {
+export const usageRoutes: RouteModule = (app, context) => {
+  const { db } = context;
   ensureUsageTables(db);
   const insert = db.prepare(
     'INSERT INTO usage_log (endpoint, userID, deviceUniqueId, body, received) VALUES (?, ?, ?, ?, ?)',
   );
 
   for (const [endpoint, fields] of Object.entries(LOGS)) {
-    app.post(`/api/${endpoint}`, async (request, reply) => {
-      const body = objectBody(request, reply);
-      if (!body) return reply;
-      // A log naming an account is kept under it only with that account's secret; -1 and '' are anonymous.
-      const userID = accountId(body.userID);
-      if (userID !== null && !requireAccount(db, request, reply, userID)) return reply;
-      const record = kept(body, fields);
-      insert.run(
-        endpoint,
-        userID,
-        typeof record.deviceUniqueId === 'string' ? record.deviceUniqueId : '',
-        JSON.stringify(record),
-        new Date().toISOString(),
-      );
-      return { status: 'OK' };
+    // A log naming an account is kept under it only with that account's secret; -1 and '' are anonymous.
+    declareRoute<Body>(app, context, {
+      method: 'POST',
+      url: `/api/${endpoint}`,
+      auth: 'optional',
+      account: (request) => request.body.userID,
+      body: record({ userID: idOrNull }),
+      bodyLimit: 16 * 1024,
+      handler: (request) => {
+        const row = kept(request.body, fields);
+        insert.run(
+          endpoint,
+          accountId(request.body.userID),
+          typeof row.deviceUniqueId === 'string' ? row.deviceUniqueId : '',
+          JSON.stringify(row),
+          new Date().toISOString(),
+        );
+        return { status: 'OK' };
+      },
     });
   }
 
-  // Answers only a time stamp, so a follower id alone reveals nothing of the followed data.
-  app.post('/api/checkforupdate', async (request, reply) => {
-    const body = objectBody(request, reply);
-    if (!body) return reply;
-    const owner = followerOwners.get(db)?.(body.followerID) ?? null;
-    return { lastUpdateForFollower: owner === null ? '' : lastChangeOfAccount(db, owner) };
+  // Answers only a time stamp, and only to the follower's own code; a wrong code and an unknown
+  // follower both get an empty one.
+  declareRoute<Body>(app, context, {
+    method: 'POST',
+    url: '/api/checkforupdate',
+    auth: 'none',
+    body: record({
+      followerID: idOrNull,
+      verificationCode: { type: ['string', 'integer', 'null'], maxLength: 64 },
+      build: textOrNull(20),
+    }),
+    bodyLimit: 4096,
+    handler: (request, reply) => {
+      const check = followerChecks.get(db);
+      if (!check) return { lastUpdateForFollower: '' };
+      const { row, refused } = check(request, reply, request.body.followerID, request.body.verificationCode);
+      if (refused) return reply;
+      return { lastUpdateForFollower: row ? lastChangeOfAccount(db, row.userID) : '' };
+    },
   });
 };

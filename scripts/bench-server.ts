@@ -1,0 +1,160 @@
+// The stand-in server under a hostile load, printed by `npm run bench`: how long a tiny request takes
+// while large unauthenticated bodies are being refused, beside the same request on an idle server,
+// and how long a real full upload of a few megabytes takes to open and store. The server runs in its
+// own process on the loopback; every load is bounded in count and stops by itself.
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { sealEnvelope } from '../server/envelope';
+import { freePort } from './bench-startup';
+
+const root = path.resolve(__dirname, '..');
+const TINY_REQUESTS = 300;
+const LARGE_BODY = 22 * 1024 * 1024;
+const SENDERS = 4;
+const LARGE_BODIES = 40;
+
+const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+
+/** One request; resolves its status and body, or 0 when the connection was closed on it. */
+function send(
+  port: number,
+  method: string,
+  pathname: string,
+  body?: Buffer | string,
+  headers: Record<string, string> = {},
+  withAgent = true,
+): Promise<{ status: number; body: string }> {
+  return new Promise((resolve) => {
+    let answered: { status: number; body: string } | null = null;
+    const req = http.request(
+      { host: '127.0.0.1', port, method, path: pathname, headers, agent: withAgent ? agent : false },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve((answered = { status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString() })),
+        );
+        res.on('error', () => resolve(answered ?? { status: 0, body: '' }));
+      },
+    );
+    req.setTimeout(60_000, () => req.destroy());
+    req.on('error', () => resolve(answered ?? { status: 0, body: '' }));
+    req.end(body);
+  });
+}
+
+async function startServer(port: number, db: string): Promise<ChildProcess> {
+  const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    cwd: root,
+    env: { ...process.env, KDV_PORT: String(port), KDV_WEB_ROOT: '', KDV_DB: db },
+    stdio: 'ignore',
+  });
+  for (let i = 0; i < 200; i++) {
+    if ((await send(port, 'GET', '/api/health')).status === 200) return server;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  server.kill();
+  throw new Error('The server did not start');
+}
+
+/** Milliseconds of each of at least `count` tiny requests in a row, going on while `busy()` holds. */
+async function tinyRequests(port: number, count: number, busy = () => false): Promise<number[]> {
+  const times: number[] = [];
+  for (let i = 0; (i < count || busy()) && i < 20_000; i++) {
+    const started = performance.now();
+    await send(port, 'GET', '/api/health');
+    times.push(performance.now() - started);
+  }
+  return times;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const p95 = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.95)];
+
+/** A full upload of about `megabytes`, scrambled as the app scrambles it. */
+function fullUpload(userID: number, megabytes: number): string {
+  const entry = (id: number) => ({
+    id,
+    type: 'text',
+    date: '2024-05-01',
+    comment: `Anteckning ${id} ${'å'.repeat(200)}`,
+  });
+  const count = Math.round((megabytes * 1024 * 1024) / 600);
+  return JSON.stringify(
+    sealEnvelope({ user: { userID }, privateLog: Array.from({ length: count }, (_, i) => entry(i + 1)) }, '174'),
+  );
+}
+
+export async function printServerBench(): Promise<void> {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kdv-bench-server-'));
+  const port = await freePort();
+  const server = await startServer(port, path.join(work, 'server.sqlite'));
+  try {
+    await tinyRequests(port, 50);
+    const idle = await tinyRequests(port, TINY_REQUESTS);
+
+    const large = Buffer.alloc(LARGE_BODY, 0x61);
+    const headers = { 'Content-Type': 'application/json', 'Content-Length': String(LARGE_BODY) };
+    const answers: number[] = [];
+    let left = LARGE_BODIES;
+    const sender = async () => {
+      while (left-- > 0)
+        answers.push((await send(port, 'POST', '/api/savecompletedata', large, headers, false)).status);
+    };
+    let sending = true;
+    const senders = Promise.all(Array.from({ length: SENDERS }, sender)).then(() => {
+      sending = false;
+    });
+    const loaded = await tinyRequests(port, TINY_REQUESTS, () => sending);
+    await senders;
+
+    const account = JSON.parse(
+      (await send(port, 'POST', '/api/saveuser', '{"userID":""}', { 'Content-Type': 'application/json' })).body,
+    ) as {
+      userID: number;
+      accountSecret: string;
+    };
+    const upload = fullUpload(account.userID, 5);
+    const started = performance.now();
+    const stored = await send(port, 'POST', '/api/savecompletedata', upload, {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${account.accountSecret}`,
+    });
+    const uploadMs = performance.now() - started;
+
+    const refused = answers.filter((status) => status === 401).length;
+    const closed = answers.filter((status) => status === 0).length;
+    console.log('');
+    console.log('Stand-in server: a tiny request (GET /api/health), one after the other');
+    console.log(
+      `  idle:                                             median ${median(idle).toFixed(2)} ms, p95 ${p95(idle).toFixed(2)} ms`,
+    );
+    console.log(
+      `  while ${SENDERS} clients send ${LARGE_BODIES} unauthenticated ${LARGE_BODY / 1024 / 1024} MB uploads: ` +
+        `median ${median(loaded).toFixed(2)} ms, p95 ${p95(loaded).toFixed(2)} ms (${loaded.length} requests)`,
+    );
+    console.log(`  ratio loaded / idle (median): ${(median(loaded) / median(idle)).toFixed(2)}  (goal: at most 2)`);
+    console.log(
+      `  the uploads: ${refused} answered 401, ${closed} cut off after the refusal, ${answers.length - refused - closed} other`,
+    );
+    console.log(
+      `A full upload of ${(upload.length / 1024 / 1024).toFixed(1)} MB with its secret, opened and stored: ${uploadMs.toFixed(0)} ms ` +
+        `(status ${stored.status})`,
+    );
+  } finally {
+    agent.destroy();
+    server.kill();
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+}
+
+if (require.main === module) {
+  printServerBench().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,164 @@
+// One way to declare an endpoint: its schemas, body limit, secret and budgets sit beside its handler,
+// and the checks run in the cheapest order: budgets by client and the secret before the body is read,
+// the scrambled envelope opened before the schema, budgets by a body field after it.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { accountBySecret, accountId, bearerSecret } from './auth';
+import { openEnvelope } from './envelope';
+import type { LimitName } from './limits';
+import { jsonDepthExceeds, type JsonSchema } from './schemas';
+import type { RouteContext } from './routes/types';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The account whose secret the request carries (routes with auth 'account' or 'optional'). */
+    accountID: number | null;
+  }
+}
+
+/** Bodies of most endpoints stay far below this; a route that takes more says so. */
+export const DEFAULT_BODY_LIMIT = 64 * 1024;
+
+/**
+ * 'account': the request must carry an account's secret (401 without one, 403 for an unknown one).
+ * 'optional': a secret is read when sent; the handler decides. 'none': no secret is read.
+ */
+export type Auth = 'account' | 'optional' | 'none';
+
+export interface LimitSpec<Req> {
+  rule: LimitName;
+  /** 'client': the sender's address, counted before the body is read; or a key read from the request. */
+  key: 'client' | ((request: Req) => string);
+}
+
+export interface RouteDeclaration<Body = unknown, Query = Record<string, string | undefined>> {
+  method: 'GET' | 'POST';
+  /** Path under the server's root, e.g. "/api/savemother". */
+  url: string;
+  auth: Auth;
+  /** The JSON schema of the body; of the opened payload when `scrambled`. */
+  body?: JsonSchema;
+  query?: JsonSchema;
+  params?: JsonSchema;
+  /** The largest body accepted, in bytes (DEFAULT_BODY_LIMIT when left out). */
+  bodyLimit?: number;
+  /** The body is an EncryptedEnvelope; the handler gets its opened payload. */
+  scrambled?: boolean;
+  /**
+   * The account id the request names. It must be the secret's account: 401 when it names none, 403
+   * when it names another. With auth 'optional' a request that names no account passes anonymously.
+   */
+  account?: (request: TypedRequest<Body, Query>) => unknown;
+  /** Budgets every request counts against; 429 once one is used up. */
+  limits?: LimitSpec<TypedRequest<Body, Query>>[];
+  handler(request: TypedRequest<Body, Query>, reply: FastifyReply): unknown;
+}
+
+export type TypedRequest<Body, Query> = FastifyRequest<{ Body: Body; Querystring: Query }>;
+
+/** A rule and the key it counts for. */
+export type Budget = readonly [LimitName, string];
+
+/** The sender's address, the key of the per-client budgets. */
+export const clientKey = (request: FastifyRequest): string => request.ip || 'unknown';
+
+/** Refuses a request; a body still on its way is not read (the connection closes after the answer). */
+export function refuse(request: FastifyRequest, reply: FastifyReply, status: number, body: unknown): FastifyReply {
+  if (!request.raw.complete) void reply.header('connection', 'close');
+  return reply.code(status).send(body);
+}
+
+/** Refuses with 429 and Retry-After when one of the rules is used up for its key; counts nothing. */
+export function refuseWhenBlocked(
+  context: RouteContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  budgets: readonly Budget[],
+  body: unknown = { error: 'too many requests' },
+): boolean {
+  for (const [rule, key] of budgets) {
+    if (!context.limiter.blocked(rule, key)) continue;
+    void reply.header('retry-after', String(context.limiter.retryAfterSeconds(rule, key)));
+    refuse(request, reply, 429, body);
+    return true;
+  }
+  return false;
+}
+
+function takeBudgets<Req extends FastifyRequest>(
+  context: RouteContext,
+  request: Req,
+  reply: FastifyReply,
+  limits: readonly LimitSpec<Req>[],
+): boolean {
+  const budgets = limits.map((limit): Budget => [
+    limit.rule,
+    limit.key === 'client' ? clientKey(request) : limit.key(request),
+  ]);
+  if (refuseWhenBlocked(context, request, reply, budgets)) return false;
+  for (const [rule, key] of budgets) context.limiter.hit(rule, key);
+  return true;
+}
+
+export function declareRoute<Body = unknown, Query = Record<string, string | undefined>>(
+  app: FastifyInstance,
+  context: RouteContext,
+  route: RouteDeclaration<Body, Query>,
+): void {
+  type Req = TypedRequest<Body, Query>;
+  const byClient = (route.limits ?? []).filter((limit) => limit.key === 'client');
+  const byRequest = (route.limits ?? []).filter((limit) => limit.key !== 'client');
+
+  app.route<{ Body: Body; Querystring: Query }>({
+    method: route.method,
+    url: route.url,
+    bodyLimit: route.bodyLimit ?? DEFAULT_BODY_LIMIT,
+    schema: Object.fromEntries(
+      Object.entries({ body: route.body, querystring: route.query, params: route.params }).filter(
+        ([, schema]) => schema,
+      ),
+    ),
+    onRequest: async (request, reply) => {
+      request.accountID = null;
+      if (byClient.length > 0 && !takeBudgets(context, request, reply, byClient)) return reply;
+      if (route.auth === 'none') return;
+      const secret = bearerSecret(request);
+      request.accountID = accountBySecret(context.db, secret);
+      if (route.auth === 'account' && request.accountID === null) {
+        return refuse(request, reply, secret ? 403 : 401, { error: secret ? 'forbidden' : 'unauthorized' });
+      }
+    },
+    preValidation: route.scrambled
+      ? async (request, reply) => {
+          let opened: unknown;
+          try {
+            opened = openEnvelope(request.body);
+          } catch {
+            return reply.code(400).send({ error: 'a scrambled body is required' });
+          }
+          if (jsonDepthExceeds(opened)) return reply.code(400).send({ error: 'JSON nested too deeply' });
+          request.body = opened as Body;
+        }
+      : undefined,
+    preHandler: async (request: Req, reply) => {
+      const named = route.account ? accountId(route.account(request)) : null;
+      const anonymous = named === null && route.auth === 'optional';
+      if (route.account && !anonymous) {
+        if (named === null || request.accountID === null) return reply.code(401).send({ error: 'unauthorized' });
+        if (named !== request.accountID) return reply.code(403).send({ error: 'forbidden' });
+      }
+      if (byRequest.length > 0 && !takeBudgets(context, request, reply, byRequest)) return reply;
+    },
+    handler: async (request, reply) => route.handler(request, reply),
+  });
+}
+
+/** The common case: a POST of one of the caller's own records, which names its account as `userID`. */
+export function ownRecordPost<Body extends { userID?: unknown }>(
+  url: string,
+  body: JsonSchema,
+  handler: RouteDeclaration<Body>['handler'],
+  more: Partial<RouteDeclaration<Body>> = {},
+): RouteDeclaration<Body> {
+  const account = (request: { body: unknown }) => (request.body as { userID?: unknown }).userID;
+  return { method: 'POST', url, auth: 'account', account, body, handler, ...more };
+}
