@@ -6,6 +6,7 @@ const root = process.getuid?.() === 0;
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: 'e2e/artifacts/results',
   timeout: 60_000,
   fullyParallel: false,

@@ -11,13 +11,13 @@ export const EXPERT_MIDWIFE_TEXT_ID = 240;
 export const EXPERT_OBSTETRICIAN_TEXT_ID = 241;
 export const EXPERT_PROFESSOR_TEXT_ID = 242;
 
-interface LinkSpec {
+interface LinkSeed {
   name: string;
   destination: string;
   shortDescription?: string;
 }
 
-interface TextSpec {
+interface TextSeed {
   id: number;
   title: string;
   shortText: string;
@@ -28,7 +28,7 @@ interface TextSpec {
   locations?: number[];
   subjects?: number[];
   phases?: number[];
-  links?: LinkSpec[];
+  links?: LinkSeed[];
   searchWords?: string;
   writtenBy?: string;
   verifiedBy?: string;
@@ -38,10 +38,10 @@ interface TextSpec {
 
 let nextLinkID = 1;
 
-function text(spec: TextSpec): TextRecord {
-  const type = spec.type ?? 0;
-  const links: TextLink[] = (spec.links ?? []).map((link) => ({
-    textID: spec.id,
+function text(seed: TextSeed): TextRecord {
+  const type = seed.type ?? 0;
+  const links: TextLink[] = (seed.links ?? []).map((link) => ({
+    textID: seed.id,
     linkID: nextLinkID++,
     type: 1,
     sortOrder: 0,
@@ -50,28 +50,28 @@ function text(spec: TextSpec): TextRecord {
     destination: link.destination,
   }));
   return {
-    id: spec.id,
-    sortOrder: spec.sortOrder ?? 0,
-    title: spec.title,
-    longText: typeof spec.body === 'string' ? spec.body : spec.body.join(NL),
-    shortText: spec.shortText,
-    searchWords: spec.searchWords ?? '',
-    video: spec.video ?? '',
-    videoImage: spec.videoImage ?? '',
+    id: seed.id,
+    sortOrder: seed.sortOrder ?? 0,
+    title: seed.title,
+    longText: typeof seed.body === 'string' ? seed.body : seed.body.join(NL),
+    shortText: seed.shortText,
+    searchWords: seed.searchWords ?? '',
+    video: seed.video ?? '',
+    videoImage: seed.videoImage ?? '',
     image: '',
     textTypeID: type,
     textTypeName: TEXT_TYPES[type] ?? 'Oklassificerat',
-    writtenBy: spec.writtenBy ?? '',
-    verifiedBy: spec.verifiedBy ?? '',
+    writtenBy: seed.writtenBy ?? '',
+    verifiedBy: seed.verifiedBy ?? '',
     publicationDate: '',
     updated: UPDATED,
     responsibleForUpdate: '',
     status: 1,
     toDo: '',
-    publicationLocations: (spec.locations ?? []).map((locationID) => ({ textID: spec.id, locationID })),
-    subjects: (spec.subjects ?? []).map((subjectID) => ({ textID: spec.id, subjectID, ...TEXT_SUBJECTS[subjectID] })),
+    publicationLocations: (seed.locations ?? []).map((locationID) => ({ textID: seed.id, locationID })),
+    subjects: (seed.subjects ?? []).map((subjectID) => ({ textID: seed.id, subjectID, ...TEXT_SUBJECTS[subjectID] })),
     links,
-    phases: (spec.phases ?? []).map((phaseID) => ({ textID: spec.id, phaseID })),
+    phases: (seed.phases ?? []).map((phaseID) => ({ textID: seed.id, phaseID })),
   };
 }
 
