@@ -37,6 +37,11 @@ export default tseslint.config(
               importNames: ['useSelector', 'useDispatch'],
               message: 'Use the typed hooks of store/.',
             },
+            {
+              name: 'react-native',
+              importNames: ['Keyboard', 'Linking', 'BackHandler', 'Dimensions'],
+              message: 'Reach the keyboard, outside links, the back button and the window size through platform/.',
+            },
           ],
         },
       ],

@@ -1,4 +1,5 @@
 // Link targets ("KIND|{json}") from notices, pushes, banners, search hits and texts, turned into route changes.
+import { isWebAddress } from '../platform/links/webAddress';
 import { logToSentry } from './crashLog';
 import { logBannerClick, logNoticeClick, logPushClick, logSearch } from './usageLog';
 
@@ -134,16 +135,7 @@ const knows = (navigator: LinkNavigator, route: string) =>
     ? navigator.routeNames.has(route)
     : (navigator.routeNames as readonly string[]).includes(route));
 
-/** Only http and https addresses are opened. */
-export function isWebAddress(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  try {
-    const url = new URL(value.trim());
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
-  } catch {
-    return false;
-  }
-}
+export { isWebAddress };
 
 function logClick(source: ClickSource, target: string, id: unknown, userID: unknown): void {
   const clickId = (id ?? -1) as string | number;
