@@ -4,17 +4,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { makeStore } from '../store/store';
-import { INFO_ACTIONS } from './infoActions';
 import { ResetScreen } from './ResetScreen';
 import type { RootStackParamList } from './routes';
+
+const mockClearAllData = jest.fn();
+jest.mock('../store/demo', () => ({ ...jest.requireActual('../store/demo'), clearAllData: () => mockClearAllData() }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Step1 = () => <Text>Steg 1</Text>;
 
 it('starts the wipe and opens the first registration step at once, without waiting for it', async () => {
   let finishWipe = () => undefined as void;
-  const clearAllData = jest.fn(() => () => new Promise<void>((resolve) => (finishWipe = resolve)));
-  INFO_ACTIONS.clearAllData = clearAllData;
+  mockClearAllData.mockImplementation(() => () => new Promise<void>((resolve) => (finishWipe = resolve)));
   const ref = createNavigationContainerRef<RootStackParamList>();
   render(
     <Provider store={makeStore()}>
@@ -27,8 +28,7 @@ it('starts the wipe and opens the first registration step at once, without waiti
     </Provider>,
   );
   await act(async () => fireEvent.press(screen.getByText('Starta om')));
-  expect(clearAllData).toHaveBeenCalledTimes(1);
+  expect(mockClearAllData).toHaveBeenCalledTimes(1);
   expect(ref.getCurrentRoute()?.name).toBe('OnBoardingStep1');
   finishWipe();
-  delete INFO_ACTIONS.clearAllData;
 });

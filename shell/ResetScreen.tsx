@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '../records/colors';
 import { COMPONENT_WIDTH, WINDOW_HEIGHT, WINDOW_WIDTH } from '../records/constants';
+import { clearAllData } from '../store/demo';
 import { useAppDispatch } from '../store/hooks';
-import { INFO_ACTIONS } from './infoActions';
 import { kdv } from './kdv';
 import type { RootStackParamList } from './routes';
 import { SplashPicture } from './SplashPicture';
@@ -14,8 +14,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Reset'>;
 export function ResetScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const restart = () => {
-    const clearAllData = INFO_ACTIONS.clearAllData;
-    if (clearAllData) void dispatch(clearAllData());
+    void dispatch(clearAllData());
     // The wipe finishes while the first step already shows; it gets the fresh records from the slices.
     navigation.navigate('OnBoardingStep1');
   };

@@ -1,15 +1,17 @@
 import { createNavigationContainerRef, NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { analytics } from '../platform/analytics';
 import { settings } from '../platform/settings';
+import { getAllValuesForFollower } from '../store/follower';
+import { useAppStore } from '../store/hooks';
+import { selectInfo } from '../store/selectors';
 import './dateLocale';
 import { headerOptions } from './headerOptions';
 import { HomeTabs } from './HomeTabs';
 import { linking } from './linking';
 import { LoadingScreen } from './LoadingScreen';
 import { rootRouter } from './navigation';
-import type { OuterProps } from './outerProps';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ResetScreen } from './ResetScreen';
 import { createRouteChangeHook } from './routeChange';
@@ -48,19 +50,18 @@ const documentTitle = {
 };
 
 /** The one navigation stack of the app; "Loading" is its first route. */
-export function RootNavigator({ outerProps }: { outerProps: OuterProps }) {
+export function RootNavigator() {
   const navigationRef = rootNavigationRef;
-  const props = useRef(outerProps);
-  useEffect(() => {
-    props.current = outerProps;
-  }, [outerProps]);
+  const store = useAppStore();
   const hook = useMemo(
     () =>
       createRouteChangeHook(
         () => navigationRef.getCurrentRoute()?.name,
-        () => props.current,
+        () => selectInfo(store.getState()),
+        (user, pregnancy, pregnancies, mothers) =>
+          void store.dispatch(getAllValuesForFollower(user, pregnancy, pregnancies, mothers)),
       ),
-    [navigationRef],
+    [navigationRef, store],
   );
 
   return (

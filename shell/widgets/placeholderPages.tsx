@@ -8,7 +8,8 @@ import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { logTextComment } from '../../records/usageLog';
 import { userSave } from '../../store/info';
-import { infoRecordOf } from '../../store/slices';
+import { selectInfo, selectTexts } from '../../store/selectors';
+import type { InfoRecord, TextRecord } from '../../store/types';
 import type { AppStore, RootState } from '../../store/store';
 import { kdv } from '../kdv';
 import type { PlaceholderPage } from '../routeEntry';
@@ -18,12 +19,12 @@ import { ChartXAxis, ChartYAxis } from './ChartAxes';
 import { ExpertCommentBox } from './ExpertCommentBox';
 import { FloatingBackButton } from './FloatingBackButton';
 import { MissingValuesNotice } from './MissingValuesNotice';
-import { MoreReadingList, type ReadingLink } from './MoreReadingList';
+import { MoreReadingList } from './MoreReadingList';
 import type { WidgetNavigation } from './navigation';
 import { PageLayout, type PageLayoutHandle } from './PageLayout';
 import { PagerDot } from './ListRow';
 import { PregnancyBadge } from './PregnancyBadge';
-import { type InfoData, ProbabilityConsent, currentContext } from './ProbabilityConsent';
+import { ProbabilityConsent, currentContext } from './ProbabilityConsent';
 import { QuickAddMenu } from './QuickAddMenu';
 import { ScreenFrame } from './ScreenFrame';
 import { ThreeSegmentSwitch, TwoSegmentSwitch } from './SegmentSwitch';
@@ -53,7 +54,7 @@ function useRootState(): RootState | null {
 }
 
 interface Viewer {
-  info: InfoData | null;
+  info: InfoRecord | null;
   userType: string;
   readOnly: boolean;
   hideWeight: boolean;
@@ -62,20 +63,17 @@ interface Viewer {
   fetusCount: unknown;
   percentDone: number | string;
   saveUser: (user: Parameters<typeof userSave>[0]) => unknown;
-  readingText: { links: ReadingLink[] } | null;
+  readingText: TextRecord | null;
 }
 
 function useViewer(): Viewer {
   const state = useRootState();
   const store = useContext(ReactReduxContext)?.store as AppStore | undefined;
-  const info = state ? (infoRecordOf(state.kdvReducer) as InfoData | null) : null;
+  const info = state ? selectInfo(state) : null;
   const { user, pregnancy } = currentContext(info);
   const known = !!info?.user;
-  const texts = state?.textReducer?.data;
-  const readingText = Array.isArray(texts)
-    ? (((texts as { links?: unknown }[]).find((t) => Array.isArray(t.links) && t.links.length > 0) as
-        { links: ReadingLink[] } | undefined) ?? null)
-    : null;
+  const texts = state ? selectTexts(state) : [];
+  const readingText = texts.find((t) => Array.isArray(t.links) && t.links.length > 0) ?? null;
   return {
     info,
     // Placeholders pass on only the kinds that change the frame, so ordinary routes keep their parameters.
@@ -209,14 +207,14 @@ function extrasFor(
   const consent = (backPage: string, goal: string) => (
     <ProbabilityConsent
       navigation={nav}
-      data={viewer.info ?? {}}
+      data={viewer.info}
       userSave={viewer.saveUser}
       backPage={backPage}
       goal={goal}
     />
   );
   const notice = (page: string) => (
-    <MissingValuesNotice navigation={nav} data={viewer.info ?? {}} backPage={page} goal={page} />
+    <MissingValuesNotice navigation={nav} data={viewer.info} backPage={page} goal={page} />
   );
   const reading = <MoreReadingList textItem={viewer.readingText} navigation={nav} route={{ name }} />;
 
