@@ -1,13 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ROUTE_TABLE, TAB_NAMES } from '../shell/routes';
-import { collectPageErrors, lastMenstruation, registeredSeed, seed } from './shellHelpers';
+import { HOME_ROUTES } from '../home/routes';
+import { KNOWLEDGE_ROUTES } from '../knowledge/routes';
+import { LOGGING_ROUTES } from '../logging/routes';
+import { OFFERS_ROUTES } from '../offers/routes';
+import { ONBOARDING_ROUTES } from '../onboarding/routes';
+import { SETTINGS_ROUTES } from '../settings/routes';
+import { TAB_NAMES } from '../shell/routes';
+import { VIEWS_ROUTES } from '../views/routes';
+import { criticalFindings, expectAccessible, saveScreenshot } from './pageChecks';
+import { collectPageErrors, lastMenstruation, registeredAccountSeed, seed } from './shellHelpers';
 
 const TAB_LABELS = ['Just nu', 'Mina värden', 'Erbjudanden', 'Kalender', 'Meny'];
 
 async function startRegistered(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('placeholder.OnBoardingStep1')).toBeVisible();
-  await seed(page, registeredSeed(lastMenstruation()));
+  await seed(page, await registeredAccountSeed(page, lastMenstruation()));
   await page.goto('/');
 }
 
@@ -19,6 +27,8 @@ test('a store with a complete registration lands on the home tab with the five t
   for (const [i, tab] of TAB_NAMES.entries()) {
     await expect(page.getByTestId(`tab.${tab}`)).toContainText(TAB_LABELS[i]);
   }
+  await expectAccessible(page, 'the home tab');
+  await saveScreenshot(page, 'home-tab');
   expect(errors).toEqual([]);
 });
 
@@ -36,6 +46,7 @@ test('the tabs switch, and each route change reaches the server as a page view',
     await page.getByTestId(`tab.${tab}`).click();
     await expect(page.getByTestId(`placeholder.${tab}`)).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`/HomeTab/${tab}$`));
+    await expectAccessible(page, tab);
   }
   await expect.poll(() => views).toEqual(['MVCTab', 'OfferTab', 'CalendarTab', 'ToolsTab', 'Home']);
   expect(errors).toEqual([]);
@@ -47,6 +58,7 @@ test('a header button opens its route, and the browser goes back', async ({ page
   await expect(page.getByTestId('placeholder.Home')).toBeVisible();
   await page.goto('/WeightScreen');
   await expect(page.getByTestId('placeholder.WeightScreen')).toBeVisible();
+  await expectAccessible(page, 'WeightScreen');
   await page.getByTestId('header.add').click();
   await expect(page).toHaveURL(/\/EnterWeight\?backPage=WeightScreen$/);
   await page.goBack();
@@ -54,22 +66,45 @@ test('a header button opens its route, and the browser goes back', async ({ page
   expect(errors).toEqual([]);
 });
 
-test('every route opens by its address', async ({ page }) => {
-  test.setTimeout(600_000);
+// One test per feature folder, so the routes open side by side.
+const FEATURES = {
+  home: HOME_ROUTES,
+  knowledge: KNOWLEDGE_ROUTES,
+  logging: LOGGING_ROUTES,
+  views: VIEWS_ROUTES,
+  settings: SETTINGS_ROUTES,
+  offers: OFFERS_ROUTES,
+  onboarding: ONBOARDING_ROUTES,
+};
+
+for (const [feature, routes] of Object.entries(FEATURES)) {
+  test(`every route of ${feature}/ opens by its address`, async ({ page }) => {
+    test.setTimeout(300_000);
+    const errors = collectPageErrors(page);
+    await startRegistered(page);
+    await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+    const failed: string[] = [];
+    for (const { name } of routes) {
+      await page.goto(`/${name}?probe=1`);
+      try {
+        await expect(page.getByTestId(`placeholder.${name}`)).toBeVisible({ timeout: 10_000 });
+      } catch {
+        failed.push(`${name}: not shown`);
+        continue;
+      }
+      for (const finding of await criticalFindings(page)) failed.push(`${name}: ${finding}`);
+    }
+    expect(failed).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('the reset route opens by its address', async ({ page }) => {
   const errors = collectPageErrors(page);
   await startRegistered(page);
   await expect(page.getByTestId('placeholder.Home')).toBeVisible();
-  const failed: string[] = [];
-  for (const { name } of ROUTE_TABLE) {
-    if (name === 'Loading' || name === 'HomeTab') continue;
-    await page.goto(`/${name}?probe=1`);
-    const shown = name === 'Reset' ? page.getByTestId('reset.page') : page.getByTestId(`placeholder.${name}`);
-    try {
-      await expect(shown).toBeVisible({ timeout: 10_000 });
-    } catch {
-      failed.push(name);
-    }
-  }
-  expect(failed).toEqual([]);
+  await page.goto('/Reset?probe=1');
+  await expect(page.getByTestId('reset.page')).toBeVisible();
+  await expectAccessible(page, 'Reset');
   expect(errors).toEqual([]);
 });

@@ -32,3 +32,23 @@ export function collectPageErrors(page: Page): string[] {
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
 }
+
+/**
+ * A server account of the test's own (so tests can run side by side): created through the API like a
+ * phone's first save, with a unique e-mail, and seeded into the app with its secret.
+ */
+export async function ownAccount(page: Page): Promise<{ userID: number; accountSecret: string }> {
+  const email = `e2e-${Date.now()}-${Math.random().toString(36).slice(2)}@example.test`;
+  const res = await page.request.post('/api/saveuser', { data: { userID: '', email } });
+  if (!res.ok()) throw new Error(`no account: ${res.status()}`);
+  const { userID, accountSecret } = (await res.json()) as { userID: number; accountSecret: string };
+  return { userID, accountSecret };
+}
+
+/** A complete registration under a fresh server account: the seed with the account's id and secret. */
+export async function registeredAccountSeed(page: Page, lastM: string) {
+  const { userID, accountSecret } = await ownAccount(page);
+  const records = registeredSeed(lastM);
+  records.items['KDV:User'].userID = userID;
+  return { ...records, accountSecret };
+}

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible, saveScreenshot } from './pageChecks';
 import { collectPageErrors } from './shellHelpers';
 
 test('a fresh start shows the loading screen and lands on the first registration step', async ({ page }) => {
@@ -7,6 +8,8 @@ test('a fresh start shows the loading screen and lands on the first registration
   await expect(page.getByTestId('placeholder.OnBoardingStep1')).toBeVisible();
   await expect(page).toHaveURL(/\/OnBoardingStep1$/);
   await expect(page.getByText('Välkommen!')).toBeVisible();
+  await expectAccessible(page, 'the first registration step');
+  await saveScreenshot(page, 'first-step');
   expect(errors).toEqual([]);
 });
 

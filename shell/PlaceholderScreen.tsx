@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { kdv } from './kdv';
-import { isTabName, routeTitle } from './routes';
+import { isTabName } from './routes';
+import { routeTitle } from './routeTitle';
 import { PlaceholderFrame } from './widgets/placeholderPages';
 
 interface PlaceholderProps {

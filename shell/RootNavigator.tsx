@@ -16,7 +16,8 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { ResetScreen } from './ResetScreen';
 import { createRouteChangeHook } from './routeChange';
 import type { Screen } from './routeEntry';
-import { ROUTE_TABLE, routeTitle, type RootStackParamList, type RouteName } from './routes';
+import { ROUTE_TABLE, type RootStackParamList, type RouteName } from './routes';
+import { routeTitle } from './routeTitle';
 import { screenLayout } from './screenLayout';
 import { TEST_ROUTES } from './testScreens';
 

@@ -12,7 +12,7 @@ import { OFFERS_ROUTES, OFFERS_TABS, type OffersParamList, type OffersTabParamLi
 import { ONBOARDING_ROUTES, type OnboardingParamList } from '../onboarding/routes';
 import { SETTINGS_ROUTES, type SettingsParamList } from '../settings/routes';
 import { VIEWS_ROUTES, VIEWS_TABS, type ViewsParamList, type ViewsTabParamList } from '../views/routes';
-import { i18n, type TranslationKey } from './i18n';
+import type { TranslationKey } from './i18n';
 import { defineRoutes, hidden, type RouteEntry, type TabEntry } from './routeEntry';
 
 export type { HeaderGroup, HeaderRight, HeaderStyleKind, RouteEntry, TabEntry } from './routeEntry';
@@ -123,12 +123,4 @@ export function routeEntry(name: string): RouteEntry | undefined {
 /** The entry of a tab of the bar. */
 export function tabEntry(name: string): TabEntry | undefined {
   return TAB_ENTRIES.get(name);
-}
-
-/** The Swedish title of a route or tab. */
-export function routeTitle(name: string): string {
-  if (isTabName(name)) return i18n(TAB_TITLES[name]);
-  const entry = routeEntry(name);
-  if (!entry) return name;
-  return entry.titleKey ? i18n(entry.titleKey) : entry.title;
 }

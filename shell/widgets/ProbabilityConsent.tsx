@@ -74,6 +74,7 @@ export function ProbabilityConsent({ navigation, data, userSave, backPage, goal 
           <Pressable
             accessibilityRole="checkbox"
             accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
             onPress={() => setTicked((t) => !t)}
             style={styles.checkRow}
             testID="consent.check"

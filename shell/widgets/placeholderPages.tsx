@@ -13,7 +13,8 @@ import type { InfoRecord, TextRecord } from '../../store/types';
 import type { AppStore, RootState } from '../../store/store';
 import { kdv } from '../kdv';
 import type { PlaceholderPage } from '../routeEntry';
-import { routeEntry, routeTitle, tabEntry } from '../routes';
+import { routeEntry, tabEntry } from '../routes';
+import { routeTitle } from '../routeTitle';
 import { BottomActionButton } from './BottomActionButton';
 import { ChartXAxis, ChartYAxis } from './ChartAxes';
 import { ExpertCommentBox } from './ExpertCommentBox';
@@ -329,7 +330,13 @@ function Pager() {
   return (
     <View style={[styles.centred, styles.dots]}>
       {[0, 1, 2, 3].map((i) => (
-        <PagerDot key={i} value={i === page} onClick={() => setPage(i)} testID={`placeholder.dot${i}`} />
+        <PagerDot
+          key={i}
+          value={i === page}
+          onClick={() => setPage(i)}
+          label={`Sida ${i + 1}`}
+          testID={`placeholder.dot${i}`}
+        />
       ))}
     </View>
   );
