@@ -84,10 +84,13 @@ for (const [feature, routes] of Object.entries(FEATURES)) {
     await startRegistered(page);
     await expect(page.getByTestId('placeholder.Home')).toBeVisible();
     const failed: string[] = [];
-    for (const { name } of routes) {
+    for (const { name, screen } of routes) {
       await page.goto(`/${name}?probe=1`);
       try {
-        await expect(page.getByTestId(`placeholder.${name}`)).toBeVisible({ timeout: 10_000 });
+        // A built screen has arrived once the quiet loading page is gone; the others show their placeholder.
+        if (screen) await expect(page.getByTestId('screen.loading')).toHaveCount(0, { timeout: 10_000 });
+        else await expect(page.getByTestId(`placeholder.${name}`)).toBeVisible({ timeout: 10_000 });
+        expect(new URL(page.url()).pathname).toBe(`/${name}`);
       } catch {
         failed.push(`${name}: not shown`);
         continue;
