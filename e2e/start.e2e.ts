@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible, saveScreenshot } from './pageChecks';
-import { collectPageErrors } from './shellHelpers';
+import { collectPageErrors, lastMenstruation, registeredAccountSeed, seed } from './shellHelpers';
 
 test('a fresh start shows the loading screen and lands on the first registration step', async ({ page }) => {
   const errors = collectPageErrors(page);
@@ -20,4 +20,20 @@ test('the server sends the headers the web database needs', async ({ request }) 
   const missing = await request.get('/api/nosuchthing');
   expect(missing.status()).toBe(404);
   expect(await missing.json()).toMatchObject({ error: 'Not found' });
+});
+
+test("a screen's code arrives on its first visit, not with the start", async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('response', (res) => {
+    const file = new URL(res.url()).pathname.match(/\/_expo\/static\/js\/web\/([^/]+)\.js$/)?.[1];
+    if (file) scripts.push(file.replace(/-[0-9a-f]+$/, ''));
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder.OnBoardingStep1')).toBeVisible();
+  // The entry and the database worker; no screen.
+  expect(scripts.sort()).toEqual(['index', 'worker']);
+  await seed(page, await registeredAccountSeed(page, lastMenstruation()));
+  await page.goto('/ControlsTest');
+  await expect(page.getByTestId('controlsTest.reports')).toBeVisible({ timeout: 20_000 });
+  expect(scripts).toContain('ControlsTestScreen');
 });
