@@ -10,8 +10,9 @@ import { GotoTarget } from '../records/linkRouter';
 import { getAllValuesForFollower } from '../store/follower';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setPushToken } from '../store/info';
-import { selectInfo } from '../store/selectors';
+import { selectInfo, selectSettings } from '../store/selectors';
 import type { RootState } from '../store/store';
+import type { SettingsRecord } from '../store/types';
 import { LoadFonts } from './fonts';
 import { i18n } from './i18n';
 import { kdv } from './kdv';
@@ -34,10 +35,7 @@ const FLAGS = [
   ['Loading6:', (s: RootState) => s.noticeReducer.loading],
 ] as const;
 
-const serverMessage = (settings: { message?: unknown } | []): string => {
-  const message = Array.isArray(settings) ? undefined : settings.message;
-  return typeof message === 'string' ? message : '';
-};
+const serverMessage = ({ message }: SettingsRecord): string => (typeof message === 'string' ? message : '');
 
 const flagText = (loading: boolean) => (loading ? 'Laddar' : 'Klar');
 
@@ -60,7 +58,7 @@ export function LoadingScreen({ navigation }: Props) {
   const memoryFull = useAppSelector(
     (s) => s.foodReducer.memoryFull || s.textReducer.memoryFull || s.noticeReducer.memoryFull,
   );
-  const settings = useAppSelector((s) => s.settingsReducer.data);
+  const settings = useAppSelector(selectSettings);
   const resetStatus = useAppSelector((s) => s.kdvReducer.resetStatus);
   const infoLoading = flags[1];
   const data = useAppSelector(selectInfo);
