@@ -8,13 +8,13 @@ import { SETTINGS_ROUTES } from '../settings/routes';
 import { TAB_NAMES } from '../shell/routes';
 import { VIEWS_ROUTES } from '../views/routes';
 import { criticalFindings, expectAccessible, saveScreenshot } from './pageChecks';
-import { collectPageErrors, lastMenstruation, registeredAccountSeed, seed } from './shellHelpers';
+import { collectPageErrors, expectRouteShown, lastMenstruation, registeredAccountSeed, seed } from './shellHelpers';
 
 const TAB_LABELS = ['Just nu', 'Mina värden', 'Erbjudanden', 'Kalender', 'Meny'];
 
 async function startRegistered(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.OnBoardingStep1')).toBeVisible();
+  await expectRouteShown(page, 'OnBoardingStep1');
   await seed(page, await registeredAccountSeed(page, lastMenstruation()));
   await page.goto('/');
 }
@@ -22,7 +22,7 @@ async function startRegistered(page: Page) {
 test('a store with a complete registration lands on the home tab with the five tabs', async ({ page }) => {
   const errors = collectPageErrors(page);
   await startRegistered(page);
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+  await expectRouteShown(page, 'Home');
   await expect(page).toHaveURL(/\/HomeTab\/Home$/);
   for (const [i, tab] of TAB_NAMES.entries()) {
     await expect(page.getByTestId(`tab.${tab}`)).toContainText(TAB_LABELS[i]);
@@ -39,12 +39,12 @@ test('the tabs switch, and each route change reaches the server as a page view',
     if (res.url().endsWith('/api/pageview') && res.ok()) views.push(res.request().postDataJSON().page);
   });
   await startRegistered(page);
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+  await expectRouteShown(page, 'Home');
   await expect.poll(() => views.at(-1)).toBe('Home');
   views.length = 0;
   for (const tab of ['MVCTab', 'OfferTab', 'CalendarTab', 'ToolsTab', 'Home']) {
     await page.getByTestId(`tab.${tab}`).click();
-    await expect(page.getByTestId(`placeholder.${tab}`)).toBeVisible();
+    await expectRouteShown(page, tab);
     await expect(page).toHaveURL(new RegExp(`/HomeTab/${tab}$`));
     await expectAccessible(page, tab);
   }
@@ -55,14 +55,14 @@ test('the tabs switch, and each route change reaches the server as a page view',
 test('a header button opens its route, and the browser goes back', async ({ page }) => {
   const errors = collectPageErrors(page);
   await startRegistered(page);
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+  await expectRouteShown(page, 'Home');
   await page.goto('/WeightScreen');
-  await expect(page.getByTestId('placeholder.WeightScreen')).toBeVisible();
+  await expectRouteShown(page, 'WeightScreen');
   await expectAccessible(page, 'WeightScreen');
   await page.getByTestId('header.add').click();
   await expect(page).toHaveURL(/\/EnterWeight\?backPage=WeightScreen$/);
   await page.goBack();
-  await expect(page.getByTestId('placeholder.WeightScreen')).toBeVisible();
+  await expectRouteShown(page, 'WeightScreen');
   expect(errors).toEqual([]);
 });
 
@@ -82,14 +82,12 @@ for (const [feature, routes] of Object.entries(FEATURES)) {
     test.setTimeout(300_000);
     const errors = collectPageErrors(page);
     await startRegistered(page);
-    await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+    await expectRouteShown(page, 'Home');
     const failed: string[] = [];
-    for (const { name, screen } of routes) {
+    for (const { name } of routes) {
       await page.goto(`/${name}?probe=1`);
       try {
-        // A built screen has arrived once the quiet loading page is gone; the others show their placeholder.
-        if (screen) await expect(page.getByTestId('screen.loading')).toHaveCount(0, { timeout: 10_000 });
-        else await expect(page.getByTestId(`placeholder.${name}`)).toBeVisible({ timeout: 10_000 });
+        await expectRouteShown(page, name);
         expect(new URL(page.url()).pathname).toBe(`/${name}`);
       } catch {
         failed.push(`${name}: not shown`);
@@ -105,7 +103,7 @@ for (const [feature, routes] of Object.entries(FEATURES)) {
 test('the reset route opens by its address', async ({ page }) => {
   const errors = collectPageErrors(page);
   await startRegistered(page);
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+  await expectRouteShown(page, 'Home');
   await page.goto('/Reset?probe=1');
   await expect(page.getByTestId('reset.page')).toBeVisible();
   await expectAccessible(page, 'Reset');

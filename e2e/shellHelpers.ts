@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** A complete registration: an ongoing own pregnancy with every answer the home tabs need. */
 export function registeredSeed(lastM: string) {
@@ -51,4 +51,11 @@ export async function registeredAccountSeed(page: Page, lastM: string) {
   const records = registeredSeed(lastM);
   records.items['KDV:User'].userID = userID;
   return { ...records, accountSecret };
+}
+
+/** Waits until a route (or tab) shows: its screen, once the screen's code has arrived, or its placeholder. */
+export async function expectRouteShown(page: Page, name: string, timeout = 10_000): Promise<void> {
+  const route = page.getByTestId(`route.${name}`);
+  await expect(route).toBeVisible({ timeout });
+  await expect(route.getByTestId('screen.loading')).toHaveCount(0, { timeout });
 }

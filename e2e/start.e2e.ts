@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible, saveScreenshot } from './pageChecks';
-import { collectPageErrors, lastMenstruation, registeredAccountSeed, seed } from './shellHelpers';
+import { collectPageErrors, expectRouteShown, lastMenstruation, registeredAccountSeed, seed } from './shellHelpers';
 
 test('a fresh start shows the loading screen and lands on the first registration step', async ({ page }) => {
   const errors = collectPageErrors(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.OnBoardingStep1')).toBeVisible();
+  await expectRouteShown(page, 'OnBoardingStep1');
   await expect(page).toHaveURL(/\/OnBoardingStep1$/);
   await expect(page.getByText('Välkommen!')).toBeVisible();
   await expectAccessible(page, 'the first registration step');
@@ -29,7 +29,7 @@ test("a screen's code arrives on its first visit, not with the start", async ({ 
     if (file) scripts.push(file.replace(/-[0-9a-f]+$/, ''));
   });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.OnBoardingStep1')).toBeVisible();
+  await expectRouteShown(page, 'OnBoardingStep1');
   // The entry and the database worker; no screen.
   expect(scripts.sort()).toEqual(['index', 'worker']);
   await seed(page, await registeredAccountSeed(page, lastMenstruation()));

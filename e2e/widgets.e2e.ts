@@ -1,17 +1,17 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible, saveScreenshot } from './pageChecks';
-import { collectPageErrors, lastMenstruation, registeredAccountSeed, seed } from './shellHelpers';
+import { collectPageErrors, expectRouteShown, lastMenstruation, registeredAccountSeed, seed } from './shellHelpers';
 
 type Records = Awaited<ReturnType<typeof registeredAccountSeed>>;
 
 async function startRegistered(page: Page, change: (records: Records) => void = () => undefined) {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.OnBoardingStep1')).toBeVisible();
+  await expectRouteShown(page, 'OnBoardingStep1');
   const records = await registeredAccountSeed(page, lastMenstruation());
   change(records);
   await seed(page, records);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+  await expectRouteShown(page, 'Home');
 }
 
 const opacityOf = (page: Page, testID: string) =>

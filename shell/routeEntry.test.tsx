@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { defineRoutes, groupA, hidden, lazyScreen } from './routeEntry';
 import { screenLayout } from './screenLayout';
 
@@ -27,8 +27,8 @@ describe('route entries', () => {
   it('shows a quiet page until a lazily loaded screen has arrived, then the screen', async () => {
     let arrive: (module: { default: () => React.JSX.Element }) => void = () => undefined;
     const Screen = lazyScreen(() => new Promise((resolve) => (arrive = resolve)));
-    // Under a host view: the testing library cannot walk a tree whose root is the Suspense itself.
-    render(<View>{screenLayout({ children: <Screen /> })}</View>);
+    render(screenLayout({ route: { name: 'About' }, children: <Screen /> }));
+    expect(screen.getByTestId('route.About')).toBeTruthy();
     expect(screen.getByTestId('screen.loading')).toBeTruthy();
     await act(async () => arrive({ default: () => <Text>Skärmen</Text> }));
     expect(screen.getByText('Skärmen')).toBeTruthy();

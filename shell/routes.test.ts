@@ -90,9 +90,9 @@ describe('feature routes', () => {
     expect(TAB_TABLE.map((t) => t.name)).toEqual(TAB_NAMES);
   });
 
-  it('shows a placeholder, with the widgets its entry asks for, until the screen exists', () => {
-    expect(routeEntry('FAQ')?.placeholder).toMatchObject({ kind: 'list', search: true, comment: 'missingArticle' });
-    expect(tabEntry('Home')?.placeholder).toEqual({ kind: 'quickAdd' });
-    expect(ROUTE_TABLE.filter((r) => r.screen && r.placeholder).map((r) => r.name)).toEqual([]);
+  it('names for each route either its screen or what its placeholder shows, never both', () => {
+    const both = [...ROUTE_TABLE, ...TAB_TABLE].filter((entry) => entry.screen && entry.placeholder);
+    expect(both.map((entry) => entry.name)).toEqual([]);
+    expect(tabEntry('Home')).toBe(TAB_TABLE[0]);
   });
 });

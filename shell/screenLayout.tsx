@@ -7,9 +7,16 @@ function QuietFallback() {
   return <View style={styles.page} testID="screen.loading" />;
 }
 
-/** The layout around every route of the stack and the tab bar: lazily loaded screens wait here. */
-export function screenLayout({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<QuietFallback />}>{children}</Suspense>;
+/**
+ * The layout around every route of the stack and the tab bar: lazily loaded screens wait here, and
+ * each route's content carries the test id "route.<name>", whether its screen or its placeholder shows.
+ */
+export function screenLayout({ route, children }: { route: { name: string }; children: ReactNode }) {
+  return (
+    <View style={styles.route} testID={`route.${route.name}`}>
+      <Suspense fallback={<QuietFallback />}>{children}</Suspense>
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'white' } });
+const styles = StyleSheet.create({ route: { flex: 1 }, page: { flex: 1, backgroundColor: 'white' } });
