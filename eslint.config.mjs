@@ -11,6 +11,38 @@ const deviceLibraries = [
   'uuid',
 ];
 
+// The layers: platform → records, medical, data → store → controls and shell → feature folders. Each
+// folder imports only from the layers below it (see ARCHITECTURE.md); cross-feature navigation goes
+// by route name, never by importing another feature's screens.
+const FEATURES = ['knowledge', 'onboarding', 'home', 'logging', 'views', 'settings', 'offers'];
+const folders = (names) => `^(\\.\\./)+(${names.join('|')})(/|$)`;
+const layer = (message, regexes, importNames = []) => ({
+  patterns: [
+    { group: deviceLibraries, message: 'Reach device services through platform/.' },
+    ...regexes.map((regex) => ({ regex, message })),
+  ],
+  paths: [
+    { name: 'react-redux', importNames: ['useSelector', 'useDispatch'], message: 'Use the typed hooks of store/.' },
+    {
+      name: 'react-native',
+      importNames: ['Keyboard', 'Linking', 'BackHandler', 'Dimensions'],
+      message: 'Reach the keyboard, outside links, the back button and the window size through platform/.',
+    },
+    ...importNames,
+  ],
+});
+// Test files and the test-only helpers beside the code may reach across layers.
+const testFiles = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/testing.ts',
+  '**/testHelpers.ts',
+  '**/testRecorder.ts',
+  '**/testRender.tsx',
+  '**/consentFixtures.ts',
+];
+const UI = ['react', 'react-native'].map((name) => ({ name, message: 'This layer holds no UI.' }));
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'var/', 'e2e/artifacts/', '**/*.js', '**/*.mjs'] },
   js.configs.recommended,
@@ -37,6 +69,11 @@ export default tseslint.config(
               importNames: ['useSelector', 'useDispatch'],
               message: 'Use the typed hooks of store/.',
             },
+            {
+              name: 'react-native',
+              importNames: ['Keyboard', 'Linking', 'BackHandler', 'Dimensions'],
+              message: 'Reach the keyboard, outside links, the back button and the window size through platform/.',
+            },
           ],
         },
       ],
@@ -57,4 +94,89 @@ export default tseslint.config(
     ],
     rules: { 'no-restricted-imports': 'off' },
   },
+  {
+    files: ['platform/**'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: folders(['records', 'medical', 'data', 'store', 'shell', 'controls', ...FEATURES]),
+              message: 'platform/ is the lowest layer.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['records/**', 'data/**'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        layer(
+          'Records and data sit below the store and the screens.',
+          [folders(['store', 'shell', 'controls', ...FEATURES])],
+          UI,
+        ),
+      ],
+    },
+  },
+  {
+    // The risk texts come from the shell's text table, the one exception.
+    files: ['medical/**'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        layer(
+          'The medical models sit below the store and the screens.',
+          [folders(['store', 'controls', ...FEATURES]), '^(\\.\\./)+shell/(?!i18n$)'],
+          UI,
+        ),
+      ],
+    },
+  },
+  {
+    files: ['store/**'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        layer(
+          'The store knows no screens: screens read it through its hooks.',
+          [folders(['shell', 'controls', ...FEATURES])],
+          [{ name: 'react-native', message: 'The store holds no UI.' }],
+        ),
+      ],
+    },
+  },
+  {
+    // The shell gathers the features' route lists, and nothing else of theirs.
+    files: ['shell/**', 'controls/**'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        layer('The shell and the controls use a feature only through its routes.ts.', [
+          `^(\\.\\./)+(${FEATURES.join('|')})/(?!routes$)`,
+        ]),
+      ],
+    },
+  },
+  ...FEATURES.map((feature) => ({
+    files: [`${feature}/**`],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        layer('Another feature is reached by route name, never by importing its screens.', [
+          `^(\\.\\./)+(${FEATURES.filter((f) => f !== feature).join('|')})/screens(/|$)`,
+        ]),
+      ],
+    },
+  })),
 );

@@ -18,7 +18,7 @@ module.exports = {
   ],
   setupFiles: expoPreset.setupFiles,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  // A busy CI machine can take seconds for a component test's clean-up; a hang still fails.
+  // Room for the long wheel tests on a busy machine; a hang still fails.
   testTimeout: 15_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/var'],

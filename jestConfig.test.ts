@@ -11,3 +11,17 @@ it('loads the chart libraries', () => {
     ]),
   ).toBe('M0,0L1,1');
 });
+
+it('runs the next real immediate at once after a fake-timer handle was cleared under real timers', async () => {
+  const { setImmediate: nodeSetImmediate, setTimeout: nodeSetTimeout } =
+    jest.requireActual<typeof import('timers')>('timers');
+  jest.useFakeTimers();
+  const fakeHandle = setImmediate(() => undefined);
+  jest.useRealTimers();
+  clearImmediate(fakeHandle);
+  const ran = await new Promise<boolean>((resolve) => {
+    nodeSetImmediate(() => resolve(true));
+    nodeSetTimeout(() => resolve(false), 1000);
+  });
+  expect(ran).toBe(true);
+});

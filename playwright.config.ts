@@ -6,10 +6,12 @@ const root = process.getuid?.() === 0;
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: 'e2e/artifacts/results',
   timeout: 60_000,
-  fullyParallel: false,
-  workers: 1,
+  // Every test has its own browser context and its own server account, so they run side by side.
+  fullyParallel: true,
+  workers: Number(process.env.E2E_WORKERS ?? 4),
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'var/playwright.json' }]],
   use: {

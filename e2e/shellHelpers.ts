@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** A complete registration: an ongoing own pregnancy with every answer the home tabs need. */
 export function registeredSeed(lastM: string) {
@@ -31,4 +31,31 @@ export function collectPageErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
+}
+
+/**
+ * A server account of the test's own (so tests can run side by side): created through the API like a
+ * phone's first save, with a unique e-mail, and seeded into the app with its secret.
+ */
+export async function ownAccount(page: Page): Promise<{ userID: number; accountSecret: string }> {
+  const email = `e2e-${Date.now()}-${Math.random().toString(36).slice(2)}@example.test`;
+  const res = await page.request.post('/api/saveuser', { data: { userID: '', email } });
+  if (!res.ok()) throw new Error(`no account: ${res.status()}`);
+  const { userID, accountSecret } = (await res.json()) as { userID: number; accountSecret: string };
+  return { userID, accountSecret };
+}
+
+/** A complete registration under a fresh server account: the seed with the account's id and secret. */
+export async function registeredAccountSeed(page: Page, lastM: string) {
+  const { userID, accountSecret } = await ownAccount(page);
+  const records = registeredSeed(lastM);
+  records.items['KDV:User'].userID = userID;
+  return { ...records, accountSecret };
+}
+
+/** Waits until a route (or tab) shows: its screen, once the screen's code has arrived, or its placeholder. */
+export async function expectRouteShown(page: Page, name: string, timeout = 10_000): Promise<void> {
+  const route = page.getByTestId(`route.${name}`);
+  await expect(route).toBeVisible({ timeout });
+  await expect(route.getByTestId('screen.loading')).toHaveCount(0, { timeout });
 }

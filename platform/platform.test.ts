@@ -28,7 +28,15 @@ import {
   pushControl,
   settingsControl,
   storeReviewControl,
+  hardwareBackControl,
+  keyboardControl,
+  linksControl,
+  windowControl,
 } from './testing';
+import { hardwareBack } from './hardwareBack';
+import { keyboard } from './keyboard';
+import { links } from './links';
+import { windowSize } from './window';
 import { uuid } from './uuid';
 import { orientation } from './orientation';
 import { push } from './push';
@@ -247,5 +255,47 @@ describe('services added for the shell', () => {
     expect(orientationControl.locks()).toBe(1);
     storeReviewControl.set({ fail: true });
     await expect(storeReview.hasAction()).rejects.toThrow();
+  });
+});
+
+describe('keyboard, links, back button and window size', () => {
+  it('refuses every address but http and https', async () => {
+    for (const url of ['https://example.org/a', ' http://example.org '])
+      expect(await links.openExternal(url)).toBe(true);
+    for (const url of ['javascript:alert(1)', 'mailto:a@example.org', 'file:///etc/passwd', 'https://', 'nonsense', ''])
+      expect(await links.openExternal(url)).toBe(false);
+    expect(linksControl.opened()).toEqual(['https://example.org/a', 'http://example.org']);
+    linksControl.failOpening(true);
+    expect(await links.openExternal('https://example.org/b')).toBe(false);
+  });
+
+  it('offers a back press to the latest subscription first, until one handles it', () => {
+    const calls: string[] = [];
+    const first = hardwareBack.subscribe(() => (calls.push('first'), true));
+    const second = hardwareBack.subscribe(() => (calls.push('second'), false));
+    expect(hardwareBackControl.press()).toBe(true);
+    expect(calls).toEqual(['second', 'first']);
+    first.remove();
+    second.remove();
+    expect(hardwareBackControl.press()).toBe(false);
+  });
+
+  it('tells the keyboard listeners until they unsubscribe', () => {
+    const heights: number[] = [];
+    const shown = keyboard.onShow(({ height }) => heights.push(height));
+    keyboardControl.show({ height: 300 });
+    shown.remove();
+    keyboardControl.show({ height: 200 });
+    expect(heights).toEqual([300]);
+    keyboard.dismiss();
+    expect(keyboardControl.dismissals()).toBe(1);
+  });
+
+  it('reports a changed window size', () => {
+    const widths: number[] = [];
+    windowSize.onChange(({ width }) => widths.push(width));
+    windowControl.set({ width: 390, height: 844 });
+    expect(windowSize.get()).toMatchObject({ width: 390, height: 844 });
+    expect(widths).toEqual([390]);
   });
 });

@@ -15,6 +15,10 @@ import { fontsControl } from './fonts/index.node';
 import { orientationControl } from './orientation/index.node';
 import { pushControl } from './push/index.node';
 import { storeReviewControl } from './storeReview/index.node';
+import { hardwareBackControl } from './hardwareBack/index.node';
+import { keyboardControl } from './keyboard/index.node';
+import { linksControl } from './links/index.node';
+import { windowControl } from './window/index.node';
 
 export {
   alertControl,
@@ -58,3 +62,6 @@ export function resetTestPlatform(): void {
 
 export { fontsControl, orientationControl, pushControl, storeReviewControl };
 [fontsControl, orientationControl, pushControl, storeReviewControl].forEach((c) => registerTestReset(c.reset));
+
+export { hardwareBackControl, keyboardControl, linksControl, windowControl };
+[hardwareBackControl, keyboardControl, linksControl, windowControl].forEach((c) => registerTestReset(c.reset));

@@ -48,8 +48,7 @@ describe('fixed values', () => {
 
   it('fixes the sizes from the window at load', () => {
     jest.isolateModules(() => {
-      const { Dimensions } = require('react-native');
-      jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 800, height: 400, scale: 2, fontScale: 1 });
+      require('../platform/testing').windowControl.set({ width: 800, height: 400 });
       const loaded = require('./constants');
       expect([loaded.WINDOW_WIDTH, loaded.WINDOW_HEIGHT, loaded.COMPONENT_WIDTH, loaded.MARGIN]).toEqual([
         400, 800, 360, 20,

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { windowSize } from '../platform/window';
 
 export * from './endpoints';
 
@@ -67,7 +67,7 @@ export function layoutSizes(window: { width: number; height: number }): LayoutSi
 }
 
 // Fixed once at load: the app is locked to portrait, so a later rotation must not change the layout.
-const sizes = layoutSizes(Dimensions.get('window'));
+const sizes = layoutSizes(windowSize.get());
 export const WINDOW_WIDTH = sizes.WINDOW_WIDTH;
 export const WINDOW_HEIGHT = sizes.WINDOW_HEIGHT;
 export const COMPONENT_WIDTH = sizes.COMPONENT_WIDTH;

@@ -1,4 +1,5 @@
 // Link targets ("KIND|{json}") from notices, pushes, banners, search hits and texts, turned into route changes.
+import { isWebAddress } from '../platform/links/webAddress';
 import { logToSentry } from './crashLog';
 import { logBannerClick, logNoticeClick, logPushClick, logSearch } from './usageLog';
 
@@ -19,10 +20,10 @@ export type ClickSource = 'NOTIS' | 'PUSH' | 'SEARCH' | 'BANNER' | 'INTERNAL' | 
 
 export interface ParsedLinkTarget {
   kind: string;
-  /** The JSON piece as text, '' when absent. */
+  /** The JSON segment as text, '' when absent. */
   json: string;
   params: LinkParams;
-  /** False when the JSON piece did not parse. */
+  /** False when the JSON segment did not parse. */
   valid: boolean;
 }
 
@@ -35,12 +36,12 @@ export interface LinkParams {
   [key: string]: unknown;
 }
 
-/** Splits "KIND|{json}" (later pieces are ignored); a JSON piece that does not parse gives no parameters. */
+/** Splits "KIND|{json}" (later segments are ignored); a JSON segment that does not parse gives no parameters. */
 export function parseLinkTarget(target: unknown): ParsedLinkTarget {
-  const pieces = String(target ?? '').split('|');
-  const kind = pieces[0].trim();
-  const json = pieces.length > 1 ? pieces[1] : '';
-  if (pieces.length < 2) return { kind, json, params: {}, valid: true };
+  const segments = String(target ?? '').split('|');
+  const kind = segments[0].trim();
+  const json = segments.length > 1 ? segments[1] : '';
+  if (segments.length < 2) return { kind, json, params: {}, valid: true };
   try {
     const parsed = JSON.parse(json) as unknown;
     const params = parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as LinkParams) : {};
@@ -134,16 +135,7 @@ const knows = (navigator: LinkNavigator, route: string) =>
     ? navigator.routeNames.has(route)
     : (navigator.routeNames as readonly string[]).includes(route));
 
-/** Only http and https addresses are opened. */
-export function isWebAddress(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  try {
-    const url = new URL(value.trim());
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
-  } catch {
-    return false;
-  }
-}
+export { isWebAddress };
 
 function logClick(source: ClickSource, target: string, id: unknown, userID: unknown): void {
   const clickId = (id ?? -1) as string | number;

@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { colors } from '../records/colors';
-import { FEATURE_SCREENS } from './featureScreens';
 import { i18n } from './i18n';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { TAB_NAMES, TAB_TITLES, type HomeTabParamList } from './routes';
+import { TAB_NAMES, TAB_TITLES, tabEntry, type HomeTabParamList } from './routes';
+import { screenLayout } from './screenLayout';
 import { TabIcon } from './tabIcons';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
@@ -13,6 +13,7 @@ export function HomeTabs() {
   return (
     <Tab.Navigator
       backBehavior="none"
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         lazy: true,
@@ -26,7 +27,7 @@ export function HomeTabs() {
         <Tab.Screen
           key={name}
           name={name}
-          component={FEATURE_SCREENS[name] ?? PlaceholderScreen}
+          component={tabEntry(name)?.screen ?? PlaceholderScreen}
           options={{
             tabBarLabel: i18n(TAB_TITLES[name]),
             tabBarIcon: ({ focused }) => <TabIcon tab={name} focused={focused} />,

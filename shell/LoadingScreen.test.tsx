@@ -2,8 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { alertControl, pushControl } from '../platform/testing';
 import { makeStore } from '../store/store';
-import { INFO_ACTIONS } from './infoActions';
-import type { OuterProps } from './outerProps';
 import { rootNavigationRef, RootNavigator } from './RootNavigator';
 
 const mockClicks: unknown[][] = [];
@@ -54,17 +52,17 @@ jest.mock('./startupLoads', () => {
   };
 });
 
-const outerProps = {
-  settings: {},
-  data: { user: null, mother: [], pregnancy: [] },
-  getAllValuesForFollower: jest.fn(),
-} as OuterProps;
+// The loads here come from the fixture above, not the database the token save reads.
+jest.mock('../store/info', () => ({
+  ...jest.requireActual('../store/info'),
+  setPushToken: () => async () => undefined,
+}));
 
 async function mount() {
   jest.useFakeTimers();
   render(
     <Provider store={makeStore()}>
-      <RootNavigator outerProps={outerProps} />
+      <RootNavigator />
     </Provider>,
   );
   await act(async () => undefined);
@@ -74,11 +72,6 @@ const finishLoads = () =>
     jest.advanceTimersByTime(100);
   });
 const current = () => rootNavigationRef.getCurrentRoute()?.name;
-
-// The loads here come from the fixture above, not the database the token save reads.
-const { setPushToken } = INFO_ACTIONS;
-beforeAll(() => delete INFO_ACTIONS.setPushToken);
-afterAll(() => Object.assign(INFO_ACTIONS, { setPushToken }));
 
 beforeEach(() => {
   Object.assign(mockStart, { registered: true, memoryFull: false, message: '' });

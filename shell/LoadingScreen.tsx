@@ -7,16 +7,17 @@ import { APP_BUILD, APP_VERSION } from '../records/appConfig';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../records/constants';
 import { GetKDVObjects, HasRequiredValues } from '../records/context';
 import { GotoTarget } from '../records/linkRouter';
+import { getAllValuesForFollower } from '../store/follower';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { infoRecordOf } from '../store/slices';
+import { setPushToken } from '../store/info';
+import { selectInfo, selectSettings } from '../store/selectors';
 import type { RootState } from '../store/store';
+import type { SettingsRecord } from '../store/types';
 import { LoadFonts } from './fonts';
 import { i18n } from './i18n';
-import { INFO_ACTIONS } from './infoActions';
 import { kdv } from './kdv';
 import { routingDecision, type LoadingInputs } from './loadingRule';
 import { linkNavigator } from './navigation';
-import type { InfoData } from './outerProps';
 import { addressedTo, pushDestination } from './pushHandling';
 import { RegisterNotifications } from './registerNotifications';
 import type { RootStackParamList } from './routes';
@@ -34,15 +35,7 @@ const FLAGS = [
   ['Loading6:', (s: RootState) => s.noticeReducer.loading],
 ] as const;
 
-function infoData(state: RootState): InfoData | null {
-  const info = infoRecordOf(state.kdvReducer);
-  return info ? (info as unknown as InfoData) : null;
-}
-
-const serverMessage = (settings: unknown): string => {
-  const message = (settings as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
-};
+const serverMessage = ({ message }: SettingsRecord): string => (typeof message === 'string' ? message : '');
 
 const flagText = (loading: boolean) => (loading ? 'Laddar' : 'Klar');
 
@@ -65,10 +58,10 @@ export function LoadingScreen({ navigation }: Props) {
   const memoryFull = useAppSelector(
     (s) => s.foodReducer.memoryFull || s.textReducer.memoryFull || s.noticeReducer.memoryFull,
   );
-  const settings = useAppSelector((s) => s.settingsReducer.data);
+  const settings = useAppSelector(selectSettings);
   const resetStatus = useAppSelector((s) => s.kdvReducer.resetStatus);
   const infoLoading = flags[1];
-  const data = useAppSelector(infoData);
+  const data = useAppSelector(selectInfo);
 
   const [debugShow, setDebugShow] = useState(false);
   const pushFollowed = useRef(false);
@@ -105,10 +98,7 @@ export function LoadingScreen({ navigation }: Props) {
 
   // Start-up, in this order: push registration, the two notification subscriptions, the loads, the fonts.
   useEffect(() => {
-    const setPushToken = INFO_ACTIONS.setPushToken;
-    void RegisterNotifications((token, status, id) => {
-      if (setPushToken) void dispatch(setPushToken(token, status, id));
-    });
+    void RegisterNotifications((token, status, id) => void dispatch(setPushToken(token, status, id)));
     const taps = push.onTap((payload) => {
       if (latest.current.data === null) pendingTaps.current.push(payload);
       else openTap.current(payload);
@@ -144,8 +134,7 @@ export function LoadingScreen({ navigation }: Props) {
       navigation.navigate('OnBoardingStep1');
       return;
     }
-    const getAllValuesForFollower = INFO_ACTIONS.getAllValuesForFollower;
-    if (decision.follower && getAllValuesForFollower && inputs.data) {
+    if (decision.follower && inputs.data) {
       const { user, pregnancy } = decision.follower;
       void dispatch(getAllValuesForFollower(user, pregnancy, inputs.data.pregnancy, inputs.data.mother));
     }

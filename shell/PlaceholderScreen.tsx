@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { i18n } from './i18n';
 import { kdv } from './kdv';
-import { routeSpec, TAB_TITLES, isTabName } from './routes';
+import { isTabName } from './routes';
+import { routeTitle } from './routeTitle';
 import { PlaceholderFrame } from './widgets/placeholderPages';
 
 interface PlaceholderProps {
@@ -9,13 +9,7 @@ interface PlaceholderProps {
   navigation: { canGoBack(): boolean; goBack(): void };
 }
 
-/** The Swedish title of a route or tab. */
-export function routeTitle(name: string): string {
-  if (isTabName(name)) return i18n(TAB_TITLES[name]);
-  const spec = routeSpec(name);
-  if (!spec) return name;
-  return spec.titleKey ? i18n(spec.titleKey) : spec.title;
-}
+export { routeTitle };
 
 const shown = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
 

@@ -4,15 +4,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { makeStore } from '../store/store';
-import { INFO_ACTIONS } from './infoActions';
 import { ResetScreen } from './ResetScreen';
 import type { RootStackParamList } from './routes';
+
+const mockClearAllData = jest.fn();
+jest.mock('../store/demo', () => ({ ...jest.requireActual('../store/demo'), clearAllData: () => mockClearAllData() }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Step1 = () => <Text>Steg 1</Text>;
 
 function renderReset(clearAllData: () => () => Promise<unknown>) {
-  INFO_ACTIONS.clearAllData = jest.fn(clearAllData);
+  mockClearAllData.mockReset();
+  mockClearAllData.mockImplementation(clearAllData);
   const ref = createNavigationContainerRef<RootStackParamList>();
   render(
     <Provider store={makeStore()}>
@@ -24,19 +27,15 @@ function renderReset(clearAllData: () => () => Promise<unknown>) {
       </NavigationContainer>
     </Provider>,
   );
-  return { ref, clearAllData: INFO_ACTIONS.clearAllData as jest.Mock };
+  return { ref };
 }
-
-afterEach(() => {
-  delete INFO_ACTIONS.clearAllData;
-});
 
 it('opens the first registration step once the wipe is done, and wipes once however often it is pressed', async () => {
   let finishWipe = (_result: unknown) => undefined as void;
-  const { ref, clearAllData } = renderReset(() => () => new Promise((resolve) => (finishWipe = resolve)));
+  const { ref } = renderReset(() => () => new Promise((resolve) => (finishWipe = resolve)));
   await act(async () => fireEvent.press(screen.getByText('Starta om')));
   await act(async () => fireEvent.press(screen.getByText('Starta om')));
-  expect(clearAllData).toHaveBeenCalledTimes(1);
+  expect(mockClearAllData).toHaveBeenCalledTimes(1);
   expect(ref.getCurrentRoute()?.name).toBe('Reset');
   await act(async () => finishWipe({ ok: true }));
   expect(ref.getCurrentRoute()?.name).toBe('OnBoardingStep1');

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '../records/colors';
 import { COMPONENT_WIDTH, WINDOW_HEIGHT, WINDOW_WIDTH } from '../records/constants';
+import { clearAllData } from '../store/demo';
 import { useAppDispatch } from '../store/hooks';
-import { INFO_ACTIONS } from './infoActions';
 import { kdv } from './kdv';
 import type { RootStackParamList } from './routes';
 import { SplashPicture } from './SplashPicture';
@@ -23,8 +23,7 @@ export function ResetScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const [wiping, setWiping] = useState(false);
   const restart = async () => {
-    const clearAllData = INFO_ACTIONS.clearAllData;
-    if (!clearAllData || wiping) return;
+    if (wiping) return;
     setWiping(true);
     const result = await Promise.resolve(dispatch(clearAllData())).catch(() => null);
     setWiping(false);

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { analyticsControl } from '../platform/testing';
 import { makeStore } from '../store/store';
-import type { OuterProps } from './outerProps';
 import { rootNavigationRef, RootNavigator } from './RootNavigator';
 
 jest.mock('../records/usageLog', () => ({
@@ -14,17 +13,11 @@ jest.mock('../records/usageLog', () => ({
   },
 }));
 
-const outerProps = {
-  settings: {},
-  data: { user: null, mother: [], pregnancy: [] },
-  getAllValuesForFollower: jest.fn(),
-} as OuterProps;
-
 async function start() {
   jest.useFakeTimers();
   render(
     <Provider store={makeStore()}>
-      <RootNavigator outerProps={outerProps} />
+      <RootNavigator />
     </Provider>,
   );
   // The container first resolves its initial address, then mounts the loading screen.

@@ -1,21 +1,25 @@
 import { createNavigationContainerRef, NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useMemo } from 'react';
 import { analytics } from '../platform/analytics';
 import { settings } from '../platform/settings';
+import { getAllValuesForFollower } from '../store/follower';
+import { useAppStore } from '../store/hooks';
+import { selectInfo } from '../store/selectors';
 import './dateLocale';
-import { FEATURE_SCREENS } from './featureScreens';
 import { headerOptions } from './headerOptions';
 import { HomeTabs } from './HomeTabs';
 import { linking } from './linking';
 import { LoadingScreen } from './LoadingScreen';
 import { rootRouter } from './navigation';
-import type { OuterProps } from './outerProps';
-import { PlaceholderScreen, routeTitle } from './PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { ResetScreen } from './ResetScreen';
 import { createRouteChangeHook } from './routeChange';
+import type { Screen } from './routeEntry';
 import { ROUTE_TABLE, type RootStackParamList, type RouteName } from './routes';
-import { TEST_SCREENS } from './testScreens';
+import { routeTitle } from './routeTitle';
+import { screenLayout } from './screenLayout';
+import { TEST_ROUTES } from './testScreens';
 
 // One tracker for the life of the app; the route-change hook sends its screen hits through it.
 analytics.init(settings.get('analyticsPropertyId'));
@@ -25,14 +29,15 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The root navigator's handle, for code outside the screens (and tests). */
 export const rootNavigationRef = createNavigationContainerRef<RootStackParamList>();
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens type their own route props
-const SHELL_SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
+const SHELL_SCREENS: Partial<Record<RouteName, Screen>> = {
   Loading: LoadingScreen,
   Reset: ResetScreen,
   HomeTab: HomeTabs,
 };
 
-const screenOf = (name: RouteName) => SHELL_SCREENS[name] ?? FEATURE_SCREENS[name] ?? PlaceholderScreen;
+/** A route's screen: the shell's own, the one its feature's entry names, or the placeholder. */
+const screenOf = (entry: { name: string; screen?: Screen }) =>
+  SHELL_SCREENS[entry.name as RouteName] ?? entry.screen ?? PlaceholderScreen;
 
 // A name that neither the stack nor the tab bar holds changes nothing.
 function onUnhandledAction(action: NavigationAction) {
@@ -46,19 +51,18 @@ const documentTitle = {
 };
 
 /** The one navigation stack of the app; "Loading" is its first route. */
-export function RootNavigator({ outerProps }: { outerProps: OuterProps }) {
+export function RootNavigator() {
   const navigationRef = rootNavigationRef;
-  const props = useRef(outerProps);
-  useEffect(() => {
-    props.current = outerProps;
-  }, [outerProps]);
+  const store = useAppStore();
   const hook = useMemo(
     () =>
       createRouteChangeHook(
         () => navigationRef.getCurrentRoute()?.name,
-        () => props.current,
+        () => selectInfo(store.getState()),
+        (user, pregnancy, pregnancies, mothers) =>
+          void store.dispatch(getAllValuesForFollower(user, pregnancy, pregnancies, mothers)),
       ),
-    [navigationRef],
+    [navigationRef, store],
   );
 
   return (
@@ -70,21 +74,16 @@ export function RootNavigator({ outerProps }: { outerProps: OuterProps }) {
       onUnhandledAction={onUnhandledAction}
       documentTitle={documentTitle}
     >
-      <Stack.Navigator initialRouteName="Loading" UNSTABLE_router={rootRouter}>
-        {ROUTE_TABLE.map((spec) => (
-          <Stack.Screen
-            key={spec.name}
-            name={spec.name}
-            component={screenOf(spec.name)}
-            options={headerOptions(spec)}
-          />
+      <Stack.Navigator initialRouteName="Loading" UNSTABLE_router={rootRouter} screenLayout={screenLayout}>
+        {ROUTE_TABLE.map((entry) => (
+          <Stack.Screen key={entry.name} name={entry.name} component={screenOf(entry)} options={headerOptions(entry)} />
         ))}
-        {TEST_SCREENS.map((screen) => (
+        {TEST_ROUTES.map((entry) => (
           <Stack.Screen
-            key={screen.name}
-            name={screen.name as RouteName}
-            component={screen.component}
-            options={{ headerShown: false }}
+            key={entry.name}
+            name={entry.name as RouteName}
+            component={screenOf(entry)}
+            options={headerOptions(entry as never)}
           />
         ))}
       </Stack.Navigator>

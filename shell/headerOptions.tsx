@@ -3,7 +3,7 @@ import { Text, type TextStyle, type ViewStyle } from 'react-native';
 import { GetHeaderStyle, GetHeaderTextStyle, HeaderBackButton, HeaderRightButton } from './widgets/HeaderButtons';
 import { i18n } from './i18n';
 import { kdv } from './kdv';
-import type { RouteSpec } from './routes';
+import type { RouteEntry } from './routeEntry';
 
 type Params = Record<string, unknown> | undefined;
 
@@ -22,25 +22,25 @@ const flatWhite = { headerStyle: { backgroundColor: 'white' }, headerShadowVisib
 
 /** The header options of one route of the table: hidden, or built from its header group. */
 export function headerOptions(
-  spec: RouteSpec,
+  entry: RouteEntry,
 ): (props: { route: { params?: object } }) => NativeStackNavigationOptions {
   const base: NativeStackNavigationOptions = {
-    gestureEnabled: spec.swipeBack,
+    gestureEnabled: entry.swipeBack,
     headerTitleAlign: 'center',
     headerBackVisible: false,
   };
-  switch (spec.header) {
+  switch (entry.header) {
     case 'hidden':
       return () => ({ ...base, headerShown: false });
     case 'B':
     case 'C': {
-      const userType = spec.header === 'B' ? '' : undefined;
+      const userType = entry.header === 'B' ? '' : undefined;
       return () => ({
         ...base,
         ...flatWhite,
         headerShown: true,
-        title: spec.title,
-        headerTitle: titleOf(spec.title, kdv.HeaderTitleText as TextStyle),
+        title: entry.title,
+        headerTitle: titleOf(entry.title, kdv.HeaderTitleText as TextStyle),
         headerLeft: () => <HeaderBackButton userType={userType} />,
       });
     }
@@ -48,9 +48,9 @@ export function headerOptions(
       return ({ route }) => {
         const params = route.params as Params;
         const userType = typeof params?.userType === 'string' ? params.userType : '';
-        const bar: ViewStyle = GetHeaderStyle(params, spec.styleKind ?? '');
-        const title = spec.titleKey ? i18n(spec.titleKey) : spec.title;
-        const right = spec.right ?? { kind: 'none' };
+        const bar: ViewStyle = GetHeaderStyle(params, entry.styleKind ?? '');
+        const title = entry.titleKey ? i18n(entry.titleKey) : entry.title;
+        const right = entry.right ?? { kind: 'none' };
         return {
           ...base,
           headerShown: true,

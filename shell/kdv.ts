@@ -1,4 +1,5 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { windowSize } from '../platform/window';
 import { colors } from '../records/colors';
 import {
   KDV_BOLD_FONT,
@@ -10,7 +11,7 @@ import {
 } from '../records/constants';
 
 // Read once: the app runs in portrait, so the start width is the width for the whole run.
-const windowWidth = Dimensions.get('window').width;
+const windowWidth = windowSize.get().width;
 
 const plateShadow = {
   shadowColor: '#444444',

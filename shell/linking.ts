@@ -5,13 +5,13 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { ROUTE_TABLE, TAB_NAMES, type RootStackParamList } from './routes';
-import { TEST_SCREENS } from './testScreens';
+import { TEST_ROUTES } from './testScreens';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 const screens: Record<string, unknown> = {};
 for (const { name } of ROUTE_TABLE) screens[name] = name === 'Loading' ? '' : name;
-for (const { name } of TEST_SCREENS) screens[name] = name;
+for (const { name } of TEST_ROUTES) screens[name] = name;
 screens.HomeTab = { path: 'HomeTab', screens: Object.fromEntries(TAB_NAMES.map((tab) => [tab, tab])) };
 
 const isPlain = (value: unknown) => value === null || ['string', 'number', 'boolean'].includes(typeof value);

@@ -1,3 +1,7 @@
+import { Mother } from '../records/Mother';
+import { Pregnancy } from '../records/Pregnancy';
+import { User } from '../records/User';
+import type { InfoRecord } from '../store/types';
 import { routingDecision, type LoadingInputs } from './loadingRule';
 
 const mother = { momID: 1, height: 168, birthdate: '1992-04-01' };
@@ -11,10 +15,11 @@ const complete = {
   lastM: '2024-01-10',
 };
 
-const info = (pregnancy: object, user: object = { currentPregnancyID: 1 }) => ({
-  user,
-  mother: [mother],
-  pregnancy: [pregnancy],
+// The records as the info slice holds them.
+const info = (pregnancy: object, user: object = { currentPregnancyID: 1 }): InfoRecord => ({
+  user: Object.assign(new User(), user),
+  mother: [Object.assign(new Mother(), mother)],
+  pregnancy: [Object.assign(new Pregnancy(), pregnancy)],
 });
 
 const loadingState: LoadingInputs = { loading: true, memoryFull: false, resetStatus: undefined, data: null };

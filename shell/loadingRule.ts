@@ -1,7 +1,7 @@
 import { GetKDVObjects, HasRequiredValues } from '../records/context';
 import type { Pregnancy } from '../records/Pregnancy';
 import type { User } from '../records/User';
-import type { InfoData } from './outerProps';
+import type { InfoRecord } from '../store/types';
 
 /** What the loading screen watches of the store. */
 export interface LoadingInputs {
@@ -10,7 +10,7 @@ export interface LoadingInputs {
   /** A content cache was refused for full storage. */
   memoryFull: boolean;
   resetStatus: number | undefined;
-  data: InfoData | null;
+  data: InfoRecord | null;
 }
 
 export type RoutingDecision =

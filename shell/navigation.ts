@@ -1,5 +1,5 @@
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
-import { Linking } from 'react-native';
+import { links } from '../platform/links';
 import type { LinkNavigator } from '../records/linkRouter';
 import { ROUTE_ALIASES, ROUTE_NAMES, TAB_NAMES, isTabName, resolveRouteName } from './routes';
 
@@ -57,6 +57,6 @@ export function linkNavigator(navigation: AnyNavigation): LinkNavigator {
     push: (name, params) => navigation.dispatch({ type: 'PUSH', payload: { name, params } } as NavigationAction),
     goBack: () => navigation.goBack(),
     routeNames: LINK_ROUTE_NAMES,
-    openURL: (url) => Linking.openURL(url),
+    openURL: (url) => links.openExternal(url),
   };
 }

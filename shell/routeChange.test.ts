@@ -1,5 +1,8 @@
 import { analyticsControl, orientationControl } from '../platform/testing';
-import type { OuterProps } from './outerProps';
+import { Mother } from '../records/Mother';
+import { Pregnancy } from '../records/Pregnancy';
+import { User } from '../records/User';
+import type { InfoRecord } from '../store/types';
 import { createRouteChangeHook, followerDataChanged } from './routeChange';
 
 const mockPageViews: string[] = [];
@@ -21,21 +24,22 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 function setup(pregnancy: Record<string, unknown> = { orderID: 1, role: 'M' }) {
   let current = 'Loading';
   const reload = jest.fn();
-  const props = {
-    settings: {},
-    data: { user: { currentPregnancyID: 1 }, mother: [{ momID: 1 }], pregnancy: [pregnancy] },
-    getAllValuesForFollower: reload,
-  } as unknown as OuterProps;
+  const data: InfoRecord = {
+    user: Object.assign(new User(), { currentPregnancyID: 1 }),
+    mother: [Object.assign(new Mother(), { momID: 1 })],
+    pregnancy: [Object.assign(new Pregnancy(), pregnancy)],
+  };
   const hook = createRouteChangeHook(
     () => current,
-    () => props,
+    () => data,
+    reload,
   );
   hook.onReady();
   const go = (name: string) => {
     current = name;
     hook.onStateChange();
   };
-  return { go, reload, props };
+  return { go, reload, data };
 }
 
 beforeEach(() => {
@@ -81,7 +85,7 @@ describe('route-change hook', () => {
       followerCode: 'KOD123',
       lastFollowerUpdate: '2022-03-01 10:00:00',
     };
-    const { go, reload, props } = setup(followed);
+    const { go, reload, data } = setup(followed);
     go('Home');
     await flush();
     expect(mockChecks).toEqual([[7, 'KOD123']]);
@@ -90,8 +94,8 @@ describe('route-change hook', () => {
       const [user, pregnancy, pregnancies, mothers] = reload.mock.calls[0];
       expect(user.currentPregnancyID).toBe(1);
       expect(pregnancy.followerID).toBe(7);
-      expect(pregnancies).toBe(props.data.pregnancy);
-      expect(mothers).toBe(props.data.mother);
+      expect(pregnancies).toBe(data.pregnancy);
+      expect(mothers).toBe(data.mother);
     }
   });
 

@@ -2,7 +2,13 @@ import { analytics } from '../platform/analytics';
 import { orientation } from '../platform/orientation';
 import { GetKDVObjects } from '../records/context';
 import { Log } from '../records/usageLog';
-import type { OuterProps } from './outerProps';
+import type { Mother } from '../records/Mother';
+import type { Pregnancy } from '../records/Pregnancy';
+import type { User } from '../records/User';
+import type { InfoRecord } from '../store/types';
+
+/** Fetches the followed pregnancy's data anew. */
+export type ReloadFollowed = (user: User, pregnancy: Pregnancy, pregnancies: Pregnancy[], mothers: Mother[]) => void;
 
 const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
 
@@ -22,7 +28,8 @@ export function followerDataChanged(
  */
 export function createRouteChangeHook(
   currentRouteName: () => string | undefined,
-  outerProps: () => OuterProps | undefined,
+  info: () => InfoRecord | null,
+  reloadFollowed: ReloadFollowed,
 ) {
   let lastRouteName: string | undefined;
 
@@ -47,16 +54,15 @@ export function createRouteChangeHook(
       const log = new Log();
       void log.logPage(name);
 
-      const props = outerProps();
-      const data = props?.data;
-      if (!props || !data) return;
+      const data = info();
+      if (!data) return;
       const { user, pregnancy } = GetKDVObjects(data.user, data.mother, data.pregnancy);
       if (!(Number(pregnancy.followerID) > 0)) return;
       log
         .CheckUpdateForFollower(pregnancy.followerID, pregnancy.followerCode)
         .then((reply) => {
           if (followerDataChanged(pregnancy.lastFollowerUpdate, reply)) {
-            void props.getAllValuesForFollower(user, pregnancy, data.pregnancy, data.mother);
+            reloadFollowed(user, pregnancy, data.pregnancy, data.mother);
           }
         })
         .catch(() => undefined);

@@ -1,4 +1,20 @@
-import { ROUTE_ALIASES, ROUTE_NAMES, ROUTE_TABLE, resolveRouteName, routeSpec } from './routes';
+import { HOME_ROUTES } from '../home/routes';
+import { KNOWLEDGE_ROUTES } from '../knowledge/routes';
+import { LOGGING_ROUTES } from '../logging/routes';
+import { OFFERS_ROUTES } from '../offers/routes';
+import { ONBOARDING_ROUTES } from '../onboarding/routes';
+import { SETTINGS_ROUTES } from '../settings/routes';
+import { VIEWS_ROUTES } from '../views/routes';
+import {
+  ROUTE_ALIASES,
+  ROUTE_NAMES,
+  ROUTE_TABLE,
+  TAB_NAMES,
+  TAB_TABLE,
+  resolveRouteName,
+  routeEntry,
+  tabEntry,
+} from './routes';
 
 describe('route table', () => {
   it('registers 134 distinct routes, "Loading" first', () => {
@@ -34,7 +50,7 @@ describe('route table', () => {
     ['Survival', { kind: 'plain' }],
     ['Child', { kind: 'none' }],
   ])('gives %s its header right button', (name, right) => {
-    expect(routeSpec(name)?.right).toEqual(right);
+    expect(routeEntry(name)?.right).toEqual(right);
   });
 });
 
@@ -54,5 +70,29 @@ describe('resolveRouteName', () => {
   it('points every alias at a real route', () => {
     for (const target of Object.values(ROUTE_ALIASES)) expect(resolveRouteName(target)).toBe(target);
     expect(Object.keys(ROUTE_ALIASES).some((name) => ROUTE_NAMES.has(name))).toBe(false);
+  });
+});
+
+describe('feature routes', () => {
+  it("gives every route but the shell's three to one feature folder, and each tab to one", () => {
+    const features = [
+      HOME_ROUTES,
+      KNOWLEDGE_ROUTES,
+      LOGGING_ROUTES,
+      VIEWS_ROUTES,
+      SETTINGS_ROUTES,
+      OFFERS_ROUTES,
+      ONBOARDING_ROUTES,
+    ];
+    const names: string[] = features.flat().map((r) => r.name);
+    expect(names).toHaveLength(131);
+    expect(ROUTE_TABLE.map((r) => r.name).filter((n) => !names.includes(n))).toEqual(['Loading', 'Reset', 'HomeTab']);
+    expect(TAB_TABLE.map((t) => t.name)).toEqual(TAB_NAMES);
+  });
+
+  it('names for each route either its screen or what its placeholder shows, never both', () => {
+    const both = [...ROUTE_TABLE, ...TAB_TABLE].filter((entry) => entry.screen && entry.placeholder);
+    expect(both.map((entry) => entry.name)).toEqual([]);
+    expect(tabEntry('Home')).toBe(TAB_TABLE[0]);
   });
 });

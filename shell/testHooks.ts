@@ -1,4 +1,5 @@
 import { settings } from '../platform/settings';
+import { saveAccountSecret } from '../records/serverRequest';
 import type { LogKind } from '../store/actionTypes';
 import { dbUnit } from '../store/dbQueue';
 
@@ -13,6 +14,8 @@ export interface SeedLogRow {
 export interface Seed {
   items?: Record<string, unknown>;
   logs?: Partial<Record<LogKind, SeedLogRow[]>>;
+  /** The secret of a server account the test created, kept as the app keeps its own. */
+  accountSecret?: string;
 }
 
 export async function seedDatabase(seed: Seed): Promise<void> {
@@ -25,6 +28,7 @@ export async function seedDatabase(seed: Seed): Promise<void> {
     }
     unit.commit();
   });
+  if (seed.accountSecret) await saveAccountSecret(seed.accountSecret);
 }
 
 /** Only the browser-test build offers `window.__kindravaTest`; the shipped app has no such door. */

@@ -1,16 +1,16 @@
-import type { ComponentType } from 'react';
+import { defineRoutes, hidden, lazyScreen } from './routeEntry';
 
-export interface TestScreen {
-  name: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the screen types its own props
-  component: ComponentType<any>;
-}
+type TestParamList = { ControlsTest: undefined };
 
 /**
  * Pages that exist only in the browser-test build (EXPO_PUBLIC_TEST_BUILD=1 when it is bundled).
  * The variable is inlined at build time, so a user's build carries neither the route nor its code.
  */
-export const TEST_SCREENS: readonly TestScreen[] =
+export const TEST_ROUTES =
   process.env.EXPO_PUBLIC_TEST_BUILD === '1'
-    ? [{ name: 'ControlsTest', component: require('../controls/testScreen/ControlsTestScreen').ControlsTestScreen }]
+    ? defineRoutes<TestParamList>({
+        ControlsTest: hidden('Kontroller', {
+          screen: lazyScreen(() => import('../controls/testScreen/ControlsTestScreen')),
+        }),
+      })
     : [];

@@ -22,9 +22,10 @@ import { dbUnit } from './dbQueue';
 import { healthDeclarationGet } from './healthDeclaration';
 import { FOOD_KEY, NOTICES_KEY, TEXT_KEY, USER_KEY } from './keys';
 import { questionnaireQuestionsGet } from './questionnaires';
-import { makeStore } from './store';
+import { makeStore, type AppThunk } from './store';
 import { faults, withTestServer } from './testHelpers';
 import { recordingStore, startStubServer, type StubServer } from './testRecorder';
+import type { FoodRecord } from './types';
 
 const server = withTestServer();
 const NOW = '2024-05-10T12:00:00';
@@ -193,9 +194,11 @@ describe('notices', () => {
 });
 
 describe('food', () => {
+  // The server sends a changed food with only some of its fields (and an id as a text now and then).
+  const food = (fields: Record<string, unknown>) => fields as unknown as FoodRecord;
   const cached = [
-    { id: 1, name: 'Kaffe', classification: '2', risks: ['r'], topCategory: 'Drycker' },
-    { id: '2', name: 'Te', classification: '1', risks: [] },
+    food({ id: 1, name: 'Kaffe', classification: '2', risks: ['r'], topCategory: 'Drycker' }),
+    food({ id: '2', name: 'Te', classification: '1', risks: [] }),
   ];
 
   it('merges changes by id, a number and its text alike, and appends new foods', () => {
@@ -279,9 +282,9 @@ describe('food', () => {
 
 describe('storage full', () => {
   it.each([
-    ['text', () => textGet(), 'GET_TEXT_MEMORY_FULL', 'textReducer'],
-    ['food', () => foodGet(), 'GET_FOODS_MEMORY_FULL', 'foodReducer'],
-    ['notice', () => noticeGet(), 'GET_NOTICE_MEMORY_FULL', 'noticeReducer'],
+    ['text', (): AppThunk<unknown> => textGet(), 'GET_TEXT_MEMORY_FULL', 'textReducer'],
+    ['food', (): AppThunk<unknown> => foodGet(), 'GET_FOODS_MEMORY_FULL', 'foodReducer'],
+    ['notice', (): AppThunk<unknown> => noticeGet(), 'GET_NOTICE_MEMORY_FULL', 'noticeReducer'],
   ] as const)(
     'marks the %s slice memory-full when the cache write is refused for a full disk',
     async (_n, action, type, slice) => {

@@ -2,6 +2,7 @@ import { crashControl } from '../platform/testing';
 import { APP_VERSION } from '../records/appConfig';
 import { HEALTH_LOG, MVC_LOG, PRIVATE_LOG } from './actionTypes';
 import { BUILT_IN_NOTICE, GetFood, GetNotices } from './contentLoaders';
+import type { FoodRecord } from './types';
 import {
   FixTimeBug,
   GetHealthDeclaration,
@@ -239,7 +240,8 @@ describe('declaration, answers and content', () => {
     'takes the built-in food when the stored complete update is %s the built-in date',
     (_label, completeUpdate, expected) => {
       const stored = { updated: completeUpdate, completeUpdate, data: [{ id: 1 }] };
-      const result = GetFood([row('KDV:Food', stored)], [{ id: 2 }], '2024-05-02 10:00:00');
+      const builtIn = [{ id: 2 } as FoodRecord];
+      const result = GetFood([row('KDV:Food', stored)], builtIn, '2024-05-02 10:00:00');
       expect(result.data).toEqual(expected === 'stored' ? [{ id: 1 }] : [{ id: 2 }]);
     },
   );

@@ -255,7 +255,7 @@ export function FixTimeBug<T extends DiaryEntry>(entries: T[]): T[] {
 /** The stored declaration as parsed (not laid over a fresh one); a fresh declaration without a usable row. */
 export function GetHealthDeclaration(rows: readonly ItemRow[]): HealthDeclarationData {
   const stored = readItem(rows, HEALTH_DECLARATION_KEY);
-  if (stored.state === 'found' && isObject(stored.value)) return stored.value;
+  if (stored.state === 'found' && isObject(stored.value)) return stored.value as HealthDeclarationData;
   if (stored.state !== 'missing') reportUnreadable(HEALTH_DECLARATION_KEY);
   return new HealthDeclaration();
 }

@@ -7,6 +7,7 @@ import { HEALTH_DECLARATION_KEY } from './keys';
 import { USER_KEY } from './keys';
 import { questionnaireAnswerSave, questionnaireAnswersGet } from './questionnaires';
 import { makeStore } from './store';
+import type { HealthDeclarationData } from './types';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -73,7 +74,8 @@ describe('health declaration', () => {
   it('gives a fresh declaration first, then the one saved, as the same object in the slice', async () => {
     const store = makeStore();
     await store.dispatch(healthDeclarationGet());
-    const declaration = store.getState().healthDeclarationReducer.data as Record<string, unknown>;
+    const declaration = store.getState().healthDeclarationReducer.data as Record<string, unknown> &
+      HealthDeclarationData;
     declaration.email = 'mamma@exempel.se';
     await store.dispatch(healthDeclarationSave(declaration));
     expect(store.getState().healthDeclarationReducer.data).toBe(declaration);

@@ -35,7 +35,7 @@ const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []
 /** The server's value entries numbered 1, 2, 3 … in the order of the answer. */
 export function valueEntriesOf(list: unknown): MVCEntryFields[] {
   return listOf(list).map((json, index) => {
-    const entry = new MVCEntry(json) as unknown as MVCEntryFields;
+    const entry: MVCEntryFields = new MVCEntry(json);
     entry.id = index + 1;
     return entry;
   });
@@ -44,7 +44,7 @@ export function valueEntriesOf(list: unknown): MVCEntryFields[] {
 /** The server's diary entries with their type trimmed and their picture confined to this phone's folder. */
 export function diaryEntriesOf(list: unknown): DiaryEntry[] {
   return listOf(list).map((json) => {
-    const entry = new PrivateLogEntry(json) as unknown as DiaryEntry;
+    const entry: DiaryEntry = new PrivateLogEntry(json);
     if (typeof entry.type === 'string') entry.type = entry.type.trim();
     entry.image = confinedImageField(entry.image) as string;
     return entry;
@@ -52,7 +52,7 @@ export function diaryEntriesOf(list: unknown): DiaryEntry[] {
 }
 
 export function healthEntriesOf(list: unknown): HealthEntryFields[] {
-  return listOf(list).map((json) => new HealthLogEntry(json) as unknown as HealthEntryFields);
+  return listOf(list).map((json): HealthEntryFields => new HealthLogEntry(json));
 }
 
 /** The plain answer of "getallvalues"; userID above 0 when the e-mail and the code were accepted. */

@@ -82,9 +82,10 @@ describe('slices', () => {
 
   it('sets the memory-full flag and clears it with the next normal result', () => {
     const store = makeStore();
-    store.dispatch(plain(T.GET_NOTICE_MEMORY_FULL, [{ id: 1 }]));
-    expect(store.getState().noticeReducer).toEqual({ data: [{ id: 1 }], loading: false, memoryFull: true });
-    store.dispatch(plain(T.GET_NOTICE, [{ id: 2 }]));
+    const notice = (id: number) => ({ id, header: '', description: '', icon: '', target: '' });
+    store.dispatch(plain(T.GET_NOTICE_MEMORY_FULL, [notice(1)]));
+    expect(store.getState().noticeReducer).toEqual({ data: [notice(1)], loading: false, memoryFull: true });
+    store.dispatch(plain(T.GET_NOTICE, [notice(2)]));
     expect(store.getState().noticeReducer.memoryFull).toBe(false);
   });
 
@@ -94,5 +95,16 @@ describe('slices', () => {
     const state = store.getState().kdvReducer;
     expect(state).toEqual(expect.objectContaining({ loading: false, resetStatus: 10 }));
     expect((state.data as ReturnType<typeof info>).user.userID).toBe('');
+  });
+
+  it('holds the very records it is handed, neither copied nor frozen', () => {
+    const store = makeStore();
+    const record = info();
+    const notices = [{ id: 1, header: '', description: '', icon: '', target: '' }];
+    store.dispatch(plain(T.GET_INFO, record));
+    store.dispatch(plain(T.GET_NOTICE, notices));
+    expect(store.getState().kdvReducer.data).toBe(record);
+    expect(store.getState().noticeReducer.data).toBe(notices);
+    expect([Object.isFrozen(record.pregnancy), Object.isFrozen(notices[0])]).toEqual([false, false]);
   });
 });

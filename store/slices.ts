@@ -1,5 +1,7 @@
-// The thirteen slice reducers. Each replaces only the fields its types name and keeps its state for
-// every other type; none does input or output.
+// The thirteen slices. Each replaces only the fields its types name and keeps its state for every
+// other type; none does input or output. The types are the store's own texts (store/actionTypes.ts),
+// not generated ones, so each slice handles them as extra cases.
+import { createSlice, type Draft } from '@reduxjs/toolkit';
 import * as T from './actionTypes';
 import { freshInfoRecord } from './loaders';
 import type {
@@ -73,11 +75,6 @@ export function plain<K extends ActionType>(type: K, data: PayloadOf[K]): PlainA
   return { type, data };
 }
 
-interface AnyAction {
-  type: string;
-  data?: unknown;
-}
-
 // ---------------------------------------------------------------------------------------------
 // Info slice
 
@@ -94,37 +91,63 @@ export interface InfoState {
 
 const initialInfo: InfoState = { data: [], loading: true };
 
-function freshWithEmail(data: unknown): InfoRecord {
+function freshWithEmail(data: RestoreEmail): InfoRecord {
   const info = freshInfoRecord();
   const email = data !== null && typeof data === 'object' ? (data as { email?: unknown }).email : data;
   if (typeof email === 'string') info.user.email = email;
   return info;
 }
 
-export function kdvReducer(state: InfoState = initialInfo, action: AnyAction): InfoState {
-  switch (action.type) {
-    case T.GET_INFO:
-      return { ...state, data: action.data as InfoRecord, loading: false, resetStatus: 0 };
-    case T.SAVE_USER:
-    case T.SAVE_MOTHER:
-    case T.SAVE_PREGNANCY:
-      return { ...state, data: action.data as InfoRecord, loading: false };
-    case T.RESET_INFO:
-      return { ...state, data: freshWithEmail(action.data), loading: true, resetStatus: 0 };
-    case T.RESET_SUCCESS:
-      return { ...state, data: action.data as InfoRecord, loading: false, resetStatus: 1, follower: '' };
-    case T.RESET_FAILED:
-      return { ...state, data: freshWithEmail(action.data), loading: false, resetStatus: -1, follower: '' };
-    case T.DELETE_INFO:
-      return { ...state, follower: 'DELETED' };
-    case T.GET_FOLLOWER_FAILED:
-      return { ...state, follower: 'ERROR' };
-    case T.SET_LOADING:
-      return { ...state, data: freshInfoRecord(), loading: false, resetStatus: 10 };
-    default:
-      return state;
-  }
-}
+const infoSlice = createSlice({
+  name: 'kdvReducer',
+  initialState: initialInfo,
+  reducers: {},
+  extraReducers: (builder) => {
+    const saved = (state: Draft<InfoState>, { data }: { data: InfoRecord }) => {
+      state.data = data;
+      state.loading = false;
+    };
+    builder
+      .addCase(T.GET_INFO, (state, { data }: PlainAction<typeof T.GET_INFO>) => {
+        state.data = data;
+        state.loading = false;
+        state.resetStatus = 0;
+      })
+      .addCase(T.SAVE_USER, (state, action: PlainAction<typeof T.SAVE_USER>) => saved(state, action))
+      .addCase(T.SAVE_MOTHER, (state, action: PlainAction<typeof T.SAVE_MOTHER>) => saved(state, action))
+      .addCase(T.SAVE_PREGNANCY, (state, action: PlainAction<typeof T.SAVE_PREGNANCY>) => saved(state, action))
+      .addCase(T.RESET_INFO, (state, { data }: PlainAction<typeof T.RESET_INFO>) => {
+        state.data = freshWithEmail(data);
+        state.loading = true;
+        state.resetStatus = 0;
+      })
+      .addCase(T.RESET_SUCCESS, (state, { data }: PlainAction<typeof T.RESET_SUCCESS>) => {
+        state.data = data;
+        state.loading = false;
+        state.resetStatus = 1;
+        state.follower = '';
+      })
+      .addCase(T.RESET_FAILED, (state, { data }: PlainAction<typeof T.RESET_FAILED>) => {
+        state.data = freshWithEmail(data);
+        state.loading = false;
+        state.resetStatus = -1;
+        state.follower = '';
+      })
+      .addCase(T.DELETE_INFO, (state) => {
+        state.follower = 'DELETED';
+      })
+      .addCase(T.GET_FOLLOWER_FAILED, (state) => {
+        state.follower = 'ERROR';
+      })
+      .addCase(T.SET_LOADING, (state) => {
+        state.data = freshInfoRecord();
+        state.loading = false;
+        state.resetStatus = 10;
+      });
+  },
+});
+
+export const kdvReducer = infoSlice.reducer;
 
 /** The info record, or null before the first info result. */
 export function infoRecordOf(state: InfoState): InfoRecord | null {
@@ -143,48 +166,79 @@ export interface CachedDataState<D> extends DataState<D> {
   memoryFull: boolean;
 }
 
-function dataReducer<D>(types: readonly string[]) {
-  const initial: DataState<D> = { data: [], loading: true };
-  return (state: DataState<D> = initial, action: AnyAction): DataState<D> =>
-    types.includes(action.type) ? { ...state, data: action.data as D, loading: false } : state;
+// Each of these slices holds its data and flags only, so a case builds its whole new state.
+const dataOf = <D>(action: { type: string }) => (action as PlainAction).data as D;
+
+function dataSlice<D>(name: string, types: readonly ActionType[]) {
+  const initialState: DataState<D> = { data: [], loading: true };
+  return createSlice({
+    name,
+    initialState,
+    reducers: {},
+    extraReducers: (builder) => {
+      for (const type of types) {
+        builder.addCase(type, (_state, action): DataState<D> => ({ data: dataOf<D>(action), loading: false }));
+      }
+    },
+  }).reducer;
 }
 
-function cachedDataReducer<D>(normal: readonly string[], full: readonly string[]) {
-  const initial: CachedDataState<D> = { data: [], loading: true, memoryFull: false };
-  return (state: CachedDataState<D> = initial, action: AnyAction): CachedDataState<D> => {
-    if (normal.includes(action.type)) return { ...state, data: action.data as D, loading: false, memoryFull: false };
-    if (full.includes(action.type)) return { ...state, data: action.data as D, loading: false, memoryFull: true };
-    return state;
-  };
+function cachedDataSlice<D>(name: string, normal: readonly ActionType[], full: readonly ActionType[]) {
+  const initialState: CachedDataState<D> = { data: [], loading: true, memoryFull: false };
+  return createSlice({
+    name,
+    initialState,
+    reducers: {},
+    extraReducers: (builder) => {
+      for (const [types, memoryFull] of [
+        [normal, false],
+        [full, true],
+      ] as const) {
+        for (const type of types) {
+          builder.addCase(type, (_state, action): CachedDataState<D> => ({
+            data: dataOf<D>(action),
+            loading: false,
+            memoryFull,
+          }));
+        }
+      }
+    },
+  }).reducer;
 }
 
-export const noticeReducer = cachedDataReducer<NoticeRecord[]>(
+export const noticeReducer = cachedDataSlice<NoticeRecord[]>(
+  'noticeReducer',
   [T.GET_NOTICE, T.GET_ALL_NOTICE],
   [T.GET_NOTICE_MEMORY_FULL],
 );
-export const foodReducer = cachedDataReducer<FoodRecord[]>([T.GET_FOODS], [T.GET_FOODS_MEMORY_FULL]);
-export const settingsReducer = dataReducer<SettingsRecord>([T.GET_SETTINGS]);
-export const textReducer = cachedDataReducer<TextRecord[]>([T.GET_TEXT], [T.GET_TEXT_MEMORY_FULL]);
-export const weekTextReducer = dataReducer<WeekTextRecord[]>([T.GET_WEEK_TEXT]);
-export const mvcReducer = dataReducer<{ mvcLog: MVCEntryFields[] }>([T.GET_COMPLETE_MVC_LOG, T.SAVE_MVC_LOG_RECORD]);
-export const privateLogReducer = dataReducer<{ privateLog: DiaryEntry[] }>([
+export const foodReducer = cachedDataSlice<FoodRecord[]>('foodReducer', [T.GET_FOODS], [T.GET_FOODS_MEMORY_FULL]);
+export const settingsReducer = dataSlice<SettingsRecord>('settingsReducer', [T.GET_SETTINGS]);
+export const textReducer = cachedDataSlice<TextRecord[]>('textReducer', [T.GET_TEXT], [T.GET_TEXT_MEMORY_FULL]);
+export const weekTextReducer = dataSlice<WeekTextRecord[]>('weekTextReducer', [T.GET_WEEK_TEXT]);
+export const mvcReducer = dataSlice<{ mvcLog: MVCEntryFields[] }>('mvcReducer', [
+  T.GET_COMPLETE_MVC_LOG,
+  T.SAVE_MVC_LOG_RECORD,
+]);
+export const privateLogReducer = dataSlice<{ privateLog: DiaryEntry[] }>('privateLogReducer', [
   T.GET_PRIVATE_LOG,
   T.SAVE_PRIVATE_LOG_RECORD,
 ]);
-export const healthLogReducer = dataReducer<{ healthLog: HealthEntryFields[] }>([
+export const healthLogReducer = dataSlice<{ healthLog: HealthEntryFields[] }>('healthLogReducer', [
   T.GET_HEALTH_LOG,
   T.SAVE_HEALTH_LOG_RECORD,
 ]);
-export const followerReducer = dataReducer<FollowerRecord[]>([T.GET_ALL_FOLLOWERS]);
-export const healthDeclarationReducer = dataReducer<HealthDeclarationData>([
+export const followerReducer = dataSlice<FollowerRecord[]>('followerReducer', [T.GET_ALL_FOLLOWERS]);
+export const healthDeclarationReducer = dataSlice<HealthDeclarationData>('healthDeclarationReducer', [
   T.GET_HEALTHDECLARATION,
   T.SAVE_HEALTHDECLARATION,
 ]);
-export const questionnaireReducer = dataReducer<{ questionnaires: QuestionnaireAnswer[] }>([
+export const questionnaireReducer = dataSlice<{ questionnaires: QuestionnaireAnswer[] }>('questionnaireReducer', [
   T.GET_QUESTIONNAIRE,
   T.SAVE_QUESTIONNAIRE_RECORD,
 ]);
-export const questionnaireQuestionReducer = dataReducer<QuestionRecord[]>([T.GET_QUESTIONS]);
+export const questionnaireQuestionReducer = dataSlice<QuestionRecord[]>('questionnaireQuestionReducer', [
+  T.GET_QUESTIONS,
+]);
 
 /** The thirteen slices under their keys, in this order. */
 export const rootReducers = {

@@ -1,7 +1,12 @@
 // The central store: the thirteen slices, with thunks for the actions that read or write the database
 // and the server.
 import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { setAutoFreeze } from 'immer';
 import { rootReducers } from './slices';
+
+// The slices hold long lists that are replaced whole; freezing each new list entry by entry on every
+// dispatch would cost more than it guards, and the records handed in stay the callers' own.
+setAutoFreeze(false);
 
 export const rootReducer = combineReducers(rootReducers);
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,4 +1,5 @@
 // Shapes of what the slices hold.
+import type { HealthDeclaration } from '../records/healthDeclaration';
 import type { IdValue, QuestionnaireAnswer } from '../records/logEntries';
 import type { Mother } from '../records/Mother';
 import type { Pregnancy } from '../records/Pregnancy';
@@ -53,53 +54,59 @@ export interface HealthEntryFields extends LogEntryFields {
   comment?: string;
 }
 
-// Content records arrive from the server (or the built-in data) and are passed on as they are; the
-// fields named here are the ones the store itself touches.
-export interface NoticeRecord {
+// The content records: one form whether they came from the server, the stored copy or the built-in data.
+export type { FoodRecord, NoticeRecord, QuestionRecord, TextRecord, WeekTextRecord } from '../data/contentRecords';
+
+/** One picture of the home banner carousel. */
+export interface BannerRecord {
   id: number;
-  category?: string;
-  header?: string;
-  description?: string;
-  icon?: string;
-  target?: string;
-  [field: string]: unknown;
+  /** A picture address, or the name of a built-in picture ("ROSABANDET"). */
+  image: string;
+  /** A link target opened when the banner is tapped. */
+  target: string;
+  /** Seconds the banner stays in view. */
+  displayTime: number;
 }
 
+/** The server settings ("getsettings" as it answered, or the default) with the installation id added. */
 export interface SettingsRecord {
-  [field: string]: unknown;
+  showMedfakta?: boolean;
+  /** A message from the maker, shown once at start when not empty. */
+  message?: string;
+  showOffers?: boolean;
+  /** 0 or below: no offer order yet. */
+  orderID?: number;
+  banners?: BannerRecord[];
+  debugInfo?: boolean;
+  /** The installation id; spelled with "ID", unlike the request field. */
+  deviceUniqueID?: string;
+  userID?: IdValue | null;
+  build?: string;
 }
 
-export interface FoodRecord {
-  [field: string]: unknown;
-}
-
-export interface TextRecord {
-  [field: string]: unknown;
-}
-
-export interface WeekTextRecord {
-  [field: string]: unknown;
-}
-
-export interface QuestionRecord {
-  [field: string]: unknown;
-}
-
+/** One follower of the user's pregnancies as "listfollowers" sends it. */
 export interface FollowerRecord {
-  [field: string]: unknown;
+  id: number;
+  name: string;
+  /** The follower's own favourite baby names. */
+  nameList: unknown;
+  /** The `orderID` of the followed pregnancy. */
+  pregnancyOrderID: number;
+  /** When the invitation was accepted; empty or null before. */
+  acceptedDate: string | null;
+  /** The names of the granted permission groups. */
+  groups: string[];
 }
 
 /** The health declaration: a fresh record, or the stored JSON as it was parsed ("KDV:HD"). */
-export interface HealthDeclarationData {
-  [field: string]: unknown;
-}
+export type HealthDeclarationData = Partial<HealthDeclaration>;
 
 /** A stored content list with the local time of its last successful fetch. */
 export interface CachedContent<T> {
   updated: string;
   data: T[];
+  /** Food only: the time of the last complete list. */
   completeUpdate?: string;
-  [field: string]: unknown;
 }
 
 export type { QuestionnaireAnswer };

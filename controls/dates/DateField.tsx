@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { keyboard } from '../../platform/keyboard';
 import { colors } from '../../records/colors';
 import { WINDOW_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
@@ -84,7 +85,7 @@ export function DateField(props: DateFieldProps) {
 
   const open = () => {
     if (disabled) return;
-    Keyboard.dismiss();
+    keyboard.dismiss();
     latest.current._onFocus?.();
     dialog.current?.show();
   };

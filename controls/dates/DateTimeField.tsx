@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { keyboard } from '../../platform/keyboard';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH, WINDOW_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
@@ -77,7 +78,7 @@ export function DateTimeField(props: DateTimeFieldProps) {
 
   const open = (dialog: { show(): void } | null) => {
     if (disabled) return;
-    Keyboard.dismiss();
+    keyboard.dismiss();
     latest.current._onFocus?.();
     dialog?.show();
   };

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
-import { Keyboard, PixelRatio, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { keyboard } from '../../platform/keyboard';
 import { colors } from '../../records/colors';
 import { IsValidDate } from '../../records/validators';
 import { kdv } from '../../shell/kdv';
@@ -48,7 +49,7 @@ export function TypedDateField(props: TypedDateFieldProps) {
 
   const openWheels = () => {
     if (disabled) return;
-    Keyboard.dismiss();
+    keyboard.dismiss();
     latest.current._onFocus?.();
     startFrom(text);
     dialog.current?.show();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { BackHandler, ScrollView, StatusBar, StyleSheet, Text } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, Text } from 'react-native';
+import { hardwareBackControl } from '../../platform/testing';
 import { fakeNavigation } from '../../shell/widgets/testRender';
 import { EntryPageFrame, type EntryPageFrameHandle } from './EntryPageFrame';
 import { titleBarOpacity } from './titleBar';
@@ -73,14 +74,11 @@ describe('EntryPageFrame', () => {
   });
 
   it('sends the system back button to the parent page and consumes the press', () => {
-    const add = jest.spyOn(BackHandler, 'addEventListener');
     const navigation = fakeNavigation();
     render(<EntryPageFrame title="T" parentPage="ToolsTab" navigation={navigation} />);
-    const handler = add.mock.calls[0][1];
-    expect(handler()).toBe(true);
+    expect(hardwareBackControl.press()).toBe(true);
     expect(navigation.navigate).toHaveBeenCalledWith('ToolsTab');
     expect(navigation.goBack).not.toHaveBeenCalled();
-    add.mockRestore();
   });
 
   it('labels an empty buttonText "Spara" and ignores taps while disabled', () => {

@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { keyboard } from '../../platform/keyboard';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
@@ -48,7 +49,7 @@ export function OptionField(props: OptionFieldProps) {
   useImperativeHandle(props.ref, () => ({ setValue: take, focus: () => box.open() }));
 
   const onTap = () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     callbacks.current._onFocus?.();
     box.open();
   };

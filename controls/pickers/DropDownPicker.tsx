@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { keyboard } from '../../platform/keyboard';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH, MARGIN } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
@@ -59,7 +60,7 @@ export function DropDownPicker(props: DropDownPickerProps) {
   useImperativeHandle(props.ref, () => ({ focus: () => setOpen(true) }));
 
   const tap = () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     latest.current._onFocus?.();
     boxRef.current?.measureInWindow?.((_x, y) => {
       if (Number.isFinite(y)) setTop(y + 60);

@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { keyboard } from '../../platform/keyboard';
 import { colors } from '../../records/colors';
 import { WINDOW_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
@@ -69,7 +70,7 @@ export function PopupTextEntry(props: PopupTextEntryProps) {
           accessibilityRole="link"
           testID={testID}
           onPress={() => {
-            Keyboard.dismiss();
+            keyboard.dismiss();
             latest.current._onFocus?.();
             box.open(true);
           }}

@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { keyboard } from '../../platform/keyboard';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
@@ -70,7 +71,7 @@ function useSpinnerSelect(props: SpinnerSelectProps) {
   }));
 
   const tap = () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     latest.current._onFocus?.();
     box.open(true);
   };

@@ -32,6 +32,7 @@ export function CheckRow({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: on, disabled: !!disabled }}
+      aria-checked={on}
       accessibilityLabel={label}
       disabled={disabled}
       onPress={() => _handleChange(!on)}

@@ -27,6 +27,7 @@ export function ToggleSwitch({ value, _handleChange, accessibilityLabel, testID 
     <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       accessibilityLabel={accessibilityLabel}
       onPress={flip}
       testID={testID}

@@ -1,4 +1,5 @@
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { keyboard } from '../../platform/keyboard';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import { ToggleSwitch } from './ToggleSwitch';
@@ -27,7 +28,7 @@ export function YesNoRow({ label, sublabel, value, marginLeft, _handleChange, _o
     <View style={[kdv.InputTextBoxNew, styles.row, { width: COMPONENT_WIDTH }]} testID={testID}>
       <Pressable
         onPress={() => {
-          Keyboard.dismiss();
+          keyboard.dismiss();
           _onFocus?.();
         }}
         style={[styles.texts, { marginLeft: left, width: COMPONENT_WIDTH - 67 - left, paddingTop: sublabel ? 12 : 17 }]}

@@ -199,3 +199,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+/** The route's screen (see shell/testScreens.ts). */
+export default ControlsTestScreen;

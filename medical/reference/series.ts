@@ -92,9 +92,9 @@ export function RetrieveBloodpressure(entries: Entries, day0: string, pregnancyN
   return collect(entries, day0, pregnancyNr, (e, week) => {
     if (!isPresent(e.bloodpressure)) return undefined;
     if (e.type && e.type !== 'mvc' && e.type !== 'bloodpressure') return undefined;
-    const pieces = String(e.bloodpressure).split('/');
-    if (pieces.length !== 2) return undefined;
-    const [systole, diastole] = pieces;
+    const halves = String(e.bloodpressure).split('/');
+    if (halves.length !== 2) return undefined;
+    const [systole, diastole] = halves;
     const sys = Number(systole);
     const dia = Number(diastole);
     if (Number.isNaN(sys) || Number.isNaN(dia) || !(dia < sys)) return undefined;

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, DeviceEventEmitter, Keyboard, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+import { keyboardControl } from '../../platform/testing';
 import { BottomActionButton } from './BottomActionButton';
 import { deviceClass } from './deviceClass';
 
@@ -12,12 +13,14 @@ function liftRuns(timing: jest.SpyInstance) {
   }));
 }
 
-function keyboard(event: string, payload: object = {}) {
+function keyboard(change: () => void) {
   act(() => {
-    DeviceEventEmitter.emit(event, payload);
+    change();
     jest.advanceTimersByTime(1000);
   });
 }
+const shows = (height: number, duration?: number) => () => keyboardControl.show({ height, duration });
+const hides = () => keyboardControl.hide();
 
 describe('BottomActionButton', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -44,9 +47,10 @@ describe('BottomActionButton', () => {
     jest.spyOn(deviceClass, 'isNotchedIPhone').mockReturnValue(true);
     const timing = jest.spyOn(Animated, 'timing');
     render(<BottomActionButton text="Nästa" onClick={jest.fn()} />);
-    keyboard('keyboardWillShow', { endCoordinates: { height: 336 }, duration: 250 });
-    keyboard('keyboardDidShow', { endCoordinates: { height: 336 } });
-    keyboard('keyboardDidHide');
+    // iOS tells of the keyboard twice: as it starts to slide (with the slide time) and once it is up.
+    keyboard(shows(336, 250));
+    keyboard(shows(336));
+    keyboard(hides);
     expect(liftRuns(timing)).toEqual([
       { to: 311, ms: 250, native: true },
       { to: 311, ms: 50, native: true },
@@ -58,23 +62,15 @@ describe('BottomActionButton', () => {
     jest.spyOn(deviceClass, 'isIOS').mockReturnValue(false);
     const timing = jest.spyOn(Animated, 'timing');
     render(<BottomActionButton text="Nästa" onClick={jest.fn()} />);
-    keyboard('keyboardDidShow', { endCoordinates: { height: 300 } });
-    keyboard('keyboardWillHide');
+    keyboard(shows(300));
+    keyboard(hides);
     expect(liftRuns(timing)).toEqual([{ to: 0, ms: 2, native: true }]);
   });
 
-  it('removes its four keyboard subscriptions on unmount', () => {
-    const add = jest.spyOn(Keyboard, 'addListener');
+  it('removes its keyboard subscriptions on unmount', () => {
     const { unmount } = render(<BottomActionButton text="Nästa" onClick={jest.fn()} />);
-    const subscriptions = add.mock.results.map((r) => r.value as { remove: () => void });
-    const removes = subscriptions.map((s) => jest.spyOn(s, 'remove'));
-    expect(add.mock.calls.map((c) => c[0]).sort()).toEqual([
-      'keyboardDidHide',
-      'keyboardDidShow',
-      'keyboardWillHide',
-      'keyboardWillShow',
-    ]);
+    expect(keyboardControl.listeners()).toBe(2);
     unmount();
-    removes.forEach((remove) => expect(remove).toHaveBeenCalled());
+    expect(keyboardControl.listeners()).toBe(0);
   });
 });

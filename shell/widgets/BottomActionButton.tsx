@@ -1,14 +1,6 @@
 import { useEffect, useRef } from 'react';
-import {
-  Animated,
-  Easing,
-  Keyboard,
-  type KeyboardEvent,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { keyboard, type KeyboardShown } from '../../platform/keyboard';
 import { colors } from '../../records/colors';
 import { deviceClass } from './deviceClass';
 import { kdv } from '../kdv';
@@ -31,12 +23,11 @@ export function BottomActionButton({ text, onClick, disabled, testID }: BottomAc
   const notched = deviceClass.isNotchedIPhone();
 
   useEffect(() => {
-    const show = (event: KeyboardEvent) => {
+    const show = ({ height, duration }: KeyboardShown) => {
       if (!deviceClass.isIOS()) return;
-      const height = event?.endCoordinates?.height ?? 0;
       Animated.timing(lift, {
         toValue: notched ? height - 25 : height,
-        duration: event?.duration || 50,
+        duration: duration || 50,
         easing: LIFT_EASING,
         useNativeDriver: true,
       }).start();
@@ -44,12 +35,7 @@ export function BottomActionButton({ text, onClick, disabled, testID }: BottomAc
     const hide = () => {
       Animated.timing(lift, { toValue: 0, duration: 2, useNativeDriver: true }).start();
     };
-    const subscriptions = [
-      Keyboard.addListener('keyboardWillShow', show),
-      Keyboard.addListener('keyboardDidShow', show),
-      Keyboard.addListener('keyboardWillHide', hide),
-      Keyboard.addListener('keyboardDidHide', hide),
-    ];
+    const subscriptions = [keyboard.onShow(show), keyboard.onHide(hide)];
     return () => subscriptions.forEach((s) => s.remove());
   }, [lift, notched]);
 

@@ -5,7 +5,7 @@ import { kdv } from '../kdv';
 import { ArrowLeftIcon, PlusIcon } from './icons';
 import { pillStyles } from './ScreenFrame';
 import type { WidgetNavigation } from './navigation';
-import { isBannerViewer, viewerKind } from './viewer';
+import { isBannerViewer, bannerKind } from './viewer';
 
 type RouteParams = Record<string, unknown> | undefined;
 
@@ -65,7 +65,7 @@ export interface HeaderRightButtonProps {
 /** The right button of the navigator header: the test person's restart pill or an add "+". */
 export function HeaderRightButton({ userType, destination, params }: HeaderRightButtonProps) {
   const navigation = useWidgetNavigation();
-  const kind = viewerKind(userType);
+  const kind = bannerKind(userType);
 
   if (kind === 'test') {
     return (
@@ -104,7 +104,7 @@ const flat: ViewStyle = { borderBottomWidth: 0, shadowColor: 'transparent', shad
 /** The header bar style; a test person's and a follower's colours win over the kind. */
 export function GetHeaderStyle(params: RouteParams, kind?: string): ViewStyle {
   const userType = params?.userType as string | undefined;
-  const viewer = viewerKind(userType);
+  const viewer = bannerKind(userType);
   if (viewer === 'test') return { ...flat, backgroundColor: colors.button };
   if (viewer === 'follower') return { ...flat, backgroundColor: colors.follower };
   switch (kind) {

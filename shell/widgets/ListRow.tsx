@@ -78,16 +78,19 @@ export interface PagerDotProps {
   value?: boolean;
   small?: boolean;
   onClick?: () => void;
+  /** What a screen reader says for the dot, such as "Sida 2". */
+  label?: string;
   testID?: string;
 }
 
 /** One dot of a page indicator. */
-export function PagerDot({ value, small, onClick, testID = 'pagerDot' }: PagerDotProps) {
+export function PagerDot({ value, small, onClick, label = 'Sida', testID = 'pagerDot' }: PagerDotProps) {
   const size = small ? 7 : 10;
   const current = small ? '#A0A0A0' : '#525252';
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ selected: !!value }}
       onPress={() => onClick?.()}
       style={{

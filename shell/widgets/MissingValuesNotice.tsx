@@ -7,11 +7,13 @@ import { FixPronouns } from '../../records/validators';
 import { kdv } from '../kdv';
 import { CrossIcon } from './icons';
 import type { WidgetNavigation } from './navigation';
-import { type InfoData, currentContext } from './ProbabilityConsent';
+import type { InfoRecord } from '../../store/types';
+import { currentContext } from './ProbabilityConsent';
 
 export interface MissingValuesNoticeProps {
   navigation?: WidgetNavigation;
-  data: InfoData;
+  /** The info slice's record; null before it has loaded. */
+  data: InfoRecord | null;
   /** Handed on to the questions; "Home" when missing. */
   backPage?: string;
   /** Handed on to the questions; "RiskOverview" when missing. */
@@ -26,7 +28,7 @@ const DIABETES_TEXT =
 type Card = { kind: 'missing'; next: string | null } | { kind: 'diabetes' } | null;
 
 /** Which card the notice shows for the current records; null when none. */
-export function noticeCard(data: InfoData): Card {
+export function noticeCard(data: InfoRecord | null): Card {
   const { user, mother, pregnancy } = currentContext(data);
   // A followed pregnancy is not the user's to complete: its answers come from the mother's phone.
   const own = user.getRole() !== 'F' && pregnancy.role !== 'F';

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, StatusBar, StyleSheet, Text } from 'react-native';
+import { StatusBar, StyleSheet, Text } from 'react-native';
+import { hardwareBackControl } from '../../platform/testing';
 import { PageLayout } from './PageLayout';
 import { headerFade } from './headerFade';
 import { fakeNavigation } from './testRender';
@@ -156,18 +157,15 @@ describe('PageLayout', () => {
   });
 
   it('sends the Android back button to the parent page, or one step back when that fails', () => {
-    const add = jest.spyOn(BackHandler, 'addEventListener');
     const navigation = fakeNavigation();
     render(<PageLayout bgColor="#FFFFFF" parentPage="ToolsTab" navigation={navigation} />);
-    const handler = add.mock.calls[0][1];
-    expect(handler()).toBe(true);
+    expect(hardwareBackControl.press()).toBe(true);
     expect(navigation.navigate).toHaveBeenCalledWith('ToolsTab');
     navigation.navigate.mockImplementation(() => {
       throw new Error('no such route');
     });
-    expect(handler()).toBe(true);
+    expect(hardwareBackControl.press()).toBe(true);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    add.mockRestore();
   });
 
   it('resets the fade when the sheet is toggled', () => {

@@ -27,7 +27,7 @@ import { headerFade } from './headerFade';
 import { ArrowLeftIcon, PlusIcon, SearchIcon } from './icons';
 import type { WidgetNavigation } from './navigation';
 import { useHardwareBack } from './useHardwareBack';
-import { viewerKind } from './viewer';
+import { bannerKind } from './viewer';
 
 export interface PageLayoutHandle {
   scrollTo: (y: number) => void;
@@ -98,7 +98,7 @@ export function PageLayout(props: PageLayoutProps) {
   const [comment, setComment] = useState('');
   const scroll = useRef<ScrollView>(null);
   const sheet = useRef<SlideUpPanelHandle>(null);
-  const kind = viewerKind(userType);
+  const kind = bannerKind(userType);
   const ordinary = kind === 'ordinary';
 
   const setHeader = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

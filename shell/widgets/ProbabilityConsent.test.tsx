@@ -64,18 +64,16 @@ describe('ProbabilityConsent', () => {
   });
 
   it('waits for the records when it opens before they are loaded, and then decides once', () => {
-    const { rerender } = render(
-      <ProbabilityConsent data={{ user: null, mother: [], pregnancy: [] }} userSave={jest.fn()} />,
-    );
+    const { rerender } = render(<ProbabilityConsent data={null} userSave={jest.fn()} />);
     expect(screen.queryByText('Sannolikheter')).toBeNull();
     rerender(<ProbabilityConsent data={infoData({ user: { concentProbabillities: true } })} userSave={jest.fn()} />);
     expect(screen.queryByText('Sannolikheter')).toBeNull();
     rerender(<ProbabilityConsent data={infoData()} userSave={jest.fn()} />);
     expect(screen.queryByText('Sannolikheter')).toBeNull();
 
-    const { unmount } = render(<ProbabilityConsent data={{ user: null }} userSave={jest.fn()} />);
+    const { unmount } = render(<ProbabilityConsent data={null} userSave={jest.fn()} />);
     unmount();
-    render(<ProbabilityConsent data={{ user: null }} userSave={jest.fn()} />);
+    render(<ProbabilityConsent data={null} userSave={jest.fn()} />);
     screen.rerender(<ProbabilityConsent data={infoData()} userSave={jest.fn()} />);
     expect(screen.getByText('Sannolikheter')).toBeTruthy();
   });

@@ -4,30 +4,22 @@ import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { GetKDVObjects } from '../../records/context';
 import type { User } from '../../records/User';
+import type { InfoRecord } from '../../store/types';
 import { Log } from '../../records/usageLog';
 import { FixPronouns } from '../../records/validators';
 import { kdv } from '../kdv';
 import { CheckIcon, CrossIcon } from './icons';
 import type { WidgetNavigation } from './navigation';
 
-/** The data of the info slice, as the screens hand it on. */
-export interface InfoData {
-  user?: unknown;
-  mother?: readonly unknown[] | null;
-  pregnancy?: readonly unknown[] | null;
-}
-
-export function currentContext(data: InfoData | null | undefined) {
-  return GetKDVObjects(
-    data?.user as Parameters<typeof GetKDVObjects>[0],
-    data?.mother as Parameters<typeof GetKDVObjects>[1],
-    data?.pregnancy as Parameters<typeof GetKDVObjects>[2],
-  );
+/** The current records of the info slice's record; fresh ones before it has loaded (null). */
+export function currentContext(data: InfoRecord | null | undefined) {
+  return GetKDVObjects(data?.user, data?.mother, data?.pregnancy);
 }
 
 export interface ProbabilityConsentProps {
   navigation?: WidgetNavigation;
-  data: InfoData;
+  /** The info slice's record; null before it has loaded. */
+  data: InfoRecord | null;
   userSave: (user: User) => unknown;
   /** Opened by the close cross; "RiskOverview" when missing. */
   backPage?: string;
@@ -82,6 +74,7 @@ export function ProbabilityConsent({ navigation, data, userSave, backPage, goal 
           <Pressable
             accessibilityRole="checkbox"
             accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
             onPress={() => setTicked((t) => !t)}
             style={styles.checkRow}
             testID="consent.check"

@@ -15,7 +15,7 @@ import { BANNER_PICTURE_HEIGHT, BannerPicture } from './BannerPicture';
 import { currentDeviceKind } from './deviceClass';
 import { ArrowLeftIcon } from './icons';
 import type { WidgetNavigation } from './navigation';
-import { bannerGeometry, viewerKind } from './viewer';
+import { bannerGeometry, bannerKind } from './viewer';
 
 export interface ScreenFrameProps {
   userType?: string | null;
@@ -30,7 +30,7 @@ export interface ScreenFrameProps {
 /** The outer frame of a screen: safe area, the test-person or follower banner and their white back arrow. */
 export function ScreenFrame({ userType, type, onGoBack, navigation, style, children }: ScreenFrameProps) {
   const { width } = useWindowDimensions();
-  const kind = viewerKind(userType);
+  const kind = bannerKind(userType);
   const low = type === 'low';
   const geometry = bannerGeometry(userType, currentDeviceKind(), low);
 

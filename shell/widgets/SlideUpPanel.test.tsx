@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { DeviceEventEmitter, Keyboard, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { keyboardControl } from '../../platform/testing';
 import { deviceClass } from './deviceClass';
 import { SlideUpPanel, type SlideUpPanelHandle } from './SlideUpPanel';
 
@@ -35,12 +36,11 @@ describe('SlideUpPanel', () => {
   });
 
   it('closes and hides the keyboard on a tap of the backdrop', () => {
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     openPanel();
     expect(screen.getByText('Arkets innehåll')).toBeTruthy();
     fireEvent.press(screen.getByTestId('slideUp.backdrop'));
     act(() => jest.advanceTimersByTime(500));
-    expect(dismiss).toHaveBeenCalled();
+    expect(keyboardControl.dismissals()).toBeGreaterThan(0);
     expect(screen.queryByText('Arkets innehåll')).toBeNull();
   });
 
@@ -51,9 +51,9 @@ describe('SlideUpPanel', () => {
     jest.spyOn(deviceClass, 'isIOS').mockReturnValue(ios);
     openPanel();
     const sheetBottom = () => StyleSheet.flatten(screen.getByTestId('slideUp.sheet').props.style).bottom;
-    act(() => DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 300 } }));
+    act(() => keyboardControl.show({ height: 300 }));
     expect(sheetBottom()).toBe(bottom);
-    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    act(() => keyboardControl.hide());
     expect(sheetBottom()).toBe(0);
   });
 

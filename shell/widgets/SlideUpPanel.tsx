@@ -1,15 +1,6 @@
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Keyboard,
-  type KeyboardEvent,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Easing, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { keyboard, type KeyboardShown } from '../../platform/keyboard';
 import { deviceClass } from './deviceClass';
 
 export interface SlideUpPanelHandle {
@@ -46,7 +37,7 @@ export function SlideUpPanel({ height, children, ref, testID = 'slideUp' }: Slid
     run(1);
   };
   const close = () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     run(0, ({ finished }) => finished && setActive(false));
   };
   const closeRef = useRef(close);
@@ -55,21 +46,16 @@ export function SlideUpPanel({ height, children, ref, testID = 'slideUp' }: Slid
   useImperativeHandle(ref, () => ({ _toggleMenu: () => (activeRef.current ? close() : open()) }));
 
   useEffect(() => {
-    const show = (event: KeyboardEvent) => {
+    const show = ({ height }: KeyboardShown) => {
       keyboardShown.current = true;
       // On iOS the window does not shrink for the keyboard, so the sheet rises above it.
-      if (deviceClass.isIOS()) setBottom(event?.endCoordinates?.height ?? 0);
+      if (deviceClass.isIOS()) setBottom(height);
     };
     const hide = () => {
       keyboardShown.current = false;
       setBottom(0);
     };
-    const subscriptions = [
-      Keyboard.addListener('keyboardWillShow', show),
-      Keyboard.addListener('keyboardDidShow', show),
-      Keyboard.addListener('keyboardWillHide', hide),
-      Keyboard.addListener('keyboardDidHide', hide),
-    ];
+    const subscriptions = [keyboard.onShow(show), keyboard.onHide(hide)];
     return () => subscriptions.forEach((s) => s.remove());
   }, []);
 

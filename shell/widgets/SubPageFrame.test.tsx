@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
+import { hardwareBackControl } from '../../platform/testing';
 import { SubPageFrame } from './SubPageFrame';
 import { fakeNavigation } from './testRender';
 
@@ -39,23 +40,17 @@ describe('SubPageFrame', () => {
   });
 
   it('sends the Android back button to the parent page while mounted', () => {
-    const add = jest.spyOn(BackHandler, 'addEventListener');
     const navigation = fakeNavigation();
     const { unmount } = render(<SubPageFrame title="T" parentPage="Home" navigation={navigation} />);
-    const [event, handler] = add.mock.calls[0];
-    expect(event).toBe('hardwareBackPress');
-    expect(handler()).toBe(true);
+    expect(hardwareBackControl.press()).toBe(true);
     expect(navigation.navigate).toHaveBeenCalledWith('Home');
-    const remove = jest.spyOn(add.mock.results[0].value, 'remove');
     unmount();
-    expect(remove).toHaveBeenCalled();
-    add.mockRestore();
+    expect(hardwareBackControl.subscriptions()).toBe(0);
   });
 
   it('leaves the Android back button alone without a parent page', () => {
-    const add = jest.spyOn(BackHandler, 'addEventListener');
     render(<SubPageFrame title="T" navigation={fakeNavigation()} />);
-    expect(add).not.toHaveBeenCalled();
-    add.mockRestore();
+    expect(hardwareBackControl.subscriptions()).toBe(0);
+    expect(hardwareBackControl.press()).toBe(false);
   });
 });

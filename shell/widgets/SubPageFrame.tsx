@@ -16,7 +16,7 @@ import { ScreenFrame } from './ScreenFrame';
 import { ArrowLeftIcon, PlusIcon } from './icons';
 import type { WidgetNavigation } from './navigation';
 import { useHardwareBack } from './useHardwareBack';
-import { viewerKind } from './viewer';
+import { bannerKind } from './viewer';
 
 export interface SubPageFrameProps {
   bgColor?: string;
@@ -34,7 +34,7 @@ export interface SubPageFrameProps {
 
 /** Status bar colour for a viewer: the banner colours for read-only viewers, else the page colour. */
 export function statusBarColor(userType: string | null | undefined, pageColor: string): string {
-  const kind = viewerKind(userType);
+  const kind = bannerKind(userType);
   if (kind === 'test') return colors.testHeader;
   if (kind === 'follower') return colors.followerHeader;
   return pageColor;
@@ -53,7 +53,7 @@ export function SubPageFrame({
   children,
 }: SubPageFrameProps) {
   const { width, height } = useWindowDimensions();
-  const ordinary = viewerKind(userType) === 'ordinary';
+  const ordinary = bannerKind(userType) === 'ordinary';
   useHardwareBack(parentPage, (target) => navigation?.navigate(target));
 
   return (

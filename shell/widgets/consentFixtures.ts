@@ -2,7 +2,7 @@
 import { Mother } from '../../records/Mother';
 import { Pregnancy } from '../../records/Pregnancy';
 import { User } from '../../records/User';
-import type { InfoData } from './ProbabilityConsent';
+import type { InfoRecord } from '../../store/types';
 
 export interface InfoOverrides {
   user?: Partial<User>;
@@ -11,7 +11,7 @@ export interface InfoOverrides {
 }
 
 /** A first-time mother with every background answer given. */
-export function infoData({ user, mother, pregnancy }: InfoOverrides = {}): InfoData {
+export function infoData({ user, mother, pregnancy }: InfoOverrides = {}): InfoRecord {
   return {
     user: Object.assign(new User(), { role: '', currentPregnancyID: 1 }, user),
     mother: [Object.assign(new Mother(), { momID: 1, smoker: '0', diabetes: '0' }, mother)],

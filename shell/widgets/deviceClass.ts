@@ -1,4 +1,5 @@
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
+import { windowSize } from '../../platform/window';
 
 // Logical heights of the iPhones with a notch or island and a home indicator.
 const NOTCHED_IPHONE_HEIGHTS = new Set([812, 844, 852, 874, 896, 926, 932, 956]);
@@ -8,7 +9,7 @@ export const deviceClass = {
   /** An iPhone of the X family (notch or island, home indicator). */
   isNotchedIPhone(): boolean {
     if (Platform.OS !== 'ios' || (Platform as { isPad?: boolean }).isPad) return false;
-    const { width, height } = Dimensions.get('window');
+    const { width, height } = windowSize.get();
     return NOTCHED_IPHONE_HEIGHTS.has(Math.max(width, height));
   },
   /** An Android device whose status bar is higher than 24. */

@@ -22,7 +22,7 @@ export { MoreReadingList, type MoreReadingListProps, type ReadingLink } from './
 export type { WidgetNavigation } from './navigation';
 export { PageLayout, type PageLayoutHandle, type PageLayoutProps } from './PageLayout';
 export { PregnancyBadge, type PregnancyBadgeProps } from './PregnancyBadge';
-export { ProbabilityConsent, type InfoData, type ProbabilityConsentProps } from './ProbabilityConsent';
+export { ProbabilityConsent, type ProbabilityConsentProps } from './ProbabilityConsent';
 export { QuickAddMenu, type QuickAddMenuHandle, type QuickAddMenuProps } from './QuickAddMenu';
 export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 export {

@@ -6,6 +6,26 @@ import { renderRoute, storeWith } from './testRender';
 
 const Placeholder = PlaceholderScreen as never;
 
+// What these routes' placeholders show, fixed here: the feature folders drop a placeholder once its
+// screen is built, and this tests the placeholder, not their entries.
+jest.mock('../routes', () => {
+  const actual = jest.requireActual('../routes');
+  const pages: Record<string, object> = {
+    FAQ: { kind: 'list', bgColor: '#E6EAF4', search: true, comment: 'missingArticle' },
+    MVCTab: { kind: 'list', bgColor: '#F3F6FA', menu: true },
+    Notices: { kind: 'list', bgColor: '#E6EAF4' },
+    RiskOverview: { kind: 'riskOverview' },
+    EnterWeight: { kind: 'saveButton' },
+  };
+  const withPage = (entry: object | undefined, name: string) =>
+    entry && pages[name] ? { ...entry, placeholder: pages[name], screen: undefined } : entry;
+  return {
+    ...actual,
+    routeEntry: (name: string) => withPage(actual.routeEntry(name), name),
+    tabEntry: (name: string) => withPage(actual.tabEntry(name), name),
+  };
+});
+
 beforeEach(() => {
   httpControl.setOffline(true);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -8,22 +8,24 @@ import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { logTextComment } from '../../records/usageLog';
 import { userSave } from '../../store/info';
-import { infoRecordOf } from '../../store/slices';
+import { selectInfo, selectTexts } from '../../store/selectors';
+import type { InfoRecord, TextRecord } from '../../store/types';
 import type { AppStore, RootState } from '../../store/store';
-import { i18n } from '../i18n';
 import { kdv } from '../kdv';
-import { TAB_TITLES, isTabName, routeSpec } from '../routes';
+import type { PlaceholderPage } from '../routeEntry';
+import { routeEntry, tabEntry } from '../routes';
+import { routeTitle } from '../routeTitle';
 import { BottomActionButton } from './BottomActionButton';
 import { ChartXAxis, ChartYAxis } from './ChartAxes';
 import { ExpertCommentBox } from './ExpertCommentBox';
 import { FloatingBackButton } from './FloatingBackButton';
 import { MissingValuesNotice } from './MissingValuesNotice';
-import { MoreReadingList, type ReadingLink } from './MoreReadingList';
+import { MoreReadingList } from './MoreReadingList';
 import type { WidgetNavigation } from './navigation';
 import { PageLayout, type PageLayoutHandle } from './PageLayout';
 import { PagerDot } from './ListRow';
 import { PregnancyBadge } from './PregnancyBadge';
-import { type InfoData, ProbabilityConsent, currentContext } from './ProbabilityConsent';
+import { ProbabilityConsent, currentContext } from './ProbabilityConsent';
 import { QuickAddMenu } from './QuickAddMenu';
 import { ScreenFrame } from './ScreenFrame';
 import { ThreeSegmentSwitch, TwoSegmentSwitch } from './SegmentSwitch';
@@ -38,55 +40,11 @@ const stepBack = (nav: Navigation) => () => {
   if (nav.canGoBack?.() ?? true) nav.goBack();
 };
 
-interface ListPage {
-  bgColor: string;
-  search?: boolean;
-  /** The kind of wish the comment sheet sends. */
-  comment?: 'missingArticle' | 'missingFood';
-  menu?: boolean;
-}
+type ListPage = Extract<PlaceholderPage, { kind: 'list' }>;
 
-/** The list and information screens, which stand in the page layout. */
-const LIST_PAGES: Readonly<Record<string, ListPage>> = {
-  MVCTab: { bgColor: colors.mvcBG, menu: true },
-  CalendarTab: { bgColor: colors.calendarBG, menu: true },
-  Notices: { bgColor: colors.faqBG },
-  ToDo: { bgColor: colors.faqBG },
-  HealthDeclaration: { bgColor: colors.mvcBG },
-  FAQ: { bgColor: colors.faqBG, search: true, comment: 'missingArticle' },
-  FAQApp: { bgColor: colors.faqAppBG },
-  Food: { bgColor: colors.foodBG, search: true, comment: 'missingFood' },
-  Substances: { bgColor: colors.substancesBG, search: true },
-  Symptom: { bgColor: colors.symptomBG },
-  ExerciseOverview: { bgColor: colors.exerciseBG },
-  ExerciseDetails: { bgColor: colors.exerciseBG, menu: true },
-  HealthActivity: { bgColor: colors.faqBG, menu: true },
-  CreatePDF: { bgColor: colors.pdfBG },
-  DeliveryLetter: { bgColor: colors.prepareBG },
-  Checklist: { bgColor: colors.prepareBG },
-  ShareOverview: { bgColor: colors.faqBG },
-  AdventCalendar: { bgColor: colors.foodBG },
-};
-
-const VALUE_SCREENS = new Set([
-  'BloodpressureScreen',
-  'SymfysScreen',
-  'PGlucoseScreen',
-  'HemoScreen',
-  'WeightScreen',
-  'UrinScreen',
-  'FetalHeartbeatScreen',
-]);
-const RISK_SCREENS = new Set([
-  'Chromosome',
-  'RiskDiabetes',
-  'Preeklampsi',
-  'LargeChild',
-  'SmallChild',
-  'Injuries',
-  'Survival',
-]);
-const QUICK_ADD_TABS = new Set(['Home', 'ToolsTab', 'OfferTab']);
+/** What the route's entry (or tab entry) asks its placeholder to show. */
+const pageOf = (name: string): PlaceholderPage | undefined =>
+  routeEntry(name)?.placeholder ?? tabEntry(name)?.placeholder;
 
 const noSubscription = () => () => undefined;
 
@@ -96,15 +54,8 @@ function useRootState(): RootState | null {
   return useSyncExternalStore(store ? store.subscribe : noSubscription, () => (store ? store.getState() : null));
 }
 
-function titleOf(name: string): string {
-  if (isTabName(name)) return i18n(TAB_TITLES[name]);
-  const spec = routeSpec(name);
-  if (!spec) return name;
-  return spec.titleKey ? i18n(spec.titleKey) : spec.title;
-}
-
 interface Viewer {
-  info: InfoData | null;
+  info: InfoRecord | null;
   userType: string;
   readOnly: boolean;
   hideWeight: boolean;
@@ -113,20 +64,17 @@ interface Viewer {
   fetusCount: unknown;
   percentDone: number | string;
   saveUser: (user: Parameters<typeof userSave>[0]) => unknown;
-  readingText: { links: ReadingLink[] } | null;
+  readingText: TextRecord | null;
 }
 
 function useViewer(): Viewer {
   const state = useRootState();
   const store = useContext(ReactReduxContext)?.store as AppStore | undefined;
-  const info = state ? (infoRecordOf(state.kdvReducer) as InfoData | null) : null;
+  const info = state ? selectInfo(state) : null;
   const { user, pregnancy } = currentContext(info);
   const known = !!info?.user;
-  const texts = state?.textReducer?.data;
-  const readingText = Array.isArray(texts)
-    ? (((texts as { links?: unknown }[]).find((t) => Array.isArray(t.links) && t.links.length > 0) as
-        { links: ReadingLink[] } | undefined) ?? null)
-    : null;
+  const texts = state ? selectTexts(state) : [];
+  const readingText = texts.find((t) => Array.isArray(t.links) && t.links.length > 0) ?? null;
   return {
     info,
     // Placeholders pass on only the kinds that change the frame, so ordinary routes keep their parameters.
@@ -153,17 +101,17 @@ export function PlaceholderFrame({ route, navigation, children }: PlaceholderFra
   const viewer = useViewer();
   const nav = navigation as Navigation;
   const name = route.name;
-  const list = LIST_PAGES[name];
-  if (list)
+  const page = pageOf(name);
+  if (page?.kind === 'list')
     return (
-      <ListPlaceholder page={list} name={name} navigation={nav} viewer={viewer}>
+      <ListPlaceholder page={page} name={name} navigation={nav} viewer={viewer}>
         {children}
       </ListPlaceholder>
     );
-  if (name === 'EnterAbortedConfirmation') {
+  if (page?.kind === 'subPage') {
     return (
       <SubPageFrame
-        title={titleOf(name)}
+        title={routeTitle(name)}
         bgColor="white"
         onGoBack={stepBack(nav)}
         parentPage="Home"
@@ -174,9 +122,9 @@ export function PlaceholderFrame({ route, navigation, children }: PlaceholderFra
       </SubPageFrame>
     );
   }
-  const header = routeSpec(name)?.header;
+  const header = routeEntry(name)?.header;
   const low = header !== undefined && header !== 'hidden';
-  const { below, over } = extrasFor(name, route.params as Record<string, unknown> | undefined, nav, viewer);
+  const { below, over } = extrasFor(page, name, route.params as Record<string, unknown> | undefined, nav, viewer);
   return (
     <ScreenFrame userType={viewer.userType} type={low ? 'low' : undefined} navigation={nav} style={styles.white}>
       {below ? (
@@ -212,7 +160,7 @@ function ListPlaceholder({
     <PageLayout
       ref={layout}
       bgColor={page.bgColor}
-      title={titleOf(name)}
+      title={routeTitle(name)}
       onGoBack={back}
       onChangeText={page.search ? () => undefined : undefined}
       onFocus={() => undefined}
@@ -250,27 +198,34 @@ interface Extras {
   over?: ReactNode;
 }
 
-function extrasFor(name: string, params: Record<string, unknown> | undefined, nav: Navigation, viewer: Viewer): Extras {
+function extrasFor(
+  page: PlaceholderPage | undefined,
+  name: string,
+  params: Record<string, unknown> | undefined,
+  nav: Navigation,
+  viewer: Viewer,
+): Extras {
   const consent = (backPage: string, goal: string) => (
     <ProbabilityConsent
       navigation={nav}
-      data={viewer.info ?? {}}
+      data={viewer.info}
       userSave={viewer.saveUser}
       backPage={backPage}
       goal={goal}
     />
   );
   const notice = (page: string) => (
-    <MissingValuesNotice navigation={nav} data={viewer.info ?? {}} backPage={page} goal={page} />
+    <MissingValuesNotice navigation={nav} data={viewer.info} backPage={page} goal={page} />
   );
   const reading = <MoreReadingList textItem={viewer.readingText} navigation={nav} route={{ name }} />;
 
-  if (QUICK_ADD_TABS.has(name) && !viewer.readOnly) {
+  const kind = page?.kind;
+  if (kind === 'quickAdd' && !viewer.readOnly) {
     return {
       over: <QuickAddMenu navigation={nav} hideWeight={viewer.hideWeight} backpage={name === 'Home' ? 'Home' : name} />,
     };
   }
-  if (name === 'Child') {
+  if (kind === 'child') {
     const back = typeof params?.backPage === 'string' ? params.backPage : 'Home';
     return {
       below: (
@@ -284,7 +239,7 @@ function extrasFor(name: string, params: Record<string, unknown> | undefined, na
       over: consent(back, 'Child'),
     };
   }
-  if (name === 'HowAndWhen') {
+  if (kind === 'howAndWhen') {
     return {
       below: (
         <>
@@ -298,8 +253,8 @@ function extrasFor(name: string, params: Record<string, unknown> | undefined, na
       over: consent('BirthPreparationOverview', 'HowAndWhen'),
     };
   }
-  if (name === 'RiskOverview') return { below: notice('RiskOverview'), over: consent('ToolsTab', 'RiskOverview') };
-  if (RISK_SCREENS.has(name)) {
+  if (kind === 'riskOverview') return { below: notice('RiskOverview'), over: consent('ToolsTab', 'RiskOverview') };
+  if (kind === 'risk') {
     return {
       below: (
         <>
@@ -309,7 +264,7 @@ function extrasFor(name: string, params: Record<string, unknown> | undefined, na
       ),
     };
   }
-  if (VALUE_SCREENS.has(name)) {
+  if (kind === 'value') {
     return {
       below: (
         <>
@@ -320,13 +275,13 @@ function extrasFor(name: string, params: Record<string, unknown> | undefined, na
       ),
     };
   }
-  if (name === 'ThisWeek') {
+  if (kind === 'week') {
     return {
       below: <WeekPicture week={viewer.week} fetusCount={viewer.fetusCount} />,
       over: <FloatingBackButton mark goBack={stepBack(nav)} navigation={nav} />,
     };
   }
-  if (name === 'AddNewPregnancyStep1' || name === 'Settings') {
+  if (kind === 'badge') {
     return {
       below: (
         <View style={styles.centred}>
@@ -340,7 +295,7 @@ function extrasFor(name: string, params: Record<string, unknown> | undefined, na
       ),
     };
   }
-  if (name === 'Name') {
+  if (kind === 'names') {
     return {
       below: (
         <View style={styles.centred}>
@@ -349,8 +304,8 @@ function extrasFor(name: string, params: Record<string, unknown> | undefined, na
       ),
     };
   }
-  if (name === 'Intro' || name === 'OnBoardingIntro1') return { below: <Pager /> };
-  if (name === 'EnterWeight') return { over: <BottomActionButton text="Spara" onClick={stepBack(nav)} /> };
+  if (kind === 'pager') return { below: <Pager /> };
+  if (kind === 'saveButton') return { over: <BottomActionButton text="Spara" onClick={stepBack(nav)} /> };
   return {};
 }
 
@@ -375,7 +330,13 @@ function Pager() {
   return (
     <View style={[styles.centred, styles.dots]}>
       {[0, 1, 2, 3].map((i) => (
-        <PagerDot key={i} value={i === page} onClick={() => setPage(i)} testID={`placeholder.dot${i}`} />
+        <PagerDot
+          key={i}
+          value={i === page}
+          onClick={() => setPage(i)}
+          label={`Sida ${i + 1}`}
+          testID={`placeholder.dot${i}`}
+        />
       ))}
     </View>
   );

@@ -10,7 +10,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { type AppStore, makeStore } from '../../store/store';
-import type { InfoData } from './ProbabilityConsent';
+import type { InfoRecord } from '../../store/types';
 import type { WidgetNavigation } from './navigation';
 
 export type FakeNavigation = WidgetNavigation & {
@@ -106,6 +106,6 @@ export function renderRoute(
 }
 
 /** A store whose info slice holds the given records. */
-export function storeWith(info: InfoData): AppStore {
-  return makeStore({ kdvReducer: { data: info as never, loading: false } });
+export function storeWith(info: InfoRecord): AppStore {
+  return makeStore({ kdvReducer: { data: info, loading: false } });
 }

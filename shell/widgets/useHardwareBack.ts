@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { hardwareBack } from '../../platform/hardwareBack';
 
 /** While mounted and `target` is given, the Android back button runs `onBack` and counts as handled. */
 export function useHardwareBack(target: string | undefined, onBack: (target: string) => void): void {
@@ -9,7 +9,7 @@ export function useHardwareBack(target: string | undefined, onBack: (target: str
   });
   useEffect(() => {
     if (!target) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = hardwareBack.subscribe(() => {
       latest.current(target);
       return true;
     });

@@ -1,17 +1,17 @@
 import { FOLLOWER_USER, TEST_USER } from '../../records/constants';
 import type { DeviceKind } from './deviceClass';
 
-/** Who looks at a screen: a test person and a follower see it read-only, with their banner. */
-export type ViewerKind = 'test' | 'follower' | 'ordinary';
+/** The banner a viewer gets: a test person and a follower see the screens read-only, under their banner. */
+export type BannerKind = 'test' | 'follower' | 'ordinary';
 
-export function viewerKind(userType: string | null | undefined): ViewerKind {
+export function bannerKind(userType: string | null | undefined): BannerKind {
   if (userType === TEST_USER) return 'test';
   if (userType === FOLLOWER_USER) return 'follower';
   return 'ordinary';
 }
 
 export function isBannerViewer(userType: string | null | undefined): boolean {
-  return viewerKind(userType) !== 'ordinary';
+  return bannerKind(userType) !== 'ordinary';
 }
 
 export interface BannerGeometry {
@@ -48,7 +48,7 @@ export function bannerGeometry(
   device: DeviceKind,
   low: boolean,
 ): BannerGeometry | null {
-  const kind = viewerKind(userType);
+  const kind = bannerKind(userType);
   if (kind === 'ordinary') return null;
   const [full, lowBanner, reduction, offset, arrowTop] = GEOMETRY[kind][device];
   const banner = low ? lowBanner : full;

@@ -1,12 +1,17 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectPageErrors, lastMenstruation, registeredSeed, seed } from './shellHelpers';
+import { expectAccessible, saveScreenshot } from './pageChecks';
+import { collectPageErrors, expectRouteShown, lastMenstruation, registeredAccountSeed, seed } from './shellHelpers';
 
-async function startRegistered(page: Page, records = registeredSeed(lastMenstruation())) {
+type Records = Awaited<ReturnType<typeof registeredAccountSeed>>;
+
+async function startRegistered(page: Page, change: (records: Records) => void = () => undefined) {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.OnBoardingStep1')).toBeVisible();
+  await expectRouteShown(page, 'OnBoardingStep1');
+  const records = await registeredAccountSeed(page, lastMenstruation());
+  change(records);
   await seed(page, records);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+  await expectRouteShown(page, 'Home');
 }
 
 const opacityOf = (page: Page, testID: string) =>
@@ -44,7 +49,8 @@ test('a list page fades in its title bar on scrolling and opens and closes its c
   await page.getByTestId('page.comment.text.input').fill('En artikel om järn, tack');
   // The label floats in once the box holds text.
   await faded(page.getByText('Kommentar', { exact: true }));
-  await page.screenshot({ path: 'e2e/artifacts/widgets-comment-sheet.png' });
+  await expectAccessible(page);
+  await saveScreenshot(page, 'comment-sheet');
   const sent = page.waitForRequest(
     (req) =>
       req.url().includes('/api/') && req.method() === 'POST' && (req.postData() ?? '').includes('missingArticle'),
@@ -66,7 +72,8 @@ test('a list page fades in its title bar on scrolling and opens and closes its c
   await page.getByText('Lämna en kommentar').click();
   await page.getByText('Avbryt', { exact: true }).click();
   await expect(page.getByText('Lämna kommentar')).toBeHidden();
-  await page.screenshot({ path: 'e2e/artifacts/widgets-page-layout.png' });
+  await expectAccessible(page);
+  await saveScreenshot(page, 'page-layout');
   expect(errors).toEqual([]);
 });
 
@@ -79,7 +86,8 @@ test('the quick-add menu opens an entry screen with the tab to return to', async
   const tab = page.getByTestId('frame').filter({ has: page.getByTestId('placeholder.MVCTab') });
   await tab.getByTestId('quickAdd.button').click();
   await faded(page.getByText('Dagboksanteckning'));
-  await page.screenshot({ path: 'e2e/artifacts/widgets-quick-add.png' });
+  await expectAccessible(page);
+  await saveScreenshot(page, 'quick-add');
   await page.getByText('Vikt', { exact: true }).click();
   await expect(page).toHaveURL(/\/EnterWeight\?backPage=MVCTab$/);
   await expect(page.getByText('Spara', { exact: true })).toBeVisible();
@@ -88,12 +96,12 @@ test('the quick-add menu opens an entry screen with the tab to return to', async
 
 test('the estimate screens ask for the consent once and warn of missing answers', async ({ page }) => {
   const errors = collectPageErrors(page);
-  const records = registeredSeed(lastMenstruation());
-  await startRegistered(page, records);
+  await startRegistered(page);
   await page.goto('/RiskOverview');
   await expect(page.getByText('Osäkra värden!')).toBeVisible();
   await faded(page.getByText('Jag förstår att de värden som visas är sannolikheter.'));
-  await page.screenshot({ path: 'e2e/artifacts/widgets-consent.png' });
+  await expectAccessible(page);
+  await saveScreenshot(page, 'consent');
   await page.getByTestId('consent.check').click();
   const saved = page.waitForResponse((res) => res.url().endsWith('/api/saveuser'));
   await page.getByTestId('consent.continue').click();
@@ -116,18 +124,18 @@ test('a test person sees the example banner, the week picture and the expert of 
   page,
 }) => {
   const errors = collectPageErrors(page);
-  const records = registeredSeed(lastMenstruation());
-  Object.assign(records.items['KDV:User'], { tester: true, role: 'T' });
-  await startRegistered(page, records);
+  await startRegistered(page, (records) => Object.assign(records.items['KDV:User'], { tester: true, role: 'T' }));
   await page.goto('/ThisWeek');
   await expect(page.getByText('Du tittar nu på ett exempel')).toBeVisible();
   await expect(page.getByText('Börja om')).toBeVisible();
   await expect(page.getByTestId('placeholder.weekPicture')).toBeVisible();
-  await page.screenshot({ path: 'e2e/artifacts/widgets-week.png' });
+  await expectAccessible(page);
+  await saveScreenshot(page, 'week');
 
   await page.goto('/WeightScreen');
   await expect(page.getByText('Ylvie Quennmark')).toBeVisible();
   await expect(page.getByText('Vecka', { exact: true })).toBeVisible();
-  await page.screenshot({ path: 'e2e/artifacts/widgets-value-screen.png' });
+  await expectAccessible(page);
+  await saveScreenshot(page, 'value-screen');
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { registeredSeed, seed } from './shellHelpers';
+import { expectAccessible, saveScreenshot } from './pageChecks';
+import { registeredAccountSeed, seed } from './shellHelpers';
 
 // The form controls on the test-only page of the browser-test build (EXPO_PUBLIC_TEST_BUILD=1).
 const PAGE = '/ControlsTest';
@@ -13,10 +14,11 @@ async function openPage(page: Page) {
   await page.clock.install({ time: new Date('2026-05-14T10:00:00+02:00') });
   // A registered user, so the start-up does not send the page on to registration.
   await page.goto('/');
-  await seed(page, registeredSeed('2025-12-24'));
+  await seed(page, await registeredAccountSeed(page, '2025-12-24'));
   await page.goto(PAGE);
   await expect(page.getByTestId('controlsTest.reports')).toBeVisible({ timeout: 20_000 });
   expect(new URL(page.url()).pathname).toBe(PAGE);
+  await expectAccessible(page, 'the controls page');
   return errors;
 }
 
@@ -110,6 +112,7 @@ test('picks a date, types a weight, sets a blood pressure and toggles a yes/no r
   await expect(report(page, 'smoker')).toHaveText('smoker: 1');
   await smoker.click();
   await expect(report(page, 'smoker')).toHaveText('smoker: 0');
+  await saveScreenshot(page, 'wheels-and-rows');
 
   expect(errors).toEqual([]);
 });
@@ -176,6 +179,8 @@ test('every other control renders and reports in its fixed form', async ({ page 
 
   await page.getByText('Spara').click();
   await expect(report(page, 'save')).toHaveText('save: "pressed"');
+  await expectAccessible(page, 'the controls page after use');
+  await saveScreenshot(page, 'every-control');
 
   expect(errors).toEqual([]);
 });

@@ -1,0 +1,25 @@
+// Checks every browser test runs on the screens it shows: accessibility (axe-core) and screenshots.
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import path from 'node:path';
+
+/** The critical accessibility findings of the page as it shows now, one line each. */
+export async function criticalFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.help} at ${v.nodes.map((n) => n.html.slice(0, 160)).join(', ')}`);
+}
+
+/** Fails the test on any critical accessibility finding of the page as it shows now. */
+export async function expectAccessible(page: Page, what = page.url()): Promise<void> {
+  expect(await criticalFindings(page), `critical accessibility findings on ${what}`).toEqual([]);
+}
+
+/** Saves a screenshot as e2e/artifacts/<test file>/<name>.png, to look at after the run. */
+export async function saveScreenshot(page: Page, name: string): Promise<string> {
+  const file = path.basename(test.info().file).replace(/\.e2e\.ts$/, '');
+  const target = path.join('e2e', 'artifacts', file, `${name}.png`);
+  await page.screenshot({ path: target });
+  return target;
+}

@@ -1,0 +1,71 @@
+// The knowledge bank: articles, search, the tools menu and the info, food, medicine, exercise and name pages.
+import { colors } from '../records/colors';
+import { defineRoutes, defineTabs, hidden, type ScreenParams } from '../shell/routeEntry';
+
+type P<T extends object = object> = ScreenParams<T>;
+type SearchParams = { text?: string };
+
+/** The routes of this folder with their parameters. */
+export type KnowledgeParamList = {
+  Details: P<{ id?: number | string; alwaysRefresh?: boolean | string; info?: object; faq?: object }>;
+  MVCInfo: P;
+  BVCInfo: P;
+  PostPartum: P;
+  FAQ: P;
+  Substances: P<SearchParams>;
+  SubstanceDetails: P<{ substanceInfo?: object }>;
+  Food: P<SearchParams>;
+  ExerciseOverview: P;
+  Exercise: P;
+  ExercisePostPartum: P;
+  ExerciseDetails: P;
+  Yoga: P;
+  Symptom: P;
+  SymptomAlt: P;
+  Name: P;
+  FAQApp: P;
+  Intro: P;
+  About: P;
+  Experts: P;
+  ExpertsOverview: P;
+  ExpertDetails: P<{ id?: number | string }>;
+  Contact: P;
+  MVCDetails: P<{ textID?: number | string }>;
+};
+
+export type KnowledgeTabParamList = { ToolsTab: undefined };
+
+export const KNOWLEDGE_ROUTES = defineRoutes<KnowledgeParamList>({
+  Details: hidden('Artikel'),
+  MVCInfo: hidden('Hos barnmorskan'),
+  BVCInfo: hidden('Hos BVC'),
+  PostPartum: hidden('Efter förlossning'),
+  FAQ: hidden('Kunskapsbanken', {
+    placeholder: { kind: 'list', bgColor: colors.faqBG, search: true, comment: 'missingArticle' },
+  }),
+  Substances: hidden('Läkemedel', { placeholder: { kind: 'list', bgColor: colors.substancesBG, search: true } }),
+  SubstanceDetails: hidden('Läkemedel'),
+  Food: hidden('Vad kan jag äta?', {
+    placeholder: { kind: 'list', bgColor: colors.foodBG, search: true, comment: 'missingFood' },
+  }),
+  ExerciseOverview: hidden('Träning, hälsa & Yoga', { placeholder: { kind: 'list', bgColor: colors.exerciseBG } }),
+  Exercise: hidden('Träning'),
+  ExercisePostPartum: hidden('Träning efter förlossningen'),
+  ExerciseDetails: hidden('Dina steg', { placeholder: { kind: 'list', bgColor: colors.exerciseBG, menu: true } }),
+  Yoga: hidden('Yoga'),
+  Symptom: hidden('Symtom & sjukdomar', { placeholder: { kind: 'list', bgColor: colors.symptomBG } }),
+  SymptomAlt: hidden('Symtom & sjukdomar'),
+  Name: hidden('Namn', { placeholder: { kind: 'names' } }),
+  FAQApp: hidden('Så funkar appen', { placeholder: { kind: 'list', bgColor: colors.faqAppBG } }),
+  Intro: hidden('Introduktion', { placeholder: { kind: 'pager' } }),
+  About: hidden('Om appen'),
+  Experts: hidden('Våra experter'),
+  ExpertsOverview: hidden('Våra experter'),
+  ExpertDetails: hidden('Experten'),
+  Contact: hidden('Kontakta oss'),
+  MVCDetails: hidden('Hos barnmorskan'),
+});
+
+export const KNOWLEDGE_TABS = defineTabs<KnowledgeTabParamList>({
+  ToolsTab: { placeholder: { kind: 'quickAdd' } },
+});

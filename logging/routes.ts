@@ -1,0 +1,51 @@
+// Health logging, the diary, the calendar tab and the documents.
+import { colors } from '../records/colors';
+import { defineRoutes, defineTabs, groupA, hidden, type ScreenParams } from '../shell/routeEntry';
+
+type P<T extends object = object> = ScreenParams<T>;
+type EntryParams = { entryToUpdate?: object };
+
+/** The routes of this folder with their parameters. */
+export type LoggingParamList = {
+  EnterCalendarEvent: P<EntryParams>;
+  EnterHealth: P<EntryParams>;
+  EnterWeight: P<EntryParams>;
+  EnterChildWeight: P<EntryParams>;
+  EnterChildLength: P<EntryParams>;
+  EnterTUL: P<EntryParams>;
+  MVCEnterNewScreen: P<EntryParams & { singleField?: string }>;
+  EnterNote: P<EntryParams>;
+  HealthDeclaration: P;
+  Diary: P;
+  Preparation: P;
+  BirthPreparationOverview: P;
+  DeliveryLetter: P;
+  Checklist: P;
+  CreatePDF: P;
+};
+
+export type LoggingTabParamList = { CalendarTab: undefined };
+
+export const LOGGING_ROUTES = defineRoutes<LoggingParamList>({
+  EnterCalendarEvent: hidden('Kalenderhändelse'),
+  EnterHealth: groupA('HEAD-EnterHealth', 'Hälsokollen', 'BORDER'),
+  EnterWeight: hidden('Registrera vikt', { placeholder: { kind: 'saveButton' } }),
+  EnterChildWeight: hidden('Barnets vikt'),
+  EnterChildLength: hidden('Barnets längd'),
+  EnterTUL: hidden('Tillväxtultraljud'),
+  MVCEnterNewScreen: hidden('Värden från barnmorskan'),
+  EnterNote: hidden('Anteckning'),
+  HealthDeclaration: hidden('Hälsodeklaration', { placeholder: { kind: 'list', bgColor: colors.mvcBG } }),
+  Diary: groupA('HEAD-Diary', 'Dagbok', 'GRAPH', {
+    right: { kind: 'goto', route: 'EnterNote', params: { backPage: 'Diary' } },
+  }),
+  Preparation: hidden('Förlossningsförberedelse'),
+  BirthPreparationOverview: hidden('Inför förlossningen'),
+  DeliveryLetter: hidden('Födelsebrev', { placeholder: { kind: 'list', bgColor: colors.prepareBG } }),
+  Checklist: hidden('Checklista', { placeholder: { kind: 'list', bgColor: colors.prepareBG } }),
+  CreatePDF: hidden('Din dagbok som PDF', { placeholder: { kind: 'list', bgColor: colors.pdfBG } }),
+});
+
+export const LOGGING_TABS = defineTabs<LoggingTabParamList>({
+  CalendarTab: { placeholder: { kind: 'list', bgColor: colors.calendarBG, menu: true } },
+});

@@ -1,0 +1,20 @@
+// Every action a screen may dispatch, in one place: `dispatch(privateLogSave(entry))`. Each resolves to
+// its outcome (failures are values), so a screen never catches.
+export { getAllValues } from './restore';
+export { getAllValuesForFollower } from './follower';
+export { clearAllData, userSetDefault } from './demo';
+export { followerDelete, followersGetAll } from './followers';
+export { fullUpload } from './fullUpload';
+export { healthDeclarationSave } from './healthDeclaration';
+export { infoGet, motherSave, pregnancyDelete, pregnancySave, setPushToken, userSave } from './info';
+export {
+  healthLogDelete,
+  healthLogSave,
+  mvcLogDelete,
+  mvcLogSave,
+  privateLogDelete,
+  privateLogSave,
+  privateLogUpdate,
+} from './logs';
+export { noticeGetAll, SettingsSet } from './content';
+export { questionnaireAnswerSave, questionnaireAnswersGet } from './questionnaires';

@@ -1,0 +1,150 @@
+// What screens read of the store, memoised: a selector answers the same object until the slices it
+// reads change, so a screen re-renders only for its own data.
+import { createSelector } from '@reduxjs/toolkit';
+import {
+  RetrieveBloodpressure,
+  RetrieveFetalHeartbeat,
+  RetrieveHemo,
+  RetrievePGlucose,
+  RetrieveSymfys,
+  RetrieveUrinGlucose,
+  RetrieveUrinProtein,
+  RetrieveWeight,
+} from '../medical/reference/series';
+import type { LogEntryInput, SeriesPoint } from '../medical/reference/types';
+import { FOLLOWER_USER, FRIEND_USER, TEST_USER, type UserTypeName } from '../records/constants';
+import { GetKDVObjects, type CurrentContext } from '../records/context';
+import type { Mother } from '../records/Mother';
+import type { Pregnancy } from '../records/Pregnancy';
+import type { User } from '../records/User';
+import { infoRecordOf } from './slices';
+import type { RootState } from './store';
+import type { DiaryEntry, InfoRecord, MVCEntryFields, SettingsRecord, TextRecord } from './types';
+
+const listOf = <T>(data: T[] | []): T[] => (Array.isArray(data) ? data : []);
+
+/** The info record, or null before the first info result. */
+export const selectInfo = (state: RootState): InfoRecord | null => infoRecordOf(state.kdvReducer);
+
+/** The current records for reading; shared by every screen that shows them, so never changed in place. */
+export interface CurrentRecords {
+  readonly user: Readonly<User>;
+  readonly mother: Readonly<Mother>;
+  readonly pregnancy: Readonly<Pregnancy>;
+}
+
+/**
+ * The current user, mother and pregnancy as `GetKDVObjects` picks them (fresh records before the first
+ * info result), worked out once per change of the info slice. To edit, take private copies with
+ * `selectEditableContext` (or the `useEditableContext` hook) at the moment of the edit.
+ */
+export const selectCurrentContext = createSelector([selectInfo], (info): CurrentRecords =>
+  GetKDVObjects(info?.user, info?.mother, info?.pregnancy),
+);
+
+/** Private deep copies of the current records, to edit and hand to a save action. Not memoised. */
+export const selectEditableContext = (state: RootState): CurrentContext => {
+  const info = selectInfo(state);
+  return GetKDVObjects(info?.user, info?.mother, info?.pregnancy);
+};
+
+/** Who looks at the screens: the mother, her partner (or another relative), a follower, or a test person. */
+export type ViewerKind = 'mother' | 'partner' | 'follower' | 'test';
+
+export interface Viewer {
+  kind: ViewerKind;
+  /** The user type text the screen frames and headers take ("Mother", "Friend", "Follower", "TestUser"). */
+  userType: UserTypeName;
+  /** Test persons and followers see without editing. */
+  readOnly: boolean;
+  /** False before the first info result: nothing is known of the user yet. */
+  known: boolean;
+}
+
+const KIND_OF: Record<UserTypeName, ViewerKind> = {
+  [TEST_USER]: 'test',
+  [FOLLOWER_USER]: 'follower',
+  [FRIEND_USER]: 'partner',
+  Mother: 'mother',
+};
+
+export const selectViewer = createSelector([selectCurrentContext, selectInfo], ({ user, pregnancy }, info): Viewer => {
+  const userType = user.UserType(pregnancy.role);
+  return { kind: KIND_OF[userType], userType, readOnly: user.readOnly(pregnancy.role), known: info !== null };
+});
+
+/**
+ * Whether the viewer may see what a follower permission guards: always for one's own pregnancy, and for
+ * a followed one only when its owner granted the permission id.
+ */
+export const selectMaySee = createSelector(
+  [selectCurrentContext],
+  ({ user, pregnancy }) =>
+    (permissionId: number | string): boolean =>
+      pregnancy.role !== 'F' || user.hasPermission(permissionId),
+);
+
+const NO_SETTINGS: SettingsRecord = Object.freeze({});
+
+/** The server settings; an empty record (every switch off) until they have loaded. */
+export const selectSettings = (state: RootState): SettingsRecord => {
+  const data = state.settingsReducer.data;
+  return Array.isArray(data) ? NO_SETTINGS : data;
+};
+
+export const selectTexts = (state: RootState): TextRecord[] => listOf(state.textReducer.data);
+
+const stableBySortOrder = (texts: TextRecord[]) =>
+  texts
+    .map((text, index) => ({ text, index }))
+    .sort((a, b) => a.text.sortOrder - b.text.sortOrder || a.index - b.index)
+    .map(({ text }) => text);
+
+/**
+ * A selector of the catalogue texts listed at one publication location, in catalogue order, or by
+ * `sortOrder` with ties in catalogue order. Make one per screen (or use `useTextsAt`).
+ */
+export function makeSelectTextsAt(locationID: number, order: 'catalogue' | 'sortOrder' = 'sortOrder') {
+  return createSelector([selectTexts], (texts) => {
+    const here = texts.filter((text) => text.publicationLocations.some((l) => Number(l.locationID) === locationID));
+    return order === 'sortOrder' ? stableBySortOrder(here) : here;
+  });
+}
+
+/** The value series of the maternity-care log (and of the diary, for weight and blood pressure). */
+export type SeriesKind =
+  'bloodpressure' | 'pglucose' | 'symfys' | 'hemo' | 'weight' | 'urinProtein' | 'urinGlucose' | 'heartbeat';
+
+const SERIES: Record<
+  SeriesKind,
+  (entries: LogEntryInput[], day0: string, pregnancyNr?: number | string) => SeriesPoint[]
+> = {
+  bloodpressure: RetrieveBloodpressure,
+  pglucose: RetrievePGlucose,
+  symfys: RetrieveSymfys,
+  hemo: RetrieveHemo,
+  weight: RetrieveWeight,
+  urinProtein: RetrieveUrinProtein,
+  urinGlucose: RetrieveUrinGlucose,
+  heartbeat: RetrieveFetalHeartbeat,
+};
+
+export const selectMvcLog = (state: RootState): MVCEntryFields[] => {
+  const data = state.mvcReducer.data;
+  return Array.isArray(data) ? [] : data.mvcLog;
+};
+export const selectDiary = (state: RootState): DiaryEntry[] => {
+  const data = state.privateLogReducer.data;
+  return Array.isArray(data) ? [] : data.privateLog;
+};
+
+/**
+ * A selector of one value series of the current pregnancy, from the maternity-care log ("mvc") or the
+ * diary ("diary"), as the series helpers of medical/ give it: one point per usable entry, log order.
+ */
+export function makeSelectValueSeries(kind: SeriesKind, log: 'mvc' | 'diary' = 'mvc') {
+  const entries = log === 'mvc' ? selectMvcLog : selectDiary;
+  return createSelector([entries, selectCurrentContext], (list, { pregnancy }) =>
+    SERIES[kind](list as LogEntryInput[], pregnancy.day0, pregnancy.orderID),
+  );
+}

@@ -1,0 +1,93 @@
+// The values tab, the value graphs, the health-check graphs, the risks and the delivery prognosis.
+import { colors } from '../records/colors';
+import { defineRoutes, defineTabs, groupA, hidden, type HeaderRight, type ScreenParams } from '../shell/routeEntry';
+
+type P<T extends object = object> = ScreenParams<T>;
+
+// The test person's restart pill on the risk headers.
+const plain: HeaderRight = { kind: 'plain' };
+const mvcEntry = (backPage: string, singleField: string): HeaderRight => ({
+  kind: 'goto',
+  route: 'MVCEnterNewScreen',
+  params: { backPage, singleField },
+});
+
+/** The routes of this folder with their parameters. */
+export type ViewsParamList = {
+  BloodpressureScreen: P;
+  SymfysScreen: P;
+  PGlucoseScreen: P;
+  HemoScreen: P;
+  WeightScreen: P;
+  UrinScreen: P;
+  FetalHeartbeatScreen: P;
+  HowAndWhen: P;
+  HealthActivity: P;
+  RiskOverview: P;
+  Chromosome: P;
+  RiskDiabetes: P;
+  Preeklampsi: P;
+  LargeChild: P;
+  SmallChild: P;
+  Injuries: P;
+  Survival: P;
+};
+
+export type ViewsTabParamList = { MVCTab: undefined };
+
+export const VIEWS_ROUTES = defineRoutes<ViewsParamList>({
+  BloodpressureScreen: groupA('HEAD-MVC-Bloodpressure', 'Blodtryck', 'MVC', {
+    right: mvcEntry('BloodpressureScreen', 'bloodpressure'),
+    placeholder: { kind: 'value' },
+  }),
+  SymfysScreen: groupA('HEAD-MVC-Symfys', 'Symfys/fundus', 'MVC', {
+    right: mvcEntry('SymfysScreen', 'symfys'),
+    placeholder: { kind: 'value' },
+  }),
+  PGlucoseScreen: groupA('HEAD-MVC-PGlucose', 'P-Glukos', 'MVC', {
+    right: mvcEntry('PGlucoseScreen', 'pglucose'),
+    placeholder: { kind: 'value' },
+  }),
+  HemoScreen: groupA('HEAD-MVC-Hemo', 'Blodvärde', 'MVC', {
+    right: mvcEntry('HemoScreen', 'hemo'),
+    placeholder: { kind: 'value' },
+  }),
+  WeightScreen: groupA('HEAD-MVC-Weight', 'Vikt', 'MVC', {
+    right: { kind: 'goto', route: 'EnterWeight', params: { backPage: 'WeightScreen' } },
+    placeholder: { kind: 'value' },
+  }),
+  UrinScreen: groupA('HEAD-MVC-Urin', 'Urinsticka', 'MVC', {
+    right: mvcEntry('UrinScreen', 'urin'),
+    placeholder: { kind: 'value' },
+  }),
+  FetalHeartbeatScreen: groupA('HEAD-MVC-Heartbeat', 'Hjärtljud', 'MVC', {
+    right: mvcEntry('FetalHeartbeatScreen', 'heartbeat'),
+    placeholder: { kind: 'value' },
+  }),
+  HowAndWhen: groupA('HEAD-HowAndWhen', 'Förlossningen', 'RISK', { right: plain, placeholder: { kind: 'howAndWhen' } }),
+  HealthActivity: hidden('Hälsokollen', { placeholder: { kind: 'list', bgColor: colors.faqBG, menu: true } }),
+  RiskOverview: hidden('Sannolikheter', { placeholder: { kind: 'riskOverview' } }),
+  Chromosome: groupA('HEAD-Risks-Chromosome', 'Kromosomavvikelser', 'RISK', {
+    right: plain,
+    placeholder: { kind: 'risk' },
+  }),
+  RiskDiabetes: groupA('HEAD-Risks-Diabetes', 'Graviditetsdiabetes', 'RISK', {
+    right: plain,
+    placeholder: { kind: 'risk' },
+  }),
+  Preeklampsi: groupA('HEAD-Risks-Preeklampsi', 'Havandeskapsförgiftning', 'RISK', {
+    right: plain,
+    placeholder: { kind: 'risk' },
+  }),
+  LargeChild: groupA('HEAD-Risks-LargeChild', 'Stort barn', 'RISK', { right: plain, placeholder: { kind: 'risk' } }),
+  SmallChild: groupA('HEAD-Risks-SmallChild', 'Litet barn', 'RISK', { right: plain, placeholder: { kind: 'risk' } }),
+  Injuries: groupA('HEAD-Risks-Injuries', 'Bristningar', 'RISK', { right: plain, placeholder: { kind: 'risk' } }),
+  Survival: groupA('HEAD-Risks-Survival', 'Överleva tidig födsel', 'RISK', {
+    right: plain,
+    placeholder: { kind: 'risk' },
+  }),
+});
+
+export const VIEWS_TABS = defineTabs<ViewsTabParamList>({
+  MVCTab: { placeholder: { kind: 'list', bgColor: colors.mvcBG, menu: true } },
+});
