@@ -1,9 +1,19 @@
-import type { ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own props
+type AnyScreen = ComponentType<any>;
 
 export interface TestScreen {
   name: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the screen types its own props
-  component: ComponentType<any>;
+  component: AnyScreen;
+}
+
+/** A screen whose code loads on first visit, in a chunk of its own, so it stays out of start-up. */
+function onFirstVisit(load: () => Promise<AnyScreen>): AnyScreen {
+  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  return function LoadedOnFirstVisit(props: object) {
+    return createElement(Suspense, { fallback: null }, createElement(Screen, props));
+  };
 }
 
 /**
@@ -12,5 +22,12 @@ export interface TestScreen {
  */
 export const TEST_SCREENS: readonly TestScreen[] =
   process.env.EXPO_PUBLIC_TEST_BUILD === '1'
-    ? [{ name: 'ControlsTest', component: require('../controls/testScreen/ControlsTestScreen').ControlsTestScreen }]
+    ? [
+        {
+          name: 'ControlsTest',
+          component: onFirstVisit(() =>
+            import('../controls/testScreen/ControlsTestScreen').then((m) => m.ControlsTestScreen),
+          ),
+        },
+      ]
     : [];

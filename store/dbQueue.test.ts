@@ -1,6 +1,10 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { dbControl } from '../platform/testing';
+import { SQL_CREATE, SQL_SELECT } from '../records/constants';
 import { PRIVATE_LOG } from './actionTypes';
-import { dbUnit } from './dbQueue';
+import { dbUnit, readStartupTables } from './dbQueue';
 
 const entry = (id: number, comment = '') => ({ id, type: 'text', comment });
 
@@ -68,5 +72,116 @@ describe('database units', () => {
       return (await table.entries()).map((e) => e.id);
     });
     expect(list).toEqual([1, 2]);
+  });
+});
+
+describe('what a unit knows without asking the database', () => {
+  const statements: string[] = [];
+  const countStatements = () =>
+    dbControl.failWhen((sql) => {
+      statements.push(sql);
+      return undefined;
+    });
+  let dir: string;
+  beforeEach(() => {
+    statements.length = 0;
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kdv-db-'));
+    dbControl.useDirectory(dir);
+  });
+  afterEach(() => {
+    dbControl.useDirectory(null);
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  /** A stored user and two diary rows, one of them unreadable, as a previous run left them. */
+  async function storedRows() {
+    await dbUnit(async (unit) => {
+      await unit.run(SQL_CREATE);
+      await unit.putItem('KDV:User', { userID: 7 });
+      await unit.putItem('KDV:Mother', [{ momID: 1 }]);
+      const diary = unit.log(PRIVATE_LOG);
+      await diary.create();
+      await diary.put(2, 'text', entry(2, 'andra'));
+      await unit.run('INSERT OR REPLACE INTO KDVPrivateLog (id, type, value) VALUES (?, ?, ?)', 1, 'text', 'x{');
+    });
+    // As after a restart: nothing is known of the database.
+    dbControl.reset();
+  }
+
+  it('runs a create statement once, and again after a drop', async () => {
+    countStatements();
+    const create = () => dbUnit((unit) => unit.run(SQL_CREATE));
+    await create();
+    await create();
+    expect(statements.filter((s) => s === SQL_CREATE)).toHaveLength(1);
+    await dbUnit((unit) => unit.run('DROP TABLE KDVItems;'));
+    await create();
+    expect(statements.filter((s) => s === SQL_CREATE)).toHaveLength(2);
+    expect(await dbUnit((unit) => unit.selectItems('KDV:User'))).toEqual([]);
+  });
+
+  it('reads the start-up tables in one statement and then serves the loads from memory', async () => {
+    await storedRows();
+    const asked = {
+      items: await dbUnit((unit) => unit.selectItems('KDV:User', 'KDV:Mother', 'KDV:Food')),
+      diary: await dbUnit((unit) => unit.log(PRIVATE_LOG).entries()),
+    };
+    dbControl.reset();
+    await readStartupTables();
+    countStatements();
+    const known = {
+      items: await dbUnit((unit) => unit.selectItems('KDV:User', 'KDV:Mother', 'KDV:Food')),
+      diary: await dbUnit(async (unit) => {
+        await unit.run(SQL_CREATE);
+        await unit.log(PRIVATE_LOG).create();
+        return unit.log(PRIVATE_LOG).entries();
+      }),
+    };
+    expect(known.items).toEqual(expect.arrayContaining(asked.items));
+    expect(known.items).toHaveLength(asked.items.length);
+    expect(known.diary).toEqual(asked.diary);
+    expect(known.diary.map((e) => e.id)).toEqual([2]);
+    // Not a statement, not even the begin of a transaction.
+    expect(statements).toEqual([]);
+  });
+
+  it('makes a start-up read on an empty database create the tables, as the loads would', async () => {
+    await readStartupTables();
+    const tables = dbControl.raw('db.KDVStore')?.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all();
+    expect(tables).toEqual(
+      expect.arrayContaining([
+        { name: 'KDVItems' },
+        { name: 'KDVPrivateLog' },
+        { name: 'KDVMvcLog' },
+        { name: 'KDVHealthLog' },
+      ]),
+    );
+    expect(await dbUnit((unit) => unit.selectItems('KDV:User'))).toEqual([]);
+  });
+
+  it('sees the writes of a committed unit, and asks again after a failed one', async () => {
+    await storedRows();
+    await readStartupTables();
+    await dbUnit((unit) => unit.putItem('KDV:User', { userID: 8 }));
+    expect(await dbUnit((unit) => unit.selectItems('KDV:User'))).toEqual([{ id: 'KDV:User', value: '{"userID":8}' }]);
+    const failed = dbUnit(async (unit) => {
+      await unit.putItem('KDV:User', { userID: 9 });
+      // Read back inside the unit, the write is there.
+      expect(await unit.selectItems('KDV:User')).toEqual([{ id: 'KDV:User', value: '{"userID":9}' }]);
+      throw new Error('later step failed');
+    });
+    await expect(failed).rejects.toThrow('later step failed');
+    countStatements();
+    expect(await dbUnit((unit) => unit.selectItems('KDV:User'))).toEqual([{ id: 'KDV:User', value: '{"userID":8}' }]);
+    expect(statements).toContain(SQL_SELECT);
+  });
+
+  it('asks the database again once a statement of its own changed the item table', async () => {
+    await storedRows();
+    await readStartupTables();
+    await dbUnit((unit) => unit.run('DELETE FROM KDVItems WHERE id = ?', 'KDV:Mother'));
+    expect(await dbUnit((unit) => unit.selectItems('KDV:User', 'KDV:Mother'))).toEqual([
+      { id: 'KDV:User', value: '{"userID":7}' },
+    ]);
   });
 });

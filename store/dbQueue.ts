@@ -3,6 +3,11 @@
 // next free id sees the rows of every unit started before it. A unit is one transaction: a failing
 // statement ends the unit and nothing of it stays. Never start a unit from inside another (it would
 // wait for itself).
+//
+// Each statement is a round trip to the database (on the web, to its worker), so what is known already
+// is not asked again: the create statements that ran, the log tables' mirrors and, once start-up has
+// read it whole, the item table. A unit that needs nothing of the database sends nothing, not even
+// the begin and commit of its transaction.
 import { databases, type Database } from '../platform/db';
 import {
   SQL_HEALTHLOG_CLEAR,
@@ -21,6 +26,7 @@ import {
   SQL_MVC_SELECT,
   SQL_MVC_UPDATE,
   SQL_SELECT,
+  SQL_CREATE,
   SQL_UPDATE,
 } from '../records/constants';
 import { HEALTH_LOG, MVC_LOG, PRIVATE_LOG, type LogKind } from './actionTypes';
@@ -142,6 +148,53 @@ function toRowId(id: unknown): number | null {
   return Number.isInteger(n) ? n : null;
 }
 
+/** The mirror of a whole table read. */
+function mirrorFromRows(rows: readonly LogRow[], kind: LogKind): Mirror {
+  const mirror = emptyMirror();
+  let unreadable = 0;
+  let ordered = true;
+  for (const row of rows) {
+    const id = toRowId(row.id);
+    if (id === null) continue;
+    const entry = loadedEntry(row.value, kind);
+    if (entry === null) unreadable++;
+    if (entry == null) mirror.hidden++;
+    if (id <= mirror.maxRowId) ordered = false;
+    mirror.rows.set(id, entry ?? null);
+    if (id > mirror.maxRowId) mirror.maxRowId = id;
+  }
+  if (!ordered) mirror.rows = new Map([...mirror.rows.entries()].sort((a, b) => a[0] - b[0]));
+  if (unreadable > 0) reportUnreadable(`${unreadable} rader i ${kind}`);
+  return mirror;
+}
+
+// ---------------------------------------------------------------------------------------------
+// What else is known of each database without asking it, kept in step like the mirrors: what a unit
+// learns counts once it committed.
+
+interface Known {
+  /** Create statements that ran: their tables exist until a drop statement runs. */
+  created: Set<string>;
+  /** Every row of KDVItems by id, after a whole read; null while the table must be asked. */
+  items: Map<string, string | null> | null;
+}
+
+const knowledge = new WeakMap<Database, Known>();
+
+function knownOf(db: Database): Known {
+  let known = knowledge.get(db);
+  if (!known) {
+    known = { created: new Set(), items: null };
+    knowledge.set(db, known);
+  }
+  return known;
+}
+
+const ITEM_TABLE = 'kdvitems';
+const isCreate = (sql: string) => /^\s*create\b/i.test(sql);
+const isSelect = (sql: string) => /^\s*select\b/i.test(sql);
+const isDrop = (sql: string) => /^\s*drop\b/i.test(sql);
+
 // ---------------------------------------------------------------------------------------------
 // Units
 
@@ -190,35 +243,62 @@ function touchedLogTables(sql: string): LogKind[] {
   return LOG_TABLE_NAMES.filter(([, name]) => text.includes(name)).map(([kind]) => kind);
 }
 
-function makeUnit(db: Database): { unit: DbUnit; touched: Set<LogKind>; after: (() => void)[] } {
+interface UnitParts {
+  unit: DbUnit;
+  touched: Set<LogKind>;
+  after: (() => void)[];
+  /** Whether the unit's transaction was begun (by its first statement). */
+  begun(): boolean;
+  /** Makes what the unit learnt count, once it committed. */
+  learn(): void;
+}
+
+const NOTHING_RUN = { lastInsertRowId: 0, changes: 0 };
+
+function makeUnit(db: Database): UnitParts {
   const touched = new Set<LogKind>();
   const after: (() => void)[] = [];
   const own = mirrorsOf(db);
+  const known = knownOf(db);
+  const created = new Set<string>();
+  const writtenItems = new Map<string, string>();
+  let begun = false;
 
+  const begin = async () => {
+    if (begun) return;
+    begun = true;
+    await db.execAsync('BEGIN');
+  };
   const raw = {
-    run: (sql: string, params: BindValue[]) => db.runAsync(sql, params),
-    all: <R>(sql: string, params: BindValue[]) => db.getAllAsync<R>(sql, params),
+    run: async (sql: string, params: BindValue[]) => {
+      if (params.length === 0 && isCreate(sql)) {
+        if (known.created.has(sql) || created.has(sql)) return NOTHING_RUN;
+        await begin();
+        await db.execAsync(sql);
+        created.add(sql);
+        return NOTHING_RUN;
+      }
+      if (!isSelect(sql)) {
+        // A statement of its own on the item table or a dropped table: ask the database again.
+        if (sql.toLowerCase().includes(ITEM_TABLE)) known.items = null;
+        if (isDrop(sql)) {
+          known.created.clear();
+          created.clear();
+        }
+      }
+      await begin();
+      return db.runAsync(sql, params);
+    },
+    all: async <R>(sql: string, params: BindValue[]) => {
+      await begin();
+      return db.getAllAsync<R>(sql, params);
+    },
   };
 
   async function mirrorOf(kind: LogKind): Promise<Mirror> {
     const existing = own.get(kind);
     if (existing) return existing;
-    const rows = await raw.all<LogRow>(LOG_TABLES[kind].select, []);
-    const mirror = emptyMirror();
-    let unreadable = 0;
-    let ordered = true;
-    for (const row of rows) {
-      const id = toRowId(row.id);
-      if (id === null) continue;
-      const entry = loadedEntry(row.value, kind);
-      if (entry === null) unreadable++;
-      if (entry == null) mirror.hidden++;
-      if (id <= mirror.maxRowId) ordered = false;
-      mirror.rows.set(id, entry ?? null);
-      if (id > mirror.maxRowId) mirror.maxRowId = id;
-    }
-    if (!ordered) mirror.rows = new Map([...mirror.rows.entries()].sort((a, b) => a[0] - b[0]));
-    if (unreadable > 0) reportUnreadable(`${unreadable} rader i ${kind}`);
+    const mirror = mirrorFromRows(await raw.all<LogRow>(LOG_TABLES[kind].select, []), kind);
     own.set(kind, mirror);
     touched.add(kind);
     return mirror;
@@ -269,13 +349,25 @@ function makeUnit(db: Database): { unit: DbUnit; touched: Set<LogKind>; after: (
       return raw.run(sql, params);
     },
     all: (sql, ...params) => raw.all(sql, params),
-    selectItems: (...keys) => {
+    selectItems: async (...keys) => {
       const places: (string | null)[] = keys.slice(0, 5);
+      const items = known.items;
+      if (items) {
+        const rows: ItemRow[] = [];
+        for (const id of new Set(places)) {
+          const value = id !== null && writtenItems.has(id) ? writtenItems.get(id) : items.get(id ?? '');
+          if (id !== null && value !== undefined) rows.push({ id, value });
+        }
+        return rows;
+      }
       while (places.length < 5) places.push(null);
       return raw.all<ItemRow>(SQL_SELECT, places);
     },
     putItem: async (key, value) => {
-      await raw.run(SQL_UPDATE, [key, JSON.stringify(value)]);
+      const json = JSON.stringify(value);
+      await begin();
+      await db.runAsync(SQL_UPDATE, [key, json]);
+      writtenItems.set(key, json);
     },
     commit: () => undefined,
     log: (kind) => {
@@ -290,8 +382,15 @@ function makeUnit(db: Database): { unit: DbUnit; touched: Set<LogKind>; after: (
       after.push(task);
     },
   };
-  return { unit, touched, after };
+  const learn = () => {
+    for (const sql of created) known.created.add(sql);
+    if (known.items) for (const [key, json] of writtenItems) known.items.set(key, json);
+  };
+  return { unit, touched, after, begun: () => begun, learn };
 }
+
+/** Opens the app's database (once per process; later calls get the same one). */
+export const openLocalDatabase = (): Promise<Database> => databases.openDatabase(DB_NAME);
 
 let tail: Promise<unknown> = Promise.resolve();
 
@@ -302,25 +401,63 @@ let tail: Promise<unknown> = Promise.resolve();
  */
 export function dbUnit<R>(work: (unit: DbUnit) => Promise<R>): Promise<R> {
   const run = async (): Promise<R> => {
-    const db = await databases.openDatabase(DB_NAME);
-    const { unit, touched, after } = makeUnit(db);
-    let result!: R;
+    const db = await openLocalDatabase();
+    const { unit, touched, after, begun, learn } = makeUnit(db);
+    let result: R;
     try {
-      await db.withTransactionAsync(async () => {
-        result = await work(unit);
-      });
+      result = await work(unit);
+      if (begun()) await db.execAsync('COMMIT');
     } catch (error) {
-      // What the mirrors learnt inside the unit was rolled back with it.
+      if (begun()) await db.execAsync('ROLLBACK').catch(() => undefined);
+      // What the mirrors learnt inside the unit was rolled back with it; the item rows are asked anew.
       const own = mirrorsOf(db);
       for (const kind of touched) own.delete(kind);
+      knownOf(db).items = null;
       throw error;
     }
+    learn();
     for (const task of after) task();
     return result;
   };
   const next = tail.then(run, run);
   tail = next.catch(() => undefined);
   return next;
+}
+
+// The tables start-up reads, in one statement; `t` tells the rows apart (0: items, then the logs).
+const START_TABLES: readonly [string, LogKind | null][] = [
+  ['KDVItems', null],
+  ...Object.entries(LOG_TABLES).map(([kind, t]) => [t.table, kind as LogKind] as [string, LogKind]),
+];
+const START_READ = START_TABLES.map(([table], i) => `SELECT ${i} AS t, id, value FROM ${table}`).join(' UNION ALL ');
+
+/**
+ * Reads, as the first unit, every table the start-up loads read: the item table whole and the three
+ * log tables into their mirrors, in three round trips rather than a few for each load. The loads then
+ * find their rows without asking the database. Makes sure the tables exist, as each load would.
+ */
+export function readStartupTables(): Promise<void> {
+  return dbUnit(async (unit) => {
+    const creates = [SQL_CREATE, ...Object.values(LOG_TABLES).map((t) => t.create)];
+    for (const sql of creates) await unit.run(sql);
+    const rows = await unit.all<LogRow & { t: number; id: string | number | null }>(START_READ);
+    const items = new Map<string, string | null>();
+    const logRows = new Map<LogKind, LogRow[]>();
+    for (const row of rows) {
+      const kind = START_TABLES[row.t]?.[1];
+      if (kind === null) {
+        if (row.id !== null) items.set(String(row.id), row.value);
+      } else if (kind) {
+        const list = logRows.get(kind) ?? [];
+        list.push(row as LogRow);
+        logRows.set(kind, list);
+      }
+    }
+    const known = knownOf(unit.db);
+    known.items = items;
+    const own = mirrorsOf(unit.db);
+    for (const [, kind] of START_TABLES) if (kind) own.set(kind, mirrorFromRows(logRows.get(kind) ?? [], kind));
+  });
 }
 
 /** Resolves once every unit started so far has ended (tests and the wipe use it). */
