@@ -185,3 +185,56 @@ describe('what a unit knows without asking the database', () => {
     ]);
   });
 });
+
+describe('units that wait for one another', () => {
+  const statements: string[] = [];
+  beforeEach(() => {
+    statements.length = 0;
+  });
+  const watch = (fail?: (sql: string) => Error | undefined) =>
+    dbControl.failWhen((sql) => {
+      statements.push(sql);
+      return fail?.(sql);
+    });
+  const save = (key: string, value: unknown, order?: string[]) =>
+    dbUnit(async (unit) => {
+      await unit.run(SQL_CREATE);
+      await unit.putItem(key, value);
+      unit.afterCommit(() => order?.push(key));
+    });
+  const stored = () =>
+    dbUnit(async (unit) => {
+      await unit.run(SQL_CREATE);
+      return (await unit.all<{ id: string }>('SELECT id FROM KDVItems ORDER BY id')).map((r) => r.id);
+    });
+
+  it('are committed together, and each settles after that commit in the order they were started', async () => {
+    watch();
+    const order: string[] = [];
+    await Promise.all(['a', 'b', 'c'].map((key) => save(key, 1, order)));
+    expect(statements.filter((s) => s === 'COMMIT')).toHaveLength(1);
+    expect(order).toEqual(['a', 'b', 'c']);
+    expect(await stored()).toEqual(['a', 'b', 'c']);
+  });
+
+  it('keep the writes of the others when one of them fails, and nothing of the failed one', async () => {
+    await save('a', 1);
+    // The second of the three writes fails.
+    let writes = 0;
+    watch((sql) => (sql.startsWith('INSERT') && ++writes === 2 ? new Error('disk I/O error') : undefined));
+    const results = await Promise.allSettled([save('b', 1), save('c', 1), save('d', 1)]);
+    expect(results.map((r) => r.status)).toEqual(['fulfilled', 'rejected', 'fulfilled']);
+    dbControl.failWhen(null);
+    expect(await stored()).toEqual(['a', 'b', 'd']);
+  });
+
+  it('all fail, and store nothing, when their commit fails', async () => {
+    watch((sql) => (sql === 'COMMIT' ? new Error('database or disk is full') : undefined));
+    const order: string[] = [];
+    const results = await Promise.allSettled([save('a', 1, order), save('b', 1, order)]);
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    expect(order).toEqual([]);
+    dbControl.failWhen(null);
+    expect(await stored()).toEqual([]);
+  });
+});

@@ -243,36 +243,64 @@ function touchedLogTables(sql: string): LogKind[] {
   return LOG_TABLE_NAMES.filter(([, name]) => text.includes(name)).map(([kind]) => kind);
 }
 
+/**
+ * Units that wait for one another run as a batch: one transaction, begun by the first statement of
+ * its first unit, each later unit in a savepoint of its own, and one commit when no unit is waiting
+ * any more. A commit is the costly part of a write (the database file is flushed); a burst of saves,
+ * as at start-up, then flushes once. A unit that fails is rolled back to its savepoint alone.
+ */
+interface Batch {
+  db: Database;
+  /** Whether the transaction is open. */
+  open: boolean;
+  /** Units that ran without a statement of their own; they name the next savepoint. */
+  count: number;
+  /** What the batch's finished units wrote and created, counted once the batch committed. */
+  created: Set<string>;
+  items: Map<string, string>;
+}
+
 interface UnitParts {
   unit: DbUnit;
   touched: Set<LogKind>;
   after: (() => void)[];
-  /** Whether the unit's transaction was begun (by its first statement). */
-  begun(): boolean;
-  /** Makes what the unit learnt count, once it committed. */
-  learn(): void;
+  /** Whether the unit sent a statement. */
+  sent(): boolean;
+  /** Undoes the unit's statements (to its savepoint, or the whole transaction it began). */
+  rollBack(): Promise<void>;
+  /** Hands what the unit learnt to its batch once the unit finished. */
+  finish(): void;
 }
 
 const NOTHING_RUN = { lastInsertRowId: 0, changes: 0 };
 
-function makeUnit(db: Database): UnitParts {
+function makeUnit(batch: Batch): UnitParts {
+  const { db } = batch;
   const touched = new Set<LogKind>();
   const after: (() => void)[] = [];
   const own = mirrorsOf(db);
   const known = knownOf(db);
   const created = new Set<string>();
   const writtenItems = new Map<string, string>();
-  let begun = false;
+  let sent = false;
+  let savepoint: string | null = null;
 
   const begin = async () => {
-    if (begun) return;
-    begun = true;
-    await db.execAsync('BEGIN');
+    if (sent) return;
+    sent = true;
+    if (!batch.open) {
+      batch.open = true;
+      await db.execAsync('BEGIN');
+      return;
+    }
+    savepoint = `unit${++batch.count}`;
+    await db.execAsync(`SAVEPOINT ${savepoint}`);
   };
+  const isCreated = (sql: string) => known.created.has(sql) || batch.created.has(sql) || created.has(sql);
   const raw = {
     run: async (sql: string, params: BindValue[]) => {
       if (params.length === 0 && isCreate(sql)) {
-        if (known.created.has(sql) || created.has(sql)) return NOTHING_RUN;
+        if (isCreated(sql)) return NOTHING_RUN;
         await begin();
         await db.execAsync(sql);
         created.add(sql);
@@ -283,6 +311,7 @@ function makeUnit(db: Database): UnitParts {
         if (sql.toLowerCase().includes(ITEM_TABLE)) known.items = null;
         if (isDrop(sql)) {
           known.created.clear();
+          batch.created.clear();
           created.clear();
         }
       }
@@ -338,6 +367,9 @@ function makeUnit(db: Database): UnitParts {
     };
   }
 
+  const itemOf = (id: string, items: Map<string, string | null>) =>
+    writtenItems.has(id) ? writtenItems.get(id) : batch.items.has(id) ? batch.items.get(id) : items.get(id);
+
   const tables = new Map<LogKind, LogTable>();
   const unit: DbUnit = {
     db,
@@ -355,7 +387,7 @@ function makeUnit(db: Database): UnitParts {
       if (items) {
         const rows: ItemRow[] = [];
         for (const id of new Set(places)) {
-          const value = id !== null && writtenItems.has(id) ? writtenItems.get(id) : items.get(id ?? '');
+          const value = id === null ? undefined : itemOf(id, items);
           if (id !== null && value !== undefined) rows.push({ id, value });
         }
         return rows;
@@ -382,17 +414,125 @@ function makeUnit(db: Database): UnitParts {
       after.push(task);
     },
   };
-  const learn = () => {
-    for (const sql of created) known.created.add(sql);
-    if (known.items) for (const [key, json] of writtenItems) known.items.set(key, json);
+  const rollBack = async () => {
+    if (!sent) return;
+    if (savepoint) {
+      await db.execAsync(`ROLLBACK TO ${savepoint}`);
+      return;
+    }
+    batch.open = false;
+    await db.execAsync('ROLLBACK');
   };
-  return { unit, touched, after, begun: () => begun, learn };
+  const finish = () => {
+    for (const sql of created) batch.created.add(sql);
+    for (const [key, json] of writtenItems) batch.items.set(key, json);
+  };
+  return { unit, touched, after, sent: () => sent, rollBack, finish };
 }
 
 /** Opens the app's database (once per process; later calls get the same one). */
 export const openLocalDatabase = (): Promise<Database> => databases.openDatabase(DB_NAME);
 
-let tail: Promise<unknown> = Promise.resolve();
+interface Job {
+  work: (unit: DbUnit) => Promise<unknown>;
+  resolve(value: unknown): void;
+  reject(error: unknown): void;
+}
+
+/** A unit that finished inside an open batch: it resolves once the batch committed. */
+interface Finished {
+  job: Job;
+  parts: UnitParts;
+  result: unknown;
+}
+
+/** More units than this in one batch wait for its commit rather than make it longer. */
+const BATCH_LIMIT = 20;
+
+const waiting: Job[] = [];
+let draining: Promise<void> | null = null;
+
+/** Forgets what the failed units' statements taught, since they were rolled back. */
+function unlearn(db: Database, units: readonly UnitParts[]): void {
+  const own = mirrorsOf(db);
+  for (const parts of units) for (const kind of parts.touched) own.delete(kind);
+  knownOf(db).items = null;
+}
+
+function settle(finished: readonly Finished[]): void {
+  for (const { parts, job, result } of finished) {
+    for (const task of parts.after) task();
+    job.resolve(result);
+  }
+}
+
+async function runBatch(db: Database): Promise<void> {
+  const batch: Batch = { db, open: false, count: 0, created: new Set(), items: new Map() };
+  const finished: Finished[] = [];
+  let size = 0;
+  while (waiting.length > 0 && size < BATCH_LIMIT) {
+    const job = waiting.shift()!;
+    size++;
+    const parts = makeUnit(batch);
+    try {
+      const result = await job.work(parts.unit);
+      parts.finish();
+      finished.push({ job, parts, result });
+    } catch (error) {
+      let rolledBack = true;
+      await parts.rollBack().catch(() => (rolledBack = false));
+      unlearn(db, [parts]);
+      job.reject(error);
+      if (!rolledBack) {
+        // The transaction is gone with the failure: what the others wrote is not stored either.
+        await db.execAsync('ROLLBACK').catch(() => undefined);
+        unlearn(
+          db,
+          finished.map((f) => f.parts),
+        );
+        for (const f of finished) f.job.reject(error);
+        return;
+      }
+    }
+    if (!batch.open) {
+      // Nothing is held open: what has finished counts as it is.
+      settle(finished.splice(0));
+      batch.created.clear();
+      batch.items.clear();
+    }
+  }
+  if (batch.open) {
+    try {
+      await db.execAsync('COMMIT');
+    } catch (error) {
+      await db.execAsync('ROLLBACK').catch(() => undefined);
+      unlearn(
+        db,
+        finished.map((f) => f.parts),
+      );
+      for (const f of finished) f.job.reject(error);
+      return;
+    }
+  }
+  const known = knownOf(db);
+  for (const sql of batch.created) known.created.add(sql);
+  if (known.items) for (const [key, json] of batch.items) known.items.set(key, json);
+  settle(finished);
+}
+
+async function drain(): Promise<void> {
+  while (waiting.length > 0) {
+    let db: Database;
+    try {
+      db = await openLocalDatabase();
+    } catch (error) {
+      waiting.shift()?.reject(error);
+      continue;
+    }
+    await runBatch(db);
+  }
+  draining = null;
+}
 
 /**
  * Runs `work` as one unit after every unit started before it. Resolves with what `work` returns once
@@ -400,28 +540,10 @@ let tail: Promise<unknown> = Promise.resolve();
  * (the unit is rolled back and no after-commit task runs).
  */
 export function dbUnit<R>(work: (unit: DbUnit) => Promise<R>): Promise<R> {
-  const run = async (): Promise<R> => {
-    const db = await openLocalDatabase();
-    const { unit, touched, after, begun, learn } = makeUnit(db);
-    let result: R;
-    try {
-      result = await work(unit);
-      if (begun()) await db.execAsync('COMMIT');
-    } catch (error) {
-      if (begun()) await db.execAsync('ROLLBACK').catch(() => undefined);
-      // What the mirrors learnt inside the unit was rolled back with it; the item rows are asked anew.
-      const own = mirrorsOf(db);
-      for (const kind of touched) own.delete(kind);
-      knownOf(db).items = null;
-      throw error;
-    }
-    learn();
-    for (const task of after) task();
-    return result;
-  };
-  const next = tail.then(run, run);
-  tail = next.catch(() => undefined);
-  return next;
+  return new Promise<R>((resolve, reject) => {
+    waiting.push({ work, resolve: resolve as (value: unknown) => void, reject });
+    draining ??= drain();
+  });
 }
 
 // The tables start-up reads, in one statement; `t` tells the rows apart (0: items, then the logs).
@@ -433,14 +555,18 @@ const START_READ = START_TABLES.map(([table], i) => `SELECT ${i} AS t, id, value
 
 /**
  * Reads, as the first unit, every table the start-up loads read: the item table whole and the three
- * log tables into their mirrors, in three round trips rather than a few for each load. The loads then
+ * log tables into their mirrors, in two statements rather than a few for each load. The loads then
  * find their rows without asking the database. Makes sure the tables exist, as each load would.
  */
 export function readStartupTables(): Promise<void> {
   return dbUnit(async (unit) => {
+    const { db } = unit;
+    const known = knownOf(db);
+    // No transaction around them: each create stands alone and leaves a table that exists as it is.
     const creates = [SQL_CREATE, ...Object.values(LOG_TABLES).map((t) => t.create)];
-    for (const sql of creates) await unit.run(sql);
-    const rows = await unit.all<LogRow & { t: number; id: string | number | null }>(START_READ);
+    await db.execAsync(creates.join('\n'));
+    for (const sql of creates) known.created.add(sql);
+    const rows = await db.getAllAsync<LogRow & { t: number; id: string | number | null }>(START_READ);
     const items = new Map<string, string | null>();
     const logRows = new Map<LogKind, LogRow[]>();
     for (const row of rows) {
@@ -453,14 +579,13 @@ export function readStartupTables(): Promise<void> {
         logRows.set(kind, list);
       }
     }
-    const known = knownOf(unit.db);
     known.items = items;
-    const own = mirrorsOf(unit.db);
+    const own = mirrorsOf(db);
     for (const [, kind] of START_TABLES) if (kind) own.set(kind, mirrorFromRows(logRows.get(kind) ?? [], kind));
   });
 }
 
 /** Resolves once every unit started so far has ended (tests and the wipe use it). */
-export function dbIdle(): Promise<void> {
-  return tail.then(() => undefined);
+export async function dbIdle(): Promise<void> {
+  while (draining) await draining;
 }
