@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { alertControl, fontsControl, pushControl } from '../platform/testing';
 import { makeStore } from '../store/store';
-import { FIRST_SCREEN_FAMILIES, FONT_FACES } from './fonts';
 import { INFO_ACTIONS } from './infoActions';
 import type { OuterProps } from './outerProps';
 import { rootNavigationRef, RootNavigator } from './RootNavigator';
+import { FIRST_SCREEN_FAMILIES, FONT_FACES } from './fonts';
 
 const mockClicks: unknown[][] = [];
 jest.mock('../records/usageLog', () => ({

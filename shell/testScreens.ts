@@ -1,19 +1,9 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own props
-type AnyScreen = ComponentType<any>;
+import type { ComponentType } from 'react';
 
 export interface TestScreen {
   name: string;
-  component: AnyScreen;
-}
-
-/** A screen whose code loads on first visit, in a chunk of its own, so it stays out of start-up. */
-function onFirstVisit(load: () => Promise<AnyScreen>): AnyScreen {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
-  return function LoadedOnFirstVisit(props: object) {
-    return createElement(Suspense, { fallback: null }, createElement(Screen, props));
-  };
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the screen types its own props
+  component: ComponentType<any>;
 }
 
 /**
@@ -22,12 +12,5 @@ function onFirstVisit(load: () => Promise<AnyScreen>): AnyScreen {
  */
 export const TEST_SCREENS: readonly TestScreen[] =
   process.env.EXPO_PUBLIC_TEST_BUILD === '1'
-    ? [
-        {
-          name: 'ControlsTest',
-          component: onFirstVisit(() =>
-            import('../controls/testScreen/ControlsTestScreen').then((m) => m.ControlsTestScreen),
-          ),
-        },
-      ]
+    ? [{ name: 'ControlsTest', component: require('../controls/testScreen/ControlsTestScreen').ControlsTestScreen }]
     : [];
