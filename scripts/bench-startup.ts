@@ -25,11 +25,12 @@ interface Lib {
 
 /** The app's marks, in the order start-up reaches them (see shell/startupMarks.ts). */
 const MARKS = [
-  ['kdv:js-parsed', 'JavaScript parsed (first module runs)'],
-  ['kdv:js-evaluated', 'JavaScript evaluated (root registered)'],
+  ['kdv:js-parsed', 'JavaScript parsed (its first module runs)'],
+  ['kdv:js-evaluated', 'JavaScript evaluated (root component registered)'],
   ['kdv:db-open', 'database open'],
+  ['kdv:loads-started', 'loading screen on, loads started'],
   ['kdv:loads-done', 'first loads done (loading flags down)'],
-  ['kdv:fonts-first', 'first screens’ faces loaded'],
+  ['kdv:fonts-first', 'faces of the first screens loaded'],
   ['kdv:fonts-done', 'every face loaded'],
 ] as const;
 type MarkName = (typeof MARKS)[number][0];
@@ -187,6 +188,17 @@ const readMarks = (page: Page) =>
     ),
   );
 
+/** Waits, checking at every frame, until `ready` holds; returns the page's time of that frame. */
+async function readyAt(page: Page, ready: string): Promise<number> {
+  const check = `(${ready}) && ((window.__benchReadyAt ??= performance.now()), true)`;
+  try {
+    await page.waitForFunction(check, undefined, { polling: 'raf', timeout: 60_000 });
+  } catch (error) {
+    throw new Error(`Not ready at ${await page.evaluate(() => location.pathname)}`, { cause: error });
+  }
+  return page.evaluate(() => (window as unknown as { __benchReadyAt: number }).__benchReadyAt);
+}
+
 /** One start: milliseconds from the start of navigation until `ready` holds in the page. */
 async function timeStart(context: BrowserContext, url: string, ready: string, withMarks: boolean): Promise<Run> {
   const page = await throttledPage(context);
@@ -195,12 +207,7 @@ async function timeStart(context: BrowserContext, url: string, ready: string, wi
     if (request.resourceType() === 'script' || /\.js(\?|$)/.test(request.url())) scripts.push(request.url());
   });
   await page.goto(url, { waitUntil: 'commit' });
-  try {
-    await page.waitForFunction(ready, undefined, { polling: 'raf', timeout: 60_000 });
-  } catch (error) {
-    throw new Error(`Not ready at ${await page.evaluate(() => location.pathname)}`, { cause: error });
-  }
-  const ms = await page.evaluate(() => performance.now());
+  const ms = await readyAt(page, ready);
   const firstScreenScripts = [...scripts];
   let marks: Run['marks'] = {};
   if (withMarks) {
@@ -239,15 +246,20 @@ function jsFiles(dir: string): string[] {
 interface Sizes {
   /** gzip bytes of the scripts the first screen fetched. */
   firstScreen: number;
+  /** Those scripts by name (without the hash) and gzip bytes. */
+  scripts: [string, number][];
   /** gzip bytes of every script of the build. */
   total: number;
 }
 
 function scriptSizes(webRoot: string, run: Run): Sizes {
   const needed = new Set(run.scripts.map((a) => fileOf(webRoot, a)).filter((f): f is string => f !== null));
-  const firstScreen = [...needed].reduce((sum, file) => sum + gzipSize(file), 0);
+  const scripts = [...needed].map(
+    (file) => [path.basename(file).replace(/-[0-9a-f]{32}\.js$/, ''), gzipSize(file)] as [string, number],
+  );
+  const firstScreen = scripts.reduce((total, [, size]) => total + size, 0);
   const total = jsFiles(path.join(webRoot, '_expo')).reduce((sum, file) => sum + gzipSize(file), 0);
-  return { firstScreen, total };
+  return { firstScreen, scripts, total };
 }
 
 interface Transfer {
@@ -258,31 +270,44 @@ interface Transfer {
   decodedBytes: number;
 }
 
-/** What a first visit with an empty cache and empty storage moves until the network is idle, and a second visit. */
-async function coldLoad(browser: Browser, url: string, ready: string): Promise<{ cold: Transfer; repeat: Transfer }> {
+interface Visit {
+  /** Until the first screen shows. */
+  firstScreen: Transfer;
+  /** Until the network is idle (the later faces loaded). */
+  idle: Transfer;
+}
+
+const totalOf = (parts: { bytes: number; decoded: number }[]): Transfer => ({
+  requests: parts.length,
+  bytes: parts.reduce((total, s) => total + s.bytes, 0),
+  decodedBytes: parts.reduce((total, s) => total + s.decoded, 0),
+});
+
+/** What a first visit with an empty cache and empty storage moves, and what the same visit moves again. */
+async function coldLoad(browser: Browser, url: string, ready: string): Promise<{ cold: Visit; repeat: Visit }> {
   const context = await browser.newContext({ viewport: VIEWPORT });
-  const visit = async (): Promise<Transfer> => {
+  const visit = async (): Promise<Visit> => {
     const page = await context.newPage();
-    const sizes: Promise<{ bytes: number; decoded: number }>[] = [];
+    let shown = false;
+    const sizes: Promise<{ bytes: number; decoded: number; beforeFirstScreen: boolean }>[] = [];
     page.on('requestfinished', (request) => {
+      const beforeFirstScreen = !shown;
       sizes.push(
         Promise.all([request.sizes(), request.response()]).then(async ([s, response]) => ({
           bytes: s.responseBodySize + s.responseHeadersSize + s.requestHeadersSize + s.requestBodySize,
           decoded: response ? (await response.body().catch(() => Buffer.alloc(0))).length : 0,
+          beforeFirstScreen,
         })),
       );
     });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(ready, undefined, { polling: 'raf', timeout: 60_000 });
+    await readyAt(page, ready);
+    shown = true;
     await page.waitForLoadState('networkidle');
     const all = await Promise.all(sizes);
     await page.close();
     await new Promise((r) => setTimeout(r, 300));
-    return {
-      requests: all.length,
-      bytes: all.reduce((sum, s) => sum + s.bytes, 0),
-      decodedBytes: all.reduce((sum, s) => sum + s.decoded, 0),
-    };
+    return { firstScreen: totalOf(all.filter((s) => s.beforeFirstScreen)), idle: totalOf(all) };
   };
   try {
     const cold = await visit();
@@ -299,8 +324,8 @@ export interface StartupFigures {
   marks: Run['marks'];
   appScripts: Sizes;
   bareScripts: Sizes;
-  appTransfer: { cold: Transfer; repeat: Transfer };
-  bareTransfer: { cold: Transfer; repeat: Transfer };
+  appTransfer: { cold: Visit; repeat: Visit };
+  bareTransfer: { cold: Visit; repeat: Visit };
 }
 
 export async function benchStartup(): Promise<StartupFigures> {
@@ -390,16 +415,18 @@ export async function printStartupBench(): Promise<void> {
   console.log('');
   console.log('JavaScript (gzip)');
   line('Kindrava, fetched for the first screen:', kb(f.appScripts.firstScreen));
+  line('  of which', f.appScripts.scripts.map(([name, size]) => `${name} ${kb(size)}`).join(', '));
   line('Kindrava, every script of the build:', kb(f.appScripts.total));
   line('bare Expo web page:', kb(f.bareScripts.firstScreen));
   line('first screen against the bare page:', (f.appScripts.firstScreen / f.bareScripts.firstScreen).toFixed(2));
 
   const transfer = (t: Transfer) => `${kb(t.bytes)} in ${t.requests} requests (${kb(t.decodedBytes)} decoded)`;
   console.log('');
-  console.log('Bytes moved by a first visit (empty cache and storage, until the network is idle)');
-  line('Kindrava, to the first registration step:', transfer(f.appTransfer.cold));
-  line('Kindrava, the same visit again:', transfer(f.appTransfer.repeat));
-  line('bare Expo web page:', transfer(f.bareTransfer.cold));
+  console.log('Bytes moved by a first visit (empty cache and storage) to the first registration step');
+  line('Kindrava, until the first screen shows:', transfer(f.appTransfer.cold.firstScreen));
+  line('Kindrava, until the network is idle:', transfer(f.appTransfer.cold.idle));
+  line('Kindrava, the same visit again, until idle:', transfer(f.appTransfer.repeat.idle));
+  line('bare Expo web page, until idle:', transfer(f.bareTransfer.cold.idle));
 }
 
 if (require.main === module) {

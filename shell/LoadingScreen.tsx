@@ -127,6 +127,7 @@ export function LoadingScreen({ navigation }: Props) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     try {
       for (const load of STARTUP_LOADS) startLoad(dispatch, load);
+      markStartup('kdv:loads-started');
       timer = setTimeout(() => startLoad(dispatch, INFO_LOAD), INFO_LOAD_DELAY_MS);
       LoadFonts(firstScreen.painted).catch((error: unknown) =>
         console.log('Mess: fonts not loaded:', error instanceof Error ? error.message : String(error)),

@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { registerRootComponent } from 'expo';
 import { markStartup } from './startupMarks';
 
@@ -5,7 +6,9 @@ import { markStartup } from './startupMarks';
 // the database's worker (it cannot while it evaluates a bundle), so SQLite loads alongside the app.
 import('../App').then(
   ({ default: App }) => {
-    registerRootComponent(App);
+    // The first render yields to the page between its parts, so the database's answers (the start-up
+    // read) are taken in while it renders instead of after.
+    startTransition(() => registerRootComponent(App));
     markStartup('kdv:js-evaluated');
   },
   (error: unknown) => console.log('Mess: the app could not be loaded:', error instanceof Error ? error.message : error),

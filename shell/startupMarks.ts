@@ -7,9 +7,10 @@ export type StartupMark =
   /** Every module of the first screen has run and the root component is registered. */
   | 'kdv:js-evaluated'
   | 'kdv:db-open'
+  /** The loading screen is on and has started the loads. */
+  | 'kdv:loads-started'
   /** The loads the loading screen waits for are done. */
   | 'kdv:loads-done'
-  | 'kdv:first-screen'
   /** The faces of the first screens are registered. */
   | 'kdv:fonts-first'
   /** Every face is registered. */
