@@ -25,11 +25,11 @@ interface Lib {
 
 /** The app's marks, in the order start-up reaches them (see shell/startupMarks.ts). */
 const MARKS = [
-  ['kdv:js-parsed', 'JavaScript parsed (its first module runs)'],
-  ['kdv:js-evaluated', 'JavaScript evaluated (root component registered)'],
+  ['kdv:js-parsed', 'JavaScript parsed (first module runs)'],
+  ['kdv:js-evaluated', 'JavaScript evaluated (root registered)'],
   ['kdv:db-open', 'database open'],
   ['kdv:loads-started', 'loading screen on, loads started'],
-  ['kdv:loads-done', 'first loads done (loading flags down)'],
+  ['kdv:loads-done', 'first loads done (flags down)'],
   ['kdv:fonts-first', 'faces of the first screens loaded'],
   ['kdv:fonts-done', 'every face loaded'],
 ] as const;
