@@ -15,6 +15,8 @@ const SOURCE_DIRS = [
   'metro.config.js',
   'babel.config.js',
   'package.json',
+  // The export's own steps (compile hints, precompressed copies) are in this file.
+  'scripts/lib.mjs',
   'platform',
   'records',
   'store',
@@ -65,8 +67,36 @@ export function exportWeb(outDir = path.join(root, 'dist'), extraEnv = {}) {
     process.stderr.write(result.stderr ?? '');
     throw new Error('The web export failed');
   }
+  hintEagerCompile(outDir);
   precompress(outDir);
   return true;
+}
+
+// V8's explicit compile hint: the browser compiles every function of the file while the file streams
+// in, on a background thread, instead of each module's code on the page's thread when it first runs.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Puts the compile hint at the top of the app's scripts. The database worker is left out: a worker's
+ * script is not streamed, so the hint would only move its compiling ahead of its first answer.
+ */
+export function hintEagerCompile(dir) {
+  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+  if (!fs.existsSync(scripts)) return;
+  for (const name of fs.readdirSync(scripts)) {
+    if (!name.endsWith('.js') || name.startsWith('worker-')) continue;
+    const file = path.join(scripts, name);
+    const code = fs.readFileSync(file, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    fs.writeFileSync(file, COMPILE_HINT + code);
+    // A source map beside it moves down by the one line.
+    const mapFile = `${file}.map`;
+    if (fs.existsSync(mapFile)) {
+      const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+      map.mappings = `;${map.mappings}`;
+      fs.writeFileSync(mapFile, JSON.stringify(map));
+    }
+  }
 }
 
 // Text formats get brotli's best (slow, but once per build; scripts are what start-up waits for);
