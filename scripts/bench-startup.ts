@@ -23,6 +23,16 @@ interface Lib {
   findChromium(): string | null;
 }
 
+export function freePort(): Promise<number> {
+  return new Promise((resolve) => {
+    const srv = net.createServer();
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address() as net.AddressInfo;
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
 /** The app's marks, in the order start-up reaches them (see shell/startupMarks.ts). */
 const MARKS = [
   ['kdv:js-parsed', 'JavaScript parsed (first module runs)'],
@@ -34,16 +44,6 @@ const MARKS = [
   ['kdv:fonts-done', 'every face loaded'],
 ] as const;
 type MarkName = (typeof MARKS)[number][0];
-
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const srv = net.createServer();
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address() as net.AddressInfo;
-      srv.close(() => resolve(port));
-    });
-  });
-}
 
 /** A one-screen Expo app exported for the web, as the yardstick. */
 function exportBarePage(dir: string, lib: Lib): string {

@@ -20,14 +20,6 @@ function parseBody(text: string): unknown {
   }
 }
 
-// The export names scripts and assets by a hash of their content ("index-<hash>.js", "logo.<hash>.png").
-const HASHED_FILE = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
-
-/** Hashed files never change under their name; everything else (the index page) is asked for again. */
-export function cacheControlOf(filePath: string): string {
-  return HASHED_FILE.test(path.basename(filePath)) ? 'public, max-age=31536000, immutable' : 'no-cache';
-}
-
 export function buildServer(config: ServerConfig): BuiltServer {
   const app = Fastify({ logger: false, bodyLimit: 25 * 1024 * 1024 });
   const db = openServerDb(config.dbPath);
@@ -78,4 +70,12 @@ export function buildServer(config: ServerConfig): BuiltServer {
 
   app.addHook('onClose', async () => db.close());
   return { app, db };
+}
+
+// The export names scripts and assets by a hash of their content ("index-<hash>.js", "logo.<hash>.png").
+const HASHED_FILE = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+
+/** Hashed files never change under their name; everything else (the index page) is asked for again. */
+export function cacheControlOf(filePath: string): string {
+  return HASHED_FILE.test(path.basename(filePath)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
