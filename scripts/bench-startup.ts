@@ -15,7 +15,9 @@ const root = path.resolve(__dirname, '..');
 const RUNS = 5;
 const THROTTLE = 4;
 const toolEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', TZ: 'Europe/Stockholm' };
-const VIEWPORT = { width: 390, height: 844 };
+// The readiness checks are expressions the page evaluates; the served content policy forbids that to
+// the page's own scripts, not to the bench.
+const CONTEXT = { viewport: { width: 390, height: 844 }, bypassCSP: true };
 
 interface Lib {
   exportWeb(outDir: string, extraEnv?: Record<string, string>): boolean;
@@ -285,7 +287,7 @@ const totalOf = (parts: { bytes: number; decoded: number }[]): Transfer => ({
 
 /** What a first visit with an empty cache and empty storage moves, and what the same visit moves again. */
 async function coldLoad(browser: Browser, url: string, ready: string): Promise<{ cold: Visit; repeat: Visit }> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await browser.newContext(CONTEXT);
   const visit = async (): Promise<Visit> => {
     const page = await context.newPage();
     let shown = false;
@@ -345,8 +347,8 @@ export async function benchStartup(): Promise<StartupFigures> {
   try {
     // Seed through the test build's hook, then start again with the year of logs in place.
     // One profile per site: the app's database lives in its origin's storage between the runs.
-    const appContext = await browser.newContext({ viewport: VIEWPORT });
-    const bareContext = await browser.newContext({ viewport: VIEWPORT });
+    const appContext = await browser.newContext(CONTEXT);
+    const bareContext = await browser.newContext(CONTEXT);
     const setup = await appContext.newPage();
     await setup.goto(`${app.url}/`);
     await setup.waitForFunction(() => Boolean((window as unknown as { __kindravaTest?: unknown }).__kindravaTest));

@@ -238,3 +238,47 @@ describe('units that wait for one another', () => {
     expect(await stored()).toEqual([]);
   });
 });
+
+describe('a unit that only reads, inside a batch', () => {
+  let dir: string;
+  beforeEach(async () => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kdv-db-'));
+    dbControl.useDirectory(dir);
+    await dbUnit(async (unit) => {
+      await unit.run(SQL_CREATE);
+      await unit.putItem('KDV:User', { userID: 7 });
+    });
+    dbControl.reset();
+    await readStartupTables();
+  });
+  afterEach(() => {
+    dbControl.useDirectory(null);
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  /** Starts a write and, behind it, a read; tells whether the read settled before the write's commit. */
+  async function readBehindWrite(readKey: string) {
+    const statements: string[] = [];
+    dbControl.failWhen((sql) => void statements.push(sql));
+    let committedBeforeRead: boolean | null = null;
+    const write = dbUnit((unit) => unit.putItem('KDV:Mother', [{ momID: 1 }]));
+    const read = dbUnit(async (unit) => {
+      unit.afterCommit(() => (committedBeforeRead = statements.includes('COMMIT')));
+      return unit.selectItems(readKey);
+    });
+    const [, rows] = await Promise.all([write, read]);
+    return { rows, committedBeforeRead };
+  }
+
+  it('settles at once when it read only what is committed', async () => {
+    const { rows, committedBeforeRead } = await readBehindWrite('KDV:User');
+    expect(rows).toEqual([{ id: 'KDV:User', value: '{"userID":7}' }]);
+    expect(committedBeforeRead).toBe(false);
+  });
+
+  it('waits for the commit when it read what the batch wrote', async () => {
+    const { rows, committedBeforeRead } = await readBehindWrite('KDV:Mother');
+    expect(rows).toEqual([{ id: 'KDV:Mother', value: '[{"momID":1}]' }]);
+    expect(committedBeforeRead).toBe(true);
+  });
+});

@@ -253,19 +253,23 @@ interface Batch {
   db: Database;
   /** Whether the transaction is open. */
   open: boolean;
-  /** Units that ran without a statement of their own; they name the next savepoint. */
+  /** Savepoints taken so far: the next one's name. */
   count: number;
   /** What the batch's finished units wrote and created, counted once the batch committed. */
   created: Set<string>;
   items: Map<string, string>;
+  written: Set<LogKind>;
 }
 
 interface UnitParts {
   unit: DbUnit;
   touched: Set<LogKind>;
   after: (() => void)[];
-  /** Whether the unit sent a statement. */
-  sent(): boolean;
+  /**
+   * Whether the unit sent no statement and read nothing the open batch has not committed yet: it can
+   * settle at once instead of waiting for the batch's commit.
+   */
+  independent(): boolean;
   /** Undoes the unit's statements (to its savepoint, or the whole transaction it began). */
   rollBack(): Promise<void>;
   /** Hands what the unit learnt to its batch once the unit finished. */
@@ -282,7 +286,9 @@ function makeUnit(batch: Batch): UnitParts {
   const known = knownOf(db);
   const created = new Set<string>();
   const writtenItems = new Map<string, string>();
+  const written = new Set<LogKind>();
   let sent = false;
+  let tainted = false;
   let savepoint: string | null = null;
 
   const begin = async () => {
@@ -333,6 +339,12 @@ function makeUnit(batch: Batch): UnitParts {
     return mirror;
   }
 
+  /** The mirror for a read; what the open batch wrote to it is not committed yet. */
+  function readMirror(kind: LogKind): Promise<Mirror> {
+    if (batch.written.has(kind)) tainted = true;
+    return mirrorOf(kind);
+  }
+
   function logTable(kind: LogKind): LogTable {
     const t = LOG_TABLES[kind];
     return {
@@ -340,13 +352,14 @@ function makeUnit(batch: Batch): UnitParts {
       create: async () => {
         await raw.run(t.create, []);
       },
-      entries: async () => listRows(await mirrorOf(kind), null),
-      entriesExcept: async (id) => listRows(await mirrorOf(kind), toRowId(id)),
-      nextId: async () => (await mirrorOf(kind)).maxRowId + 1,
+      entries: async () => listRows(await readMirror(kind), null),
+      entriesExcept: async (id) => listRows(await readMirror(kind), toRowId(id)),
+      nextId: async () => (await readMirror(kind)).maxRowId + 1,
       put: async (id, second, entry) => {
         const json = JSON.stringify(entry);
         const mirror = await mirrorOf(kind);
         touched.add(kind);
+        written.add(kind);
         const rowId = toRowId(id);
         await raw.run(t.update, [rowId ?? (id as BindValue) ?? null, second, json]);
         if (rowId === null) own.delete(kind);
@@ -355,20 +368,26 @@ function makeUnit(batch: Batch): UnitParts {
       remove: async (id) => {
         const mirror = await mirrorOf(kind);
         touched.add(kind);
+        written.add(kind);
         const rowId = toRowId(id);
         await raw.run(t.remove, [rowId === null ? (id as BindValue) : rowId]);
         if (rowId !== null) deleteRow(mirror, rowId);
       },
       clear: async () => {
         touched.add(kind);
+        written.add(kind);
         await raw.run(t.clear, []);
         own.set(kind, emptyMirror());
       },
     };
   }
 
-  const itemOf = (id: string, items: Map<string, string | null>) =>
-    writtenItems.has(id) ? writtenItems.get(id) : batch.items.has(id) ? batch.items.get(id) : items.get(id);
+  const itemOf = (id: string, items: Map<string, string | null>) => {
+    if (writtenItems.has(id)) return writtenItems.get(id);
+    if (!batch.items.has(id)) return items.get(id);
+    tainted = true;
+    return batch.items.get(id);
+  };
 
   const tables = new Map<LogKind, LogTable>();
   const unit: DbUnit = {
@@ -377,6 +396,7 @@ function makeUnit(batch: Batch): UnitParts {
       for (const kind of touchedLogTables(sql)) {
         own.delete(kind);
         touched.add(kind);
+        written.add(kind);
       }
       return raw.run(sql, params);
     },
@@ -426,8 +446,9 @@ function makeUnit(batch: Batch): UnitParts {
   const finish = () => {
     for (const sql of created) batch.created.add(sql);
     for (const [key, json] of writtenItems) batch.items.set(key, json);
+    for (const kind of written) batch.written.add(kind);
   };
-  return { unit, touched, after, sent: () => sent, rollBack, finish };
+  return { unit, touched, after, independent: () => !sent && !tainted, rollBack, finish };
 }
 
 /** Opens the app's database (once per process; later calls get the same one). */
@@ -467,7 +488,7 @@ function settle(finished: readonly Finished[]): void {
 }
 
 async function runBatch(db: Database): Promise<void> {
-  const batch: Batch = { db, open: false, count: 0, created: new Set(), items: new Map() };
+  const batch: Batch = { db, open: false, count: 0, created: new Set(), items: new Map(), written: new Set() };
   const finished: Finished[] = [];
   let size = 0;
   while (waiting.length > 0 && size < BATCH_LIMIT) {
@@ -477,7 +498,9 @@ async function runBatch(db: Database): Promise<void> {
     try {
       const result = await job.work(parts.unit);
       parts.finish();
-      finished.push({ job, parts, result });
+      // A read from what is committed does not wait for the others' commit.
+      if (batch.open && parts.independent()) settle([{ job, parts, result }]);
+      else finished.push({ job, parts, result });
     } catch (error) {
       let rolledBack = true;
       await parts.rollBack().catch(() => (rolledBack = false));
@@ -499,6 +522,7 @@ async function runBatch(db: Database): Promise<void> {
       settle(finished.splice(0));
       batch.created.clear();
       batch.items.clear();
+      batch.written.clear();
     }
   }
   if (batch.open) {
