@@ -407,6 +407,7 @@ export async function printStartupBench(): Promise<void> {
   console.log(
     `Start-up in headless Chromium, ${THROTTLE}× CPU throttling, median of ${RUNS} (navigation to first screen)`,
   );
+  console.log('(the bare page as Expo exports it, served precompressed by the same server)');
   line('Kindrava to the Home tab, a year of logs stored:', msText(f.appMs));
   line('bare Expo web page:', msText(f.bareMs));
   line('ratio:', (f.appMs / f.bareMs).toFixed(2));

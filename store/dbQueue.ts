@@ -226,10 +226,10 @@ export interface DbUnit {
   selectItems(...keys: string[]): Promise<ItemRow[]>;
   /** `SQL_UPDATE` of one key with the JSON of `value`. */
   putItem(key: string, value: unknown): Promise<void>;
-  /** `SQL_COMMIT`: the unit's transaction ends with the unit, so what ran before is committed then. */
+  /** `SQL_COMMIT`: the unit's statements are committed with its batch, so nothing is left to do here. */
   commit(): void;
   log(kind: LogKind): LogTable;
-  /** Runs right after the unit committed, before the next unit starts (dispatches go here). */
+  /** Runs right after the unit committed, in the order the units were started (dispatches go here). */
   afterCommit(task: () => void): void;
 }
 
@@ -487,6 +487,16 @@ function settle(finished: readonly Finished[]): void {
   }
 }
 
+/** Ends a batch that cannot commit: nothing of it is stored, and every unit that waited for it fails. */
+async function failAll(db: Database, finished: readonly Finished[], error: unknown): Promise<void> {
+  await db.execAsync('ROLLBACK').catch(() => undefined);
+  unlearn(
+    db,
+    finished.map((f) => f.parts),
+  );
+  for (const f of finished) f.job.reject(error);
+}
+
 async function runBatch(db: Database): Promise<void> {
   const batch: Batch = { db, open: false, count: 0, created: new Set(), items: new Map(), written: new Set() };
   const finished: Finished[] = [];
@@ -508,12 +518,7 @@ async function runBatch(db: Database): Promise<void> {
       job.reject(error);
       if (!rolledBack) {
         // The transaction is gone with the failure: what the others wrote is not stored either.
-        await db.execAsync('ROLLBACK').catch(() => undefined);
-        unlearn(
-          db,
-          finished.map((f) => f.parts),
-        );
-        for (const f of finished) f.job.reject(error);
+        await failAll(db, finished, error);
         return;
       }
     }
@@ -529,12 +534,7 @@ async function runBatch(db: Database): Promise<void> {
     try {
       await db.execAsync('COMMIT');
     } catch (error) {
-      await db.execAsync('ROLLBACK').catch(() => undefined);
-      unlearn(
-        db,
-        finished.map((f) => f.parts),
-      );
-      for (const f of finished) f.job.reject(error);
+      await failAll(db, finished, error);
       return;
     }
   }

@@ -3,8 +3,8 @@ import type { FontFile, Fonts } from './types';
 
 export type { FontFile, Fonts } from './types';
 
-// The browser's own font loading: each face is fetched and decoded off the page's thread and resolves
-// once it can be drawn, with no probe elements or polling on the page.
+// The browser's own font loading: it fetches and decodes each face and resolves once the face can be
+// drawn, with no probe elements on the page and no polling.
 const registered = new Map<string, Promise<void>>();
 const ready = new Set<string>();
 
