@@ -1,4 +1,3 @@
-import { registerRootComponent } from 'expo';
-import App from './App';
-
-registerRootComponent(App);
+// First, so the database opens while the rest of the bundle loads and runs.
+import './shell/boot';
+import './shell/registerApp';

@@ -2,17 +2,33 @@
 
 const FORBIDDEN = new Set(['__proto__', 'constructor', 'prototype']);
 
-function isComputed(target: object, key: string): boolean {
-  for (
-    let proto = Object.getPrototypeOf(target);
-    proto && proto !== Object.prototype;
-    proto = Object.getPrototypeOf(proto)
-  ) {
+function declaresComputed(first: object, key: string): boolean {
+  for (let proto: object | null = first; proto && proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
     const descriptor = Object.getOwnPropertyDescriptor(proto, key);
     if (descriptor)
       return descriptor.get !== undefined || descriptor.set !== undefined || typeof descriptor.value === 'function';
   }
   return false;
+}
+
+// A class's getters and methods do not change: each prototype is looked through once per key, not
+// once per loaded row.
+const computedByPrototype = new WeakMap<object, Map<string, boolean>>();
+
+function isComputed(target: object, key: string): boolean {
+  const proto = Object.getPrototypeOf(target) as object | null;
+  if (!proto || proto === Object.prototype) return false;
+  let known = computedByPrototype.get(proto);
+  if (!known) {
+    known = new Map();
+    computedByPrototype.set(proto, known);
+  }
+  let computed = known.get(key);
+  if (computed === undefined) {
+    computed = declaresComputed(proto, key);
+    known.set(key, computed);
+  }
+  return computed;
 }
 
 /**

@@ -1,21 +1,27 @@
 // Start-up time of the web build in headless Chromium with 4× CPU throttling: from navigation to the
 // Home tab with a year of logs in the local database, beside the same measure for a bare Expo web page
-// (one View with one Text) served by the same server. Run alone (`npx tsx scripts/bench-startup.ts`)
-// or from `npm run bench`.
+// (one View with one Text) served by the same server. For the median run it shows where the time goes
+// (the app's start-up marks), then the JavaScript the first screen needs and what a cold first load
+// transfers. Run alone (`npx tsx scripts/bench-startup.ts`) or from `npm run bench`.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import zlib from 'node:zlib';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 const root = path.resolve(__dirname, '..');
 const RUNS = 5;
 const THROTTLE = 4;
 const toolEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', TZ: 'Europe/Stockholm' };
+// The readiness checks are expressions the page evaluates; the served content policy forbids that to
+// the page's own scripts, not to the bench.
+const CONTEXT = { viewport: { width: 390, height: 844 }, bypassCSP: true };
 
 interface Lib {
   exportWeb(outDir: string, extraEnv?: Record<string, string>): boolean;
+  precompress(dir: string): void;
   findChromium(): string | null;
 }
 
@@ -29,8 +35,20 @@ export function freePort(): Promise<number> {
   });
 }
 
+/** The app's marks, in the order start-up reaches them (see shell/startupMarks.ts). */
+const MARKS = [
+  ['kdv:js-parsed', 'JavaScript parsed (first module runs)'],
+  ['kdv:js-evaluated', 'JavaScript evaluated (root registered)'],
+  ['kdv:db-open', 'database open'],
+  ['kdv:loads-started', 'loading screen on, loads started'],
+  ['kdv:loads-done', 'first loads done (flags down)'],
+  ['kdv:fonts-first', 'faces of the first screens loaded'],
+  ['kdv:fonts-done', 'every face loaded'],
+] as const;
+type MarkName = (typeof MARKS)[number][0];
+
 /** A one-screen Expo app exported for the web, as the yardstick. */
-function exportBarePage(dir: string): string {
+function exportBarePage(dir: string, lib: Lib): string {
   fs.mkdirSync(dir, { recursive: true });
   fs.writeFileSync(
     path.join(dir, 'package.json'),
@@ -60,7 +78,29 @@ function exportBarePage(dir: string): string {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (result.status !== 0) throw new Error('The bare page did not build');
+  // Served as the app is: precompressed.
+  lib.precompress(out);
   return out;
+}
+
+// Servers run in their own process group (npx, tsx and node under it): ending the group ends them all.
+const servers = new Set<ChildProcess>();
+
+function stopServer(server: ChildProcess): void {
+  if (!servers.delete(server) || server.pid === undefined) return;
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+
+process.on('exit', () => [...servers].forEach(stopServer));
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    [...servers].forEach(stopServer);
+    process.exit(130);
+  });
 }
 
 async function startServer(webRoot: string, db: string): Promise<{ url: string; server: ChildProcess }> {
@@ -69,7 +109,9 @@ async function startServer(webRoot: string, db: string): Promise<{ url: string; 
     cwd: root,
     env: { ...toolEnv, KDV_PORT: String(port), KDV_WEB_ROOT: webRoot, KDV_DB: db },
     stdio: 'ignore',
+    detached: true,
   });
+  servers.add(server);
   const url = `http://127.0.0.1:${port}`;
   for (let i = 0; i < 200; i++) {
     try {
@@ -79,7 +121,7 @@ async function startServer(webRoot: string, db: string): Promise<{ url: string; 
     }
     await new Promise((r) => setTimeout(r, 100));
   }
-  server.kill();
+  stopServer(server);
   throw new Error('The server did not start');
 }
 
@@ -130,25 +172,165 @@ async function throttledPage(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-/** Milliseconds from the start of navigation until `ready` holds in the page. */
-async function timeStart(context: BrowserContext, url: string, ready: string): Promise<number> {
-  const page = await throttledPage(context);
-  await page.goto(url, { waitUntil: 'commit' });
+interface Run {
+  /** Navigation start to the first screen, in ms. */
+  ms: number;
+  marks: Partial<Record<MarkName, number>>;
+  /** Addresses of the scripts fetched before the first screen showed. */
+  scripts: string[];
+}
+
+const readMarks = (page: Page) =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      performance
+        .getEntriesByType('mark')
+        .filter((m) => m.name.startsWith('kdv:'))
+        .map((m) => [m.name, m.startTime]),
+    ),
+  );
+
+/** Waits, checking at every frame, until `ready` holds; returns the page's time of that frame. */
+async function readyAt(page: Page, ready: string): Promise<number> {
+  const check = `(${ready}) && ((window.__benchReadyAt ??= performance.now()), true)`;
   try {
-    await page.waitForFunction(ready, undefined, { polling: 'raf', timeout: 60_000 });
+    await page.waitForFunction(check, undefined, { polling: 'raf', timeout: 60_000 });
   } catch (error) {
     throw new Error(`Not ready at ${await page.evaluate(() => location.pathname)}`, { cause: error });
   }
-  const ms = await page.evaluate(() => performance.now());
+  return page.evaluate(() => (window as unknown as { __benchReadyAt: number }).__benchReadyAt);
+}
+
+/** One start: milliseconds from the start of navigation until `ready` holds in the page. */
+async function timeStart(context: BrowserContext, url: string, ready: string, withMarks: boolean): Promise<Run> {
+  const page = await throttledPage(context);
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script' || /\.js(\?|$)/.test(request.url())) scripts.push(request.url());
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const ms = await readyAt(page, ready);
+  const firstScreenScripts = [...scripts];
+  let marks: Run['marks'] = {};
+  if (withMarks) {
+    // The later faces load after the first screen; give them a while.
+    await page
+      .waitForFunction(() => performance.getEntriesByName('kdv:fonts-done').length > 0, undefined, {
+        timeout: 20_000,
+      })
+      .catch(() => undefined);
+    marks = await readMarks(page);
+  }
   await page.close();
   // The database worker lets go of its file only after the page is gone.
   await new Promise((r) => setTimeout(r, 300));
-  return ms;
+  return { ms, marks, scripts: firstScreenScripts };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const medianRun = (runs: Run[]) => [...runs].sort((a, b) => a.ms - b.ms)[Math.floor(runs.length / 2)];
 
-export async function benchStartup(): Promise<{ appMs: number; bareMs: number }> {
+/** The file of the web root that an address of the served build names. */
+function fileOf(webRoot: string, address: string): string | null {
+  const file = path.join(webRoot, decodeURIComponent(new URL(address).pathname));
+  return file.startsWith(webRoot) && fs.existsSync(file) && fs.statSync(file).isFile() ? file : null;
+}
+
+const gzipSize = (file: string) => zlib.gzipSync(fs.readFileSync(file)).length;
+
+function jsFiles(dir: string): string[] {
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(dir, name));
+}
+
+interface Sizes {
+  /** gzip bytes of the scripts the first screen fetched. */
+  firstScreen: number;
+  /** Those scripts by name (without the hash) and gzip bytes. */
+  scripts: [string, number][];
+  /** gzip bytes of every script of the build. */
+  total: number;
+}
+
+function scriptSizes(webRoot: string, run: Run): Sizes {
+  const needed = new Set(run.scripts.map((a) => fileOf(webRoot, a)).filter((f): f is string => f !== null));
+  const scripts = [...needed].map(
+    (file) => [path.basename(file).replace(/-[0-9a-f]{32}\.js$/, ''), gzipSize(file)] as [string, number],
+  );
+  const firstScreen = scripts.reduce((total, [, size]) => total + size, 0);
+  const total = jsFiles(path.join(webRoot, '_expo')).reduce((sum, file) => sum + gzipSize(file), 0);
+  return { firstScreen, scripts, total };
+}
+
+interface Transfer {
+  requests: number;
+  /** Bytes on the wire (headers and encoded bodies). */
+  bytes: number;
+  /** The same bodies decoded. */
+  decodedBytes: number;
+}
+
+interface Visit {
+  /** Until the first screen shows. */
+  firstScreen: Transfer;
+  /** Until the network is idle (the later faces loaded). */
+  idle: Transfer;
+}
+
+const totalOf = (parts: { bytes: number; decoded: number }[]): Transfer => ({
+  requests: parts.length,
+  bytes: parts.reduce((total, s) => total + s.bytes, 0),
+  decodedBytes: parts.reduce((total, s) => total + s.decoded, 0),
+});
+
+/** What a first visit with an empty cache and empty storage moves, and what the same visit moves again. */
+async function coldLoad(browser: Browser, url: string, ready: string): Promise<{ cold: Visit; repeat: Visit }> {
+  const context = await browser.newContext(CONTEXT);
+  const visit = async (): Promise<Visit> => {
+    const page = await context.newPage();
+    let shown = false;
+    const sizes: Promise<{ bytes: number; decoded: number; beforeFirstScreen: boolean }>[] = [];
+    page.on('requestfinished', (request) => {
+      const beforeFirstScreen = !shown;
+      sizes.push(
+        Promise.all([request.sizes(), request.response()]).then(async ([s, response]) => ({
+          bytes: s.responseBodySize + s.responseHeadersSize + s.requestHeadersSize + s.requestBodySize,
+          decoded: response ? (await response.body().catch(() => Buffer.alloc(0))).length : 0,
+          beforeFirstScreen,
+        })),
+      );
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    await readyAt(page, ready);
+    shown = true;
+    await page.waitForLoadState('networkidle');
+    const all = await Promise.all(sizes);
+    await page.close();
+    await new Promise((r) => setTimeout(r, 300));
+    return { firstScreen: totalOf(all.filter((s) => s.beforeFirstScreen)), idle: totalOf(all) };
+  };
+  try {
+    const cold = await visit();
+    const repeat = await visit();
+    return { cold, repeat };
+  } finally {
+    await context.close();
+  }
+}
+
+export interface StartupFigures {
+  appMs: number;
+  bareMs: number;
+  marks: Run['marks'];
+  appScripts: Sizes;
+  bareScripts: Sizes;
+  appTransfer: { cold: Visit; repeat: Visit };
+  bareTransfer: { cold: Visit; repeat: Visit };
+}
+
+export async function benchStartup(): Promise<StartupFigures> {
   const lib = (await import(path.join(root, 'scripts', 'lib.mjs'))) as Lib;
   const executablePath = process.env.CHROMIUM_PATH ?? lib.findChromium();
   if (!executablePath) throw new Error('The start-up bench needs Chromium (/usr/bin/chromium or CHROMIUM_PATH)');
@@ -156,7 +338,7 @@ export async function benchStartup(): Promise<{ appMs: number; bareMs: number }>
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kdv-bench-start-'));
   const appRoot = path.join(root, 'dist-e2e');
   lib.exportWeb(appRoot, { EXPO_PUBLIC_TEST_BUILD: '1' });
-  const bareRoot = exportBarePage(path.join(work, 'bare'));
+  const bareRoot = exportBarePage(path.join(work, 'bare'), lib);
 
   const app = await startServer(appRoot, path.join(work, 'app.sqlite'));
   const bare = await startServer(bareRoot, path.join(work, 'bare.sqlite'));
@@ -165,8 +347,8 @@ export async function benchStartup(): Promise<{ appMs: number; bareMs: number }>
   try {
     // Seed through the test build's hook, then start again with the year of logs in place.
     // One profile per site: the app's database lives in its origin's storage between the runs.
-    const appContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const bareContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const appContext = await browser.newContext(CONTEXT);
+    const bareContext = await browser.newContext(CONTEXT);
     const setup = await appContext.newPage();
     await setup.goto(`${app.url}/`);
     await setup.waitForFunction(() => Boolean((window as unknown as { __kindravaTest?: unknown }).__kindravaTest));
@@ -183,32 +365,71 @@ export async function benchStartup(): Promise<{ appMs: number; bareMs: number }>
     const home = `location.pathname === '/HomeTab/Home' && !!document.querySelector('[data-testid="tab.Home"]')`;
     const bareReady = `!!document.querySelector('[data-testid="bare.page"]')`;
     // One run of each to warm the server and the browser's caches.
-    await timeStart(appContext, `${app.url}/`, home);
-    await timeStart(bareContext, `${bare.url}/`, bareReady);
-    const appRuns: number[] = [];
-    const bareRuns: number[] = [];
+    await timeStart(appContext, `${app.url}/`, home, false);
+    await timeStart(bareContext, `${bare.url}/`, bareReady, false);
+    const appRuns: Run[] = [];
+    const bareRuns: Run[] = [];
     for (let i = 0; i < RUNS; i++) {
-      appRuns.push(await timeStart(appContext, `${app.url}/`, home));
-      bareRuns.push(await timeStart(bareContext, `${bare.url}/`, bareReady));
+      appRuns.push(await timeStart(appContext, `${app.url}/`, home, true));
+      bareRuns.push(await timeStart(bareContext, `${bare.url}/`, bareReady, false));
     }
-    return { appMs: median(appRuns), bareMs: median(bareRuns) };
+    await appContext.close();
+    await bareContext.close();
+    const appMedian = medianRun(appRuns);
+    const bareMedian = medianRun(bareRuns);
+
+    // A first visit has no registration: its first screen is the first step of registration.
+    const firstStep = `location.pathname !== '/' && performance.getEntriesByName('kdv:loads-done').length > 0`;
+    return {
+      appMs: appMedian.ms,
+      bareMs: bareMedian.ms,
+      marks: appMedian.marks,
+      appScripts: scriptSizes(appRoot, appMedian),
+      bareScripts: scriptSizes(bareRoot, bareMedian),
+      appTransfer: await coldLoad(browser, `${app.url}/`, firstStep),
+      bareTransfer: await coldLoad(browser, `${bare.url}/`, bareReady),
+    };
   } finally {
     await browser.close();
-    app.server.kill();
-    bare.server.kill();
+    stopServer(app.server);
+    stopServer(bare.server);
     fs.rmSync(work, { recursive: true, force: true });
   }
 }
 
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const msText = (ms: number | undefined) => (ms === undefined ? '–' : `${ms.toFixed(0)} ms`);
+
 export async function printStartupBench(): Promise<void> {
-  const { appMs, bareMs } = await benchStartup();
+  const f = await benchStartup();
+  const line = (label: string, value: string) => console.log(`  ${label.padEnd(48)} ${value}`);
   console.log('');
   console.log(
     `Start-up in headless Chromium, ${THROTTLE}× CPU throttling, median of ${RUNS} (navigation to first screen)`,
   );
-  console.log(`  Kindrava to the Home tab, a year of logs stored: ${appMs.toFixed(0)} ms`);
-  console.log(`  bare Expo web page:                              ${bareMs.toFixed(0)} ms`);
-  console.log(`  ratio:                                           ${(appMs / bareMs).toFixed(2)}`);
+  console.log('(the bare page as Expo exports it, served precompressed by the same server)');
+  line('Kindrava to the Home tab, a year of logs stored:', msText(f.appMs));
+  line('bare Expo web page:', msText(f.bareMs));
+  line('ratio:', (f.appMs / f.bareMs).toFixed(2));
+  console.log('  Where the time goes in the median run (from the start of navigation):');
+  for (const [name, label] of MARKS) line(`  ${label}`, msText(f.marks[name]));
+  line('  first screen painted (Home tab)', msText(f.appMs));
+
+  console.log('');
+  console.log('JavaScript (gzip)');
+  line('Kindrava, fetched for the first screen:', kb(f.appScripts.firstScreen));
+  line('  of which', f.appScripts.scripts.map(([name, size]) => `${name} ${kb(size)}`).join(', '));
+  line('Kindrava, every script of the build:', kb(f.appScripts.total));
+  line('bare Expo web page:', kb(f.bareScripts.firstScreen));
+  line('first screen against the bare page:', (f.appScripts.firstScreen / f.bareScripts.firstScreen).toFixed(2));
+
+  const transfer = (t: Transfer) => `${kb(t.bytes)} in ${t.requests} requests (${kb(t.decodedBytes)} decoded)`;
+  console.log('');
+  console.log('Bytes moved by a first visit (empty cache and storage) to the first registration step');
+  line('Kindrava, until the first screen shows:', transfer(f.appTransfer.cold.firstScreen));
+  line('Kindrava, until the network is idle:', transfer(f.appTransfer.cold.idle));
+  line('Kindrava, the same visit again, until idle:', transfer(f.appTransfer.repeat.idle));
+  line('bare Expo web page, until idle:', transfer(f.bareTransfer.cold.idle));
 }
 
 if (require.main === module) {

@@ -3,6 +3,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const toolEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', TZ: 'Europe/Stockholm' };
@@ -14,6 +15,8 @@ const SOURCE_DIRS = [
   'metro.config.js',
   'babel.config.js',
   'package.json',
+  // The export's own steps (compile hints, precompressed copies) are in this file.
+  'scripts/lib.mjs',
   'platform',
   'records',
   'store',
@@ -65,7 +68,60 @@ export function exportWeb(outDir = path.join(root, 'dist'), extraEnv = {}) {
     process.stderr.write(result.stderr ?? '');
     throw new Error('The web export failed');
   }
+  hintEagerCompile(outDir);
+  precompress(outDir);
   return true;
+}
+
+// V8's explicit compile hint: the browser compiles every function of the file while the file streams
+// in, on a background thread, instead of each module's code on the page's thread when it first runs.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Puts the compile hint at the top of the app's scripts. The database worker is left out: a worker's
+ * script is not streamed, so the hint would only move its compiling ahead of its first answer.
+ */
+export function hintEagerCompile(dir) {
+  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+  if (!fs.existsSync(scripts)) return;
+  for (const name of fs.readdirSync(scripts)) {
+    if (!name.endsWith('.js') || name.startsWith('worker-')) continue;
+    const file = path.join(scripts, name);
+    const code = fs.readFileSync(file, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    fs.writeFileSync(file, COMPILE_HINT + code);
+    // A source map beside it moves down by the one line.
+    const mapFile = `${file}.map`;
+    if (fs.existsSync(mapFile)) {
+      const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+      map.mappings = `;${map.mappings}`;
+      fs.writeFileSync(mapFile, JSON.stringify(map));
+    }
+  }
+}
+
+// Text formats get brotli's best (slow, but once per build; scripts are what start-up waits for);
+// fonts and wasm a quick level that comes within a few per cent of it. Pictures are compressed already.
+const COMPRESSIBLE = { '.js': 11, '.html': 11, '.css': 11, '.json': 11, '.svg': 11, '.wasm': 5, '.ttf': 5, '.otf': 5 };
+
+/**
+ * Writes a brotli (.br) and a gzip (.gz) copy beside every compressible file of a web export, for the
+ * server to send in place of the file to a browser that accepts them.
+ */
+export function precompress(dir) {
+  for (const name of fs.readdirSync(dir, { recursive: true, encoding: 'utf8' })) {
+    const file = path.join(dir, name);
+    const quality = COMPRESSIBLE[path.extname(file)];
+    if (quality === undefined || !fs.statSync(file).isFile()) continue;
+    const data = fs.readFileSync(file);
+    if (data.length < 1024) continue;
+    const params = {
+      [zlib.constants.BROTLI_PARAM_QUALITY]: quality,
+      [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+    };
+    fs.writeFileSync(`${file}.br`, zlib.brotliCompressSync(data, { params }));
+    fs.writeFileSync(`${file}.gz`, zlib.gzipSync(data, { level: 9 }));
+  }
 }
 
 export function run(cmd, args, options = {}) {

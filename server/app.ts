@@ -37,11 +37,16 @@ export function buildServer(config: ServerConfig): BuiltServer {
       await instance.register(fastifyStatic, {
         root: webRoot,
         wildcard: false,
+        // The export writes .br and .gz copies beside each file (scripts/lib.mjs); they go to browsers that take them.
+        preCompressed: true,
+        cacheControl: false,
         setHeaders: (reply, filePath) => {
           // The database worker of the web build needs cross-origin isolation.
           reply.header('Cross-Origin-Opener-Policy', 'same-origin');
           reply.header('Cross-Origin-Embedder-Policy', 'credentialless');
-          if (filePath.endsWith('.wasm')) reply.header('Content-Type', 'application/wasm');
+          const file = filePath.replace(/\.(br|gz)$/, '');
+          if (file.endsWith('.wasm')) reply.header('Content-Type', 'application/wasm');
+          reply.header('Cache-Control', cacheControlOf(file));
         },
       });
     });
@@ -54,6 +59,7 @@ export function buildServer(config: ServerConfig): BuiltServer {
       return reply
         .header('Cross-Origin-Opener-Policy', 'same-origin')
         .header('Cross-Origin-Embedder-Policy', 'credentialless')
+        .header('Cache-Control', cacheControlOf('index.html'))
         .type('text/html; charset=utf-8')
         .send(fs.readFileSync(path.join(webRoot, 'index.html')));
     }
@@ -62,4 +68,12 @@ export function buildServer(config: ServerConfig): BuiltServer {
 
   app.addHook('onClose', async () => db.close());
   return { app, db };
+}
+
+// The export names scripts and assets by a hash of their content ("index-<hash>.js", "logo.<hash>.png").
+const HASHED_FILE = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+
+/** Hashed files never change under their name; everything else (the index page) is asked for again. */
+export function cacheControlOf(filePath: string): string {
+  return HASHED_FILE.test(path.basename(filePath)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { alertControl, pushControl } from '../platform/testing';
+import { alertControl, fontsControl, pushControl } from '../platform/testing';
 import { makeStore } from '../store/store';
 import { rootNavigationRef, RootNavigator } from './RootNavigator';
+import { FIRST_SCREEN_FAMILIES, FONT_FACES } from './fonts';
 
 const mockClicks: unknown[][] = [];
 jest.mock('../records/usageLog', () => ({
@@ -98,6 +99,23 @@ describe('LoadingScreen', () => {
     expect(current()).toBe('ThisWeek');
     expect(rootNavigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Loading', 'HomeTab', 'ThisWeek']);
     expect(mockClicks).toEqual([[5, 17]]);
+  });
+
+  it('loads the faces of the first screens at once and the others once the first screen is shown', async () => {
+    await mount();
+    expect([...fontsControl.loaded().keys()].sort()).toEqual([...FIRST_SCREEN_FAMILIES].sort());
+    await finishLoads();
+    expect(current()).toBe('Home');
+    // After the next frame is drawn.
+    await finishLoads();
+    expect(fontsControl.loaded().size).toBe(Object.keys(FONT_FACES).length);
+  });
+
+  it('keeps the faces no screen shows yet back while the memory message stands', async () => {
+    mockStart.memoryFull = true;
+    await mount();
+    await finishLoads();
+    expect(fontsControl.loaded().size).toBe(FIRST_SCREEN_FAMILIES.length);
   });
 
   it('ignores a notification addressed to another user', async () => {

@@ -23,6 +23,7 @@ import { RegisterNotifications } from './registerNotifications';
 import type { RootStackParamList } from './routes';
 import { SplashPicture } from './SplashPicture';
 import { INFO_LOAD, INFO_LOAD_DELAY_MS, STARTUP_LOADS, startLoad } from './startupLoads';
+import { markStartup } from './startupMarks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Loading'>;
 
@@ -75,6 +76,12 @@ export function LoadingScreen({ navigation }: Props) {
   const latest = useRef(inputs);
   const before = useRef(inputs);
   const pendingTaps = useRef<PushData[]>([]);
+  // Settles once the first screen above this one has been painted; the faces it does not need load then.
+  const [firstScreen] = useState(() => {
+    let painted!: () => void;
+    const promise = new Promise<void>((resolve) => (painted = resolve));
+    return { painted: promise, shown: () => requestAnimationFrame(() => setTimeout(painted, 0)) };
+  });
 
   // Opens a tapped notification, once the user it must be addressed to is known.
   const openTap = useRef((payload: PushData) => {
@@ -110,8 +117,9 @@ export function LoadingScreen({ navigation }: Props) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     try {
       for (const load of STARTUP_LOADS) startLoad(dispatch, load);
+      markStartup('kdv:loads-started');
       timer = setTimeout(() => startLoad(dispatch, INFO_LOAD), INFO_LOAD_DELAY_MS);
-      LoadFonts().catch((error: unknown) =>
+      LoadFonts(firstScreen.painted).catch((error: unknown) =>
         console.log('Mess: fonts not loaded:', error instanceof Error ? error.message : String(error)),
       );
     } catch (error) {
@@ -122,10 +130,11 @@ export function LoadingScreen({ navigation }: Props) {
       arrivals.remove();
       if (timer) clearTimeout(timer);
     };
-  }, [dispatch]);
+  }, [dispatch, firstScreen]);
 
   // The routing rule, on every change of the watched inputs.
   useEffect(() => {
+    if (!inputs.loading) markStartup('kdv:loads-done');
     const decision = routingDecision(before.current, inputs, pushFollowed.current);
     before.current = inputs;
     if (decision.kind === 'stay') return;
@@ -141,6 +150,16 @@ export function LoadingScreen({ navigation }: Props) {
     // An address opened directly in the browser keeps its screen above this one.
     if (navigation.isFocused()) navigation.navigate('HomeTab');
   }, [inputs, dispatch, navigation]);
+
+  // The screen routed to stands above this one once this one loses focus (or from the start, when the
+  // app was opened at another address).
+  useEffect(() => {
+    if (!navigation.isFocused()) {
+      firstScreen.shown();
+      return;
+    }
+    return navigation.addListener('blur', firstScreen.shown);
+  }, [navigation, firstScreen]);
 
   // Coming back here (the back button below the first screen) leads on again rather than to the splash.
   useEffect(

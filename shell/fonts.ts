@@ -1,4 +1,6 @@
 import { fonts, type FontFile } from '../platform/fonts';
+import { KDV_BOLD_FONT, KDV_HEADER_FONT, KDV_REGULAR_FONT, KDV_SEMIBOLD_FONT } from '../records/constants';
+import { markStartup } from './startupMarks';
 
 /*
  * The app's 26 faces under the family names the styles use. Licensed faces are stood in for by
@@ -35,7 +37,34 @@ export const FONT_FACES: Readonly<Record<string, FontFile>> = {
   'Inter-Light': require('@expo-google-fonts/inter/300Light/Inter_300Light.ttf'),
 };
 
-/** Registers every face in one call; rejects when any face cannot be loaded. */
-export function LoadFonts(): Promise<void> {
-  return fonts.load(FONT_FACES);
+/**
+ * The families of the loading screen (its splash lettering) and the home screen: titles, body
+ * text, buttons and card headings. Only these are registered before the first screen paints; every
+ * face costs a download and its decoding, which would hold start-up back.
+ */
+export const FIRST_SCREEN_FAMILIES: readonly string[] = [
+  KDV_HEADER_FONT,
+  KDV_REGULAR_FONT,
+  KDV_BOLD_FONT,
+  KDV_SEMIBOLD_FONT,
+];
+
+const facesOf = (families: readonly string[]) =>
+  Object.fromEntries(families.map((family) => [family, FONT_FACES[family]]));
+
+const LATER_FAMILIES = Object.keys(FONT_FACES).filter((family) => !FIRST_SCREEN_FAMILIES.includes(family));
+
+/**
+ * Registers the faces of the first screens at once and the others when `later` settles (the first
+ * screen has been painted). Resolves once every face is loaded; rejects when any face cannot be
+ * loaded, after the rest were still tried.
+ */
+export async function LoadFonts(later: Promise<unknown> = Promise.resolve()): Promise<void> {
+  const first = fonts.load(facesOf(FIRST_SCREEN_FAMILIES)).then(() => markStartup('kdv:fonts-first'));
+  // A first face that fails does not keep the others from loading.
+  const rest = later.catch(() => undefined).then(() => fonts.load(facesOf(LATER_FAMILIES)));
+  const [firstOutcome, restOutcome] = await Promise.allSettled([first, rest]);
+  if (firstOutcome.status === 'rejected') throw firstOutcome.reason;
+  if (restOutcome.status === 'rejected') throw restOutcome.reason;
+  markStartup('kdv:fonts-done');
 }

@@ -3,6 +3,11 @@
 // next free id sees the rows of every unit started before it. A unit is one transaction: a failing
 // statement ends the unit and nothing of it stays. Never start a unit from inside another (it would
 // wait for itself).
+//
+// Each statement is a round trip to the database (on the web, to its worker), so what is known already
+// is not asked again: the create statements that ran, the log tables' mirrors and, once start-up has
+// read it whole, the item table. A unit that needs nothing of the database sends nothing, not even
+// the begin and commit of its transaction.
 import { databases, type Database } from '../platform/db';
 import {
   SQL_HEALTHLOG_CLEAR,
@@ -21,6 +26,7 @@ import {
   SQL_MVC_SELECT,
   SQL_MVC_UPDATE,
   SQL_SELECT,
+  SQL_CREATE,
   SQL_UPDATE,
 } from '../records/constants';
 import { HEALTH_LOG, MVC_LOG, PRIVATE_LOG, type LogKind } from './actionTypes';
@@ -142,6 +148,53 @@ function toRowId(id: unknown): number | null {
   return Number.isInteger(n) ? n : null;
 }
 
+/** The mirror of a whole table read. */
+function mirrorFromRows(rows: readonly LogRow[], kind: LogKind): Mirror {
+  const mirror = emptyMirror();
+  let unreadable = 0;
+  let ordered = true;
+  for (const row of rows) {
+    const id = toRowId(row.id);
+    if (id === null) continue;
+    const entry = loadedEntry(row.value, kind);
+    if (entry === null) unreadable++;
+    if (entry == null) mirror.hidden++;
+    if (id <= mirror.maxRowId) ordered = false;
+    mirror.rows.set(id, entry ?? null);
+    if (id > mirror.maxRowId) mirror.maxRowId = id;
+  }
+  if (!ordered) mirror.rows = new Map([...mirror.rows.entries()].sort((a, b) => a[0] - b[0]));
+  if (unreadable > 0) reportUnreadable(`${unreadable} rader i ${kind}`);
+  return mirror;
+}
+
+// ---------------------------------------------------------------------------------------------
+// What else is known of each database without asking it, kept in step like the mirrors: what a unit
+// learns counts once it committed.
+
+interface Known {
+  /** Create statements that ran: their tables exist until a drop statement runs. */
+  created: Set<string>;
+  /** Every row of KDVItems by id, after a whole read; null while the table must be asked. */
+  items: Map<string, string | null> | null;
+}
+
+const knowledge = new WeakMap<Database, Known>();
+
+function knownOf(db: Database): Known {
+  let known = knowledge.get(db);
+  if (!known) {
+    known = { created: new Set(), items: null };
+    knowledge.set(db, known);
+  }
+  return known;
+}
+
+const ITEM_TABLE = 'kdvitems';
+const isCreate = (sql: string) => /^\s*create\b/i.test(sql);
+const isSelect = (sql: string) => /^\s*select\b/i.test(sql);
+const isDrop = (sql: string) => /^\s*drop\b/i.test(sql);
+
 // ---------------------------------------------------------------------------------------------
 // Units
 
@@ -173,10 +226,10 @@ export interface DbUnit {
   selectItems(...keys: string[]): Promise<ItemRow[]>;
   /** `SQL_UPDATE` of one key with the JSON of `value`. */
   putItem(key: string, value: unknown): Promise<void>;
-  /** `SQL_COMMIT`: the unit's transaction ends with the unit, so what ran before is committed then. */
+  /** `SQL_COMMIT`: the unit's statements are committed with its batch, so nothing is left to do here. */
   commit(): void;
   log(kind: LogKind): LogTable;
-  /** Runs right after the unit committed, before the next unit starts (dispatches go here). */
+  /** Runs right after the unit committed, in the order the units were started (dispatches go here). */
   afterCommit(task: () => void): void;
 }
 
@@ -190,38 +243,106 @@ function touchedLogTables(sql: string): LogKind[] {
   return LOG_TABLE_NAMES.filter(([, name]) => text.includes(name)).map(([kind]) => kind);
 }
 
-function makeUnit(db: Database): { unit: DbUnit; touched: Set<LogKind>; after: (() => void)[] } {
+/**
+ * Units that wait for one another run as a batch: one transaction, begun by the first statement of
+ * its first unit, each later unit in a savepoint of its own, and one commit when no unit is waiting
+ * any more. A commit is the costly part of a write (the database file is flushed); a burst of saves,
+ * as at start-up, then flushes once. A unit that fails is rolled back to its savepoint alone.
+ */
+interface Batch {
+  db: Database;
+  /** Whether the transaction is open. */
+  open: boolean;
+  /** Savepoints taken so far: the next one's name. */
+  count: number;
+  /** What the batch's finished units wrote and created, counted once the batch committed. */
+  created: Set<string>;
+  items: Map<string, string>;
+  written: Set<LogKind>;
+}
+
+interface UnitParts {
+  unit: DbUnit;
+  touched: Set<LogKind>;
+  after: (() => void)[];
+  /**
+   * Whether the unit sent no statement and read nothing the open batch has not committed yet: it can
+   * settle at once instead of waiting for the batch's commit.
+   */
+  independent(): boolean;
+  /** Undoes the unit's statements (to its savepoint, or the whole transaction it began). */
+  rollBack(): Promise<void>;
+  /** Hands what the unit learnt to its batch once the unit finished. */
+  finish(): void;
+}
+
+const NOTHING_RUN = { lastInsertRowId: 0, changes: 0 };
+
+function makeUnit(batch: Batch): UnitParts {
+  const { db } = batch;
   const touched = new Set<LogKind>();
   const after: (() => void)[] = [];
   const own = mirrorsOf(db);
+  const known = knownOf(db);
+  const created = new Set<string>();
+  const writtenItems = new Map<string, string>();
+  const written = new Set<LogKind>();
+  let sent = false;
+  let tainted = false;
+  let savepoint: string | null = null;
 
+  const begin = async () => {
+    if (sent) return;
+    sent = true;
+    if (!batch.open) {
+      batch.open = true;
+      await db.execAsync('BEGIN');
+      return;
+    }
+    savepoint = `unit${++batch.count}`;
+    await db.execAsync(`SAVEPOINT ${savepoint}`);
+  };
+  const isCreated = (sql: string) => known.created.has(sql) || batch.created.has(sql) || created.has(sql);
   const raw = {
-    run: (sql: string, params: BindValue[]) => db.runAsync(sql, params),
-    all: <R>(sql: string, params: BindValue[]) => db.getAllAsync<R>(sql, params),
+    run: async (sql: string, params: BindValue[]) => {
+      if (params.length === 0 && isCreate(sql)) {
+        if (isCreated(sql)) return NOTHING_RUN;
+        await begin();
+        await db.execAsync(sql);
+        created.add(sql);
+        return NOTHING_RUN;
+      }
+      if (!isSelect(sql)) {
+        // A statement of its own on the item table or a dropped table: ask the database again.
+        if (sql.toLowerCase().includes(ITEM_TABLE)) known.items = null;
+        if (isDrop(sql)) {
+          known.created.clear();
+          batch.created.clear();
+          created.clear();
+        }
+      }
+      await begin();
+      return db.runAsync(sql, params);
+    },
+    all: async <R>(sql: string, params: BindValue[]) => {
+      await begin();
+      return db.getAllAsync<R>(sql, params);
+    },
   };
 
   async function mirrorOf(kind: LogKind): Promise<Mirror> {
     const existing = own.get(kind);
     if (existing) return existing;
-    const rows = await raw.all<LogRow>(LOG_TABLES[kind].select, []);
-    const mirror = emptyMirror();
-    let unreadable = 0;
-    let ordered = true;
-    for (const row of rows) {
-      const id = toRowId(row.id);
-      if (id === null) continue;
-      const entry = loadedEntry(row.value, kind);
-      if (entry === null) unreadable++;
-      if (entry == null) mirror.hidden++;
-      if (id <= mirror.maxRowId) ordered = false;
-      mirror.rows.set(id, entry ?? null);
-      if (id > mirror.maxRowId) mirror.maxRowId = id;
-    }
-    if (!ordered) mirror.rows = new Map([...mirror.rows.entries()].sort((a, b) => a[0] - b[0]));
-    if (unreadable > 0) reportUnreadable(`${unreadable} rader i ${kind}`);
+    const mirror = mirrorFromRows(await raw.all<LogRow>(LOG_TABLES[kind].select, []), kind);
     own.set(kind, mirror);
     touched.add(kind);
     return mirror;
+  }
+
+  /** The mirror for a read; what the open batch wrote to it is not committed yet. */
+  function readMirror(kind: LogKind): Promise<Mirror> {
+    if (batch.written.has(kind)) tainted = true;
+    return mirrorOf(kind);
   }
 
   function logTable(kind: LogKind): LogTable {
@@ -231,13 +352,14 @@ function makeUnit(db: Database): { unit: DbUnit; touched: Set<LogKind>; after: (
       create: async () => {
         await raw.run(t.create, []);
       },
-      entries: async () => listRows(await mirrorOf(kind), null),
-      entriesExcept: async (id) => listRows(await mirrorOf(kind), toRowId(id)),
-      nextId: async () => (await mirrorOf(kind)).maxRowId + 1,
+      entries: async () => listRows(await readMirror(kind), null),
+      entriesExcept: async (id) => listRows(await readMirror(kind), toRowId(id)),
+      nextId: async () => (await readMirror(kind)).maxRowId + 1,
       put: async (id, second, entry) => {
         const json = JSON.stringify(entry);
         const mirror = await mirrorOf(kind);
         touched.add(kind);
+        written.add(kind);
         const rowId = toRowId(id);
         await raw.run(t.update, [rowId ?? (id as BindValue) ?? null, second, json]);
         if (rowId === null) own.delete(kind);
@@ -246,17 +368,26 @@ function makeUnit(db: Database): { unit: DbUnit; touched: Set<LogKind>; after: (
       remove: async (id) => {
         const mirror = await mirrorOf(kind);
         touched.add(kind);
+        written.add(kind);
         const rowId = toRowId(id);
         await raw.run(t.remove, [rowId === null ? (id as BindValue) : rowId]);
         if (rowId !== null) deleteRow(mirror, rowId);
       },
       clear: async () => {
         touched.add(kind);
+        written.add(kind);
         await raw.run(t.clear, []);
         own.set(kind, emptyMirror());
       },
     };
   }
+
+  const itemOf = (id: string, items: Map<string, string | null>) => {
+    if (writtenItems.has(id)) return writtenItems.get(id);
+    if (!batch.items.has(id)) return items.get(id);
+    tainted = true;
+    return batch.items.get(id);
+  };
 
   const tables = new Map<LogKind, LogTable>();
   const unit: DbUnit = {
@@ -265,17 +396,30 @@ function makeUnit(db: Database): { unit: DbUnit; touched: Set<LogKind>; after: (
       for (const kind of touchedLogTables(sql)) {
         own.delete(kind);
         touched.add(kind);
+        written.add(kind);
       }
       return raw.run(sql, params);
     },
     all: (sql, ...params) => raw.all(sql, params),
-    selectItems: (...keys) => {
+    selectItems: async (...keys) => {
       const places: (string | null)[] = keys.slice(0, 5);
+      const items = known.items;
+      if (items) {
+        const rows: ItemRow[] = [];
+        for (const id of new Set(places)) {
+          const value = id === null ? undefined : itemOf(id, items);
+          if (id !== null && value !== undefined) rows.push({ id, value });
+        }
+        return rows;
+      }
       while (places.length < 5) places.push(null);
       return raw.all<ItemRow>(SQL_SELECT, places);
     },
     putItem: async (key, value) => {
-      await raw.run(SQL_UPDATE, [key, JSON.stringify(value)]);
+      const json = JSON.stringify(value);
+      await begin();
+      await db.runAsync(SQL_UPDATE, [key, json]);
+      writtenItems.set(key, json);
     },
     commit: () => undefined,
     log: (kind) => {
@@ -290,10 +434,129 @@ function makeUnit(db: Database): { unit: DbUnit; touched: Set<LogKind>; after: (
       after.push(task);
     },
   };
-  return { unit, touched, after };
+  const rollBack = async () => {
+    if (!sent) return;
+    if (savepoint) {
+      await db.execAsync(`ROLLBACK TO ${savepoint}`);
+      return;
+    }
+    batch.open = false;
+    await db.execAsync('ROLLBACK');
+  };
+  const finish = () => {
+    for (const sql of created) batch.created.add(sql);
+    for (const [key, json] of writtenItems) batch.items.set(key, json);
+    for (const kind of written) batch.written.add(kind);
+  };
+  return { unit, touched, after, independent: () => !sent && !tainted, rollBack, finish };
 }
 
-let tail: Promise<unknown> = Promise.resolve();
+/** Opens the app's database (once per process; later calls get the same one). */
+export const openLocalDatabase = (): Promise<Database> => databases.openDatabase(DB_NAME);
+
+interface Job {
+  work: (unit: DbUnit) => Promise<unknown>;
+  resolve(value: unknown): void;
+  reject(error: unknown): void;
+}
+
+/** A unit that finished inside an open batch: it resolves once the batch committed. */
+interface Finished {
+  job: Job;
+  parts: UnitParts;
+  result: unknown;
+}
+
+/** More units than this in one batch wait for its commit rather than make it longer. */
+const BATCH_LIMIT = 20;
+
+const waiting: Job[] = [];
+let draining: Promise<void> | null = null;
+
+/** Forgets what the failed units' statements taught, since they were rolled back. */
+function unlearn(db: Database, units: readonly UnitParts[]): void {
+  const own = mirrorsOf(db);
+  for (const parts of units) for (const kind of parts.touched) own.delete(kind);
+  knownOf(db).items = null;
+}
+
+function settle(finished: readonly Finished[]): void {
+  for (const { parts, job, result } of finished) {
+    for (const task of parts.after) task();
+    job.resolve(result);
+  }
+}
+
+/** Ends a batch that cannot commit: nothing of it is stored, and every unit that waited for it fails. */
+async function failAll(db: Database, finished: readonly Finished[], error: unknown): Promise<void> {
+  await db.execAsync('ROLLBACK').catch(() => undefined);
+  unlearn(
+    db,
+    finished.map((f) => f.parts),
+  );
+  for (const f of finished) f.job.reject(error);
+}
+
+async function runBatch(db: Database): Promise<void> {
+  const batch: Batch = { db, open: false, count: 0, created: new Set(), items: new Map(), written: new Set() };
+  const finished: Finished[] = [];
+  let size = 0;
+  while (waiting.length > 0 && size < BATCH_LIMIT) {
+    const job = waiting.shift()!;
+    size++;
+    const parts = makeUnit(batch);
+    try {
+      const result = await job.work(parts.unit);
+      parts.finish();
+      // A read from what is committed does not wait for the others' commit.
+      if (batch.open && parts.independent()) settle([{ job, parts, result }]);
+      else finished.push({ job, parts, result });
+    } catch (error) {
+      let rolledBack = true;
+      await parts.rollBack().catch(() => (rolledBack = false));
+      unlearn(db, [parts]);
+      job.reject(error);
+      if (!rolledBack) {
+        // The transaction is gone with the failure: what the others wrote is not stored either.
+        await failAll(db, finished, error);
+        return;
+      }
+    }
+    if (!batch.open) {
+      // Nothing is held open: what has finished counts as it is.
+      settle(finished.splice(0));
+      batch.created.clear();
+      batch.items.clear();
+      batch.written.clear();
+    }
+  }
+  if (batch.open) {
+    try {
+      await db.execAsync('COMMIT');
+    } catch (error) {
+      await failAll(db, finished, error);
+      return;
+    }
+  }
+  const known = knownOf(db);
+  for (const sql of batch.created) known.created.add(sql);
+  if (known.items) for (const [key, json] of batch.items) known.items.set(key, json);
+  settle(finished);
+}
+
+async function drain(): Promise<void> {
+  while (waiting.length > 0) {
+    let db: Database;
+    try {
+      db = await openLocalDatabase();
+    } catch (error) {
+      waiting.shift()?.reject(error);
+      continue;
+    }
+    await runBatch(db);
+  }
+  draining = null;
+}
 
 /**
  * Runs `work` as one unit after every unit started before it. Resolves with what `work` returns once
@@ -301,29 +564,52 @@ let tail: Promise<unknown> = Promise.resolve();
  * (the unit is rolled back and no after-commit task runs).
  */
 export function dbUnit<R>(work: (unit: DbUnit) => Promise<R>): Promise<R> {
-  const run = async (): Promise<R> => {
-    const db = await databases.openDatabase(DB_NAME);
-    const { unit, touched, after } = makeUnit(db);
-    let result!: R;
-    try {
-      await db.withTransactionAsync(async () => {
-        result = await work(unit);
-      });
-    } catch (error) {
-      // What the mirrors learnt inside the unit was rolled back with it.
-      const own = mirrorsOf(db);
-      for (const kind of touched) own.delete(kind);
-      throw error;
+  return new Promise<R>((resolve, reject) => {
+    waiting.push({ work, resolve: resolve as (value: unknown) => void, reject });
+    draining ??= drain();
+  });
+}
+
+// The tables start-up reads, in one statement; `t` tells the rows apart (0: items, then the logs).
+const START_TABLES: readonly [string, LogKind | null][] = [
+  ['KDVItems', null],
+  ...Object.entries(LOG_TABLES).map(([kind, t]) => [t.table, kind as LogKind] as [string, LogKind]),
+];
+const START_READ = START_TABLES.map(([table], i) => `SELECT ${i} AS t, id, value FROM ${table}`).join(' UNION ALL ');
+
+/**
+ * Reads, as the first unit, every table the start-up loads read: the item table whole and the three
+ * log tables into their mirrors, in two statements rather than a few for each load. The loads then
+ * find their rows without asking the database. Makes sure the tables exist, as each load would.
+ */
+export function readStartupTables(): Promise<void> {
+  return dbUnit(async (unit) => {
+    const { db } = unit;
+    const known = knownOf(db);
+    // No transaction around them: each create stands alone and leaves a table that exists as it is.
+    const creates = [SQL_CREATE, ...Object.values(LOG_TABLES).map((t) => t.create)];
+    await db.execAsync(creates.join('\n'));
+    for (const sql of creates) known.created.add(sql);
+    const rows = await db.getAllAsync<LogRow & { t: number; id: string | number | null }>(START_READ);
+    const items = new Map<string, string | null>();
+    const logRows = new Map<LogKind, LogRow[]>();
+    for (const row of rows) {
+      const kind = START_TABLES[row.t]?.[1];
+      if (kind === null) {
+        if (row.id !== null) items.set(String(row.id), row.value);
+      } else if (kind) {
+        const list = logRows.get(kind) ?? [];
+        list.push(row as LogRow);
+        logRows.set(kind, list);
+      }
     }
-    for (const task of after) task();
-    return result;
-  };
-  const next = tail.then(run, run);
-  tail = next.catch(() => undefined);
-  return next;
+    known.items = items;
+    const own = mirrorsOf(db);
+    for (const [, kind] of START_TABLES) if (kind) own.set(kind, mirrorFromRows(logRows.get(kind) ?? [], kind));
+  });
 }
 
 /** Resolves once every unit started so far has ended (tests and the wipe use it). */
-export function dbIdle(): Promise<void> {
-  return tail.then(() => undefined);
+export async function dbIdle(): Promise<void> {
+  while (draining) await draining;
 }

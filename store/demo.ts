@@ -18,7 +18,6 @@ import {
   SQL_QUEST_CREATE,
   SQL_QUEST_DROP,
 } from '../records/constants';
-import * as demo from '../records/demoPersons';
 import { HealthDeclaration } from '../records/healthDeclaration';
 import { jsonCopy } from '../records/layOver';
 import { Mother } from '../records/Mother';
@@ -104,8 +103,11 @@ interface PersonRecords {
   diary?: Row[];
 }
 
+// A sizeable table that only the demo loader reads: it is evaluated on first use, not at start-up.
+const demoPersons = (): typeof import('../records/demoPersons') => require('../records/demoPersons');
+
 function personRecords(person: number): PersonRecords | null {
-  const d = demo as unknown as Record<string, Row & Row[]>;
+  const d = demoPersons() as unknown as Record<string, Row & Row[]>;
   switch (person) {
     case 5:
       return { user: defaultUserRecord as Row, mother: defaultMotherRecord as Row };
@@ -151,7 +153,7 @@ export function demoData(person: number): DemoData | null {
     // Person 1 comes in the legacy single-record form, which the loaders migrate.
     const motherRow = jsonCopy(records.mother);
     const pregnancyRow = jsonCopy(records.pregnancy);
-    const previousBirths = [jsonCopy(demo.testPerson1PreviousBirthsRecord) as Row];
+    const previousBirths = [jsonCopy(demoPersons().testPerson1PreviousBirthsRecord) as Row];
     return { user, motherRow, pregnancyRow, previousBirths, mothers: [], pregnancies: [], ...logs };
   }
 
