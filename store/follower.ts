@@ -4,9 +4,11 @@ import { SQL_CREATE } from '../records/constants';
 import { now } from '../records/dates';
 import { GET_ALL_FOR_FOLLOWER_URI } from '../records/endpoints';
 import { fetchObject } from '../records/envelope';
+import { followerCodeOf, forgetFollowerCode, keepFollowerCode } from '../records/following';
 import { jsonCopy } from '../records/layOver';
 import { Mother } from '../records/Mother';
 import { Pregnancy } from '../records/Pregnancy';
+import { GetInstallationID } from '../records/usageLog';
 import { User } from '../records/User';
 import {
   DELETE_INFO,
@@ -77,6 +79,7 @@ function removeFollowed(
 ): AppThunk<FollowerFetchResult> {
   return async (dispatch) => {
     const remaining = pregnancies.filter((p) => !(sameId(p.orderID, followed.orderID) && p.role === 'F'));
+    await forgetFollowerCode(followed.followerID);
     if (remaining.length === 0) {
       dispatch(plain(DELETE_INFO, null));
       return { ok: false, outcome: 'deleted' };
@@ -120,11 +123,15 @@ export function getAllValuesForFollower(
     };
     let answer: unknown;
     try {
+      const verificationCode = await followerCodeOf(followed);
+      // A record stored before codes moved to secure storage gives its code up to it.
+      if (followed.followerCode) await keepFollowerCode(followed.followerID, followed.followerCode);
       answer = await fetchObject(GET_ALL_FOR_FOLLOWER_URI(), {
         followerID: followed.followerID,
         currentUserID: user.userID,
-        verificationCode: followed.followerCode,
+        verificationCode,
         lastUpdate: FOLLOWER_LAST_UPDATE,
+        deviceUniqueId: await GetInstallationID(),
       });
     } catch (error) {
       return failed(error);
@@ -157,7 +164,7 @@ export function getAllValuesForFollower(
       pregnancy.originalOrderID = Number(pregnancy.orderID);
       pregnancy.orderID = followed.orderID;
       pregnancy.followerID = followed.followerID;
-      pregnancy.followerCode = followed.followerCode;
+      pregnancy.followerCode = '';
       pregnancy.role = 'F';
       pregnancy.userID = followed.userID;
       pregnancy.projectname =

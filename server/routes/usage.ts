@@ -120,12 +120,14 @@ export const usageRoutes: RouteModule = (app, context) => {
       followerID: idOrNull,
       verificationCode: { type: ['string', 'integer', 'null'], maxLength: 64 },
       build: textOrNull(20),
+      deviceUniqueId: textOrNull(100),
     }),
     bodyLimit: 4096,
     handler: (request, reply) => {
       const check = followerChecks.get(db);
       if (!check) return { lastUpdateForFollower: '' };
-      const { row, refused } = check(request, reply, request.body.followerID, request.body.verificationCode);
+      const { followerID, verificationCode, deviceUniqueId } = request.body;
+      const { row, refused } = check(request, reply, followerID, verificationCode, deviceUniqueId);
       if (refused) return reply;
       return { lastUpdateForFollower: row ? lastChangeOfAccount(db, row.userID) : '' };
     },
