@@ -1,6 +1,8 @@
 // The follower's side: where a followed pregnancy goes in the list, and its code, which lives only in
 // secure storage (never in the stored records, a server save or a log line).
 import { secureStore } from '../platform/secureStore';
+// eslint-disable-next-line no-restricted-imports -- the platform module, not the npm package of that name
+import { uuid } from '../platform/uuid';
 import { normaliseFollowerCode } from './followerInvitation';
 import { jsonCopy } from './layOver';
 import { Pregnancy } from './Pregnancy';
@@ -27,6 +29,24 @@ export async function forgetFollowerCode(followerID: unknown): Promise<void> {
     await secureStore.remove(codeKey(followerID));
   } catch {
     // Nothing kept.
+  }
+}
+
+const INSTALLATION_KEY = 'kdv.followerInstallationKey';
+
+/**
+ * A random key of this installation, kept in secure storage and sent only to the follower service: the
+ * code a follower takes is bound to it, so the code alone is of no use on another phone.
+ */
+export async function followerInstallationKey(): Promise<string> {
+  try {
+    const kept = await secureStore.get(INSTALLATION_KEY);
+    if (kept) return kept;
+    const key = uuid.v4();
+    await secureStore.set(INSTALLATION_KEY, key);
+    return key;
+  } catch {
+    return '';
   }
 }
 

@@ -4,11 +4,10 @@ import { SQL_CREATE } from '../records/constants';
 import { now } from '../records/dates';
 import { GET_ALL_FOR_FOLLOWER_URI } from '../records/endpoints';
 import { fetchObject } from '../records/envelope';
-import { followerCodeOf, forgetFollowerCode, keepFollowerCode } from '../records/following';
+import { followerCodeOf, followerInstallationKey, forgetFollowerCode, keepFollowerCode } from '../records/following';
 import { jsonCopy } from '../records/layOver';
 import { Mother } from '../records/Mother';
 import { Pregnancy } from '../records/Pregnancy';
-import { GetInstallationID } from '../records/usageLog';
 import { User } from '../records/User';
 import {
   DELETE_INFO,
@@ -131,7 +130,7 @@ export function getAllValuesForFollower(
         currentUserID: user.userID,
         verificationCode,
         lastUpdate: FOLLOWER_LAST_UPDATE,
-        deviceUniqueId: await GetInstallationID(),
+        installationKey: await followerInstallationKey(),
       });
     } catch (error) {
       return failed(error);

@@ -77,7 +77,7 @@ async function invite(body: Reply, secret = mother.secret): Promise<{ status: nu
 }
 
 async function checkCode(code: string, installation = 'telefon-a'): Promise<Reply> {
-  const query = `verificationCode=${encodeURIComponent(code)}&deviceUniqueId=${encodeURIComponent(installation)}`;
+  const query = `verificationCode=${encodeURIComponent(code)}&installationKey=${encodeURIComponent(installation)}`;
   const answer = await rawRequest(api(`checkfollowercode?${query}`));
   return answer.status === 200 ? (openEnvelope(jsonOf(answer)) as Reply) : { status: answer.status };
 }
@@ -86,7 +86,7 @@ async function fetchValues(id: unknown, code: string, installation = 'telefon-a'
   const answer = await postJson(api('getfollowervalues'), {
     followerID: id,
     verificationCode: code,
-    deviceUniqueId: installation,
+    installationKey: installation,
   });
   return openEnvelope(jsonOf(answer)) as Reply;
 }
@@ -155,6 +155,24 @@ describe('createfollower and checkfollowercode', () => {
     const after = (await fetchValues(first.id, again.code)) as { MVCEntries: unknown[]; Permissions: unknown[] };
     expect(after.MVCEntries).toEqual([{ id: 1, date: '2024-01-02', bloodpressure: '120/80' }]);
     expect(after.Permissions).toEqual([{ permissionID: 4 }]);
+  });
+
+  it('tells the follower’s phone of a change of its permissions, in Swedish time', async () => {
+    const { id, code } = (await invite({})).reply as { id: number; code: string };
+    await checkCode(code);
+    const swedish = (d: Date) =>
+      d.toLocaleString('sv-SE', { timeZone: 'Europe/Stockholm', hourCycle: 'h23' }).replace(',', '');
+    const before = swedish(new Date(Date.now() - 1000));
+    await invite({ followerID: id, permissions: { ...ALL_OFF, calendar: true } });
+    const answer = await postJson(api('checkforupdate'), {
+      followerID: id,
+      verificationCode: code,
+      installationKey: 'telefon-a',
+    });
+    const stamp = (jsonOf(answer) as { lastUpdateForFollower: string }).lastUpdateForFollower;
+    expect(stamp).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(stamp >= before).toBe(true);
+    expect(stamp <= swedish(new Date(Date.now() + 1000))).toBe(true);
   });
 
   it('lets an unused code expire; a bound code does not', async () => {

@@ -28,7 +28,7 @@ import {
 } from '../schemas';
 import { storedAccount } from './account';
 import { followerReply, grantedGroups, PERMISSION_GROUPS } from './followerAccess';
-import { ensureLogTables, listLogEntries } from './logs';
+import { ensureLogTables, lastChangeOfAccount, listLogEntries } from './logs';
 import type { RouteContext, RouteModule } from './types';
 import { registerFollowerCheck } from './usage';
 
@@ -47,6 +47,8 @@ export interface FollowerRow {
   installationHash: string | null;
   /** When the code was made (ms); an unused code expires. */
   codeIssued: number | null;
+  /** When the mother last changed the follower (ISO time). */
+  changed: string | null;
 }
 
 /** An invitation's code that no installation has taken stays valid this long. */
@@ -74,7 +76,35 @@ function createTables(db: ServerDb): void {
   const columns = new Set((db.prepare('PRAGMA table_info(followers)').all() as { name: string }[]).map((c) => c.name));
   if (!columns.has('installationHash')) db.exec('ALTER TABLE followers ADD COLUMN installationHash TEXT');
   if (!columns.has('codeIssued')) db.exec('ALTER TABLE followers ADD COLUMN codeIssued INTEGER');
+  if (!columns.has('changed')) db.exec('ALTER TABLE followers ADD COLUMN changed TEXT');
   db.exec('CREATE INDEX IF NOT EXISTS followers_code ON followers (codeHash)');
+}
+
+const SWEDISH_TIME = new Intl.DateTimeFormat('sv-SE', {
+  timeZone: 'Europe/Stockholm',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+  hourCycle: 'h23',
+});
+
+/**
+ * When the followed data last changed for this follower: the mother's records and logs, or her change
+ * of what it may see. The follower's phone compares it with its own clock's "YYYY-MM-DD HH:mm:ss" of its
+ * last fetch, so it is written in Swedish time, as the phones of this Swedish app keep theirs.
+ */
+export function lastChangeForFollower(db: ServerDb, row: FollowerRow): string {
+  const stamps = [lastChangeOfAccount(db, row.userID), (row.changed ?? '').slice(0, 19).replace('T', ' ')];
+  const latest = stamps
+    .filter((s) => s !== '')
+    .sort()
+    .at(-1);
+  if (!latest) return '';
+  const time = new Date(`${latest.replace(' ', 'T')}Z`);
+  return Number.isNaN(time.getTime()) ? '' : SWEDISH_TIME.format(time).replace(',', '');
 }
 
 /** A follower as the mother's list shows it. */
@@ -134,11 +164,10 @@ function bind(db: ServerDb, row: FollowerRow, installation: unknown): void {
   );
 }
 
-const localStamp = () => {
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-};
+const stampNow = () => new Date().toISOString();
+
+// An instant with its zone, so the mother's phone shows it in her own time.
+const localStamp = stampNow;
 
 /** The follower a request names, when the code is that follower's. */
 export type FollowerCheck = (
@@ -262,18 +291,19 @@ export const followerRoutes: RouteModule = (app, context) => {
           const code = newCode(db);
           const result = db
             .prepare(
-              'INSERT INTO followers (userID, pregnancyOrderID, name, codeHash, groups, created, codeIssued) VALUES (?, ?, ?, ?, ?, ?, ?)',
+              'INSERT INTO followers (userID, pregnancyOrderID, name, codeHash, groups, created, codeIssued, changed) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
             )
-            .run(userID, orderID, name, sha256(code), groups, new Date().toISOString(), clock.now());
+            .run(userID, orderID, name, sha256(code), groups, stampNow(), clock.now(), stampNow());
           return sealEnvelope({ id: Number(result.lastInsertRowid), code });
         }
         const row = rowOf(existing);
         if (!row) return reply.code(404).send({ error: 'no such follower' });
         if (row.userID !== userID) return reply.code(403).send({ error: 'forbidden' });
-        db.prepare('UPDATE followers SET name = ?, pregnancyOrderID = ?, groups = ? WHERE id = ?').run(
+        db.prepare('UPDATE followers SET name = ?, pregnancyOrderID = ?, groups = ?, changed = ? WHERE id = ?').run(
           name,
           orderID,
           groups,
+          stampNow(),
           row.id,
         );
         if (row.installationHash !== null) return sealEnvelope({ id: row.id, code: '' });
@@ -327,16 +357,16 @@ export const followerRoutes: RouteModule = (app, context) => {
 
   // The code alone names its follower. The first installation to check a valid code takes it; a wrong,
   // expired or taken code gets the same answer, id -1, and counts against the sender.
-  declareRoute<unknown, { verificationCode?: string; deviceUniqueId?: string }>(app, context, {
+  declareRoute<unknown, { verificationCode?: string; installationKey?: string }>(app, context, {
     method: 'GET',
     url: '/api/checkfollowercode',
     auth: 'none',
-    query: query({ verificationCode: queryText(64), deviceUniqueId: queryText(100) }, ['verificationCode']),
+    query: query({ verificationCode: queryText(64), installationKey: queryText(100) }, ['verificationCode']),
     handler: (request, reply) => {
       const budgets: Budget[] = [['followerTriesPerClient', clientKey(request)]];
       if (refuseWhenBlocked(context, request, reply, budgets)) return reply;
       const code = normaliseFollowerCode(request.query.verificationCode);
-      const installation = request.query.deviceUniqueId ?? '';
+      const installation = request.query.installationKey ?? '';
       const row = db.prepare('SELECT * FROM followers WHERE codeHash = ?').get(sha256(code)) as FollowerRow | undefined;
       const pregnancy = row
         ? storedAccount(db, row.userID)?.pregnancies.find((p) => String(p.orderID) === row.pregnancyOrderID)
@@ -389,12 +419,12 @@ export const followerRoutes: RouteModule = (app, context) => {
       currentUserID: idOrNull,
       verificationCode: followerCode,
       lastUpdate: textOrNull(40),
-      deviceUniqueId: textOrNull(100),
+      installationKey: textOrNull(100),
     }),
     bodyLimit: 4096,
     handler: (request, reply) => {
-      const { followerID, verificationCode, deviceUniqueId } = request.body;
-      const { row, refused } = check(request, reply, followerID, verificationCode, deviceUniqueId);
+      const { followerID, verificationCode, installationKey } = request.body;
+      const { row, refused } = check(request, reply, followerID, verificationCode, installationKey);
       if (refused) return reply;
       if (!row) return sealEnvelope({ status: 'DELETED' });
       const account = storedAccount(db, row.userID);
