@@ -22,13 +22,7 @@ import {
 } from './scrambleTable';
 import type { User } from './User';
 
-/** The code entry takes exactly this many characters. */
-export const FOLLOWER_CODE_LENGTH = 6;
-
-/** Codes are compared without regard to case; the app keeps and sends them in upper case. */
-export function normaliseFollowerCode(code: unknown): string {
-  return typeof code === 'string' || typeof code === 'number' ? String(code).trim().toUpperCase() : '';
-}
+export { FOLLOWER_CODE_LENGTH, normaliseFollowerCode } from './followerAccess';
 
 type Json = Record<string, unknown>;
 

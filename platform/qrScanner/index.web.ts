@@ -10,6 +10,8 @@ function ScannerView({ onScan, style }: QrScannerViewProps) {
   const [text, setText] = useState('');
   const read = () => {
     const data = text.trim();
+    // The text holds the follower code: it does not stay on the screen once read.
+    setText('');
     if (data !== '') onScan(data);
   };
   return createElement(

@@ -4,7 +4,7 @@
 import crypto from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerDb } from '../db';
-import { normaliseFollowerCode } from '../../records/followerInvitation';
+import { normaliseFollowerCode } from '../../records/followerAccess';
 import { accountId, ensureAuthTables, normaliseEmail } from '../auth';
 import { sealEnvelope } from '../envelope';
 import { isLoopback } from '../faults';

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { alerter } from '../../platform/alert';
 import { network } from '../../platform/network';
@@ -26,10 +26,20 @@ export default function ShareOverviewScreen({ navigation }: Props) {
   const rows = useMemo(() => followerRows(followers.list, info?.pregnancy ?? []), [followers.list, info]);
   const userID = user.userID;
 
+  const asked = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
   useEffect(() => {
-    let mounted = true;
+    // Once per opening, as soon as the user's id is known.
+    if (!info || asked.current) return;
+    asked.current = true;
     void network.isReachable().then((reachable) => {
-      if (!mounted) return;
+      if (!mounted.current) return;
       if (reachable) void dispatch(followersGetAll(userID));
       else
         alerter.alert(
@@ -39,12 +49,7 @@ export default function ShareOverviewScreen({ navigation }: Props) {
           { cancelable: false },
         );
     });
-    return () => {
-      mounted = false;
-    };
-    // Fetched once per opening of the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [info, userID, dispatch, navigation]);
 
   if (!info) {
     return (
