@@ -23,40 +23,10 @@ describe('the follower form', () => {
     expect(PERMISSION_FLAGS.filter((flag) => permissions[flag])).toEqual(['basic', 'delivery']);
   });
 
+  const wholeApp = PERMISSION_FLAGS.filter((flag) => flag !== 'facts');
   it.each([
-    [
-      false,
-      [
-        'basic',
-        'delivery',
-        'weight',
-        'measurements',
-        'measurementTexts',
-        'healthValues',
-        'healthTexts',
-        'diaryText',
-        'diaryImages',
-        'calendar',
-        'names',
-        'risks',
-      ],
-    ],
-    [
-      true,
-      [
-        'basic',
-        'delivery',
-        'measurements',
-        'measurementTexts',
-        'healthValues',
-        'healthTexts',
-        'diaryText',
-        'diaryImages',
-        'calendar',
-        'names',
-        'risks',
-      ],
-    ],
+    [false, wholeApp],
+    [true, wholeApp.filter((flag) => flag !== 'weight')],
   ])('"Hela appen" on with hidden weights %s grants all but facts (and the weight)', (hideWeight, granted) => {
     const form = setAll({ ...newFollowerForm(1, 'd'), settingFacts: true }, true, hideWeight);
     expect(form.settingAll).toBe(true);

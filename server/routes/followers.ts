@@ -10,25 +10,11 @@ import { sealEnvelope } from '../envelope';
 import { isLoopback } from '../faults';
 import { keepMail } from '../outbox';
 import { clientKey, declareRoute, refuseWhenBlocked, type Budget } from '../route';
-import {
-  email,
-  id,
-  idOrNull,
-  listOf,
-  logEntryRecord,
-  motherRecord,
-  pregnancyRecord,
-  query,
-  queryText,
-  record,
-  text,
-  textOrNull,
-  userRecord,
-  type JsonSchema,
-} from '../schemas';
+import { email, id, idOrNull, query, queryText, record, text, textOrNull, type JsonSchema } from '../schemas';
 import { storedAccount } from './account';
 import { followerReply, grantedGroups, PERMISSION_GROUPS } from './followerAccess';
 import { ensureLogTables, lastChangeOfAccount, listLogEntries } from './logs';
+import { COMPLETE_DATA_FIELDS, COMPLETE_DATA_LIMIT } from './sync';
 import type { RouteContext, RouteModule } from './types';
 import { registerFollowerCheck } from './usage';
 
@@ -214,10 +200,6 @@ function ownPregnancy(db: ServerDb, userID: number, orderID: string): Json | nul
   return pregnancy;
 }
 
-/** A year of daily entries in all three logs fits several times over. */
-const MAX_ENTRIES = 20_000;
-const orNull = (schema: JsonSchema): JsonSchema => ({ anyOf: [schema, { type: 'null' }] });
-
 const permissions: JsonSchema = {
   type: 'object',
   properties: Object.fromEntries(PERMISSION_GROUPS.map((group) => [group, { type: 'boolean' }])),
@@ -230,12 +212,7 @@ const invitation = record(
     name: { type: 'string', minLength: 1, maxLength: 100 },
     pregnancyOrderID: id,
     permissions,
-    user: userRecord,
-    mother: orNull(motherRecord),
-    pregnancy: orNull(pregnancyRecord),
-    mvc: listOf(logEntryRecord, MAX_ENTRIES),
-    privateLog: listOf(logEntryRecord, MAX_ENTRIES),
-    healthLog: listOf(logEntryRecord, MAX_ENTRIES),
+    ...COMPLETE_DATA_FIELDS,
   },
   ['followerID', 'name', 'pregnancyOrderID', 'permissions', 'user'],
 );
@@ -275,7 +252,7 @@ export const followerRoutes: RouteModule = (app, context) => {
     scrambled: true,
     account: (request) => (request.body.user as Json).userID,
     body: invitation,
-    bodyLimit: 8 * 1024 * 1024,
+    bodyLimit: COMPLETE_DATA_LIMIT,
     handler: (request, reply) => {
       const body = request.body;
       const userID = request.accountID as number;
