@@ -44,11 +44,8 @@ export default function ShareScreen({ navigation, route }: Props) {
   useEffect(() => {
     if (!info || sent.current) return;
     sent.current = true;
-    // A reopened address carries no form: back to the list.
-    if (!form) {
-      navigation.navigate('ShareOverview');
-      return;
-    }
+    // A reopened address carries no form; the page says so.
+    if (!form) return;
     void dispatch(followerInvite(form)).then((outcome) => {
       if (!mounted.current) return;
       if (outcome.ok) {
@@ -75,6 +72,22 @@ export default function ShareScreen({ navigation, route }: Props) {
     if (ok) toTools();
     else setErrorText(MAIL_FAILED);
   };
+
+  if (!form) {
+    return (
+      <View style={styles.waiting}>
+        <Text style={[kdv.ParagraphText, styles.centred]}>Det finns ingen inbjudan att skicka här.</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('ShareOverview')}
+          style={[styles.whiteButton, styles.outlined]}
+          testID="share.toList"
+        >
+          <Text style={[kdv.ButtonText, styles.whiteButtonText]}>Till dina följare</Text>
+        </Pressable>
+      </View>
+    );
+  }
 
   if (!result) {
     return (
@@ -189,6 +202,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   whiteButtonText: { color: colors.button },
+  outlined: { borderWidth: 1.5, borderColor: colors.button },
   back: {
     position: 'absolute',
     top: 20,
