@@ -65,3 +65,6 @@ export { fontsControl, orientationControl, pushControl, storeReviewControl };
 
 export { hardwareBackControl, keyboardControl, linksControl, windowControl };
 [hardwareBackControl, keyboardControl, linksControl, windowControl].forEach((c) => registerTestReset(c.reset));
+
+export { qrScannerControl } from './qrScanner/index.node';
+registerTestReset(require('./qrScanner/index.node').qrScannerControl.reset);

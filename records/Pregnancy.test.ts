@@ -321,6 +321,15 @@ describe('pregnancy posts', () => {
     expect(status()).toBeUndefined();
   });
 
+  it('leaves a followed pregnancy’s code out of what it sends', async () => {
+    const p = await ownPregnancy();
+    Object.assign(p, { role: 'F', followerID: 5, followerCode: 'HEMLIG' });
+    await p.remoteSave();
+    expect(stored(p.userID)[0]).toMatchObject({ role: 'F', followerID: 5 });
+    expect(stored(p.userID)[0]).not.toHaveProperty('followerCode');
+    expect(p.followerCode).toBe('HEMLIG');
+  });
+
   it('deletes the stored record when sent as DELETED', async () => {
     const p = await ownPregnancy();
     await p.remoteSave();

@@ -217,6 +217,7 @@ export class Pregnancy {
       await setSaveStatus('FAIL_PREGNANCY');
       return;
     }
-    await postRecord(SAVE_PREGNANCY_URI, this, 'FAIL_PREGNANCY');
+    // A followed pregnancy's code is the follower's secret; the server never stores it with the record.
+    await postRecord(SAVE_PREGNANCY_URI, { ...this, followerCode: undefined }, 'FAIL_PREGNANCY');
   }
 }

@@ -32,6 +32,11 @@ export function makeEncrypted(payload: unknown): EncryptedEnvelope {
   return { enc: 'FF2', build: APP_BUILD, data: scramblePayload(table(), payload) };
 }
 
+/** Opens the scrambled `data` of a reply already read as JSON; throws when it cannot be opened. */
+export function openReply(reply: unknown): unknown {
+  return unscramblePayload(table(), (reply as { data?: unknown } | null)?.data, base64.decode);
+}
+
 /** The address without its query, so codes and ids sent as parameters never reach an error text. */
 export function addressForMessage(address: string): string {
   return String(address).split(/[?#]/)[0];

@@ -151,6 +151,7 @@ describe('CheckUpdateForFollower', () => {
       followerID: 77,
       build: '174',
       verificationCode: 'KOD123',
+      installationKey: expect.any(String),
     });
     await expect(new Log().CheckUpdateForFollower(77)).resolves.toHaveProperty('lastUpdateForFollower');
   });

@@ -23,6 +23,7 @@ import {
   LOG_VIDEO_VIEW_URI,
   type Endpoint,
 } from './endpoints';
+import { followerInstallationKey } from './following';
 import { authHeaders, postJSON } from './serverRequest';
 
 type Id = number | string;
@@ -151,8 +152,8 @@ export class Log {
 }
 
 /**
- * {followerID, build, verificationCode} to "checkforupdate": the server answers the follower's own code
- * only. Rejects on a failure status, a transport failure or a body that is no JSON.
+ * {followerID, build, verificationCode, installationKey} to "checkforupdate": the server answers the
+ * follower's own code on the installation that took it only. Rejects on a failure status, a transport failure or a body that is no JSON.
  */
 export async function CheckUpdateForFollower(
   followerID: Id,
@@ -161,7 +162,12 @@ export async function CheckUpdateForFollower(
   const response = await http.request(CHECK_NEW_FOLLOWER_URI(), {
     method: 'POST',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...(await authHeaders()) },
-    body: JSON.stringify({ followerID, build: APP_BUILD, verificationCode }),
+    body: JSON.stringify({
+      followerID,
+      build: APP_BUILD,
+      verificationCode,
+      installationKey: await followerInstallationKey(),
+    }),
   });
   if (!response.ok) throw new Error(`Fel vid check för följare. Felkod:${response.status}`);
   return JSON.parse(await response.text()) as { lastUpdateForFollower?: string };

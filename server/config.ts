@@ -14,6 +14,8 @@ export interface ServerConfig {
   clock?: Clock;
   /** Budgets that differ from LIMIT_RULES. */
   limits?: Partial<Record<LimitName, LimitRule>>;
+  /** How long a follower's code stays valid while no installation has taken it (default 7 days). */
+  followerCodeTtlMs?: number;
 }
 
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfig {
@@ -25,5 +27,6 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     webRoot: env.KDV_WEB_ROOT === '' ? null : (env.KDV_WEB_ROOT ?? path.join(root, 'dist')),
     // Never from the environment: a variable left set must not open the test controls.
     testMode: false,
+    ...(env.KDV_FOLLOWER_CODE_DAYS ? { followerCodeTtlMs: Number(env.KDV_FOLLOWER_CODE_DAYS) * 86_400_000 } : {}),
   };
 }

@@ -21,6 +21,8 @@ const MAX: Record<LimitName, number> = {
   accountsPerClient: 5,
   followerTriesPerFollower: 4,
   followerTriesPerClient: 8,
+  followerMailsPerAccount: 4,
+  followerMailsPerAddress: 2,
 };
 const LIMITS = Object.fromEntries(Object.entries(MAX).map(([name, max]) => [name, { max, windowMs: HOUR }])) as Record<
   LimitName,

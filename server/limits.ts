@@ -31,6 +31,9 @@ export const LIMIT_RULES = {
   /** Wrong follower codes, per follower id and per client. */
   followerTriesPerFollower: { max: 10, windowMs: HOUR },
   followerTriesPerClient: { max: 50, windowMs: HOUR },
+  /** Invitation codes mailed, per mother's account and per address. */
+  followerMailsPerAccount: { max: 20, windowMs: HOUR },
+  followerMailsPerAddress: { max: 5, windowMs: HOUR },
 } satisfies Record<string, LimitRule>;
 
 export type LimitName = keyof typeof LIMIT_RULES;

@@ -1,6 +1,6 @@
 // The settings screens, followers and following a pregnancy.
-import { colors } from '../records/colors';
-import { defineRoutes, groupB, hidden, type GoalParams, type ScreenParams } from '../shell/routeEntry';
+import type { FollowerForm } from '../records/followerPermissions';
+import { defineRoutes, groupB, hidden, lazyScreen, type GoalParams, type ScreenParams } from '../shell/routeEntry';
 
 type P<T extends object = object> = ScreenParams<T>;
 
@@ -15,10 +15,10 @@ export type SettingsParamList = {
   SettingsNotices: P;
   RemoveBirth: P;
   ShareOverview: P;
-  Share: P<{ data?: object }>;
+  Share: P<{ data?: FollowerForm }>;
   CreateFollower: P<{ followerID?: number | string }>;
-  Follow: P<{ action?: string }>;
-  FollowConfirm: P<{ follower?: string | object }>;
+  Follow: P<{ action?: string; role?: string }>;
+  FollowConfirm: P<{ follower?: { code?: unknown; [member: string]: unknown } }>;
   QRRead: P;
 };
 
@@ -31,10 +31,11 @@ export const SETTINGS_ROUTES = defineRoutes<SettingsParamList>({
   SettingsUser: groupB('Konto'),
   SettingsNotices: groupB('Konto'),
   RemoveBirth: hidden('Ta bort födelsedatum'),
-  ShareOverview: hidden('Dela graviditeten', { placeholder: { kind: 'list', bgColor: colors.faqBG } }),
-  Share: hidden('Bjud in'),
-  CreateFollower: groupB('Bjud in'),
-  Follow: hidden('Följ en graviditet'),
-  FollowConfirm: hidden('Följ en graviditet'),
-  QRRead: hidden('Läs QR-kod'),
+  // Followers and following a pregnancy.
+  ShareOverview: hidden('Dela din graviditet', { screen: lazyScreen(() => import('./screens/ShareOverviewScreen')) }),
+  Share: hidden('Bjud in', { screen: lazyScreen(() => import('./screens/ShareScreen')) }),
+  CreateFollower: groupB('Bjud in', { screen: lazyScreen(() => import('./screens/CreateFollowerScreen')) }),
+  Follow: hidden('Följ en graviditet', { screen: lazyScreen(() => import('./screens/FollowScreen')) }),
+  FollowConfirm: hidden('Följ en graviditet', { screen: lazyScreen(() => import('./screens/FollowConfirmScreen')) }),
+  QRRead: hidden('Läs QR-kod', { screen: lazyScreen(() => import('./screens/QRReadScreen')) }),
 });

@@ -1,6 +1,7 @@
 import { analytics } from '../platform/analytics';
 import { orientation } from '../platform/orientation';
 import { GetKDVObjects } from '../records/context';
+import { followerCodeOf } from '../records/following';
 import { Log } from '../records/usageLog';
 import type { Mother } from '../records/Mother';
 import type { Pregnancy } from '../records/Pregnancy';
@@ -58,8 +59,8 @@ export function createRouteChangeHook(
       if (!data) return;
       const { user, pregnancy } = GetKDVObjects(data.user, data.mother, data.pregnancy);
       if (!(Number(pregnancy.followerID) > 0)) return;
-      log
-        .CheckUpdateForFollower(pregnancy.followerID, pregnancy.followerCode)
+      followerCodeOf(pregnancy)
+        .then((code) => log.CheckUpdateForFollower(pregnancy.followerID, code))
         .then((reply) => {
           if (followerDataChanged(pregnancy.lastFollowerUpdate, reply)) {
             reloadFollowed(user, pregnancy, data.pregnancy, data.mother);

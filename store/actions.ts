@@ -4,6 +4,7 @@ export { getAllValues } from './restore';
 export { getAllValuesForFollower } from './follower';
 export { clearAllData, userSetDefault } from './demo';
 export { followerDelete, followersGetAll } from './followers';
+export { followerCodeCheck, followerEmailSend, followerInvite, followStart, followStop } from './followerService';
 export { fullUpload } from './fullUpload';
 export { healthDeclarationSave } from './healthDeclaration';
 export { infoGet, motherSave, pregnancyDelete, pregnancySave, setPushToken, userSave } from './info';

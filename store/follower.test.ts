@@ -3,6 +3,7 @@ import { http } from '../platform/http';
 import { httpControl } from '../platform/testing';
 import { SQL_CREATE } from '../records/constants';
 import { makeEncrypted } from '../records/envelope';
+import { followerCodeOf } from '../records/following';
 import { Mother } from '../records/Mother';
 import { Pregnancy } from '../records/Pregnancy';
 import { User } from '../records/User';
@@ -111,13 +112,15 @@ describe('getAllValuesForFollower', () => {
       momID: 2,
       role: 'F',
       followerID: follower.id,
-      followerCode: follower.code,
+      // The code moves from the stored record into secure storage.
+      followerCode: '',
       userID: 300,
       gender: 'M',
       projectname: 'Barnbarnet',
       iconURI: `${fs.documentDirectory}privateLogImages/nio.jpg`,
     });
     expect(followed.lastFollowerUpdate).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(await followerCodeOf({ followerID: follower.id })).toBe(follower.code.toUpperCase());
     expect(info.pregnancy[0]).toMatchObject({ orderID: 1, projectname: 'Egen' });
     expect(info.mother.map((m) => [m.momID, m.firstname])).toEqual([
       [1, 'Egen'],

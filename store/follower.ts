@@ -4,6 +4,7 @@ import { SQL_CREATE } from '../records/constants';
 import { now } from '../records/dates';
 import { GET_ALL_FOR_FOLLOWER_URI } from '../records/endpoints';
 import { fetchObject } from '../records/envelope';
+import { followerCodeOf, followerInstallationKey, forgetFollowerCode, keepFollowerCode } from '../records/following';
 import { jsonCopy } from '../records/layOver';
 import { Mother } from '../records/Mother';
 import { Pregnancy } from '../records/Pregnancy';
@@ -77,6 +78,7 @@ function removeFollowed(
 ): AppThunk<FollowerFetchResult> {
   return async (dispatch) => {
     const remaining = pregnancies.filter((p) => !(sameId(p.orderID, followed.orderID) && p.role === 'F'));
+    await forgetFollowerCode(followed.followerID);
     if (remaining.length === 0) {
       dispatch(plain(DELETE_INFO, null));
       return { ok: false, outcome: 'deleted' };
@@ -120,11 +122,15 @@ export function getAllValuesForFollower(
     };
     let answer: unknown;
     try {
+      const verificationCode = await followerCodeOf(followed);
+      // A record stored before codes moved to secure storage gives its code up to it.
+      if (followed.followerCode) await keepFollowerCode(followed.followerID, followed.followerCode);
       answer = await fetchObject(GET_ALL_FOR_FOLLOWER_URI(), {
         followerID: followed.followerID,
         currentUserID: user.userID,
-        verificationCode: followed.followerCode,
+        verificationCode,
         lastUpdate: FOLLOWER_LAST_UPDATE,
+        installationKey: await followerInstallationKey(),
       });
     } catch (error) {
       return failed(error);
@@ -157,7 +163,7 @@ export function getAllValuesForFollower(
       pregnancy.originalOrderID = Number(pregnancy.orderID);
       pregnancy.orderID = followed.orderID;
       pregnancy.followerID = followed.followerID;
-      pregnancy.followerCode = followed.followerCode;
+      pregnancy.followerCode = '';
       pregnancy.role = 'F';
       pregnancy.userID = followed.userID;
       pregnancy.projectname =

@@ -148,3 +148,12 @@ export function makeSelectValueSeries(kind: SeriesKind, log: 'mvc' | 'diary' = '
     SERIES[kind](list as LogEntryInput[], pregnancy.day0, pregnancy.orderID),
   );
 }
+
+/** The mother's followers as the follower service listed them, and whether the first list is still awaited. */
+export const selectFollowers = createSelector([(state: RootState) => state.followerReducer], (slice) => ({
+  list: Array.isArray(slice.data) ? slice.data : [],
+  loading: slice.loading,
+}));
+
+/** The follower fetch's status: '', "ERROR" after a failed fetch, "DELETED" once the follower was removed. */
+export const selectFollowerStatus = (state: RootState): string => String(state.kdvReducer.follower ?? '');

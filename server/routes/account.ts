@@ -13,6 +13,7 @@ import {
   accountByEmail,
 } from '../auth';
 import { isLoopback } from '../faults';
+import { keepMail, testOutbox } from '../outbox';
 import { clientKey, declareRoute, ownRecordPost, refuseWhenBlocked } from '../route';
 import { email, idOrNull, motherRecord, pregnancyRecord, query, queryText, record, userRecord } from '../schemas';
 import type { RouteModule } from './types';
@@ -61,7 +62,7 @@ export const accountRoutes: RouteModule = (app, context) => {
   const { db, config } = context;
   createTables(db);
   // Codes the stand-in server would have mailed, newest last; kept only in test mode.
-  const outbox = new Map<string, { code: string; at: string }[]>();
+  const outbox = testOutbox(db);
 
   declareRoute<Body>(app, context, {
     method: 'POST',
@@ -174,8 +175,7 @@ export const accountRoutes: RouteModule = (app, context) => {
     handler: (request) => {
       const issued = createVerificationCode(db, request.body.email, context.clock);
       if (issued && config.testMode) {
-        const key = normaliseEmail(request.body.email);
-        outbox.set(key, [...(outbox.get(key) ?? []), { code: issued.code, at: stamp() }]);
+        keepMail(db, normaliseEmail(request.body.email), { code: issued.code, at: stamp() });
       }
       return { status: 'OK' };
     },

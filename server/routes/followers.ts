@@ -1,16 +1,20 @@
-// The follower service: a mother's list of followers, deleting one, and the followed data a follower
-// fetches with its id and code. The follower gets only what its permission groups grant.
+// The follower service: a mother invites a follower (a code of its own), lists and deletes her
+// followers; the follower's phone checks the code, which binds it to that installation, and fetches
+// the followed data with its id and code. The follower gets only what its permission groups grant.
 import crypto from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerDb } from '../db';
-import { accountId, ensureAuthTables } from '../auth';
+import { normaliseFollowerCode } from '../../records/followerAccess';
+import { accountId, ensureAuthTables, normaliseEmail } from '../auth';
 import { sealEnvelope } from '../envelope';
 import { isLoopback } from '../faults';
-import { clientKey, declareRoute, refuseWhenBlocked } from '../route';
-import { id, idOrNull, query, queryText, record, textOrNull } from '../schemas';
+import { keepMail } from '../outbox';
+import { clientKey, declareRoute, refuseWhenBlocked, type Budget } from '../route';
+import { email, id, idOrNull, query, queryText, record, text, textOrNull, type JsonSchema } from '../schemas';
 import { storedAccount } from './account';
 import { followerReply, grantedGroups, PERMISSION_GROUPS } from './followerAccess';
-import { ensureLogTables, listLogEntries } from './logs';
+import { ensureLogTables, lastChangeOfAccount, listLogEntries } from './logs';
+import { COMPLETE_DATA_FIELDS, COMPLETE_DATA_LIMIT } from './sync';
 import type { RouteContext, RouteModule } from './types';
 import { registerFollowerCheck } from './usage';
 
@@ -25,7 +29,16 @@ export interface FollowerRow {
   codeHash: string;
   acceptedDate: string | null;
   groups: string;
+  /** Hash of the installation that took the code; null until one has. */
+  installationHash: string | null;
+  /** When the code was made (ms); an unused code expires. */
+  codeIssued: number | null;
+  /** When the mother last changed the follower (ISO time). */
+  changed: string | null;
 }
+
+/** An invitation's code that no installation has taken stays valid this long. */
+export const FOLLOWER_CODE_TTL_MS = 7 * 24 * 60 * 60 * 1000;
 
 const sha256 = (text: string) => crypto.createHash('sha256').update(text, 'utf8').digest('hex');
 
@@ -46,6 +59,38 @@ function createTables(db: ServerDb): void {
     );
     CREATE INDEX IF NOT EXISTS followers_user ON followers (userID);
   `);
+  const columns = new Set((db.prepare('PRAGMA table_info(followers)').all() as { name: string }[]).map((c) => c.name));
+  if (!columns.has('installationHash')) db.exec('ALTER TABLE followers ADD COLUMN installationHash TEXT');
+  if (!columns.has('codeIssued')) db.exec('ALTER TABLE followers ADD COLUMN codeIssued INTEGER');
+  if (!columns.has('changed')) db.exec('ALTER TABLE followers ADD COLUMN changed TEXT');
+  db.exec('CREATE INDEX IF NOT EXISTS followers_code ON followers (codeHash)');
+}
+
+const SWEDISH_TIME = new Intl.DateTimeFormat('sv-SE', {
+  timeZone: 'Europe/Stockholm',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+  hourCycle: 'h23',
+});
+
+/**
+ * When the followed data last changed for this follower: the mother's records and logs, or her change
+ * of what it may see. The follower's phone compares it with its own clock's "YYYY-MM-DD HH:mm:ss" of its
+ * last fetch, so it is written in Swedish time, as the phones of this Swedish app keep theirs.
+ */
+export function lastChangeForFollower(db: ServerDb, row: FollowerRow): string {
+  const stamps = [lastChangeOfAccount(db, row.userID), (row.changed ?? '').slice(0, 19).replace('T', ' ')];
+  const latest = stamps
+    .filter((s) => s !== '')
+    .sort()
+    .at(-1);
+  if (!latest) return '';
+  const time = new Date(`${latest.replace(' ', 'T')}Z`);
+  return Number.isNaN(time.getTime()) ? '' : SWEDISH_TIME.format(time).replace(',', '');
 }
 
 /** A follower as the mother's list shows it. */
@@ -64,23 +109,51 @@ function followersOf(db: ServerDb, userID: number): Json[] {
   return (db.prepare('SELECT * FROM followers WHERE userID = ? ORDER BY id').all(userID) as FollowerRow[]).map(listed);
 }
 
+/** Codes are compared in upper case, whatever case the follower typed. */
+const codeHashOf = (code: unknown) => sha256(normaliseFollowerCode(code));
+
 function codeMatches(row: FollowerRow, code: unknown): boolean {
   if (typeof code !== 'string' && typeof code !== 'number') return false;
-  const given = Buffer.from(sha256(String(code).trim()), 'hex');
+  const given = Buffer.from(codeHashOf(code), 'hex');
   return crypto.timingSafeEqual(given, Buffer.from(row.codeHash, 'hex'));
 }
 
-/** A six-character code of letters and digits that are easy to tell apart. */
-function newCode(): string {
-  const alphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
-  return Array.from({ length: 6 }, () => alphabet[crypto.randomInt(alphabet.length)]).join('');
+/** Letters and digits that are easy to tell apart, case aside: 32 of them, so 2^30 codes of six. */
+const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+/** A six-character code that no other follower holds (a code alone names its follower). */
+function newCode(db: ServerDb): string {
+  for (;;) {
+    const code = Array.from({ length: 6 }, () => CODE_ALPHABET[crypto.randomInt(CODE_ALPHABET.length)]).join('');
+    if (!db.prepare('SELECT 1 FROM followers WHERE codeHash = ?').get(sha256(code))) return code;
+  }
 }
 
-const localStamp = () => {
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-};
+const installationHashOf = (installation: unknown) => sha256(`installation:${String(installation ?? '')}`);
+
+/**
+ * Whether this installation may use the follower's code: the one that took it, or, while none has, any
+ * installation until the code expires.
+ */
+function mayUse(row: FollowerRow, installation: unknown, now: number, ttlMs: number): boolean {
+  if (row.installationHash !== null) return row.installationHash === installationHashOf(installation);
+  return row.codeIssued === null || now - row.codeIssued < ttlMs;
+}
+
+/** The first use binds the code to the installation that made it. */
+function bind(db: ServerDb, row: FollowerRow, installation: unknown): void {
+  if (row.installationHash !== null) return;
+  db.prepare('UPDATE followers SET installationHash = ?, acceptedDate = ? WHERE id = ?').run(
+    installationHashOf(installation),
+    localStamp(),
+    row.id,
+  );
+}
+
+const stampNow = () => new Date().toISOString();
+
+// An instant with its zone, so the mother's phone shows it in her own time.
+const localStamp = stampNow;
 
 /** The follower a request names, when the code is that follower's. */
 export type FollowerCheck = (
@@ -88,16 +161,17 @@ export type FollowerCheck = (
   reply: FastifyReply,
   followerID: unknown,
   code: unknown,
+  installation: unknown,
 ) => { row: FollowerRow | null; refused: boolean };
 
 /**
- * Checks a follower id and code against the budgets: a wrong code and an id without a follower count
- * alike, against the id and against the sender, and neither tells which it was. `refused` once a budget
- * is used up (429 has been answered).
+ * Checks a follower id and code against the budgets: a wrong code, an id without a follower and another
+ * installation than the one that took the code count alike, against the id and against the sender, and
+ * none tells which it was. `refused` once a budget is used up (429 has been answered).
  */
-function followerCheck(context: RouteContext): FollowerCheck {
+function followerCheck(context: RouteContext, ttlMs: number): FollowerCheck {
   const { db, limiter } = context;
-  return (request, reply, followerID, code) => {
+  return (request, reply, followerID, code, installation) => {
     const numeric = accountId(followerID);
     const budgets = [
       ['followerTriesPerFollower', String(numeric ?? 'none')],
@@ -108,7 +182,10 @@ function followerCheck(context: RouteContext): FollowerCheck {
       numeric === null
         ? undefined
         : (db.prepare('SELECT * FROM followers WHERE id = ?').get(numeric) as FollowerRow | undefined);
-    if (row && codeMatches(row, code)) return { row, refused: false };
+    if (row && codeMatches(row, code) && mayUse(row, installation, context.clock.now(), ttlMs)) {
+      bind(db, row, installation);
+      return { row, refused: false };
+    }
     for (const [rule, key] of budgets) limiter.hit(rule, key);
     return { row: null, refused: false };
   };
@@ -116,11 +193,169 @@ function followerCheck(context: RouteContext): FollowerCheck {
 
 const followerCode = { anyOf: [{ type: 'string', maxLength: 64 }, { type: 'integer' }, { type: 'null' }] };
 
+/** The mother's own pregnancy of that number, as stored; null for none, or one she only follows. */
+function ownPregnancy(db: ServerDb, userID: number, orderID: string): Json | null {
+  const pregnancy = storedAccount(db, userID)?.pregnancies.find((p) => String(p.orderID) === orderID);
+  if (!pregnancy || pregnancy.role === 'F' || accountId(pregnancy.followerID) !== null) return null;
+  return pregnancy;
+}
+
+const permissions: JsonSchema = {
+  type: 'object',
+  properties: Object.fromEntries(PERMISSION_GROUPS.map((group) => [group, { type: 'boolean' }])),
+  additionalProperties: false,
+};
+
+const invitation = record(
+  {
+    followerID: id,
+    name: { type: 'string', minLength: 1, maxLength: 100 },
+    pregnancyOrderID: id,
+    permissions,
+    ...COMPLETE_DATA_FIELDS,
+  },
+  ['followerID', 'name', 'pregnancyOrderID', 'permissions', 'user'],
+);
+
+/** A plain address: something, "@", a domain with a dot; no blanks or angle brackets. */
+const MAIL_ADDRESS = /^[^\s@<>()[\],;:"]{1,64}@[^\s@<>()[\],;:"]{1,189}\.[A-Za-z]{2,24}$/;
+
+function invitationMail(code: string): { subject: string; text: string } {
+  return {
+    subject: 'Du är inbjuden att följa en graviditet',
+    text:
+      'Hej!\n\nDu har bjudits in att följa en graviditet i appen Kindrava. ' +
+      `Öppna appen, välj "Följ en graviditet" och ange koden ${code}.\n\n` +
+      'Koden kan bara användas på en telefon.',
+  };
+}
+
 export const followerRoutes: RouteModule = (app, context) => {
-  const { db, config } = context;
+  const { db, config, clock } = context;
   createTables(db);
-  const check = followerCheck(context);
+  const ttlMs = config.followerCodeTtlMs ?? FOLLOWER_CODE_TTL_MS;
+  const check = followerCheck(context, ttlMs);
   registerFollowerCheck(db, check);
+  const rowOf = (followerID: unknown) => {
+    const numeric = accountId(followerID);
+    return numeric === null
+      ? undefined
+      : (db.prepare('SELECT * FROM followers WHERE id = ?').get(numeric) as FollowerRow | undefined);
+  };
+
+  // Creates a follower (id -1) or updates one of the caller's. A follower whose code no installation
+  // has taken gets a new code; one already bound keeps its code, and the reply carries none.
+  declareRoute<Json>(app, context, {
+    method: 'POST',
+    url: '/api/createfollower',
+    auth: 'account',
+    scrambled: true,
+    account: (request) => (request.body.user as Json).userID,
+    body: invitation,
+    bodyLimit: COMPLETE_DATA_LIMIT,
+    handler: (request, reply) => {
+      const body = request.body;
+      const userID = request.accountID as number;
+      const name = String(body.name).trim();
+      const orderID = String(body.pregnancyOrderID);
+      if (name === '') return reply.code(400).send({ error: 'a name is required' });
+      if (!ownPregnancy(db, userID, orderID)) return reply.code(403).send({ error: 'not a pregnancy of yours' });
+      const granted = body.permissions as Record<string, boolean>;
+      const groups = JSON.stringify(PERMISSION_GROUPS.filter((group) => granted[group] === true));
+      const existing = accountId(body.followerID);
+      return db.transaction(() => {
+        if (existing === null) {
+          const code = newCode(db);
+          const result = db
+            .prepare(
+              'INSERT INTO followers (userID, pregnancyOrderID, name, codeHash, groups, created, codeIssued, changed) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+            )
+            .run(userID, orderID, name, sha256(code), groups, stampNow(), clock.now(), stampNow());
+          return sealEnvelope({ id: Number(result.lastInsertRowid), code });
+        }
+        const row = rowOf(existing);
+        if (!row) return reply.code(404).send({ error: 'no such follower' });
+        if (row.userID !== userID) return reply.code(403).send({ error: 'forbidden' });
+        db.prepare('UPDATE followers SET name = ?, pregnancyOrderID = ?, groups = ?, changed = ? WHERE id = ?').run(
+          name,
+          orderID,
+          groups,
+          stampNow(),
+          row.id,
+        );
+        if (row.installationHash !== null) return sealEnvelope({ id: row.id, code: '' });
+        const code = newCode(db);
+        db.prepare('UPDATE followers SET codeHash = ?, codeIssued = ? WHERE id = ?').run(
+          sha256(code),
+          clock.now(),
+          row.id,
+        );
+        return sealEnvelope({ id: row.id, code });
+      })();
+    },
+  });
+
+  // Mails a code that no installation has taken yet to the address the mother typed; the follower is
+  // the one of that id, or (id -1, a new follower) the caller's follower that holds the code.
+  declareRoute<Json>(app, context, {
+    method: 'POST',
+    url: '/api/sendfolloweremail',
+    auth: 'account',
+    scrambled: true,
+    body: record({ code: text(64), followerID: idOrNull, email }, ['code', 'email']),
+    bodyLimit: 4096,
+    limits: [
+      { rule: 'followerMailsPerAccount', key: (request) => String(request.accountID) },
+      { rule: 'followerMailsPerAddress', key: (request) => normaliseEmail(request.body.email) },
+    ],
+    handler: (request) => {
+      const { body } = request;
+      const address = normaliseEmail(body.email);
+      const refused = sealEnvelope({ status: 'ERROR' });
+      if (!MAIL_ADDRESS.test(address)) return refused;
+      const row =
+        rowOf(body.followerID) ??
+        (db
+          .prepare('SELECT * FROM followers WHERE codeHash = ? AND userID = ?')
+          .get(codeHashOf(body.code), request.accountID) as FollowerRow | undefined);
+      const usable =
+        row !== undefined &&
+        row.userID === request.accountID &&
+        row.installationHash === null &&
+        codeMatches(row, body.code) &&
+        mayUse(row, '', clock.now(), ttlMs);
+      if (!usable) return refused;
+      const code = normaliseFollowerCode(body.code);
+      if (config.testMode)
+        keepMail(db, address, { code, at: new Date().toISOString(), kind: 'follower', ...invitationMail(code) });
+      return sealEnvelope({ status: 'OK' });
+    },
+  });
+
+  // The code alone names its follower. The first installation to check a valid code takes it; a wrong,
+  // expired or taken code gets the same answer, id -1, and counts against the sender.
+  declareRoute<unknown, { verificationCode?: string; installationKey?: string }>(app, context, {
+    method: 'GET',
+    url: '/api/checkfollowercode',
+    auth: 'none',
+    query: query({ verificationCode: queryText(64), installationKey: queryText(100) }, ['verificationCode']),
+    handler: (request, reply) => {
+      const budgets: Budget[] = [['followerTriesPerClient', clientKey(request)]];
+      if (refuseWhenBlocked(context, request, reply, budgets)) return reply;
+      const code = normaliseFollowerCode(request.query.verificationCode);
+      const installation = request.query.installationKey ?? '';
+      const row = db.prepare('SELECT * FROM followers WHERE codeHash = ?').get(sha256(code)) as FollowerRow | undefined;
+      const pregnancy = row
+        ? storedAccount(db, row.userID)?.pregnancies.find((p) => String(p.orderID) === row.pregnancyOrderID)
+        : undefined;
+      if (!row || !pregnancy || installation === '' || !mayUse(row, installation, clock.now(), ttlMs)) {
+        for (const [rule, key] of budgets) context.limiter.hit(rule, key);
+        return sealEnvelope({ id: -1 });
+      }
+      bind(db, row, installation);
+      return sealEnvelope({ id: row.id, name: typeof pregnancy.projectname === 'string' ? pregnancy.projectname : '' });
+    },
+  });
 
   declareRoute<unknown, { userID?: string }>(app, context, {
     method: 'GET',
@@ -161,10 +396,12 @@ export const followerRoutes: RouteModule = (app, context) => {
       currentUserID: idOrNull,
       verificationCode: followerCode,
       lastUpdate: textOrNull(40),
+      installationKey: textOrNull(100),
     }),
     bodyLimit: 4096,
     handler: (request, reply) => {
-      const { row, refused } = check(request, reply, request.body.followerID, request.body.verificationCode);
+      const { followerID, verificationCode, installationKey } = request.body;
+      const { row, refused } = check(request, reply, followerID, verificationCode, installationKey);
       if (refused) return reply;
       if (!row) return sealEnvelope({ status: 'DELETED' });
       const account = storedAccount(db, row.userID);
@@ -181,7 +418,7 @@ export const followerRoutes: RouteModule = (app, context) => {
         mvc: listLogEntries(db, 'mvcLog', row.userID),
         healthLog: listLogEntries(db, 'healthLog', row.userID),
       };
-      return sealEnvelope(followerReply(data, grantedGroups(JSON.parse(row.groups)), row.userID));
+      return sealEnvelope(followerReply(data, grantedGroups(JSON.parse(row.groups)), row.userID, account.pregnancies));
     },
   });
 
@@ -192,20 +429,21 @@ export const followerRoutes: RouteModule = (app, context) => {
       const body = (request.body ?? {}) as Json;
       const userID = accountId(body.userID);
       if (userID === null || !storedAccount(db, userID)) return reply.code(400).send({ error: 'no such account' });
-      const code = typeof body.code === 'string' && body.code !== '' ? body.code : newCode();
+      const code = typeof body.code === 'string' && body.code !== '' ? body.code : newCode(db);
       const groups = Array.isArray(body.groups) ? body.groups : [...PERMISSION_GROUPS.slice(0, 2)];
       const result = db
         .prepare(
-          'INSERT INTO followers (userID, pregnancyOrderID, name, nameList, codeHash, groups, created) VALUES (?, ?, ?, ?, ?, ?, ?)',
+          'INSERT INTO followers (userID, pregnancyOrderID, name, nameList, codeHash, groups, created, codeIssued) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
         )
         .run(
           userID,
           String(body.pregnancyOrderID ?? 1),
           String(body.name ?? ''),
           JSON.stringify(Array.isArray(body.nameList) ? body.nameList : []),
-          sha256(code),
+          codeHashOf(code),
           JSON.stringify(groups),
           new Date().toISOString(),
+          clock.now(),
         );
       return { id: Number(result.lastInsertRowid), code };
     });

@@ -86,17 +86,19 @@ function restoreAnswer(db: ServerDb, userID: number): Body | null {
 const MAX_ENTRIES = 20_000;
 const orNull = (schema: JsonSchema): JsonSchema => ({ anyOf: [schema, { type: 'null' }] });
 
-const completeData = record(
-  {
-    user: userRecord,
-    mother: orNull(motherRecord),
-    pregnancy: orNull(pregnancyRecord),
-    mvc: listOf(logEntryRecord, MAX_ENTRIES),
-    privateLog: listOf(logEntryRecord, MAX_ENTRIES),
-    healthLog: listOf(logEntryRecord, MAX_ENTRIES),
-  },
-  ['user'],
-);
+/** The records and logs of a phone, as the full upload (and a follower invitation) carries them. */
+export const COMPLETE_DATA_FIELDS: Record<string, JsonSchema> = {
+  user: userRecord,
+  mother: orNull(motherRecord),
+  pregnancy: orNull(pregnancyRecord),
+  mvc: listOf(logEntryRecord, MAX_ENTRIES),
+  privateLog: listOf(logEntryRecord, MAX_ENTRIES),
+  healthLog: listOf(logEntryRecord, MAX_ENTRIES),
+};
+/** A body of all of that. */
+export const COMPLETE_DATA_LIMIT = 8 * 1024 * 1024;
+
+const completeData = record(COMPLETE_DATA_FIELDS, ['user']);
 
 const restoreRequest = record(
   { email, verificationCode: { anyOf: [{ type: 'string', maxLength: 20 }, { type: 'integer' }] } },
@@ -116,7 +118,7 @@ export const syncRoutes: RouteModule = (app, context) => {
     scrambled: true,
     account: (request) => (request.body.user as Body).userID,
     body: completeData,
-    bodyLimit: 8 * 1024 * 1024,
+    bodyLimit: COMPLETE_DATA_LIMIT,
     handler: (request) => {
       const data = request.body;
       const userID = request.accountID as number;

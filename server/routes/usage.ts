@@ -4,8 +4,7 @@ import { accountId, ensureAuthTables } from '../auth';
 import type { ServerDb } from '../db';
 import { declareRoute } from '../route';
 import { idOrNull, record, textOrNull } from '../schemas';
-import type { FollowerCheck } from './followers';
-import { lastChangeOfAccount } from './logs';
+import { lastChangeForFollower, type FollowerCheck } from './followers';
 import type { RouteModule } from './types';
 
 type Body = Record<string, unknown>;
@@ -120,14 +119,16 @@ export const usageRoutes: RouteModule = (app, context) => {
       followerID: idOrNull,
       verificationCode: { type: ['string', 'integer', 'null'], maxLength: 64 },
       build: textOrNull(20),
+      installationKey: textOrNull(100),
     }),
     bodyLimit: 4096,
     handler: (request, reply) => {
       const check = followerChecks.get(db);
       if (!check) return { lastUpdateForFollower: '' };
-      const { row, refused } = check(request, reply, request.body.followerID, request.body.verificationCode);
+      const { followerID, verificationCode, installationKey } = request.body;
+      const { row, refused } = check(request, reply, followerID, verificationCode, installationKey);
       if (refused) return reply;
-      return { lastUpdateForFollower: row ? lastChangeOfAccount(db, row.userID) : '' };
+      return { lastUpdateForFollower: row ? lastChangeForFollower(db, row) : '' };
     },
   });
 };
