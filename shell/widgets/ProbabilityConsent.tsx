@@ -1,5 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { GetKDVObjects } from '../../records/context';
@@ -29,6 +38,10 @@ export interface ProbabilityConsentProps {
 
 const TEXT =
   'Det går inte att förutsäga exakt hur #DIN# graviditet eller förlossning kommer att bli. De värden vi visar i den här appen är vetenskapligt framräknade sannolikheter baserade på dina värden.';
+
+// In the browser a modal is announced as a dialog only once its fade has ended; without the fade it
+// is one at once.
+const FADE = Platform.OS === 'web' ? 'none' : 'fade';
 
 /** Asks the user once to confirm that the values shown are probabilities. */
 export function ProbabilityConsent({ navigation, data, userSave, backPage, goal }: ProbabilityConsentProps) {
@@ -64,7 +77,7 @@ export function ProbabilityConsent({ navigation, data, userSave, backPage, goal 
   };
 
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={() => undefined} testID="consent">
+    <Modal visible={open} transparent animationType={FADE} onRequestClose={() => undefined} testID="consent">
       <View style={styles.backdrop}>
         <View style={[styles.card, { marginTop: height / 7 }]}>
           <Text allowFontScaling={false} style={[kdv.PageHeaderText, styles.title]} accessibilityRole="header">
