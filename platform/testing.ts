@@ -65,3 +65,8 @@ export { fontsControl, orientationControl, pushControl, storeReviewControl };
 
 export { hardwareBackControl, keyboardControl, linksControl, windowControl };
 [hardwareBackControl, keyboardControl, linksControl, windowControl].forEach((c) => registerTestReset(c.reset));
+
+export { imageSizeControl } from './imageSize/index.node';
+export { videoControl } from './video/index.node';
+registerTestReset(require('./imageSize/index.node').imageSizeControl.reset);
+registerTestReset(require('./video/index.node').videoControl.reset);
