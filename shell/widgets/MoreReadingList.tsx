@@ -16,10 +16,10 @@ export interface ReadingLink {
   destination?: string;
 }
 
-type ReadingNavigation = WidgetNavigation & { dispatch?(action: NavigationAction): void };
+export type ReadingNavigation = WidgetNavigation & { dispatch?(action: NavigationAction): void };
 
 /** The link router's view of the screen's stack; without `dispatch` a push is a plain navigate. */
-function readingNavigator(navigation: ReadingNavigation): LinkNavigator {
+export function readingNavigator(navigation: ReadingNavigation): LinkNavigator {
   const base = {
     navigate: (name: string, params?: object) => navigation.navigate(name, params),
     goBack: () => navigation.goBack(),
