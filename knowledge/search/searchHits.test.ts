@@ -1,4 +1,6 @@
-import { createSearcher, matchedWord, searchHits } from './searchHits';
+import Fuse from 'fuse.js';
+import { SeedFoods, SeedTexts } from '../../data';
+import { SEARCH_OPTIONS, createSearcher, exactPieces, matchedWord, searchHits } from './searchHits';
 import { BuildTotalIndex } from './searchIndex';
 
 const fixedIndex = BuildTotalIndex([], [], false);
@@ -65,5 +67,37 @@ describe('matchedWord', () => {
     [0, 'bmi'],
   ])('a match ending at %i lies in %j', (end, word) => {
     expect(matchedWord(words, end)).toBe(word);
+  });
+});
+
+describe('the prefiltered search', () => {
+  const index = BuildTotalIndex(SeedTexts, SeedFoods, false);
+  const plain = new Fuse(index, SEARCH_OPTIONS);
+  const fast = createSearcher(index)!;
+
+  it.each([
+    'kub',
+    'vikt',
+    'ilamående',
+    'fostrrörelser',
+    'graviditetsdiabetes',
+    'kaffe te',
+    'Covid-19',
+    'xyz',
+    'havandeskapsförgiftning och blodtryck under graviditeten',
+  ])('finds for %j exactly what a search over the whole index finds', (query) => {
+    const expected = plain.search(query, { limit: 26 });
+    const got = fast.search(query, 26);
+    expect(got.map((r) => [r.refIndex, r.score, r.matches])).toEqual(
+      expected.map((r) => [r.refIndex, r.score, r.matches]),
+    );
+  });
+
+  it.each([
+    ['kub', ['kub']],
+    ['foglo', ['fo', 'glo']],
+    ['graviditets', ['gra', 'vidi', 'tets']],
+  ])('splits %j into the pieces one of which every match holds', (pattern, pieces) => {
+    expect(exactPieces(pattern, 0.2)).toEqual(pieces);
   });
 });

@@ -30,11 +30,61 @@ export const MIN_QUERY_LENGTH = 3;
 const WEIGHT_MARK = '#WEIGHT#';
 const MAX_WORD = 1000;
 
-export type Searcher = Fuse<SearchIndexEntry>;
+const SEPARATOR = '\u0000';
+const MAX_PATTERN = 32;
 
-/** A search instance over one index; none for an empty index, so nothing is found until it fills. */
+/**
+ * One box's fuzzy search over its whole index. The index is built once; a keystroke first keeps the
+ * entries that can match at all and lets the fuzzy search score only those. A match with k errors
+ * contains one of k + 1 pieces of the query exactly, so the kept entries hold every result and the
+ * scores and order are those of a search over the whole index.
+ */
+export class Searcher {
+  private readonly fuse: Fuse<SearchIndexEntry>;
+  private readonly entries: readonly SearchIndexEntry[];
+  private readonly keys: ReturnType<ReturnType<Fuse<SearchIndexEntry>['getIndex']>['toJSON']>['keys'];
+  private readonly records: ReturnType<ReturnType<Fuse<SearchIndexEntry>['getIndex']>['toJSON']>['records'];
+  private readonly haystacks: string[];
+
+  constructor(entries: readonly SearchIndexEntry[]) {
+    this.entries = entries;
+    this.fuse = new Fuse(entries, SEARCH_OPTIONS);
+    const built = this.fuse.getIndex().toJSON();
+    this.keys = built.keys;
+    this.records = built.records;
+    this.haystacks = entries.map((e) => `${e.title}${SEPARATOR}${e.searchWords}`.toLowerCase());
+  }
+
+  /** Results in score order, at most `limit` of them. */
+  search(query: string, limit: number): FuseResult<SearchIndexEntry>[] {
+    const pattern = query.toLowerCase();
+    if (pattern.length > MAX_PATTERN || pattern.includes(SEPARATOR)) return this.fuse.search(query, { limit });
+    const pieces = exactPieces(pattern, Number(SEARCH_OPTIONS.threshold));
+    const kept = this.records.filter((record) => {
+      const haystack = this.haystacks[record.i];
+      return pieces.some((piece) => haystack.includes(piece));
+    });
+    const view = new Fuse(this.entries, SEARCH_OPTIONS, Fuse.parseIndex({ keys: this.keys, records: kept }));
+    return view.search(query, { limit });
+  }
+}
+
+/** The k + 1 pieces of a pattern, k the most errors a match may have under the threshold. */
+export function exactPieces(pattern: string, threshold: number): string[] {
+  const length = pattern.length;
+  let errors = 0;
+  while ((errors + 1) / length <= threshold) errors += 1;
+  const count = errors + 1;
+  const pieces: string[] = [];
+  for (let i = 0; i < count; i++) {
+    pieces.push(pattern.slice(Math.floor((i * length) / count), Math.floor(((i + 1) * length) / count)));
+  }
+  return pieces;
+}
+
+/** A search over one index; none for an empty index, so nothing is found until it fills. */
 export function createSearcher(index: readonly SearchIndexEntry[]): Searcher | null {
-  return index.length > 0 ? new Fuse(index, SEARCH_OPTIONS) : null;
+  return index.length > 0 ? new Searcher(index) : null;
 }
 
 /** The word around a match: from after the last blank before the match's last character to the next blank. */
@@ -66,10 +116,11 @@ export interface SearchOutcome {
 /** Searches the trimmed text (from three characters) and builds the hits in score order. */
 export function searchHits(searcher: Searcher | null, text: string, hideWeight: boolean): SearchOutcome {
   const query = text.trim();
-  const results = searcher && text.length >= MIN_QUERY_LENGTH ? searcher.search(query) : [];
+  // The count is capped below the cut, so the cut may limit the search itself.
+  const results = searcher && text.length >= MIN_QUERY_LENGTH ? searcher.search(query, MAX_RESULTS) : [];
   const items: SearchHit[] = [];
   if (text !== '' && results.length > 0) {
-    for (const result of results.slice(0, MAX_RESULTS)) {
+    for (const result of results) {
       const entry = result.item;
       if (hideWeight && entry.searchWords.includes(WEIGHT_MARK)) continue;
       const { key, end } = longestMatch(result);
