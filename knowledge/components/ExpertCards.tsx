@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { COMPONENT_WIDTH } from '../../records/constants';
+import { COMPONENT_WIDTH, KDV_SEMIBOLD_FONT } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import { Portrait } from './Portrait';
 
@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
   beside: { marginLeft: 12, flex: 1, maxWidth: 0.6 * COMPONENT_WIDTH },
   small: { fontSize: 13, lineHeight: 19 },
   area: { marginTop: 6 },
-  label: { fontWeight: '600' },
+  label: { fontFamily: KDV_SEMIBOLD_FONT },
 });
