@@ -33,10 +33,12 @@ export interface MoreReadingListProps {
   textItem?: { links?: readonly ReadingLink[] | null } | null;
   navigation?: ReadingNavigation;
   route?: { name?: string } | null;
+  /** The heading; "Vidare läsning" when missing. */
+  title?: string;
 }
 
 /** The links of a catalogue text under "Vidare läsning", followed through the link router. */
-export function MoreReadingList({ textItem, navigation, route }: MoreReadingListProps) {
+export function MoreReadingList({ textItem, navigation, route, title }: MoreReadingListProps) {
   const links = textItem?.links;
   if (!Array.isArray(links) || links.length === 0) return null;
 
@@ -47,7 +49,7 @@ export function MoreReadingList({ textItem, navigation, route }: MoreReadingList
 
   return (
     <View style={styles.list} testID="moreReading">
-      <Text style={[kdv.ParagraphHeaderText, styles.header]}>{i18n('MORE-READING')}</Text>
+      <Text style={[kdv.ParagraphHeaderText, styles.header]}>{title ?? i18n('MORE-READING')}</Text>
       <View style={styles.hairline} />
       {links.map((link, i) => (
         <ListRow
