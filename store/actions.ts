@@ -18,3 +18,4 @@ export {
 } from './logs';
 export { noticeGetAll, SettingsSet } from './content';
 export { questionnaireAnswerSave, questionnaireAnswersGet } from './questionnaires';
+export { textFetchOne, textFetchTranslated } from './oneText';

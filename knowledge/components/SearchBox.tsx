@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Keyboard,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
   ScrollView,
@@ -11,6 +10,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { keyboard } from '../../platform/keyboard';
 import { colors } from '../../records/colors';
 import { GotoTarget } from '../../records/linkRouter';
 import { kdv } from '../../shell/kdv';
@@ -102,14 +102,14 @@ export function SearchBox({
   const _dismiss = () => {
     setInSearch(false);
     setSearchText('');
-    Keyboard.dismiss();
+    keyboard.dismiss();
     input.current?.blur();
     onDismiss?.();
     onNewResult?.(0);
   };
 
   const open = (hit: SearchHit) => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     if (!navigation) return;
     GotoTarget(hit.target, readingNavigator(navigation), backPage || 'ToolsTab', hit.hitInfo, userID, 'SEARCH', route);
   };

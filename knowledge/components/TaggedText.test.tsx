@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, Linking, StyleSheet } from 'react-native';
-import { imageSizeControl } from '../../platform/testing';
+import { Image, StyleSheet } from 'react-native';
+import { imageSizeControl, linksControl } from '../../platform/testing';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { TaggedText } from './TaggedText';
 
@@ -13,8 +13,6 @@ const loadImage = async (index: number) => {
 };
 
 describe('TaggedText', () => {
-  beforeEach(() => jest.clearAllMocks());
-
   it('draws headers, styled paragraphs and plain lines in order, tags hidden', () => {
     render(<TaggedText text={'#H2#Rubrik\r\n#B#Viktigt\r\nVanlig rad\r\n#OKÄND#Visas ändå'} />);
     expect(screen.getByRole('header')).toHaveTextContent('Rubrik');
@@ -44,13 +42,11 @@ describe('TaggedText', () => {
     ['javascript:alert(1)', false],
     ['file:///etc/passwd', false],
   ])('a link to %s opens in the browser: %s', (address, opens) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<TaggedText text={`#LINK#${address}#Läs mer#extra`} />);
     fireEvent.press(screen.getByRole('link'));
     expect(screen.getByText('Läs mer')).toBeTruthy();
     expect(screen.queryByText(/extra/)).toBeNull();
-    if (opens) expect(open).toHaveBeenCalledWith(address);
-    else expect(open).not.toHaveBeenCalled();
+    expect(linksControl.opened()).toEqual(opens ? [address] : []);
   });
 
   it('aligns every text block right for a right-to-left text, images untouched', () => {

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
+import { links } from '../../platform/links';
 import { imageSizer } from '../../platform/imageSize';
 import { COMPONENT_WIDTH, KDV_BOLD_FONT, KDV_ITALIC_FONT } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import { type BlockKind, type MarkupBlock, parseTaggedLines } from '../markup/taggedLines';
-import { openWebAddress } from '../openAddress';
 
 /** A 16:9 picture, the proportion of every image until its own size is known. */
 export const DEFAULT_PROPORTION = 0.5625;
@@ -101,7 +101,7 @@ export function TaggedText({
           key={key}
           accessibilityRole="link"
           accessibilityLabel={block.label || block.url || 'Länk'}
-          onPress={() => openWebAddress(block.url)}
+          onPress={() => void links.openExternal(block.url ?? '')}
           testID={`${id}.link.${i}`}
         >
           <Text style={[...TEXT_STYLES.link, align]}>{block.label}</Text>

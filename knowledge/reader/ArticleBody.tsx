@@ -1,6 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { links } from '../../platform/links';
 import { settings } from '../../platform/settings';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
@@ -11,7 +12,6 @@ import type { WidgetNavigation } from '../../shell/widgets/navigation';
 import { ExpertCard } from '../components/ExpertCards';
 import { TaggedText } from '../components/TaggedText';
 import { VideoPlayer } from '../components/VideoPlayer';
-import { openWebAddress } from '../openAddress';
 import { type ShownRecord, authorLines, siteOf } from './readerRules';
 
 export type TranslationState = '' | 'WORKING' | 'OK' | 'FAIL';
@@ -138,7 +138,7 @@ export function ArticleBody({
       {lines.reviewer && <Text style={[kdv.SmallTextGray, styles.signature]}>{lines.reviewer}</Text>}
       {lines.medfakta && (
         <View style={styles.source}>
-          <TouchableOpacity accessibilityRole="link" onPress={() => openWebAddress(record.videoImage)}>
+          <TouchableOpacity accessibilityRole="link" onPress={() => void links.openExternal(record.videoImage)}>
             <Text style={kdv.LinkText}>
               {`Läs mer hos ${settings.get('medfaktaSiteAddress') || siteOf(record.videoImage)}`}
             </Text>
@@ -149,7 +149,7 @@ export function ArticleBody({
       {lines.moreInfo && (
         <TouchableOpacity
           accessibilityRole="link"
-          onPress={() => openWebAddress(record.videoImage)}
+          onPress={() => void links.openExternal(record.videoImage)}
           style={styles.source}
         >
           <Text style={kdv.LinkText}>{`Mer info: ${siteOf(record.videoImage)}`}</Text>

@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { device } from '../../platform/device';
 import { imageSizer } from '../../platform/imageSize';
 import { logTextComment, logTextRating, logTextView } from '../../records/usageLog';
-import { fetchOneText, fetchTranslatedText } from '../../store/oneText';
+import { textFetchOne, textFetchTranslated } from '../../store/actions';
+import { useAppDispatch } from '../../store/hooks';
 import { DEFAULT_PROPORTION } from '../components/TaggedText';
 import type { ExpertInfo, TranslationState } from './ArticleBody';
 import {
@@ -65,6 +66,7 @@ export function useReader({ params, texts, loading, extraLanguage, userID }: Rea
       () => device.localeIsRTL(),
     ),
   );
+  const dispatch = useAppDispatch();
   const mounted = useRef(true);
   const looked = useRef(false);
 
@@ -99,7 +101,7 @@ export function useReader({ params, texts, loading, extraLanguage, userID }: Rea
       setShown(record);
       measure(record);
     };
-    fetchOneText(plan.fetch).then(settle, () => settle(undefined));
+    void dispatch(textFetchOne(plan.fetch)).then(settle);
     // The text is looked up once, when loading is over; later catalogue updates do not replace it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loading]);
@@ -122,16 +124,13 @@ export function useReader({ params, texts, loading, extraLanguage, userID }: Rea
       return;
     }
     setState('WORKING');
-    fetchTranslatedText(id, language).then(
-      (reply) => {
-        if (!mounted.current) return;
-        const record = replyRecord(reply);
-        if (!record) return setState('FAIL');
-        setTranslated({ title: record.title, text: record.longText });
-        setState('OK');
-      },
-      () => mounted.current && setState('FAIL'),
-    );
+    void dispatch(textFetchTranslated(id, language)).then((reply) => {
+      if (!mounted.current) return;
+      const record = replyRecord(reply);
+      if (!record) return setState('FAIL');
+      setTranslated({ title: record.title, text: record.longText });
+      setState('OK');
+    });
   };
 
   const ratingId = shown.id ?? -1;

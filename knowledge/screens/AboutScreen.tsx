@@ -4,12 +4,13 @@ import { kdv } from '../../shell/kdv';
 import type { WidgetNavigation } from '../../shell/widgets/navigation';
 import { aboutPage } from '../pages/infoPages';
 import { AboutContent } from '../pages/PageContents';
-import { useInfoLoading, useTexts, useViewer } from '../state';
+import { useAppSelector, useViewer } from '../../store/hooks';
+import { selectInfoLoading, selectTexts } from '../../store/selectors';
 
 /** "Om oss": the three people behind the app, from text 184. */
 export default function AboutScreen({ navigation }: { navigation: WidgetNavigation }) {
-  const loading = useInfoLoading();
-  const texts = useTexts();
+  const loading = useAppSelector(selectInfoLoading);
+  const texts = useAppSelector(selectTexts);
   const { userType } = useViewer();
   if (loading) return <Busy />;
   const page = aboutPage(texts);

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { SeedTexts } from '../../data';
-import { deviceControl, httpControl, settingsControl } from '../../platform/testing';
+import { deviceControl, hardwareBackControl, httpControl, settingsControl } from '../../platform/testing';
 import { startTestServer, type RunningTestServer } from '../../server/testServer';
 import { renderRoute } from '../../shell/widgets/testRender';
 import { makeStore } from '../../store/store';
@@ -63,6 +64,20 @@ describe('DetailsScreen', () => {
     await open({ id: 3, alwaysRefresh: true });
     await waitFor(() => expect(screen.getByTestId('article.title')).toHaveTextContent(catalogueText.title));
     expect(asked('getonetext/3')).toHaveLength(1);
+  });
+
+  it('takes the back button from mount to unmount and goes one screen back', async () => {
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), setParams: jest.fn() };
+    const { unmount } = render(
+      <Provider store={storeWith([catalogueText])}>
+        <DetailsScreen navigation={navigation} route={{ name: 'Details', params: { id: 3 } }} />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(hardwareBackControl.press()).toBe(true);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(hardwareBackControl.subscriptions()).toBe(0);
   });
 
   it('asks nothing for an id that is no positive whole number', async () => {

@@ -13,7 +13,8 @@ import type { WidgetNavigation } from '../../shell/widgets/navigation';
 import { ArticleBody } from '../reader/ArticleBody';
 import type { ReaderParams } from '../reader/readerRules';
 import { useReader } from '../reader/useReader';
-import { useCurrent, useInfoLoading, useTexts, useTextsLoading, useViewer } from '../state';
+import { useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
+import { selectInfoLoading, selectTexts, selectTextsLoading } from '../../store/selectors';
 
 type Navigation = WidgetNavigation & { dispatch?(action: NavigationAction): void };
 
@@ -26,11 +27,11 @@ const TRANSLATION_LABELS = { WORKING: 'Arbetar...', FAIL: 'Översättning missly
 
 /** One article: catalogue or server text, a handed-over food or app question. */
 export default function DetailsScreen({ navigation, route }: DetailsScreenProps) {
-  const infoLoading = useInfoLoading();
-  const textsLoading = useTextsLoading();
+  const infoLoading = useAppSelector(selectInfoLoading);
+  const textsLoading = useAppSelector(selectTextsLoading);
   const loading = infoLoading || textsLoading;
-  const texts = useTexts();
-  const { user } = useCurrent();
+  const texts = useAppSelector(selectTexts);
+  const { user } = useCurrentContext();
   const { userType } = useViewer();
   const reader = useReader({
     params: route.params,

@@ -9,7 +9,8 @@ import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
 import { Portrait } from '../components/Portrait';
 import { partsOf, singlePage } from '../pages/infoPages';
 import { SingleTextBody } from '../pages/SingleTextBody';
-import { useCurrent, useTexts, useViewer } from '../state';
+import { useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
+import { selectTexts } from '../../store/selectors';
 
 interface Props {
   navigation: WidgetNavigation & { dispatch?(action: NavigationAction): void };
@@ -18,8 +19,8 @@ interface Props {
 
 /** One expert's page: portrait, the first part of the short text, body and links. */
 export default function ExpertDetailsScreen({ navigation, route }: Props) {
-  const texts = useTexts();
-  const { user } = useCurrent();
+  const texts = useAppSelector(selectTexts);
+  const { user } = useCurrentContext();
   const { userType } = useViewer();
   const window = useWindowDimensions();
   const page = singlePage(texts, route.params?.id);

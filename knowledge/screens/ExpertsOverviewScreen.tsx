@@ -4,14 +4,15 @@ import type { WidgetNavigation } from '../../shell/widgets/navigation';
 import { ExpertsPicture } from '../components/ExpertsPicture';
 import { expertOverview, expertsIntro } from '../pages/infoPages';
 import { ExpertsOverviewContent } from '../pages/PageContents';
-import { useCurrent, useInfoLoading, useTexts, useViewer } from '../state';
+import { useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
+import { selectInfoLoading, selectTexts } from '../../store/selectors';
 import { Busy } from './AboutScreen';
 
 /** One card per expert; a card opens the expert's page. */
 export default function ExpertsOverviewScreen({ navigation }: { navigation: WidgetNavigation }) {
-  const loading = useInfoLoading();
-  const texts = useTexts();
-  const { user } = useCurrent();
+  const loading = useAppSelector(selectInfoLoading);
+  const texts = useAppSelector(selectTexts);
+  const { user } = useCurrentContext();
   const { userType } = useViewer();
   if (loading) return <Busy />;
   const intro = expertsIntro(texts);

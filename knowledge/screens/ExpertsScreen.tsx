@@ -3,7 +3,8 @@ import { GotoTarget } from '../../records/linkRouter';
 import { type ReadingNavigation, readingNavigator } from '../../shell/widgets/MoreReadingList';
 import { expertsIntro, expertsWithTexts } from '../pages/infoPages';
 import { ExpertsContent } from '../pages/PageContents';
-import { useInfoLoading, useTexts, useViewer } from '../state';
+import { useAppSelector, useViewer } from '../../store/hooks';
+import { selectInfoLoading, selectTexts } from '../../store/selectors';
 import { Busy } from './AboutScreen';
 
 /** The experts with the texts each of them wrote. */
@@ -14,8 +15,8 @@ export default function ExpertsScreen({
   navigation: ReadingNavigation;
   route: { name: string };
 }) {
-  const loading = useInfoLoading();
-  const texts = useTexts();
+  const loading = useAppSelector(selectInfoLoading);
+  const texts = useAppSelector(selectTexts);
   const { userType } = useViewer();
   if (loading) return <Busy />;
   const intro = expertsIntro(texts);

@@ -8,7 +8,8 @@ import type { WidgetNavigation } from '../../shell/widgets/navigation';
 import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
 import { singlePage } from '../pages/infoPages';
 import { SingleTextBody } from '../pages/SingleTextBody';
-import { useCurrent, useTexts, useViewer } from '../state';
+import { useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
+import { selectTexts } from '../../store/selectors';
 
 interface Props {
   navigation: WidgetNavigation & { dispatch?(action: NavigationAction): void };
@@ -17,8 +18,8 @@ interface Props {
 
 /** The page of the user's maternity clinic: a picture to the top edge, title, short text, body and links. */
 export default function MVCDetailsScreen({ navigation, route }: Props) {
-  const texts = useTexts();
-  const { user } = useCurrent();
+  const texts = useAppSelector(selectTexts);
+  const { user } = useCurrentContext();
   const { userType } = useViewer();
   const window = useWindowDimensions();
   // Looked up at every render, so a catalogue update shows at once.

@@ -1,10 +1,10 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { links } from '../../platform/links';
 import { settings } from '../../platform/settings';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
-import { GetKDVObjects } from '../../records/context';
 import { GotoTarget } from '../../records/linkRouter';
 import { GetParameters } from '../../records/riskParameters';
 import { i18n } from '../../shell/i18n';
@@ -13,13 +13,11 @@ import { type ReadingNavigation, readingNavigator } from '../../shell/widgets/Mo
 import { QuickAddMenu } from '../../shell/widgets/QuickAddMenu';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { type SegmentSwitchHandle, TwoSegmentSwitch } from '../../shell/widgets/SegmentSwitch';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { userSave } from '../../store/info';
-import { infoRecordOf } from '../../store/slices';
+import { userSave } from '../../store/actions';
+import { useAppDispatch, useAppSelector, useCurrentContext, useEditableContext, useViewer } from '../../store/hooks';
+import { selectFoods, selectHasLogEntries, selectInfoLoading, selectTexts } from '../../store/selectors';
 import { SearchBox } from '../components/SearchBox';
-import { openWebAddress } from '../openAddress';
 import { BuildTotalIndex, type SearchIndexEntry, menuIndexLocations, textsAtLocations } from '../search/searchIndex';
-import { useCurrent, useFoods, useInfoLoading, useTexts, useViewer } from '../state';
 import { requestReviewIfDue } from '../tools/reviewRequest';
 import { MenuLinkRow, ToolTile } from '../tools/ToolTile';
 import { type MenuDestination, linkRows, menuTiles, startsBorn } from '../tools/toolsMenu';
@@ -29,24 +27,16 @@ interface Props {
   route: { name: string };
 }
 
-const hasEntries = (data: unknown, list: string) =>
-  !!data &&
-  !Array.isArray(data) &&
-  Array.isArray((data as Record<string, unknown>)[list]) &&
-  (data as Record<string, unknown[]>)[list].length > 0;
-
 /** The menu tab: search, the pregnancy and after-birth menus, link rows and the quick-add menu. */
 export default function ToolsOverviewsScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const loading = useInfoLoading();
-  const texts = useTexts();
-  const foods = useFoods();
-  const { user, mother, pregnancy } = useCurrent();
+  const loading = useAppSelector(selectInfoLoading);
+  const texts = useAppSelector(selectTexts);
+  const foods = useAppSelector(selectFoods);
+  const { user, mother, pregnancy } = useCurrentContext();
   const { userType, readOnly } = useViewer();
-  const hasMvc = useAppSelector((s) => hasEntries(s.mvcReducer.data, 'mvcLog'));
-  const hasPrivate = useAppSelector((s) => hasEntries(s.privateLogReducer.data, 'privateLog'));
-  const hasHealth = useAppSelector((s) => hasEntries(s.healthLogReducer.data, 'healthLog'));
-  const info = useAppSelector((s) => infoRecordOf(s.kdvReducer));
+  const entries = useAppSelector(selectHasLogEntries);
+  const editable = useEditableContext();
 
   const [index, setIndex] = useState<SearchIndexEntry[]>([]);
   const [born, setBorn] = useState(() => startsBorn(pregnancy.status));
@@ -56,17 +46,16 @@ export default function ToolsOverviewsScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     // Mount: the review request first, then the index from the slices as they are now.
-    const fresh = GetKDVObjects(info?.user, info?.mother, info?.pregnancy);
     void requestReviewIfDue({
-      user: fresh.user,
+      user: editable().user,
       userType,
-      hasMvc,
-      hasPrivate,
-      hasHealth,
+      hasMvc: entries.mvc,
+      hasPrivate: entries.diary,
+      hasHealth: entries.health,
       saveUser: (changed) => void dispatch(userSave(changed)),
     });
     const locations = menuIndexLocations(pregnancy.nrOfPreviousPregnancies);
-    setIndex(BuildTotalIndex(textsAtLocations(texts as never[], locations), foods as never[], hideWeight));
+    setIndex(BuildTotalIndex(textsAtLocations(texts, locations), foods, hideWeight));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
   }, []);
 
@@ -90,7 +79,7 @@ export default function ToolsOverviewsScreen({ navigation, route }: Props) {
     if ('route' in destination) navigation.navigate(destination.route, destination.params);
     else if ('link' in destination) {
       GotoTarget(destination.link, readingNavigator(navigation), 'ToolsTab', -1, user.userID, 'INTERNAL', route);
-    } else openWebAddress(settings.get('instagramUrl'));
+    } else void links.openExternal(settings.get('instagramUrl'));
   };
 
   const params = GetParameters(mother, pregnancy);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
+import { hardwareBackControl } from '../../platform/testing';
 import { makeStore } from '../../store/store';
 import AboutScreen from './AboutScreen';
 import ExpertDetailsScreen from './ExpertDetailsScreen';
@@ -87,6 +88,23 @@ describe('the about and expert pages', () => {
     expect(screen.getByText('Texter av Ylvie Q:')).toBeTruthy();
     fireEvent.press(screen.getByTestId('experts.expert.0.link.0'));
     expect(navigation.navigate).toHaveBeenCalledWith('Details', { id: 3, backPage: 'NO', alwaysRefresh: false });
+  });
+});
+
+describe('the back button of the pages', () => {
+  it.each([
+    ['About', AboutScreen, undefined, ['navigate', 'ToolsTab']],
+    ['ExpertsOverview', ExpertsOverviewScreen, undefined, ['navigate', 'ToolsTab']],
+    ['Experts', ExpertsScreen, undefined, ['navigate', 'ToolsTab']],
+    ['ExpertDetails', ExpertDetailsScreen, { id: 240 }, ['goBack']],
+    ['MVCDetails', MVCDetailsScreen, { backPage: 'MVCInfo', textID: 267 }, ['navigate', 'MVCInfo']],
+  ])('on %s leads to %j', (name, Screen, params, [call, target]) => {
+    const navigation = show(Screen as never, name as string, params as Record<string, unknown> | undefined);
+    expect(hardwareBackControl.press()).toBe(true);
+    if (call === 'goBack') {
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    } else expect(navigation.navigate).toHaveBeenCalledWith(target);
   });
 });
 
