@@ -21,9 +21,11 @@ const trim = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 export function ExpertCard({ name, image, title, testID = 'expertCard' }: ExpertCardProps) {
   return (
     <View style={styles.card} testID={testID}>
-      <Text style={[kdv.SubParagraphHeaderText, styles.heading]} accessibilityRole="header">
-        {trim(name)}
-      </Text>
+      {trim(name) !== '' && (
+        <Text style={[kdv.SubParagraphHeaderText, styles.heading]} accessibilityRole="header">
+          {trim(name)}
+        </Text>
+      )}
       <View style={styles.row}>
         <Portrait
           uri={image}

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   type KeyboardTypeOptions,
+  Platform,
   type ReturnKeyTypeOptions,
   ScrollView,
   StyleSheet,
@@ -12,6 +13,7 @@ import {
 } from 'react-native';
 import { keyboard } from '../../platform/keyboard';
 import { colors } from '../../records/colors';
+import { KDV_REGULAR_FONT } from '../../records/constants';
 import { GotoTarget } from '../../records/linkRouter';
 import { kdv } from '../../shell/kdv';
 import { CrossIcon, SearchIcon } from '../../shell/widgets/icons';
@@ -56,6 +58,8 @@ export interface SearchBoxProps {
 }
 
 const FIELD_HEIGHT = 44;
+// The open field's own border shows the focus; the browser's outline would draw a box inside it.
+const webInput = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null;
 const FIELD_MARGIN = 10;
 
 /** The app-wide search field with its veil, common searches and hit list. */
@@ -119,7 +123,7 @@ export function SearchBox({
 
   return (
     <View style={[styles.box, inSearch && styles.open]} testID={testID}>
-      <View style={styles.field}>
+      <View style={[styles.field, inSearch && styles.fieldOpen]}>
         <SearchIcon size={20} color={colors.textGray} />
         <TextInput
           ref={input}
@@ -134,7 +138,7 @@ export function SearchBox({
           autoCapitalize="none"
           keyboardType={keyboardType}
           returnKeyType={returnKeyType}
-          style={[kdv.SearchText, styles.input]}
+          style={[kdv.SearchText, styles.input, webInput]}
           testID={`${testID}.input`}
         />
         <TouchableOpacity
@@ -209,7 +213,7 @@ export function SearchBox({
 }
 
 const styles = StyleSheet.create({
-  box: { zIndex: 10, elevation: 10 },
+  box: { alignSelf: 'stretch', zIndex: 10, elevation: 10 },
   open: { zIndex: 100, elevation: 100 },
   field: {
     flexDirection: 'row',
@@ -223,7 +227,16 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.gray,
   },
-  input: { flex: 1, height: FIELD_HEIGHT, marginHorizontal: 8, paddingVertical: 0 },
+  fieldOpen: { borderColor: colors.button, borderWidth: 1.5, backgroundColor: 'white' },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: FIELD_HEIGHT,
+    marginHorizontal: 8,
+    paddingVertical: 0,
+    fontFamily: KDV_REGULAR_FONT,
+    fontSize: 17,
+  },
   veilArea: { alignSelf: 'center' },
   veil: { backgroundColor: 'rgba(255,255,255,0.9)' },
   panel: { marginHorizontal: '5%' },

@@ -229,15 +229,15 @@ const DRAWINGS: Record<string, Drawing> = {
     <>
       <Path d="M11 11 a5 5 0 1 1 10 0" {...line} />
       <Path d="M9 11 H23 L26 27 a1.5 1.5 0 0 1 -1.5 1.5 H7.5 A1.5 1.5 0 0 1 6 27z" {...line} />
-      <Path d="M12.5 16.5 V24 M12.5 20.5 L16 16.5 M12.5 20.5 L16 24" {...accentLine} />
-      <Path d="M22 17 a2.2 2.2 0 1 0 0 4.4 H21 V23.5 a2.2 2.2 0 0 1 -3 0" {...accentLine} />
+      <Circle cx={16} cy={20} r={3.2} {...accentLine} />
     </>
   ),
   yoga: () => (
     <>
-      <Circle cx={16} cy={6} r={3} {...line} />
-      <Path d="M16 10 V18 M16 12.5 L9 16.5 M16 12.5 L23 16.5" {...line} />
-      <Path d="M6 25 C9 21 13 19.5 16 19.5 C19 19.5 23 21 26 25 M9 25.5 H23" {...accentLine} />
+      <Circle cx={16} cy={6.5} r={3} {...line} />
+      <Path d="M16 10.5 V19" {...line} />
+      <Path d="M16 12.5 C13 13 11 15.5 9.5 19 M16 12.5 C19 13 21 15.5 22.5 19" {...line} />
+      <Path d="M5 24 C9 20 23 20 27 24 C23 27.5 9 27.5 5 24z" {...accentLine} />
     </>
   ),
   yoga2: () => (

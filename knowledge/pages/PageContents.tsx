@@ -87,15 +87,16 @@ export function ExpertsContent({
   onOpenLink: (destination: string) => void;
 }) {
   return (
-    <View style={styles.column} testID="experts">
-      {!!intro && <Text style={kdv.RegularText}>{intro}</Text>}
+    <View style={styles.full} testID="experts">
+      {!!intro && <Text style={[kdv.RegularText, styles.column]}>{intro}</Text>}
       {experts.map((expert, e) => (
         <View key={String(expert.id)} testID={`experts.expert.${e}`}>
           <ExpertCard title={expert.name} image={expert.image} />
           {expert.links.length > 0 && (
             <>
-              <Text style={[kdv.LabelBoldText, styles.textsBy]}>{`Texter av ${expert.name}:`}</Text>
-              <View style={styles.rule} />
+              <Text style={[kdv.LabelBoldText, styles.column, styles.textsBy]}>{`Texter av ${expert.name}:`}</Text>
+              <View style={[styles.rule, styles.column]} />
+              {/* Full width: the rows lay out their own margins. */}
               {expert.links.map((link, i) => (
                 <ListRow
                   key={String(link.linkID ?? i)}
@@ -128,6 +129,7 @@ export function MissingText() {
 
 const styles = StyleSheet.create({
   column: { width: COMPONENT_WIDTH, alignSelf: 'center' },
+  full: { alignSelf: 'stretch' },
   person: { marginTop: 24 },
   portraitRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
   portraitLines: { marginLeft: 16, flex: 1 },

@@ -17,11 +17,19 @@ export interface SingleTextBodyProps {
 /** The body of a single text page in the markup, and its links under "Länkar". */
 export function SingleTextBody({ page, hideWeight, navigation, route }: SingleTextBodyProps) {
   return (
-    <View style={styles.body}>
-      {page.longText !== '' && <TaggedText text={page.longText} hideWeight={hideWeight} testID="singleText.text" />}
-      <MoreReadingList textItem={page} navigation={navigation} route={route} title={i18n('LINKS')} />
-    </View>
+    <>
+      <View style={styles.body}>
+        {page.longText !== '' && <TaggedText text={page.longText} hideWeight={hideWeight} testID="singleText.text" />}
+      </View>
+      <View style={styles.links}>
+        <MoreReadingList textItem={page} navigation={navigation} route={route} title={i18n('LINKS')} />
+      </View>
+    </>
   );
 }
 
-const styles = StyleSheet.create({ body: { width: COMPONENT_WIDTH, alignSelf: 'center' } });
+const styles = StyleSheet.create({
+  body: { width: COMPONENT_WIDTH, alignSelf: 'center' },
+  // Full width: the list lays out its own margins.
+  links: { alignSelf: 'stretch' },
+});

@@ -85,121 +85,123 @@ export function ArticleBody({
   const showTranslatedBody = translated && translation.text !== '';
 
   return (
-    <View style={styles.body} testID="article">
-      {translated && (
-        <Text style={[kdv.RegularText, styles.machineNote]} testID="article.machineNote">
-          Texten är automatiskt översatt från svenska. Fel kan förekomma.
+    <>
+      <View style={styles.body} testID="article">
+        {translated && (
+          <Text style={[kdv.RegularText, styles.machineNote]} testID="article.machineNote">
+            Texten är automatiskt översatt från svenska. Fel kan förekomma.
+          </Text>
+        )}
+        <Text style={[kdv.PageHeaderText, styles.title]} accessibilityRole="header" testID="article.title">
+          {title}
         </Text>
-      )}
-      <Text style={[kdv.PageHeaderText, styles.title]} accessibilityRole="header" testID="article.title">
-        {title}
-      </Text>
-      {lines.expertBy !== undefined && <Text style={[kdv.SmallTextGray, styles.byline]}>{lines.expertBy}</Text>}
-      {lines.published && (
-        <Text style={[kdv.SmallTextGray, styles.byline]} testID="article.published">
-          {lines.published}
-        </Text>
-      )}
-      {lines.dash && <Text style={[kdv.SmallTextGray, styles.byline]}> - </Text>}
+        {lines.expertBy !== undefined && <Text style={[kdv.SmallTextGray, styles.byline]}>{lines.expertBy}</Text>}
+        {lines.published && (
+          <Text style={[kdv.SmallTextGray, styles.byline]} testID="article.published">
+            {lines.published}
+          </Text>
+        )}
+        {lines.dash && <Text style={[kdv.SmallTextGray, styles.byline]}> - </Text>}
 
-      {record.video !== '' && (
-        <VideoPlayer
-          url={record.video}
-          title={record.title}
-          placeholder={record.videoImage}
-          logID={record.id}
-          logName={record.title}
-        />
-      )}
-      {lines.picture && (
-        <Image
-          source={{ uri: record.videoImage }}
-          resizeMode="contain"
-          accessibilityRole="image"
-          accessibilityLabel={record.title ? `Bild: ${record.title}` : 'Bild'}
-          style={[styles.picture, { height: COMPONENT_WIDTH * proportion }]}
-          testID="article.picture"
-        />
-      )}
-      {record.classification !== undefined && (
-        <View style={styles.classBox} testID="article.classification">
-          <View style={[styles.dot, { backgroundColor: GetClassColor(record.classification) }]} />
-          <Text style={[kdv.RegularText, styles.classText]}>{record.classificationText ?? ''}</Text>
-        </View>
-      )}
+        {record.video !== '' && (
+          <VideoPlayer
+            url={record.video}
+            title={record.title}
+            placeholder={record.videoImage}
+            logID={record.id}
+            logName={record.title}
+          />
+        )}
+        {lines.picture && (
+          <Image
+            source={{ uri: record.videoImage }}
+            resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel={record.title ? `Bild: ${record.title}` : 'Bild'}
+            style={[styles.picture, { height: COMPONENT_WIDTH * proportion }]}
+            testID="article.picture"
+          />
+        )}
+        {record.classification !== undefined && (
+          <View style={styles.classBox} testID="article.classification">
+            <View style={[styles.dot, { backgroundColor: GetClassColor(record.classification) }]} />
+            <Text style={[kdv.RegularText, styles.classText]}>{record.classificationText ?? ''}</Text>
+          </View>
+        )}
 
-      {showTranslatedBody ? (
-        <TaggedText text={translation.text} hideWeight={hideWeight} rtl={translation.rtl} testID="article.text" />
-      ) : (
-        <TaggedText text={record.longText} hideWeight={hideWeight} testID="article.text" />
-      )}
+        {showTranslatedBody ? (
+          <TaggedText text={translation.text} hideWeight={hideWeight} rtl={translation.rtl} testID="article.text" />
+        ) : (
+          <TaggedText text={record.longText} hideWeight={hideWeight} testID="article.text" />
+        )}
 
-      {lines.author && <Text style={[kdv.SmallTextGray, styles.signature]}>{lines.author}</Text>}
-      {lines.reviewer && <Text style={[kdv.SmallTextGray, styles.signature]}>{lines.reviewer}</Text>}
-      {lines.medfakta && (
-        <View style={styles.source}>
-          <TouchableOpacity accessibilityRole="link" onPress={() => void links.openExternal(record.videoImage)}>
-            <Text style={kdv.LinkText}>
-              {`Läs mer hos ${settings.get('medfaktaSiteAddress') || siteOf(record.videoImage)}`}
-            </Text>
-          </TouchableOpacity>
-          <Text style={kdv.SmallTextGray}>Informationen är hämtad från tjänsten Medfakta fosterpåverkan</Text>
-        </View>
-      )}
-      {lines.moreInfo && (
-        <TouchableOpacity
-          accessibilityRole="link"
-          onPress={() => void links.openExternal(record.videoImage)}
-          style={styles.source}
-        >
-          <Text style={kdv.LinkText}>{`Mer info: ${siteOf(record.videoImage)}`}</Text>
-        </TouchableOpacity>
-      )}
-      {expert && <ExpertCard name={expert.name} image={expert.image} title={expert.title} testID="article.expert" />}
-
-      {record.classification === undefined && (
-        <View style={styles.feedback} testID="article.feedback">
-          <Text style={[kdv.ParagraphHeaderText, styles.feedbackQuestion]}>Var denna artikel till hjälp?</Text>
-          {rated ? (
-            <Text style={[kdv.RegularText, styles.thanks]} testID="article.thanks">
-              Tack för ditt omdöme!
-            </Text>
-          ) : (
-            <View style={styles.thumbs}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Ja, artikeln hjälpte mig"
-                onPress={() => onRate(10)}
-                style={styles.thumb}
-                testID="article.thumbUp"
-              >
-                <ThumbIcon />
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Nej, artikeln hjälpte mig inte"
-                onPress={() => onRate(0)}
-                style={styles.thumb}
-                testID="article.thumbDown"
-              >
-                <ThumbIcon down />
-              </TouchableOpacity>
-            </View>
-          )}
+        {lines.author && <Text style={[kdv.SmallTextGray, styles.signature]}>{lines.author}</Text>}
+        {lines.reviewer && <Text style={[kdv.SmallTextGray, styles.signature]}>{lines.reviewer}</Text>}
+        {lines.medfakta && (
+          <View style={styles.source}>
+            <TouchableOpacity accessibilityRole="link" onPress={() => void links.openExternal(record.videoImage)}>
+              <Text style={kdv.LinkText}>
+                {`Läs mer hos ${settings.get('medfaktaSiteAddress') || siteOf(record.videoImage)}`}
+              </Text>
+            </TouchableOpacity>
+            <Text style={kdv.SmallTextGray}>Informationen är hämtad från tjänsten Medfakta fosterpåverkan</Text>
+          </View>
+        )}
+        {lines.moreInfo && (
           <TouchableOpacity
-            accessibilityRole="button"
-            onPress={onOpenComment}
-            style={styles.commentButton}
-            testID="article.comment"
+            accessibilityRole="link"
+            onPress={() => void links.openExternal(record.videoImage)}
+            style={styles.source}
           >
-            <PencilIcon />
-            <Text style={[kdv.ButtonText, styles.commentText]}>Lämna en kommentar</Text>
+            <Text style={kdv.LinkText}>{`Mer info: ${siteOf(record.videoImage)}`}</Text>
           </TouchableOpacity>
-        </View>
-      )}
+        )}
+        {expert && <ExpertCard name={expert.name} image={expert.image} title={expert.title} testID="article.expert" />}
 
+        {record.classification === undefined && (
+          <View style={styles.feedback} testID="article.feedback">
+            <Text style={[kdv.ParagraphHeaderText, styles.feedbackQuestion]}>Var denna artikel till hjälp?</Text>
+            {rated ? (
+              <Text style={[kdv.RegularText, styles.thanks]} testID="article.thanks">
+                Tack för ditt omdöme!
+              </Text>
+            ) : (
+              <View style={styles.thumbs}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel="Ja, artikeln hjälpte mig"
+                  onPress={() => onRate(10)}
+                  style={styles.thumb}
+                  testID="article.thumbUp"
+                >
+                  <ThumbIcon />
+                </TouchableOpacity>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel="Nej, artikeln hjälpte mig inte"
+                  onPress={() => onRate(0)}
+                  style={styles.thumb}
+                  testID="article.thumbDown"
+                >
+                  <ThumbIcon down />
+                </TouchableOpacity>
+              </View>
+            )}
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={onOpenComment}
+              style={styles.commentButton}
+              testID="article.comment"
+            >
+              <PencilIcon />
+              <Text style={[kdv.ButtonText, styles.commentText]}>Lämna en kommentar</Text>
+            </TouchableOpacity>
+          </View>
+        )}
+      </View>
+      {/* Full width: the list lays out its own margins. */}
       <MoreReadingList textItem={record} navigation={navigation} route={route} />
-    </View>
+    </>
   );
 }
 

@@ -58,14 +58,8 @@ export function useReader({ params, texts, loading, extraLanguage, userID }: Rea
   const [translated, setTranslated] = useState({ title: '', text: '' });
   const [rated, setRated] = useState(false);
   const [comment, setComment] = useState('');
-  // Chosen once, when the screen is created.
-  const [{ language, rtl }] = useState(() =>
-    translationLanguage(
-      extraLanguage,
-      () => device.locale(),
-      () => device.localeIsRTL(),
-    ),
-  );
+  // Chosen once, as soon as the user's records have loaded (a reader opened during start-up waits for them).
+  const [{ language, rtl }, setLanguage] = useState({ language: '', rtl: false });
   const dispatch = useAppDispatch();
   const mounted = useRef(true);
   const looked = useRef(false);
@@ -88,6 +82,13 @@ export function useReader({ params, texts, loading, extraLanguage, userID }: Rea
   useEffect(() => {
     if (loading || looked.current) return;
     looked.current = true;
+    setLanguage(
+      translationLanguage(
+        extraLanguage,
+        () => device.locale(),
+        () => device.localeIsRTL(),
+      ),
+    );
     const plan = planText(readerSource(params), texts);
     setShown(plan.shown);
     if (plan.viewId !== null) void logTextView(plan.viewId);

@@ -102,6 +102,24 @@ describe('DetailsScreen', () => {
     expect(screen.getByText('Översätt')).toBeTruthy();
   });
 
+  it('waits for the user records before it looks up the text and the translation language', async () => {
+    const store = makeStore({
+      kdvReducer: { data: [] as never, loading: true },
+      textReducer: { data: [catalogueText] as never, loading: false, memoryFull: false },
+    });
+    renderRoute('Details', DetailsScreen as never, store, { id: 3 });
+    await act(async () => undefined);
+    expect(screen.getByTestId('details.loading')).toBeTruthy();
+    await act(async () => {
+      store.dispatch({
+        type: 'GET_INFO',
+        data: { user: { role: 'M', extraLanguage: 'ar' }, mother: [], pregnancy: [{ orderID: 1 }] },
+      });
+    });
+    expect(screen.getByTestId('article.title')).toHaveTextContent(catalogueText.title);
+    expect(screen.getByText('Översätt')).toBeTruthy();
+  });
+
   it('reports a missing translation as failed, keeping the text', async () => {
     deviceControl.set({ locale: 'en-GB' });
     await open({ id: 3 });

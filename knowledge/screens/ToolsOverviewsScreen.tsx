@@ -158,7 +158,7 @@ export default function ToolsOverviewsScreen({ navigation, route }: Props) {
         ))}
         <View style={styles.tail} />
       </ScrollView>
-      {!readOnly && <QuickAddMenu hideWeight={hideWeight} navigation={navigation} backpage="ToolsTab" />}
+      {!readOnly && !inSearch && <QuickAddMenu hideWeight={hideWeight} navigation={navigation} backpage="ToolsTab" />}
     </ScreenFrame>
   );
 }

@@ -70,7 +70,7 @@ export function MenuLinkRow({ label, image, onPress, testID }: MenuLinkRowProps)
 const styles = StyleSheet.create({
   tile: { width: SIDE, height: SIDE, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   plate: { width: PLATE, height: PLATE, borderRadius: PLATE / 2, alignItems: 'center', justifyContent: 'center' },
-  label: { textAlign: 'center', marginTop: 6, color: colors.textDark },
+  label: { textAlign: 'center', marginTop: 6, color: colors.textDark, fontSize: 13, lineHeight: 17 },
   badge: {
     position: 'absolute',
     top: 8,
