@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, saveScreenshot } from './pageChecks';
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible, faded, saveScreenshot } from './pageChecks';
 import { collectPageErrors, expectRouteShown, lastMenstruation, registeredAccountSeed, seed } from './shellHelpers';
 
 // A picture twice as high as wide, drawn inline so the test needs no picture host.
@@ -49,17 +49,6 @@ const ARTICLE = {
   ],
   phases: [],
 };
-
-/** Waits until a sheet has slid in: the element and all around it fully opaque. */
-async function faded(locator: Locator) {
-  const effective = () =>
-    locator.evaluate((el) => {
-      let opacity = 1;
-      for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
-      return opacity;
-    });
-  await expect.poll(effective).toBe(1);
-}
 
 async function startRegistered(page: Page, user: Record<string, unknown> = {}) {
   await page.goto('/');

@@ -66,6 +66,11 @@ function PencilIcon() {
   );
 }
 
+const THUMBS = [
+  { rating: 10, label: 'Ja, artikeln hjälpte mig', testID: 'article.thumbUp' },
+  { rating: 0, label: 'Nej, artikeln hjälpte mig inte', testID: 'article.thumbDown' },
+] as const;
+
 /** Everything of an article below the reader's top row. */
 export function ArticleBody({
   record,
@@ -167,24 +172,18 @@ export function ArticleBody({
               </Text>
             ) : (
               <View style={styles.thumbs}>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel="Ja, artikeln hjälpte mig"
-                  onPress={() => onRate(10)}
-                  style={styles.thumb}
-                  testID="article.thumbUp"
-                >
-                  <ThumbIcon />
-                </TouchableOpacity>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel="Nej, artikeln hjälpte mig inte"
-                  onPress={() => onRate(0)}
-                  style={styles.thumb}
-                  testID="article.thumbDown"
-                >
-                  <ThumbIcon down />
-                </TouchableOpacity>
+                {THUMBS.map((thumb) => (
+                  <TouchableOpacity
+                    key={thumb.rating}
+                    accessibilityRole="button"
+                    accessibilityLabel={thumb.label}
+                    onPress={() => onRate(thumb.rating)}
+                    style={styles.thumb}
+                    testID={thumb.testID}
+                  >
+                    <ThumbIcon down={thumb.rating === 0} />
+                  </TouchableOpacity>
+                ))}
               </View>
             )}
             <TouchableOpacity
