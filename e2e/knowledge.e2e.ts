@@ -87,9 +87,11 @@ test('typing "kub" in the menu tab lists hits with symbols and categories, and a
   await expectAccessible(page, 'the search hits');
   await saveScreenshot(page, 'search-hits');
 
-  const logged = page.waitForRequest((r) => r.url().endsWith('/api/searchlog'));
+  const logged = page.waitForResponse((r) => r.url().endsWith('/api/searchlog'));
   await first.click();
-  expect((await logged).postDataJSON()).toMatchObject({
+  const answer = await logged;
+  expect(answer.ok()).toBe(true);
+  expect(answer.request().postDataJSON()).toMatchObject({
     searchText: 'kub#kub#',
     target: 'RISK|{"target":"Chromosome"}',
     userID,

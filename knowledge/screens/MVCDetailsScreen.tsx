@@ -6,6 +6,7 @@ import { kdv } from '../../shell/kdv';
 import { FloatingBackButton } from '../../shell/widgets/FloatingBackButton';
 import type { WidgetNavigation } from '../../shell/widgets/navigation';
 import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
+import { MenuPicture } from '../components/categoryIcons';
 import { singlePage } from '../pages/infoPages';
 import { SingleTextBody } from '../pages/SingleTextBody';
 import { useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
@@ -44,7 +45,12 @@ export default function MVCDetailsScreen({ navigation, route }: Props) {
             testID="mvcDetails.picture"
           />
         ) : (
-          <View style={[styles.noPicture, { width: window.width, height: pictureHeight }]} />
+          <View
+            style={[styles.noPicture, { width: window.width, height: pictureHeight }]}
+            testID="mvcDetails.noPicture"
+          >
+            <MenuPicture name="mvc" size={pictureHeight * 0.4} />
+          </View>
         )}
         <Text style={[kdv.PageHeaderText, styles.title]} accessibilityRole="header">
           {page.title}
@@ -61,7 +67,7 @@ export default function MVCDetailsScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   content: { alignItems: 'center' },
-  noPicture: { backgroundColor: colors.mvcBG },
+  noPicture: { backgroundColor: colors.mvcBG, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 24, lineHeight: 32, marginTop: 35, width: COMPONENT_WIDTH },
   short: { lineHeight: 23, marginTop: 10, width: COMPONENT_WIDTH },
   tail: { height: 200 },
