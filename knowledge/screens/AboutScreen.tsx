@@ -1,3 +1,4 @@
+import { frameUserType } from '../frameUserType';
 import { ActivityIndicator, View } from 'react-native';
 import { EntryPageFrame } from '../../controls/frame/EntryPageFrame';
 import { kdv } from '../../shell/kdv';
@@ -19,7 +20,7 @@ export default function AboutScreen({ navigation }: { navigation: WidgetNavigati
       title={page.title}
       bgColor="white"
       navigation={navigation}
-      userType={userType}
+      userType={frameUserType(userType)}
       onGoBack={() => navigation.goBack()}
       parentPage="ToolsTab"
       testID="aboutPage"

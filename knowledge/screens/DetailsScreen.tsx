@@ -1,3 +1,4 @@
+import { frameUserType } from '../frameUserType';
 import type { NavigationAction } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -73,7 +74,7 @@ export default function DetailsScreen({ navigation, route }: DetailsScreenProps)
     );
 
   return (
-    <ScreenFrame userType={userType} navigation={navigation} onGoBack={goBack} style={styles.page}>
+    <ScreenFrame userType={frameUserType(userType)} navigation={navigation} onGoBack={goBack} style={styles.page}>
       <StatusBar barStyle="dark-content" backgroundColor={statusColor} />
       {(!bannerViewer || translationControl) && (
         <View style={styles.topRow}>

@@ -1,3 +1,4 @@
+import { frameUserType } from '../frameUserType';
 import type { NavigationAction } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { EntryPageFrame } from '../../controls/frame/EntryPageFrame';
@@ -33,7 +34,7 @@ export default function ExpertDetailsScreen({ navigation, route }: Props) {
       title={page.title}
       bgColor={colors.riskBG}
       navigation={navigation}
-      userType={userType}
+      userType={frameUserType(userType)}
       onGoBack={back}
       parentPage="ToolsTab"
       testID="expertDetails"

@@ -1,3 +1,4 @@
+import { frameUserType } from '../frameUserType';
 import { colors } from '../../records/colors';
 import { PageLayout } from '../../shell/widgets/PageLayout';
 import type { WidgetNavigation } from '../../shell/widgets/navigation';
@@ -24,7 +25,7 @@ export default function ExpertsOverviewScreen({ navigation }: { navigation: Widg
       text={intro.intro}
       onGoBack={() => navigation.goBack()}
       parentPage="ToolsTab"
-      userType={userType}
+      userType={frameUserType(userType)}
       navigation={navigation}
     >
       <ExpertsOverviewContent

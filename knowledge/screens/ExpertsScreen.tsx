@@ -1,3 +1,4 @@
+import { frameUserType } from '../frameUserType';
 import { EntryPageFrame } from '../../controls/frame/EntryPageFrame';
 import { GotoTarget } from '../../records/linkRouter';
 import { type ReadingNavigation, readingNavigator } from '../../shell/widgets/MoreReadingList';
@@ -27,7 +28,7 @@ export default function ExpertsScreen({
       title={intro.title}
       bgColor="white"
       navigation={navigation}
-      userType={userType}
+      userType={frameUserType(userType)}
       onGoBack={() => navigation.navigate('ToolsTab')}
       parentPage="ToolsTab"
       testID="expertsPage"

@@ -1,3 +1,4 @@
+import { frameUserType } from '../frameUserType';
 import type { NavigationAction } from '@react-navigation/native';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
@@ -94,7 +95,7 @@ export default function ToolsOverviewsScreen({ navigation, route }: Props) {
   const pageColor = user.bgColor;
 
   return (
-    <ScreenFrame userType={userType} navigation={navigation} style={{ backgroundColor: pageColor }}>
+    <ScreenFrame userType={frameUserType(userType)} navigation={navigation} style={{ backgroundColor: pageColor }}>
       <ScrollView
         style={{ backgroundColor: pageColor }}
         contentContainerStyle={styles.content}
