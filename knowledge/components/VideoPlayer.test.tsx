@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 import {
   alertControl,
   analyticsControl,
@@ -112,8 +113,12 @@ describe('VideoPlayer', () => {
     render(<VideoPlayer url="https://film.se/e.mp4?token=hemligt" title="E" />);
     await tapPlay();
     const element = videoControl.last()!;
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
     await act(async () => element.status({ loaded: false, error: 'Unable to connect to host' }));
     await act(async () => element.status({ loaded: false, error: 'Decoder failed at https://cdn.se/e.mp4?sig=abc' }));
+    // The card is idle again: no spinner.
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(orientationControl.locks()).toBeGreaterThan(0);
     const sent = crashControl.sent().map(String).join('\n');
     expect(sent).toContain('Decoder failed at https://cdn.se/e.mp4');
     expect(sent).not.toMatch(/hemligt|sig=|Unable to connect/);

@@ -99,7 +99,11 @@ export function VideoPlayer({ url, title, placeholder, logID, logName, testID = 
 
   const onStatus = (status: VideoStatus) => {
     if (!status.loaded) {
-      if (status.error && !isConnectionError(status.error)) logToSentry(videoErrorReport(url, status.error));
+      if (!status.error) return;
+      if (!isConnectionError(status.error)) logToSentry(videoErrorReport(url, status.error));
+      // A film that cannot play leaves the card as it was, rather than dimmed with a spinner for good.
+      readyToShowFullScreen.current = false;
+      if (!fullscreen.current) backToIdle();
       return;
     }
     playing.current = status.playing;
@@ -123,13 +127,17 @@ export function VideoPlayer({ url, title, placeholder, logID, logName, testID = 
     }
   };
 
-  const fullScreenChanged = (change: FullscreenChange) => {
-    if (change !== 'willClose' && change !== 'didClose') return;
-    if (change === 'willClose' && playing.current) surface.current?.stop().catch(() => undefined);
+  const backToIdle = () => {
     setWaiting(false);
     fullscreen.current = false;
     Animated.timing(opacity, { toValue: 1, duration: 10, useNativeDriver: true }).start();
     void orientation.lockPortrait();
+  };
+
+  const fullScreenChanged = (change: FullscreenChange) => {
+    if (change !== 'willClose' && change !== 'didClose') return;
+    if (change === 'willClose' && playing.current) surface.current?.stop().catch(() => undefined);
+    backToIdle();
   };
 
   const height = COMPONENT_WIDTH * 0.5625;
