@@ -1,6 +1,6 @@
 // Checks every browser test runs on the screens it shows: accessibility (axe-core) and screenshots.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import path from 'node:path';
 
 /** The critical accessibility findings of the page as it shows now, one line each. */
@@ -22,4 +22,15 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   const target = path.join('e2e', 'artifacts', file, `${name}.png`);
   await page.screenshot({ path: target });
   return target;
+}
+
+/** Waits until a fade-in has ended: the element and all around it fully opaque. */
+export async function faded(locator: Locator): Promise<void> {
+  const effective = () =>
+    locator.evaluate((el) => {
+      let opacity = 1;
+      for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+      return opacity;
+    });
+  await expect.poll(effective).toBe(1);
 }

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, saveScreenshot } from './pageChecks';
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible, faded, saveScreenshot } from './pageChecks';
 import { collectPageErrors, expectRouteShown, lastMenstruation, registeredAccountSeed, seed } from './shellHelpers';
 
 type Records = Awaited<ReturnType<typeof registeredAccountSeed>>;
@@ -16,17 +16,6 @@ async function startRegistered(page: Page, change: (records: Records) => void = 
 
 const opacityOf = (page: Page, testID: string) =>
   page.getByTestId(testID).evaluate((el) => Number(getComputedStyle(el).opacity));
-
-/** Waits until a fade-in has ended: the element and all around it fully opaque. */
-async function faded(locator: Locator) {
-  const effective = () =>
-    locator.evaluate((el) => {
-      let opacity = 1;
-      for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
-      return opacity;
-    });
-  await expect.poll(effective).toBe(1);
-}
 
 test('a list page fades in its title bar on scrolling and opens and closes its comment sheet', async ({ page }) => {
   const errors = collectPageErrors(page);

@@ -1,6 +1,6 @@
 // The knowledge bank: articles, search, the tools menu and the info, food, medicine, exercise and name pages.
 import { colors } from '../records/colors';
-import { defineRoutes, defineTabs, hidden, type ScreenParams } from '../shell/routeEntry';
+import { defineRoutes, defineTabs, hidden, lazyScreen, type ScreenParams } from '../shell/routeEntry';
 
 type P<T extends object = object> = ScreenParams<T>;
 type SearchParams = { text?: string };
@@ -36,7 +36,7 @@ export type KnowledgeParamList = {
 export type KnowledgeTabParamList = { ToolsTab: undefined };
 
 export const KNOWLEDGE_ROUTES = defineRoutes<KnowledgeParamList>({
-  Details: hidden('Artikel'),
+  Details: hidden('Artikel', { screen: lazyScreen(() => import('./screens/DetailsScreen')) }),
   MVCInfo: hidden('Hos barnmorskan'),
   BVCInfo: hidden('Hos BVC'),
   PostPartum: hidden('Efter förlossning'),
@@ -58,14 +58,16 @@ export const KNOWLEDGE_ROUTES = defineRoutes<KnowledgeParamList>({
   Name: hidden('Namn', { placeholder: { kind: 'names' } }),
   FAQApp: hidden('Så funkar appen', { placeholder: { kind: 'list', bgColor: colors.faqAppBG } }),
   Intro: hidden('Introduktion', { placeholder: { kind: 'pager' } }),
-  About: hidden('Om appen'),
-  Experts: hidden('Våra experter'),
-  ExpertsOverview: hidden('Våra experter'),
-  ExpertDetails: hidden('Experten'),
+  About: hidden('Om appen', { screen: lazyScreen(() => import('./screens/AboutScreen')) }),
+  Experts: hidden('Våra experter', { screen: lazyScreen(() => import('./screens/ExpertsScreen')) }),
+  ExpertsOverview: hidden('Våra experter', {
+    screen: lazyScreen(() => import('./screens/ExpertsOverviewScreen')),
+  }),
+  ExpertDetails: hidden('Experten', { screen: lazyScreen(() => import('./screens/ExpertDetailsScreen')) }),
   Contact: hidden('Kontakta oss'),
-  MVCDetails: hidden('Hos barnmorskan'),
+  MVCDetails: hidden('Hos barnmorskan', { screen: lazyScreen(() => import('./screens/MVCDetailsScreen')) }),
 });
 
 export const KNOWLEDGE_TABS = defineTabs<KnowledgeTabParamList>({
-  ToolsTab: { placeholder: { kind: 'quickAdd' } },
+  ToolsTab: { screen: lazyScreen(() => import('./screens/ToolsOverviewsScreen')) },
 });

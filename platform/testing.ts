@@ -68,3 +68,7 @@ export { hardwareBackControl, keyboardControl, linksControl, windowControl };
 
 export { qrScannerControl } from './qrScanner/index.node';
 registerTestReset(require('./qrScanner/index.node').qrScannerControl.reset);
+export { imageSizeControl } from './imageSize/index.node';
+export { videoControl } from './video/index.node';
+registerTestReset(require('./imageSize/index.node').imageSizeControl.reset);
+registerTestReset(require('./video/index.node').videoControl.reset);

@@ -19,3 +19,4 @@ export {
 } from './logs';
 export { noticeGetAll, SettingsSet } from './content';
 export { questionnaireAnswerSave, questionnaireAnswersGet } from './questionnaires';
+export { textFetchOne, textFetchTranslated } from './oneText';

@@ -19,7 +19,15 @@ import type { Pregnancy } from '../records/Pregnancy';
 import type { User } from '../records/User';
 import { infoRecordOf } from './slices';
 import type { RootState } from './store';
-import type { DiaryEntry, InfoRecord, MVCEntryFields, SettingsRecord, TextRecord } from './types';
+import type {
+  DiaryEntry,
+  FoodRecord,
+  HealthEntryFields,
+  InfoRecord,
+  MVCEntryFields,
+  SettingsRecord,
+  TextRecord,
+} from './types';
 
 const listOf = <T>(data: T[] | []): T[] => (Array.isArray(data) ? data : []);
 
@@ -157,3 +165,20 @@ export const selectFollowers = createSelector([(state: RootState) => state.follo
 
 /** The follower fetch's status: '', "ERROR" after a failed fetch, "DELETED" once the follower was removed. */
 export const selectFollowerStatus = (state: RootState): string => String(state.kdvReducer.follower ?? '');
+export const selectFoods = (state: RootState): FoodRecord[] => listOf(state.foodReducer.data);
+
+export const selectHealthLog = (state: RootState): HealthEntryFields[] => {
+  const data = state.healthLogReducer.data;
+  return Array.isArray(data) ? [] : data.healthLog;
+};
+
+/** The info slice is loading: screens then show only a busy indicator. */
+export const selectInfoLoading = (state: RootState): boolean => state.kdvReducer.loading;
+/** The info or the text slice is loading (the article reader waits for both). */
+export const selectTextsLoading = (state: RootState): boolean => state.textReducer.loading;
+
+/** Whether each of the three logs holds at least one entry (the store-review rule asks this). */
+export const selectHasLogEntries = createSelector(
+  [selectMvcLog, selectDiary, selectHealthLog],
+  (mvc, diary, health) => ({ mvc: mvc.length > 0, diary: diary.length > 0, health: health.length > 0 }),
+);

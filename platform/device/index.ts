@@ -19,5 +19,6 @@ export const device = {
   updateChannel: () => 'production',
   platformDescription: () => ({ OS: Platform.OS, Version: Platform.Version, ...Platform.constants }),
   locale: () => Localization.getLocales()[0]?.languageTag ?? 'sv-SE',
+  localeIsRTL: () => Localization.getLocales()[0]?.textDirection === 'rtl',
   decimalSeparator: () => Localization.getLocales()[0]?.decimalSeparator ?? ',',
 } satisfies DeviceInfo;

@@ -29,5 +29,6 @@ export const device = {
   updateChannel: () => 'web',
   platformDescription: () => ({ OS: 'web' }),
   locale: language,
+  localeIsRTL: () => typeof document !== 'undefined' && document.documentElement.dir === 'rtl',
   decimalSeparator: () => ((1.5).toLocaleString(language()).includes(',') ? ',' : '.'),
 } satisfies DeviceInfo;

@@ -12,6 +12,8 @@ export interface DeviceInfo {
   platformDescription(): Record<string, unknown>;
   /** BCP-47 tag of the device locale, e.g. "sv-SE". */
   locale(): string;
+  /** Whether the device lays text out right to left. */
+  localeIsRTL(): boolean;
   /** "," or "." as the device writes decimals. */
   decimalSeparator(): string;
 }

@@ -11,4 +11,11 @@ export const orientation = {
       // Not every device can lock; the layout still works.
     }
   },
+  async unlock() {
+    try {
+      await ScreenOrientation.unlockAsync();
+    } catch {
+      // Stays as it is.
+    }
+  },
 } satisfies Orientation;

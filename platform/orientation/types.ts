@@ -2,4 +2,6 @@
 export interface Orientation {
   /** Locks to portrait, upright; failures are swallowed. */
   lockPortrait(): Promise<void>;
+  /** Lets the screen turn freely (a full-screen film); failures are swallowed. */
+  unlock(): Promise<void>;
 }

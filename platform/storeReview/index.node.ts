@@ -2,6 +2,7 @@ import type { StoreReview } from './types';
 
 export type { StoreReview } from './types';
 
+let requests = 0;
 let state = { hasAction: false, isAvailable: false, storeUrl: null as string | null, fail: false };
 
 export const storeReview = {
@@ -11,12 +12,17 @@ export const storeReview = {
   },
   isAvailable: async () => state.isAvailable,
   storeUrl: () => state.storeUrl,
+  requestReview: async () => {
+    requests += 1;
+  },
 } satisfies StoreReview;
 
 export const storeReviewControl = {
   reset: () => {
     state = { hasAction: false, isAvailable: false, storeUrl: null, fail: false };
+    requests = 0;
   },
+  requests: () => requests,
   set: (next: Partial<typeof state>) => {
     state = { ...state, ...next };
   },

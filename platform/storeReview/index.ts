@@ -7,4 +7,5 @@ export const storeReview = {
   hasAction: () => ExpoStoreReview.hasAction(),
   isAvailable: () => ExpoStoreReview.isAvailableAsync(),
   storeUrl: () => ExpoStoreReview.storeUrl(),
+  requestReview: () => ExpoStoreReview.requestReview().catch(() => undefined),
 } satisfies StoreReview;

@@ -6,4 +6,5 @@ export const storeReview = {
   hasAction: async () => false,
   isAvailable: async () => false,
   storeUrl: () => null,
+  requestReview: async () => undefined,
 } satisfies StoreReview;

@@ -6,4 +6,6 @@ export interface StoreReview {
   isAvailable(): Promise<boolean>;
   /** The app's store address; null when there is none. */
   storeUrl(): string | null;
+  /** Opens the review prompt; the platform may show nothing. Never rejects. */
+  requestReview(): Promise<void>;
 }

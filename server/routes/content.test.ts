@@ -74,4 +74,16 @@ describe('content endpoints', () => {
     expect((await get('getonetext/99999')).status).toBe(404);
     expect(openEnvelope((await get('getonetexttranslated/3?lang=ar')).body)).toEqual({ id: -1, language: 'ar' });
   });
+
+  it('takes test articles and their translations in test mode', async () => {
+    const article = { ...SeedTexts[0], id: 9001, title: 'Testartikel' };
+    await post(`${server.origin}__test/texts`, [article]);
+    await post(`${server.origin}__test/translations`, [{ textID: 9001, lang: 'ar', title: 'مقال', longText: 'نص' }]);
+    expect(((await get('listtext')).body as { id: number }[]).at(-1)).toEqual(article);
+    expect(openEnvelope((await get('getonetexttranslated/9001?lang=ar')).body)).toMatchObject({
+      id: 9001,
+      title: 'مقال',
+      longText: 'نص',
+    });
+  });
 });

@@ -260,6 +260,27 @@ export const contentRoutes: RouteModule = (app, context) => {
       for (const food of list) put.run(Number(food.id), JSON.stringify(food), nowStamp());
       return { stored: list.length };
     });
+    // Test articles (added after the catalogue, or replacing a text of the same id) and their translations.
+    app.post('/__test/texts', async (request, reply) => {
+      if (!isLoopback(request)) return reply.code(403).send({ error: 'forbidden' });
+      const list = Array.isArray(request.body) ? (request.body as Json[]) : [];
+      const last = db.prepare('SELECT COALESCE(MAX(position), 0) AS last FROM content_texts').get() as { last: number };
+      const put = db.prepare(
+        'INSERT INTO content_texts (id, position, record) VALUES (?, ?, ?) ' +
+          'ON CONFLICT (id) DO UPDATE SET record = excluded.record',
+      );
+      list.forEach((text, i) => put.run(Number(text.id), last.last + 1 + i, JSON.stringify(text)));
+      return { stored: list.length };
+    });
+    app.post('/__test/translations', async (request, reply) => {
+      if (!isLoopback(request)) return reply.code(403).send({ error: 'forbidden' });
+      const list = Array.isArray(request.body) ? (request.body as Json[]) : [];
+      const put = db.prepare(
+        'INSERT OR REPLACE INTO content_translations (textID, lang, title, longText) VALUES (?, ?, ?, ?)',
+      );
+      for (const t of list) put.run(Number(t.textID), String(t.lang), String(t.title), String(t.longText));
+      return { stored: list.length };
+    });
     app.post('/__test/settings', async (request, reply) => {
       if (!isLoopback(request)) return reply.code(403).send({ error: 'forbidden' });
       const value = { ...DEFAULT_SERVER_SETTINGS, ...((request.body as Json) ?? {}) };

@@ -16,10 +16,10 @@ export interface ReadingLink {
   destination?: string;
 }
 
-type ReadingNavigation = WidgetNavigation & { dispatch?(action: NavigationAction): void };
+export type ReadingNavigation = WidgetNavigation & { dispatch?(action: NavigationAction): void };
 
 /** The link router's view of the screen's stack; without `dispatch` a push is a plain navigate. */
-function readingNavigator(navigation: ReadingNavigation): LinkNavigator {
+export function readingNavigator(navigation: ReadingNavigation): LinkNavigator {
   const base = {
     navigate: (name: string, params?: object) => navigation.navigate(name, params),
     goBack: () => navigation.goBack(),
@@ -33,10 +33,12 @@ export interface MoreReadingListProps {
   textItem?: { links?: readonly ReadingLink[] | null } | null;
   navigation?: ReadingNavigation;
   route?: { name?: string } | null;
+  /** The heading; "Vidare läsning" when missing. */
+  title?: string;
 }
 
 /** The links of a catalogue text under "Vidare läsning", followed through the link router. */
-export function MoreReadingList({ textItem, navigation, route }: MoreReadingListProps) {
+export function MoreReadingList({ textItem, navigation, route, title }: MoreReadingListProps) {
   const links = textItem?.links;
   if (!Array.isArray(links) || links.length === 0) return null;
 
@@ -47,7 +49,7 @@ export function MoreReadingList({ textItem, navigation, route }: MoreReadingList
 
   return (
     <View style={styles.list} testID="moreReading">
-      <Text style={[kdv.ParagraphHeaderText, styles.header]}>{i18n('MORE-READING')}</Text>
+      <Text style={[kdv.ParagraphHeaderText, styles.header]}>{title ?? i18n('MORE-READING')}</Text>
       <View style={styles.hairline} />
       {links.map((link, i) => (
         <ListRow

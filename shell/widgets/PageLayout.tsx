@@ -19,10 +19,10 @@ import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH, MARGIN } from '../../records/constants';
 import { GetShade } from '../../records/validators';
 import { kdv } from '../kdv';
-import { FloatingLabelTextArea } from './FloatingLabelTextArea';
 import { QuickAddMenu } from './QuickAddMenu';
 import { ScreenFrame } from './ScreenFrame';
-import { SlideUpPanel, type SlideUpPanelHandle } from './SlideUpPanel';
+import { CommentSheet } from './CommentSheet';
+import type { SlideUpPanelHandle } from './SlideUpPanel';
 import { headerFade } from './headerFade';
 import { ArrowLeftIcon, PlusIcon, SearchIcon } from './icons';
 import type { WidgetNavigation } from './navigation';
@@ -248,50 +248,17 @@ export function PageLayout(props: PageLayoutProps) {
         </TouchableOpacity>
       )}
       {showMenu && <QuickAddMenu hideWeight={hideWeight} navigation={navigation} backpage={backpage} />}
-      <SlideUpPanel ref={sheet} height={window.height / 2} testID="page.comment">
-        <View style={styles.sheet}>
-          <Text allowFontScaling={false} style={kdv.SubPageHeaderText}>
-            Lämna kommentar
-          </Text>
-          <Text allowFontScaling={false} numberOfLines={2} style={[kdv.SubParagraphText, styles.note]}>
-            Din kommentar visas bara för oss som utvecklar appen.
-          </Text>
-          <FloatingLabelTextArea
-            label="Kommentar"
-            placeholder="Skriv din kommentar här"
-            width={COMPONENT_WIDTH}
-            marginTop={20}
-            text={comment}
-            _handleChange={setComment}
-            testID="page.comment.text"
-          />
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={() => sheet.current?._toggleMenu()}
-              style={[styles.sheetButton, styles.cancel]}
-              testID="page.comment.cancel"
-            >
-              <Text allowFontScaling={false} style={[kdv.ButtonText, { color: colors.button }]}>
-                Avbryt
-              </Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={() => {
-                onSaveComment?.(comment);
-                sheet.current?._toggleMenu();
-              }}
-              style={[styles.sheetButton, styles.send]}
-              testID="page.comment.send"
-            >
-              <Text allowFontScaling={false} style={kdv.ButtonText}>
-                Skicka
-              </Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </SlideUpPanel>
+      <CommentSheet
+        ref={sheet}
+        comment={comment}
+        onChangeComment={setComment}
+        onSend={(text) => {
+          onSaveComment?.(text);
+          sheet.current?._toggleMenu();
+        }}
+        onCancel={() => sheet.current?._toggleMenu()}
+        testID="page.comment"
+      />
     </ScreenFrame>
   );
 }
@@ -372,18 +339,6 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     paddingRight: 15,
   },
-  sheet: { alignItems: 'center', paddingTop: 5 },
-  note: { width: COMPONENT_WIDTH, textAlign: 'center', marginTop: 8 },
-  buttons: { width: COMPONENT_WIDTH, flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  sheetButton: {
-    width: (3 / 7) * COMPONENT_WIDTH,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { backgroundColor: 'white', borderWidth: 1, borderColor: colors.button },
-  send: { backgroundColor: colors.button },
   searchWrap: { marginTop: 20, width: COMPONENT_WIDTH },
   search: {
     height: 50,
