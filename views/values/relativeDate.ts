@@ -2,9 +2,6 @@ import dayjs from 'dayjs';
 
 const DAY_MS = 86_400_000;
 
-/** Whole number, halves upwards: 2.5 → 3. */
-const roundHalfUp = (value: number) => Math.floor(value + 0.5);
-
 /** The moment of a stored date in local time; a date without a time of day is local midnight. */
 function localMoment(date: unknown): number {
   if (typeof date !== 'string') return NaN;
@@ -21,13 +18,13 @@ function localMoment(date: unknown): number {
 
 /**
  * How long ago a reading was taken: "idag", "igår", "N dagar sedan" up to three weeks, then
- * "N veckor sedan". A date ahead of now counts as today; an unreadable one gives no text.
+ * "N veckor sedan" (halves round up). A date ahead of now counts as today; an unreadable one gives no text.
  */
 export function formatRelativeDate(date: unknown, nowMs: number): string {
   const days = (nowMs - localMoment(date)) / DAY_MS;
   if (Number.isNaN(days)) return '';
   if (days < 1) return 'idag';
   if (days < 2) return 'igår';
-  if (days < 21) return `${roundHalfUp(days)} dagar sedan`;
-  return `${roundHalfUp(days / 7)} veckor sedan`;
+  if (days < 21) return `${Math.round(days)} dagar sedan`;
+  return `${Math.round(days / 7)} veckor sedan`;
 }
