@@ -104,3 +104,8 @@ export function revealCover(
     travel: Math.max(plotRight - plotLeft - 40, 0),
   };
 }
+
+/** What a screen reader says of a reading: its week and value. */
+export function readingLabel(point: Reading, unit: string, value: string = String(point.value)): string {
+  return `Vecka ${Math.floor(point.week)}: ${value}${unit ? ` ${unit}` : ''}`;
+}
