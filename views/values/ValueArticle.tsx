@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../records/colors';
+import { COMPONENT_WIDTH } from '../../records/constants';
+import { kdv } from '../../shell/kdv';
+import { MoreReadingList } from '../../shell/widgets/MoreReadingList';
+import type { WidgetNavigation } from '../../shell/widgets/navigation';
+import type { ValueArticle as Article } from './valueScreenModel';
+
+export interface ValueArticleProps {
+  article: Article;
+  videoLogName: string;
+  hideWeight: boolean;
+  navigation?: WidgetNavigation;
+  route?: { name?: string };
+}
+
+/** The catalogue text under a value's graph: short text, title, body, film and further reading. */
+export function ValueArticle({ article, navigation, route }: ValueArticleProps) {
+  return (
+    <View testID="valueArticle">
+      <View style={styles.plate}>
+        {!!article.shortText && <Text style={[kdv.EmphasisText, styles.short]}>{article.shortText}</Text>}
+        {!!article.title && (
+          <Text accessibilityRole="header" style={[kdv.SubParagraphHeaderText, styles.title]}>
+            {article.title}
+          </Text>
+        )}
+        {!!article.longText && (
+          <View style={styles.body}>
+            <View style={styles.bar} />
+            <Text style={[kdv.RegularText, styles.bodyText]}>{article.longText}</Text>
+          </View>
+        )}
+      </View>
+      <MoreReadingList textItem={article} navigation={navigation} route={route} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  plate: {
+    width: COMPONENT_WIDTH,
+    alignSelf: 'center',
+    backgroundColor: 'white',
+    borderRadius: 10,
+    padding: 18,
+  },
+  short: { fontSize: 17, lineHeight: 26, color: colors.textDark },
+  title: { marginTop: 18, fontSize: 13, letterSpacing: 0.5 },
+  body: { flexDirection: 'row', marginTop: 10 },
+  bar: { width: 3, backgroundColor: colors.graphArc1, borderRadius: 1.5, marginRight: 12 },
+  bodyText: { flex: 1 },
+});
