@@ -27,7 +27,14 @@ function statusBarColor(userType: string): string {
 }
 
 /** A value screen from the top: latest reading, graph, the midwife's comment, then the value's text. */
-export function ValueScreenContent({ model, userType, hideWeight, onEdit, navigation, route }: ValueScreenContentProps) {
+export function ValueScreenContent({
+  model,
+  userType,
+  hideWeight,
+  onEdit,
+  navigation,
+  route,
+}: ValueScreenContentProps) {
   const window = useWindowDimensions();
   // The graphs are drawn for the portrait width whichever way the phone is held.
   const width = Math.min(window.width, window.height);
