@@ -1,10 +1,11 @@
 // Every blood-pressure reading of the pregnancy as a bar from the diastolic to the systolic value.
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { G, Line } from 'react-native-svg';
+import Svg from 'react-native-svg';
 import { colors } from '../../../records/colors';
-import { ChartXAxis, ChartYAxis } from '../../../shell/widgets/ChartAxes';
+import { ChartXAxis } from '../../../shell/widgets/ChartAxes';
 import { confirmReadingEdit } from '../../components/confirmReadingEdit';
+import { DashedLines, PlotGrid } from '../../components/GraphParts';
 import { GraphValueLabel } from '../../components/GraphValueLabel';
 import { EASE } from '../../components/graphMotion';
 import { useReadingFocus } from '../../components/useReadingFocus';
@@ -38,30 +39,16 @@ export function BloodpressureGraph({ width, height, points, edit }: ValueGraphPr
   return (
     <View style={[styles.graph, { width, height }]} testID="graph.bloodpressure">
       <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
-        <ChartYAxis
-          x={m.gridX}
-          width={m.gridWidth}
+        <PlotGrid
+          left={m.gridX}
+          right={m.gridX + m.gridWidth}
           ticks={m.yTicks}
           yScale={m.yScale}
-          lines
           color={colors.graphText}
           opacity={0.15}
         />
         <ChartXAxis startX={m.gridX} y={m.weekRow} ticks={m.weekTicks} xScale={m.xScale} legend="Vecka" />
-        <G>
-          {m.references.map((l) => (
-            <Line
-              key={l.value}
-              x1={l.x1}
-              x2={l.x2}
-              y1={l.y}
-              y2={l.y}
-              stroke={l.color}
-              strokeWidth={0.7}
-              strokeDasharray="10,10"
-            />
-          ))}
-        </G>
+        <DashedLines lines={m.references} />
       </Svg>
       {m.bars.map((bar) => (
         <BloodpressureBar

@@ -1,18 +1,18 @@
 // Protein and glucose of the urine stick, two small graphs on one week axis.
 import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
 import { colors } from '../../../records/colors';
-import { ChartXAxis, ChartYAxis } from '../../../shell/widgets/ChartAxes';
+import { ChartXAxis } from '../../../shell/widgets/ChartAxes';
 import { confirmReadingEdit } from '../../components/confirmReadingEdit';
+import { PlotGrid, ReadingsLayer } from '../../components/GraphParts';
 import { GraphRevealCover } from '../../components/GraphRevealCover';
 import { GraphTouchStrip } from '../../components/GraphTouchStrip';
-import { GraphValueLabel } from '../../components/GraphValueLabel';
 import { cancelFocusReturn, scheduleFocusReturn, useGraphReveal, useMounted } from '../../components/graphMotion';
 import { type Reading, latestOf } from '../readings';
 import { readingLabel } from './graphCommon';
 import { drawable } from './lineGraphModel';
-import { type UrinField, type UrinFocus, type UrinPart, proteinLabel, urinGraphModel } from './urinGraphModel';
+import { type UrinField, type UrinFocus, proteinLabel, urinGraphModel } from './urinGraphModel';
 
 export interface UrinGraphProps {
   width: number;
@@ -20,20 +20,6 @@ export interface UrinGraphProps {
   proteinPoints: Reading[];
   glucosePoints: Reading[];
   edit?: (point: Reading) => void;
-}
-
-function PartLayer({ part, width }: { part: UrinPart; width: number }) {
-  return (
-    <G>
-      {!!part.curve && (
-        <Path d={part.curve} fill="none" stroke={colors.graphEmphasis} strokeWidth={2} strokeOpacity={0.9} />
-      )}
-      {part.dots.map((d) => (
-        <Circle key={d.key} cx={d.x} cy={d.y} r={d.r} fill={d.fill} stroke={d.stroke} strokeWidth={d.strokeWidth} />
-      ))}
-      {part.label && <GraphValueLabel label={part.label} width={width} />}
-    </G>
-  );
 }
 
 export function UrinGraph({ width, height, proteinPoints, glucosePoints, edit }: UrinGraphProps) {
@@ -80,7 +66,7 @@ export function UrinGraph({ width, height, proteinPoints, glucosePoints, edit }:
       </Animated.View>
       <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
         {parts.map((p) => (
-          <PartLayer key={p.field} part={p} width={width} />
+          <ReadingsLayer key={p.field} dots={p.dots} curve={p.curve} label={p.label} width={width} />
         ))}
       </Svg>
       {parts.map((p) => (
@@ -89,14 +75,13 @@ export function UrinGraph({ width, height, proteinPoints, glucosePoints, edit }:
       <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
         {parts.map((p) => (
           <G key={p.field}>
-            <ChartYAxis
-              x={m.plot.left}
-              width={m.plot.right - m.plot.left}
+            <PlotGrid
+              left={m.plot.left}
+              right={m.plot.right}
               ticks={p.gridTicks}
               labels={p.gridLabels}
               labelYoffset={0.25}
               yScale={p.yScale}
-              lines
               color={colors.graphText}
               opacity={0.15}
             />

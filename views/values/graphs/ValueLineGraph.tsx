@@ -1,18 +1,18 @@
 // The line graphs of haemoglobin, symphysis-fundus height, glucose and fetal heart rate.
 import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { Circle, G, Line, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 import { colors } from '../../../records/colors';
-import { ChartXAxis, ChartYAxis } from '../../../shell/widgets/ChartAxes';
+import { ChartXAxis } from '../../../shell/widgets/ChartAxes';
 import { confirmReadingEdit } from '../../components/confirmReadingEdit';
+import { DashedLines, PlotGrid, ReadingsLayer } from '../../components/GraphParts';
 import { GraphLegend } from '../../components/GraphLegend';
 import { GraphRevealCover } from '../../components/GraphRevealCover';
 import { GraphTouchStrip } from '../../components/GraphTouchStrip';
-import { GraphValueLabel } from '../../components/GraphValueLabel';
 import { useGraphReveal } from '../../components/graphMotion';
 import { useReadingFocus } from '../../components/useReadingFocus';
 import { type Reading, latestOf } from '../readings';
 import { readingLabel } from './graphCommon';
-import { type DrawnLine, LINE_MEMBERS, type LineKind, drawable, lineGraphModel } from './lineGraphModel';
+import { LINE_MEMBERS, type LineKind, drawable, lineGraphModel } from './lineGraphModel';
 
 export interface ValueGraphProps {
   width: number;
@@ -24,25 +24,6 @@ export interface ValueGraphProps {
 
 /** The unit a screen reader hears after a reading. */
 const UNITS: Readonly<Record<LineKind, string>> = { hemo: 'g/l', symfys: 'cm', pglucose: 'mmol/l', heartbeat: 'bpm' };
-
-function DashedLines({ lines }: { lines: DrawnLine[] }) {
-  return (
-    <G>
-      {lines.map((l, i) => (
-        <Line
-          key={i}
-          x1={l.x1}
-          x2={l.x2}
-          y1={l.y}
-          y2={l.y}
-          stroke={l.color}
-          strokeWidth={l.width}
-          strokeDasharray="10,10"
-        />
-      ))}
-    </G>
-  );
-}
 
 export function ValueLineGraph({ kind, width, height, points, edit }: ValueGraphProps & { kind: LineKind }) {
   const member = LINE_MEMBERS[kind];
@@ -68,22 +49,15 @@ export function ValueLineGraph({ kind, width, height, points, edit }: ValueGraph
       </Animated.View>
       <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
         <DashedLines lines={m.linesUnder} />
-        {!!m.curve && (
-          <Path d={m.curve} fill="none" stroke={colors.graphEmphasis} strokeWidth={2} strokeOpacity={0.9} />
-        )}
-        {m.dots.map((d) => (
-          <Circle key={d.key} cx={d.x} cy={d.y} r={d.r} fill={d.fill} stroke={d.stroke} strokeWidth={d.strokeWidth} />
-        ))}
-        {m.label && <GraphValueLabel label={m.label} width={width} />}
+        <ReadingsLayer dots={m.dots} curve={m.curve} label={m.label} width={width} />
       </Svg>
       <GraphRevealCover cover={m.cover} reveal={reveal} />
       <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
-        <ChartYAxis
-          x={m.plot.left}
-          width={m.plot.right - m.plot.left}
+        <PlotGrid
+          left={m.plot.left}
+          right={m.plot.right}
           ticks={m.yTicks}
           yScale={m.yScale}
-          lines
           color={m.grid.color}
           opacity={m.grid.opacity}
         />

@@ -1,13 +1,13 @@
 // The mother's weights over the weight-gain bands of her BMI class, laid on her start weight.
 import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 import { colors } from '../../../records/colors';
-import { ChartXAxis, ChartYAxis } from '../../../shell/widgets/ChartAxes';
+import { ChartXAxis } from '../../../shell/widgets/ChartAxes';
 import { confirmReadingEdit } from '../../components/confirmReadingEdit';
+import { PlotGrid, ReadingsLayer } from '../../components/GraphParts';
 import { GraphLegend } from '../../components/GraphLegend';
 import { GraphRevealCover } from '../../components/GraphRevealCover';
 import { GraphTouchStrip } from '../../components/GraphTouchStrip';
-import { GraphValueLabel } from '../../components/GraphValueLabel';
 import { useGraphReveal } from '../../components/graphMotion';
 import { useReadingFocus } from '../../components/useReadingFocus';
 import type { Reading } from '../readings';
@@ -38,19 +38,15 @@ export function WeightGraph({ width, height, points, startWeight, startHeight, e
         </Svg>
       </Animated.View>
       <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
-        {m.dots.map((d) => (
-          <Circle key={d.key} cx={d.x} cy={d.y} r={d.r} fill={d.fill} stroke={d.stroke} strokeWidth={d.strokeWidth} />
-        ))}
-        {m.label && <GraphValueLabel label={m.label} width={width} />}
+        <ReadingsLayer dots={m.dots} label={m.label} width={width} />
       </Svg>
       <GraphRevealCover cover={m.cover} reveal={reveal} />
       <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
-        <ChartYAxis
-          x={m.plot.left}
-          width={m.plot.right - m.plot.left}
+        <PlotGrid
+          left={m.plot.left}
+          right={m.plot.right}
           ticks={m.yTicks}
           yScale={m.yScale}
-          lines
           color={colors.graphEmphasis}
           opacity={0.5}
         />

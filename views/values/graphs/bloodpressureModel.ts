@@ -4,6 +4,7 @@ import { colors } from '../../../records/colors';
 import { GetTicks } from '../../../records/validators';
 import { type Reading, latestOf, sameReading } from '../readings';
 import { WEEK_TICKS, readingKeys } from './graphCommon';
+import type { DrawnLine } from './lineGraphModel';
 
 export interface PressureBar {
   key: string;
@@ -16,12 +17,8 @@ export interface PressureBar {
   color: string;
 }
 
-export interface ReferenceLine {
+export interface ReferenceLine extends DrawnLine {
   value: number;
-  y: number;
-  x1: number;
-  x2: number;
-  color: string;
 }
 
 export interface PressureFocus {
@@ -111,7 +108,7 @@ export function bloodpressureModel(
     { value: 85, color: colors.graphgreen, drawn: yRange[0] < 85 },
   ]
     .filter((line) => line.drawn)
-    .map(({ value, color }) => ({ value, color, y: yScale(value), x1, x2 }));
+    .map(({ value, color }) => ({ value, color, y: yScale(value), x1, x2, width: 0.7 }));
 
   const keys = readingKeys(sorted);
   const bars = sorted.map((point, nr): PressureBar => {
