@@ -1,8 +1,8 @@
 // A mother in week 31 with a pregnancy's worth of clinic values and own weights, for the value screens.
 import { registeredSeed } from './shellHelpers';
 
-/** Noon of the test's "today" in Stockholm; the browser clock is installed at it. */
-export const VALUES_TODAY = new Date('2026-03-10T12:00:00+01:00');
+/** Morning of the test's "today" in Stockholm; the browser clock is installed at it. */
+export const VALUES_TODAY = new Date('2026-03-10T09:00:00+01:00');
 
 const DAY = 86_400_000;
 /** The local date `days` before the test's today. */
@@ -19,7 +19,16 @@ const VISITS: Visit[] = [
   { ago: 126, bloodpressure: '115/72', hemo: '126', pglucose: '5.1', weight: '65.8', heartbeat: '152' },
   { ago: 98, bloodpressure: '114/70', hemo: '124', weight: '67.0', heartbeat: '150', urinProtein: 0, urinGlucose: 0 },
   { ago: 70, bloodpressure: '118/74', hemo: '121', symfys: '20.5', pglucose: '5.4', weight: '68.6', heartbeat: '148' },
-  { ago: 42, bloodpressure: '120/76', hemo: '118', symfys: '25', weight: '70.4', heartbeat: '146', urinProtein: 0.5, urinGlucose: 0 },
+  {
+    ago: 42,
+    bloodpressure: '120/76',
+    hemo: '118',
+    symfys: '25',
+    weight: '70.4',
+    heartbeat: '146',
+    urinProtein: 0.5,
+    urinGlucose: 0,
+  },
   { ago: 21, bloodpressure: '124/80', hemo: '117', symfys: '27.5', pglucose: '9.4', weight: '71.6', heartbeat: '142' },
   { ago: 3, hemo: '115', symfys: '29', weight: '72.2', heartbeat: '140', urinProtein: 0, urinGlucose: 1 },
   { ago: 0, bloodpressure: '142/92' },

@@ -1,6 +1,6 @@
 import { colors } from '../../records/colors';
 import { DAY0, followerPeople, ownWeight, people, visit } from './testFixtures';
-import { combinedTrend, editTarget, valueScreenModel } from './valueScreenModel';
+import { combinedTrend, editTarget, hardwareBackTarget, valueScreenModel } from './valueScreenModel';
 import type { ValueKind } from './valueKinds';
 
 function model(kind: ValueKind, mvcLog: unknown[], privateLog: unknown[] = [], who = people(), texts: unknown[] = []) {
@@ -144,5 +144,16 @@ describe('trend of two series', () => {
     ['level', 'up', 'up'],
   ] as const)('%s and %s give %s', (a, b, trend) => {
     expect(combinedTrend(a, b)).toBe(trend);
+  });
+});
+
+describe('the system back button', () => {
+  it.each([
+    ['HemoScreen', 'Home', 'Home'],
+    ['HemoScreen', undefined, 'MVCTab'],
+    ['WeightScreen', 'Home', undefined],
+    ['WeightScreen', undefined, undefined],
+  ] as const)('leads from %s with back page %p to %p (none: one step back)', (route, backPage, target) => {
+    expect(hardwareBackTarget(route, backPage)).toBe(target);
   });
 });

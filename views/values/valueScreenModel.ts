@@ -262,3 +262,12 @@ export function editTarget(model: Pick<ValueScreenModel, 'spec' | 'editable'>, p
   if (field) entry.name = field;
   return { route: 'MVCEnterNewScreen', params: { entryToUpdate: entry, backPage: route } };
 }
+
+/**
+ * Where the system back button leads from a value screen: to its `backPage`, or the values tab; the
+ * weight screen always steps back in the stack.
+ */
+export function hardwareBackTarget(route: ValueRoute, backPage: string | undefined): string | undefined {
+  if (route === 'WeightScreen') return undefined;
+  return backPage || 'MVCTab';
+}

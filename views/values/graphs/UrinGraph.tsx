@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
 import { colors } from '../../../records/colors';
+import { KDV_SEMIBOLD_FONT } from '../../../records/constants';
 import { ChartXAxis } from '../../../shell/widgets/ChartAxes';
 import { confirmReadingEdit } from '../../components/confirmReadingEdit';
 import { PlotGrid, ReadingsLayer } from '../../components/GraphParts';
@@ -13,6 +14,9 @@ import { type Reading, latestOf } from '../readings';
 import { readingLabel } from './graphCommon';
 import { drawable } from './lineGraphModel';
 import { type UrinField, type UrinFocus, proteinLabel, urinGraphModel } from './urinGraphModel';
+
+// The week axis's legend sits under the glucose graph, below the height the layout is drawn for.
+const LEGEND_ROOM = 16;
 
 export interface UrinGraphProps {
   width: number;
@@ -49,7 +53,7 @@ export function UrinGraph({ width, height, proteinPoints, glucosePoints, edit }:
   const parts = [m.protein, m.glucose];
 
   return (
-    <View style={[styles.graph, { width, height }]} testID="graph.urin">
+    <View style={[styles.graph, { width, height: height + LEGEND_ROOM }]} testID="graph.urin">
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: band }]} pointerEvents="none">
         <Svg width={width} height={height}>
           {parts.map((p) => (
@@ -72,7 +76,7 @@ export function UrinGraph({ width, height, proteinPoints, glucosePoints, edit }:
       {parts.map((p) => (
         <GraphRevealCover key={p.field} cover={p.cover} reveal={reveal} />
       ))}
-      <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg width={width} height={height + LEGEND_ROOM} style={StyleSheet.absoluteFill} pointerEvents="none">
         {parts.map((p) => (
           <G key={p.field}>
             <PlotGrid
@@ -85,7 +89,13 @@ export function UrinGraph({ width, height, proteinPoints, glucosePoints, edit }:
               color={colors.graphText}
               opacity={0.15}
             />
-            <SvgText x={m.plot.left} y={p.title.y} fontSize={p.title.fontSize} fill={colors.graphEmphasis}>
+            <SvgText
+              x={m.plot.left}
+              y={p.title.y}
+              fontSize={p.title.fontSize}
+              fontFamily={KDV_SEMIBOLD_FONT}
+              fill={colors.graphEmphasis}
+            >
               {p.title.text}
             </SvgText>
           </G>

@@ -36,6 +36,8 @@ export interface LineSpec {
 interface Member {
   xRange(area: GraphArea): [number, number];
   xInset: number;
+  /** Room at the right end, where the week label of the range's last week must fit; `xInset` when absent. */
+  xInsetRight?: number;
   yRange(area: GraphArea): [number, number];
   yPixels(height: number): [number, number];
   yTicks(low: number, high: number): number[];
@@ -122,6 +124,7 @@ export function symfysColor(rows: readonly SymfysRow[], week: number, value: num
 const SYMFYS: Member = {
   xRange: (a) => [Math.min(a.minX, 20), Math.max(a.maxX, 40)],
   xInset: 5,
+  xInsetRight: 12,
   yRange: (a) => [Math.min(a.minY - 5, 15), Math.max(a.maxY + 5, 40)],
   yPixels: (h) => [h - 45, 15],
   yTicks: (lo, hi) => stepTicks(5, 5, lo + 3, hi - 3),
@@ -297,7 +300,7 @@ export function lineGraphModel(
   const xRange = member.xRange(area);
   const yRange = member.yRange(area);
   const [bottom, top] = member.yPixels(height);
-  const [left, right] = [member.xInset, width - member.xInset];
+  const [left, right] = [member.xInset, width - (member.xInsetRight ?? member.xInset)];
   const xScale = scaleLinear().domain(xRange).range([left, right]);
   const yScale = scaleLinear().domain(yRange).range([bottom, top]);
 

@@ -58,7 +58,8 @@ export function weightGraphModel(
     Math.min(...values, ...gains((r) => r.p3)) - 5,
     Math.max(...values, ...gains((r) => r.p97)) + 5,
   ];
-  const [left, right] = [5, width - 5];
+  // The range ends on a labelled week (40 or later): room for its label at the right.
+  const [left, right] = [5, width - 12];
   const [bottom, top] = [height - 45, 15];
   const xScale = scaleLinear().domain(xRange).range([left, right]);
   const yScale = scaleLinear().domain(yRange).range([bottom, top]);
