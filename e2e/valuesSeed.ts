@@ -1,5 +1,6 @@
 // A mother in week 31 with a pregnancy's worth of clinic values and own weights, for the value screens.
-import { registeredSeed } from './shellHelpers';
+import type { Page } from '@playwright/test';
+import { registeredAccountSeed } from './shellHelpers';
 
 /** Morning of the test's "today" in Stockholm; the browser clock is installed at it. */
 export const VALUES_TODAY = new Date('2026-03-10T09:00:00+01:00');
@@ -46,10 +47,13 @@ const EMPTY = {
   comment: '',
 };
 
-export function valuesSeed() {
-  const records = registeredSeed(daysAgo(210));
+/** The mother's records under a server account of the test's own, with her values in the logs. */
+export async function valuesSeed(page: Page, change: (user: Record<string, unknown>) => void = () => undefined) {
+  const records = await registeredAccountSeed(page, daysAgo(210));
+  change(records.items['KDV:User']);
+  const userID = records.items['KDV:User'].userID;
   const mvc = VISITS.map(({ ago, ...fields }, i) => {
-    const entry = { ...EMPTY, ...fields, id: i + 1, date: daysAgo(ago), userID: 901 };
+    const entry = { ...EMPTY, ...fields, id: i + 1, date: daysAgo(ago), userID };
     return { id: entry.id, second: entry.date, entry };
   });
   const own = [

@@ -1,40 +1,29 @@
 // The values tab: one card per maternity-care value.
-import { useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { clock } from '../../platform/clock';
 import { colors } from '../../records/colors';
-import { FOLLOWER_USER, FRIEND_USER } from '../../records/constants';
 import { FixPronouns } from '../../records/validators';
 import { i18n } from '../../shell/i18n';
+import type { RootStackParamList } from '../../shell/routes';
 import { MenuIcon } from '../../shell/widgets/icons';
-import type { WidgetNavigation } from '../../shell/widgets/navigation';
 import { PageLayout } from '../../shell/widgets/PageLayout';
-import { currentContext } from '../../shell/widgets/ProbabilityConsent';
-import { useAppSelector } from '../../store/hooks';
-import { infoRecordOf } from '../../store/slices';
+import { isBannerViewer } from '../../shell/widgets/viewer';
+import { useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
 import { MVCOverviewCards } from '../values/MVCOverviewCards';
-import { overviewCards } from '../values/overviewCards';
+import { selectOverviewCards, selectValuesLoading } from '../values/valueSelectors';
 
-const listOf = (data: unknown, key: string): unknown[] => {
-  const list = data && typeof data === 'object' ? (data as Record<string, unknown>)[key] : undefined;
-  return Array.isArray(list) ? list : [];
-};
+const MINUTE = 60_000;
 
-export default function MVCOverviewScreen({ navigation }: { navigation: WidgetNavigation }) {
-  const loading = useAppSelector((s) => s.kdvReducer.loading || s.mvcReducer.loading || s.privateLogReducer.loading);
-  const info = useAppSelector((s) => infoRecordOf(s.kdvReducer));
-  const mvcData = useAppSelector((s) => s.mvcReducer.data);
-  const privateLogData = useAppSelector((s) => s.privateLogReducer.data);
-  const context = useMemo(() => currentContext(info), [info]);
-  const { user, pregnancy } = context;
-
-  const cards = overviewCards({
-    ...context,
-    mvcLog: listOf(mvcData, 'mvcLog'),
-    privateLog: listOf(privateLogData, 'privateLog'),
-    nowMs: clock.now(),
-    hemoTitle: i18n('HEAD-MVC-Hemo'),
-  });
+export default function MVCOverviewScreen() {
+  // The tab opens the value screens of the root stack.
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const minute = Math.floor(clock.now() / MINUTE) * MINUTE;
+  const cards = useAppSelector((state) => selectOverviewCards(state, minute));
+  const loading = useAppSelector(selectValuesLoading);
+  const viewer = useViewer();
+  const { user } = useCurrentContext();
 
   if (loading) {
     return (
@@ -43,18 +32,17 @@ export default function MVCOverviewScreen({ navigation }: { navigation: WidgetNa
       </View>
     );
   }
-  const userType = user.UserType(pregnancy.role);
-  const follower = userType === FOLLOWER_USER;
+  const follower = viewer.kind === 'follower';
   const bgColor = user.getHeaderColor(colors.graphBG);
   return (
     <PageLayout
       bgColor={bgColor}
       image={<MenuIcon name="graph_new" size={60} />}
-      title={i18n(follower || userType === FRIEND_USER ? 'HEAD-MVC-follower' : 'HEAD-MVC')}
+      title={i18n(follower || viewer.kind === 'partner' ? 'HEAD-MVC-follower' : 'HEAD-MVC')}
       text={follower ? i18n('MVC-intro-follower') : FixPronouns(i18n('MVC-intro'), user.getRole())}
-      showMenu={!user.readOnly(pregnancy.role)}
+      showMenu={!viewer.readOnly}
       hideWeight={String(user.hideWeight) === '1'}
-      userType={userType}
+      userType={isBannerViewer(viewer.userType) ? viewer.userType : ''}
       backpage="MVCTab"
       navigation={navigation}
     >

@@ -1,53 +1,34 @@
 // The seven value screens: one screen, configured by its route.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '../../records/colors';
-import { useAppSelector } from '../../store/hooks';
-import { infoRecordOf } from '../../store/slices';
-import { currentContext } from '../../shell/widgets/ProbabilityConsent';
+import { resolveRouteName, type RootStackParamList } from '../../shell/routes';
+import type { WidgetNavigation } from '../../shell/widgets/navigation';
+import { isBannerViewer } from '../../shell/widgets/viewer';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
-import type { WidgetNavigation } from '../../shell/widgets/navigation';
+import { useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
 import type { Reading } from '../values/readings';
 import { valueKindOfRoute, type ValueRoute } from '../values/valueKinds';
 import { ValueScreenContent } from '../values/ValueScreenContent';
-import { editTarget, hardwareBackTarget, valueScreenModel } from '../values/valueScreenModel';
+import { editTarget, hardwareBackTarget } from '../values/valueScreenModel';
+import { makeSelectValueScreen, selectValueScreenLoading } from '../values/valueSelectors';
 
-interface ValueScreenProps {
-  route: { name: ValueRoute; params?: { backPage?: string } };
-  navigation: WidgetNavigation;
-}
+type Props = NativeStackScreenProps<RootStackParamList, ValueRoute>;
 
-const listOf = (data: unknown, key: string): unknown[] => {
-  const list = data && typeof data === 'object' ? (data as Record<string, unknown>)[key] : undefined;
-  return Array.isArray(list) ? list : [];
-};
-
-export default function ValueScreen({ route, navigation }: ValueScreenProps) {
+export default function ValueScreen({ route, navigation }: Props) {
   const spec = valueKindOfRoute(route.name)!;
-  const loading = useAppSelector(
-    (s) => s.kdvReducer.loading || s.mvcReducer.loading || s.textReducer.loading || s.privateLogReducer.loading,
-  );
-  const info = useAppSelector((s) => infoRecordOf(s.kdvReducer));
-  const mvcData = useAppSelector((s) => s.mvcReducer.data);
-  const privateLogData = useAppSelector((s) => s.privateLogReducer.data);
-  const texts = useAppSelector((s) => s.textReducer.data);
+  const select = useMemo(() => makeSelectValueScreen(spec.kind), [spec.kind]);
+  const model = useAppSelector(select);
+  const loading = useAppSelector(selectValueScreenLoading);
+  const viewer = useViewer();
+  const { user } = useCurrentContext();
 
-  const context = useMemo(() => currentContext(info), [info]);
-  const model = useMemo(
-    () =>
-      valueScreenModel(spec.kind, {
-        ...context,
-        mvcLog: listOf(mvcData, 'mvcLog'),
-        privateLog: listOf(privateLogData, 'privateLog'),
-        texts: Array.isArray(texts) ? texts : [],
-      }),
-    [spec.kind, context, mvcData, privateLogData, texts],
-  );
-  const userType = context.user.UserType(context.pregnancy.role);
-
-  const back = hardwareBackTarget(spec.route, route.params?.backPage);
-  useHardwareBack(back ?? 'back', (target) => (back ? navigation.navigate(target) : navigation.goBack()));
+  const nav: WidgetNavigation = navigation;
+  // A back page that names no route steps back instead.
+  const back = resolveRouteName(hardwareBackTarget(spec.route, route.params?.backPage) ?? '');
+  useHardwareBack(spec.route, () => (back ? nav.navigate(back) : nav.goBack()));
 
   const onEdit = model.editable
     ? (point: Reading) => {
@@ -64,11 +45,12 @@ export default function ValueScreen({ route, navigation }: ValueScreenProps) {
     );
   }
   return (
-    <ScreenFrame type="low" userType={userType} navigation={navigation}>
+    // Only the banner viewers' kinds go into the route, so an ordinary address stays clean.
+    <ScreenFrame type="low" userType={isBannerViewer(viewer.userType) ? viewer.userType : ''} navigation={navigation}>
       <ValueScreenContent
         model={model}
-        userType={userType}
-        hideWeight={String(context.user.hideWeight) === '1'}
+        userType={viewer.userType}
+        hideWeight={String(user.hideWeight) === '1'}
         onEdit={onEdit}
         navigation={navigation}
         route={route}

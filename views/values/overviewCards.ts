@@ -14,7 +14,6 @@ import {
 import { colors } from '../../records/colors';
 import type { Pregnancy } from '../../records/Pregnancy';
 import type { User } from '../../records/User';
-import { maySee } from './permissions';
 import { type LogList, type Reading, hasReading, latestOf, mergedWeights, readingsOf } from './readings';
 import { formatRelativeDate } from './relativeDate';
 import { VALUE_KINDS, type ValueKind, type ValueRoute } from './valueKinds';
@@ -32,8 +31,9 @@ export interface OverviewCard {
 }
 
 export interface OverviewInput {
-  user: User;
-  pregnancy: Pregnancy;
+  user: Readonly<User>;
+  pregnancy: Readonly<Pregnancy>;
+  maySee: (permissionId: number) => boolean;
   mvcLog: LogList;
   privateLog: LogList;
   nowMs: number;
@@ -97,7 +97,7 @@ export function overviewCards(input: OverviewInput): OverviewCard[] {
     symfys: () => single(series('symfys'), 'cm', (p) => GetSymfysText(p, symfysGraph)),
     pglucose: () => single(series('pglucose'), 'mmol/l', GetPGlucoseText),
     hemo: () => single(series('hemo'), 'g/l', GetHemoText),
-    weight: () => ({ ...single(mergedWeights(privateLog, mvcLog, day0, nr), 'kg', () => ({ status: 'OK' })) }),
+    weight: () => single(mergedWeights(privateLog, mvcLog, day0, nr), 'kg', () => ({ status: 'OK' })),
     urin: () => {
       const proteins = series('urinProtein');
       const glucoses = series('urinGlucose');
@@ -118,10 +118,9 @@ export function overviewCards(input: OverviewInput): OverviewCard[] {
     },
   };
 
-  const role = pregnancy.role;
   return VALUE_KINDS.filter((spec) => {
     if (spec.kind === 'weight' && String(user.hideWeight) === '1') return false;
-    return maySee(user, role, spec.permission);
+    return input.maySee(spec.permission);
   }).map((spec) => ({
     kind: spec.kind,
     index: spec.cardIndex,

@@ -2,6 +2,8 @@
 import { Mother } from '../../records/Mother';
 import { Pregnancy } from '../../records/Pregnancy';
 import { User } from '../../records/User';
+import { selectMaySee } from '../../store/selectors';
+import type { RootState } from '../../store/store';
 
 export const DAY0 = '2024-01-01';
 
@@ -27,11 +29,15 @@ export function people(
   pregnancy: Record<string, unknown> = {},
   mother: Record<string, unknown> = {},
 ) {
-  return {
+  const records = {
     user: User.from({ userID: 7, role: 'M', ...user }),
     pregnancy: Pregnancy.from({ orderID: 1, momID: 1, lastM: DAY0, role: 'M', motherStartWeight: '64', ...pregnancy }),
     mother: Mother.from({ momID: 1, height: 168, birthdate: '1992-04-01', ...mother }),
   };
+  // The store's own permission rule, over an info slice that holds these records.
+  const info = { user: records.user, mother: [records.mother], pregnancy: [records.pregnancy] };
+  const maySee = selectMaySee({ kdvReducer: { data: info, loading: false } } as unknown as RootState);
+  return { ...records, maySee };
 }
 
 /** A follower of the pregnancy, granted the given permission ids. */

@@ -22,7 +22,6 @@ import type { Pregnancy } from '../../records/Pregnancy';
 import { GetParameters } from '../../records/riskParameters';
 import type { User } from '../../records/User';
 import type { ReadingLink } from '../../shell/widgets/MoreReadingList';
-import { maySee } from './permissions';
 import {
   type LogList,
   type Reading,
@@ -61,9 +60,11 @@ export interface ValueArticle {
 }
 
 export interface ValueScreenInput {
-  user: User;
-  mother: Mother;
-  pregnancy: Pregnancy;
+  user: Readonly<User>;
+  mother: Readonly<Mother>;
+  pregnancy: Readonly<Pregnancy>;
+  /** Whether the viewer may see what a follower permission guards (always on one's own pregnancy). */
+  maySee: (permissionId: number) => boolean;
   mvcLog: LogList;
   privateLog: LogList;
   texts: readonly unknown[] | null | undefined;
@@ -165,7 +166,7 @@ export function valueScreenModel(kind: ValueKind, input: ValueScreenInput): Valu
   const role = pregnancy.role;
   const params = GetParameters(mother, pregnancy);
   const hidesWeight = kind === 'weight' && String(user.hideWeight) === '1';
-  const visible = maySee(user, role, spec.permission) && !hidesWeight;
+  const visible = input.maySee(spec.permission) && !hidesWeight;
   const editable = user.UserType(role) !== FOLLOWER_USER;
   const article = articleOf(input.texts, spec.textId);
   const series = (name: Parameters<typeof readingsOf>[0]) =>
