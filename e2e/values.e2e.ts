@@ -81,7 +81,7 @@ test('the values tab shows each value with its age and status colour', async ({ 
   expect(errors).toEqual([]);
 });
 
-test('the quick-add menu of the values tab opens an entry screen that returns to the tab', async ({ page }) => {
+test('the quick-add menu of the values tab opens an entry screen with the tab to return to', async ({ page }) => {
   const errors = collectPageErrors(page);
   await openValuesTab(page);
   // The home tab stays mounted behind with its own menu; take the one of the values tab.
