@@ -1,36 +1,9 @@
 // The maternity-care series of the current pregnancy, as the values tab and the value screens read them.
-import {
-  GetLastPoint,
-  RetrieveBloodpressure,
-  RetrieveFetalHeartbeat,
-  RetrieveHemo,
-  RetrievePGlucose,
-  RetrieveSymfys,
-  RetrieveUrinGlucose,
-  RetrieveUrinProtein,
-  RetrieveWeight,
-  type LogEntryInput,
-  type SeriesPoint,
-} from '../../medical';
+import { GetLastPoint, type LogEntryInput, type SeriesPoint } from '../../medical';
+import { SERIES, type SeriesKind } from '../../store/selectors';
 
 /** A reading as the graphs get it: the series point with the id of the entry it came from. */
 export type Reading = SeriesPoint & { id?: number | string; name?: string; nr?: number };
-
-type Retrieve = (entries: readonly LogEntryInput[], day0: string, pregnancyNr?: number | string) => SeriesPoint[];
-
-export type SeriesName =
-  'bloodpressure' | 'hemo' | 'symfys' | 'pglucose' | 'weight' | 'heartbeat' | 'urinProtein' | 'urinGlucose';
-
-const RETRIEVE: Readonly<Record<SeriesName, Retrieve>> = {
-  bloodpressure: RetrieveBloodpressure,
-  hemo: RetrieveHemo,
-  symfys: RetrieveSymfys,
-  pglucose: RetrievePGlucose,
-  weight: RetrieveWeight,
-  heartbeat: RetrieveFetalHeartbeat,
-  urinProtein: RetrieveUrinProtein,
-  urinGlucose: RetrieveUrinGlucose,
-};
 
 /** A log as the slices hold it. */
 export type LogList = readonly unknown[] | null | undefined;
@@ -43,8 +16,8 @@ const entriesOf = (log: LogList): LogEntryInput[] =>
  * of its entry (two readings of one day stay two readings), and a point whose date cannot be read
  * is left out: it has no place on a week axis.
  */
-export function readingsOf(name: SeriesName, log: LogList, day0: string, pregnancyNr?: number | string): Reading[] {
-  const retrieve = RETRIEVE[name];
+export function readingsOf(name: SeriesKind, log: LogList, day0: string, pregnancyNr?: number | string): Reading[] {
+  const retrieve = SERIES[name];
   const readings: Reading[] = [];
   for (const entry of entriesOf(log)) {
     for (const point of retrieve([entry], day0, pregnancyNr)) {
