@@ -43,8 +43,8 @@ export type ViewsParamList = {
 
 export type ViewsTabParamList = { MVCTab: undefined };
 
-// The seven value screens are one screen, configured by the route it stands on.
-const valueScreen = lazyScreen(() => import('./screens/ValueScreen'));
+// The seven value screens are one screen, configured by the route it stands on; it loads with the tab.
+const valueScreen = lazyScreen(() => import('./screens/valueScreens').then((m) => ({ default: m.ValueScreen })));
 
 export const VIEWS_ROUTES = defineRoutes<ViewsParamList>({
   BloodpressureScreen: groupA('HEAD-MVC-Bloodpressure', 'Blodtryck', 'MVC', {
@@ -100,5 +100,7 @@ export const VIEWS_ROUTES = defineRoutes<ViewsParamList>({
 });
 
 export const VIEWS_TABS = defineTabs<ViewsTabParamList>({
-  MVCTab: { screen: lazyScreen(() => import('./screens/MVCOverviewScreen')) },
+  MVCTab: {
+    screen: lazyScreen(() => import('./screens/valueScreens').then((m) => ({ default: m.MVCOverviewScreen }))),
+  },
 });
