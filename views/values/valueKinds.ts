@@ -1,5 +1,8 @@
 // The seven maternity-care values: what the values tab and the value screens know of each.
-import { MEASUREMENTS_PERMISSION, WEIGHT_PERMISSION } from './permissions';
+import { PERMISSION_ID } from '../../records/followerAccess';
+
+const MEASUREMENTS_PERMISSION = PERMISSION_ID.measurements;
+const WEIGHT_PERMISSION = PERMISSION_ID.weight;
 
 export type ValueKind = 'bloodpressure' | 'symfys' | 'pglucose' | 'hemo' | 'weight' | 'urin' | 'heartbeat';
 
