@@ -32,6 +32,21 @@ describe('value screen content', () => {
     expect(screen.getByText('Lång text.')).toBeTruthy();
   });
 
+  it('draws the text in its markup and offers its film', () => {
+    const withFilm = [
+      {
+        ...texts[0],
+        longText: '#H2#Järn i maten\nKött, baljväxter och fullkorn.',
+        video: 'https://video.example/j.mp4',
+      },
+    ];
+    const model = valueScreenModel('hemo', { ...people(), mvcLog: log, privateLog: [], texts: withFilm });
+    render(<ValueScreenContent model={model} userType="Mother" hideWeight={false} />);
+    expect(screen.getByText('Järn i maten')).toBeTruthy();
+    expect(screen.queryByText(/#H2#/)).toBeNull();
+    expect(screen.getByTestId('videoPlayer')).toBeTruthy();
+  });
+
   it('leaves the text block out when the catalogue lacks the screen text', () => {
     const model = valueScreenModel('symfys', { ...people(), mvcLog: [], privateLog: [], texts });
     render(<ValueScreenContent model={model} userType="Mother" hideWeight={false} />);
