@@ -1,6 +1,6 @@
 // A mother in week 31 with a pregnancy's worth of clinic values and own weights, for the value screens.
 import type { Page } from '@playwright/test';
-import { registeredAccountSeed } from './shellHelpers';
+import { ownAccount, registeredSeed } from './shellHelpers';
 
 /** Morning of the test's "today" in Stockholm; the browser clock is installed at it. */
 export const VALUES_TODAY = new Date('2026-03-10T09:00:00+01:00');
@@ -47,11 +47,17 @@ const EMPTY = {
   comment: '',
 };
 
-/** The mother's records under a server account of the test's own, with her values in the logs. */
+// The value tests only read what they seed, so the tests one worker runs share one server account
+// (the server allows one client a limited number of new accounts an hour).
+let account: ReturnType<typeof ownAccount> | undefined;
+
+/** The mother's records under this worker's server account, with her values in the logs. */
 export async function valuesSeed(page: Page, change: (user: Record<string, unknown>) => void = () => undefined) {
-  const records = await registeredAccountSeed(page, daysAgo(210));
+  account ??= ownAccount(page);
+  const { userID, accountSecret } = await account;
+  const records = { ...registeredSeed(daysAgo(210)), accountSecret };
+  records.items['KDV:User'].userID = userID;
   change(records.items['KDV:User']);
-  const userID = records.items['KDV:User'].userID;
   const mvc = VISITS.map(({ ago, ...fields }, i) => {
     const entry = { ...EMPTY, ...fields, id: i + 1, date: daysAgo(ago), userID };
     return { id: entry.id, second: entry.date, entry };
