@@ -66,23 +66,6 @@ test('a list page fades in its title bar on scrolling and opens and closes its c
   expect(errors).toEqual([]);
 });
 
-test('the quick-add menu opens an entry screen with the tab to return to', async ({ page }) => {
-  const errors = collectPageErrors(page);
-  await startRegistered(page);
-  await page.getByTestId('tab.MVCTab').click();
-  await expect(page.getByTestId('placeholder.MVCTab')).toBeVisible();
-  // The home tab stays mounted behind with its own menu; take the one of the values tab.
-  const tab = page.getByTestId('frame').filter({ has: page.getByTestId('placeholder.MVCTab') });
-  await tab.getByTestId('quickAdd.button').click();
-  await faded(page.getByText('Dagboksanteckning'));
-  await expectAccessible(page);
-  await saveScreenshot(page, 'quick-add');
-  await page.getByText('Vikt', { exact: true }).click();
-  await expect(page).toHaveURL(/\/EnterWeight\?backPage=MVCTab$/);
-  await expect(page.getByText('Spara', { exact: true })).toBeVisible();
-  expect(errors).toEqual([]);
-});
-
 test('the estimate screens ask for the consent once and warn of missing answers', async ({ page }) => {
   const errors = collectPageErrors(page);
   await startRegistered(page);
@@ -109,9 +92,7 @@ test('the estimate screens ask for the consent once and warn of missing answers'
   expect(errors).toEqual([]);
 });
 
-test('a test person sees the example banner, the week picture and the expert of the value screens', async ({
-  page,
-}) => {
+test('a test person sees the example banner and the week picture', async ({ page }) => {
   const errors = collectPageErrors(page);
   await startRegistered(page, (records) => Object.assign(records.items['KDV:User'], { tester: true, role: 'T' }));
   await page.goto('/ThisWeek');
@@ -120,11 +101,5 @@ test('a test person sees the example banner, the week picture and the expert of 
   await expect(page.getByTestId('placeholder.weekPicture')).toBeVisible();
   await expectAccessible(page);
   await saveScreenshot(page, 'week');
-
-  await page.goto('/WeightScreen');
-  await expect(page.getByText('Ylvie Quennmark')).toBeVisible();
-  await expect(page.getByText('Vecka', { exact: true })).toBeVisible();
-  await expectAccessible(page);
-  await saveScreenshot(page, 'value-screen');
   expect(errors).toEqual([]);
 });

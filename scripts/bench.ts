@@ -1,7 +1,8 @@
 // Speed figures of the local store, printed by `npm run bench`:
 // - a diary save through privateLogSave with 10, 1 000 and 10 000 stored rows, beside a raw
 //   better-sqlite3 insert of the same rows into a table of the same form;
-// - the start-up loads (infoGet and the three log loads) with a year of daily entries.
+// - the start-up loads (infoGet and the three log loads) with a year of daily entries;
+// - the value screens' graphs with 300 readings (scripts/bench-graphs.ts).
 //
 // Under tsx the platform modules would resolve to their phone files, so this script first maps every
 // platform/<x>/index to its Node implementation (index.node.ts, as the Jest resolver does) and gives
@@ -237,6 +238,7 @@ async function main(): Promise<void> {
   await (await import('./bench-startup')).printStartupBench();
   await (await import('./bench-server')).printServerBench();
   await (await import('./bench-search')).printSearchBench();
+  (await import('./bench-graphs')).printGraphBench();
 }
 
 main().catch((error: unknown) => {

@@ -123,7 +123,8 @@ export function makeSelectTextsAt(locationID: number, order: 'catalogue' | 'sort
 export type SeriesKind =
   'bloodpressure' | 'pglucose' | 'symfys' | 'hemo' | 'weight' | 'urinProtein' | 'urinGlucose' | 'heartbeat';
 
-const SERIES: Record<
+/** The series helper of each kind. */
+export const SERIES: Record<
   SeriesKind,
   (entries: LogEntryInput[], day0: string, pregnancyNr?: number | string) => SeriesPoint[]
 > = {

@@ -1,6 +1,14 @@
 // The values tab, the value graphs, the health-check graphs, the risks and the delivery prognosis.
 import { colors } from '../records/colors';
-import { defineRoutes, defineTabs, groupA, hidden, type HeaderRight, type ScreenParams } from '../shell/routeEntry';
+import {
+  defineRoutes,
+  defineTabs,
+  groupA,
+  hidden,
+  lazyScreen,
+  type HeaderRight,
+  type ScreenParams,
+} from '../shell/routeEntry';
 
 type P<T extends object = object> = ScreenParams<T>;
 
@@ -35,34 +43,37 @@ export type ViewsParamList = {
 
 export type ViewsTabParamList = { MVCTab: undefined };
 
+// The seven value screens are one screen, configured by the route it stands on; it loads with the tab.
+const valueScreen = lazyScreen(() => import('./screens/valueScreens').then((m) => ({ default: m.ValueScreen })));
+
 export const VIEWS_ROUTES = defineRoutes<ViewsParamList>({
   BloodpressureScreen: groupA('HEAD-MVC-Bloodpressure', 'Blodtryck', 'MVC', {
     right: mvcEntry('BloodpressureScreen', 'bloodpressure'),
-    placeholder: { kind: 'value' },
+    screen: valueScreen,
   }),
   SymfysScreen: groupA('HEAD-MVC-Symfys', 'Symfys/fundus', 'MVC', {
     right: mvcEntry('SymfysScreen', 'symfys'),
-    placeholder: { kind: 'value' },
+    screen: valueScreen,
   }),
   PGlucoseScreen: groupA('HEAD-MVC-PGlucose', 'P-Glukos', 'MVC', {
     right: mvcEntry('PGlucoseScreen', 'pglucose'),
-    placeholder: { kind: 'value' },
+    screen: valueScreen,
   }),
   HemoScreen: groupA('HEAD-MVC-Hemo', 'Blodvärde', 'MVC', {
     right: mvcEntry('HemoScreen', 'hemo'),
-    placeholder: { kind: 'value' },
+    screen: valueScreen,
   }),
   WeightScreen: groupA('HEAD-MVC-Weight', 'Vikt', 'MVC', {
     right: { kind: 'goto', route: 'EnterWeight', params: { backPage: 'WeightScreen' } },
-    placeholder: { kind: 'value' },
+    screen: valueScreen,
   }),
   UrinScreen: groupA('HEAD-MVC-Urin', 'Urinsticka', 'MVC', {
     right: mvcEntry('UrinScreen', 'urin'),
-    placeholder: { kind: 'value' },
+    screen: valueScreen,
   }),
   FetalHeartbeatScreen: groupA('HEAD-MVC-Heartbeat', 'Hjärtljud', 'MVC', {
     right: mvcEntry('FetalHeartbeatScreen', 'heartbeat'),
-    placeholder: { kind: 'value' },
+    screen: valueScreen,
   }),
   HowAndWhen: groupA('HEAD-HowAndWhen', 'Förlossningen', 'RISK', { right: plain, placeholder: { kind: 'howAndWhen' } }),
   HealthActivity: hidden('Hälsokollen', { placeholder: { kind: 'list', bgColor: colors.faqBG, menu: true } }),
@@ -89,5 +100,7 @@ export const VIEWS_ROUTES = defineRoutes<ViewsParamList>({
 });
 
 export const VIEWS_TABS = defineTabs<ViewsTabParamList>({
-  MVCTab: { placeholder: { kind: 'list', bgColor: colors.mvcBG, menu: true } },
+  MVCTab: {
+    screen: lazyScreen(() => import('./screens/valueScreens').then((m) => ({ default: m.MVCOverviewScreen }))),
+  },
 });

@@ -1,4 +1,5 @@
 import { G, Line, Text as SvgText } from 'react-native-svg';
+import { KDV_REGULAR_FONT } from '../../records/constants';
 import { type Scale, labelShift, xAxisMarks, yAxisMarks } from './axisTicks';
 
 export interface ChartYAxisProps {
@@ -60,6 +61,7 @@ export function ChartYAxis({
             x={x + 3}
             y={m.position + (level ? 1 : -3) + shift}
             fontSize={fontSize}
+            fontFamily={KDV_REGULAR_FONT}
             fill={LABEL_COLOR}
             textAnchor="start"
           >
@@ -98,12 +100,27 @@ export function ChartXAxis({
   return (
     <G>
       {marks.map((m, i) => (
-        <SvgText key={i} x={m.position} y={y} fontSize={fontSize} fill={LABEL_COLOR} textAnchor="middle">
+        <SvgText
+          key={i}
+          x={m.position}
+          y={y}
+          fontSize={fontSize}
+          fontFamily={KDV_REGULAR_FONT}
+          fill={LABEL_COLOR}
+          textAnchor="middle"
+        >
           {prefix ? `${prefix} ${m.label}` : m.label}
         </SvgText>
       ))}
       {!!legend && (
-        <SvgText x={legendX} y={y + 16} fontSize={fontSize} fill={LABEL_COLOR} textAnchor="start">
+        <SvgText
+          x={legendX}
+          y={y + 16}
+          fontSize={fontSize}
+          fontFamily={KDV_REGULAR_FONT}
+          fill={LABEL_COLOR}
+          textAnchor="start"
+        >
           {legend}
         </SvgText>
       )}

@@ -1,0 +1,111 @@
+// Pieces every value graph places the same way: week ticks, value labels, touch strips, reveal cover.
+import type { Reading } from '../readings';
+
+/** The weeks that may carry a label on a week axis. */
+export const WEEK_TICKS: readonly number[] = [5, 10, 15, 20, 25, 30, 35, 40];
+
+/** The React key of a reading: its entry's id, made unique should two readings share one. */
+export function readingKey(point: Reading, nr: number): string {
+  return point.id === undefined || point.id === null ? `nr${nr}` : `id${String(point.id)}`;
+}
+
+export function readingKeys(points: readonly Reading[]): string[] {
+  const seen = new Set<string>();
+  return points.map((p, nr) => {
+    let key = readingKey(p, nr);
+    if (seen.has(key)) key = `${key}#${nr}`;
+    seen.add(key);
+    return key;
+  });
+}
+
+/** The box of a value label and the stalk down to its reading. */
+export interface ValueLabelGeometry {
+  x: number;
+  boxTop: number;
+  boxHeight: number;
+  stalkTop: number;
+  stalkBottom: number;
+  text: string;
+  color: string;
+}
+
+export const LABEL_BOX_HEIGHT = 22;
+
+/**
+ * A label over the reading at (x, y): its box's top `boxAbove` pixels above the point, a stalk of
+ * `stalk` pixels from the box down to `gap` pixels above the point.
+ */
+export function valueLabel(
+  x: number,
+  y: number,
+  text: string,
+  color: string,
+  { boxAbove = 60, gap = 14, stalk = 24 }: { boxAbove?: number; gap?: number; stalk?: number } = {},
+): ValueLabelGeometry {
+  const stalkBottom = y - gap;
+  const stalkTop = stalkBottom - stalk;
+  const boxTop = y - boxAbove;
+  return { x, boxTop, boxHeight: Math.max(stalkTop - boxTop, 12), stalkTop, stalkBottom, text, color };
+}
+
+/** A transparent strip over a reading that takes its touches. */
+export interface TouchStrip {
+  key: string;
+  point: Reading;
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+export function touchStrips(
+  points: readonly Reading[],
+  xScale: (week: number) => number,
+  stripWidth: number,
+  top: number,
+  bottom: number,
+): TouchStrip[] {
+  const keys = readingKeys(points);
+  return points.map((point, i) => ({
+    key: keys[i],
+    point,
+    left: xScale(point.week) - stripWidth / 2,
+    top,
+    width: stripWidth,
+    height: bottom - top,
+  }));
+}
+
+/** The cover that slides off the plot when the graph is first shown. */
+export interface RevealCover {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  /** How far it slides right. */
+  travel: number;
+}
+
+/** Starts 40 pixels into the plot and reaches past the right edge; slides by the plot's width less 40. */
+export function revealCover(
+  plotLeft: number,
+  plotRight: number,
+  rowTop: number,
+  rowBottom: number,
+  width: number,
+): RevealCover {
+  const left = plotLeft + 40;
+  return {
+    left,
+    top: rowTop,
+    width: Math.max(width - left, 0),
+    height: rowBottom - rowTop,
+    travel: Math.max(plotRight - plotLeft - 40, 0),
+  };
+}
+
+/** What a screen reader says of a reading: its week and value. */
+export function readingLabel(point: Reading, unit: string, value: string = String(point.value)): string {
+  return `Vecka ${Math.floor(point.week)}: ${value}${unit ? ` ${unit}` : ''}`;
+}
