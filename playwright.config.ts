@@ -44,6 +44,7 @@ export default defineConfig({
       KDV_PORT: String(port),
       KDV_WEB_ROOT: webRoot,
       KDV_DB: process.env.E2E_DB ?? `var/e2e-${port}.sqlite`,
+      KDV_ACCOUNTS_PER_CLIENT_HOUR: '100000',
     },
   },
 });

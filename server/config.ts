@@ -27,6 +27,15 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     webRoot: env.KDV_WEB_ROOT === '' ? null : (env.KDV_WEB_ROOT ?? path.join(root, 'dist')),
     // Never from the environment: a variable left set must not open the test controls.
     testMode: false,
+    // Browser test runs register hundreds of accounts from one loopback address.
+    ...(positiveInteger(env.KDV_ACCOUNTS_PER_CLIENT_HOUR)
+      ? { limits: { accountsPerClient: { max: Number(env.KDV_ACCOUNTS_PER_CLIENT_HOUR), windowMs: 3_600_000 } } }
+      : {}),
     ...(env.KDV_FOLLOWER_CODE_DAYS ? { followerCodeTtlMs: Number(env.KDV_FOLLOWER_CODE_DAYS) * 86_400_000 } : {}),
   };
+}
+
+/** A budget from the environment counts only as a whole number above zero; anything else keeps the default. */
+function positiveInteger(value: string | undefined): boolean {
+  return value !== undefined && /^[1-9][0-9]*$/.test(value);
 }

@@ -396,4 +396,14 @@ describe('headers and test mode', () => {
   it('switch test mode on only with the --test-mode flag, never from the environment', () => {
     expect(configFromEnv({ ...process.env, KDV_TEST_MODE: '1' }).testMode).toBe(false);
   });
+
+  it.each([
+    ['500', { accountsPerClient: { max: 500, windowMs: 3_600_000 } }],
+    ['0', undefined],
+    ['-5', undefined],
+    ['lots', undefined],
+    ['', undefined],
+  ])('takes the accounts budget %p from the environment only as a positive whole number', (value, limits) => {
+    expect(configFromEnv({ ...process.env, KDV_ACCOUNTS_PER_CLIENT_HOUR: value }).limits).toEqual(limits);
+  });
 });
