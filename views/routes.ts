@@ -47,8 +47,9 @@ export type ViewsTabParamList = { MVCTab: undefined };
 const valueScreen = lazyScreen(() => import('./screens/valueScreens').then((m) => ({ default: m.ValueScreen })));
 
 // The risk and prognosis screens travel as one chunk: they share the risk frame and the models.
-const riskScreen = (name: 'RiskOverviewScreen' | 'RiskScreen' | 'ChromosomeScreen' | 'SurvivalScreen') =>
-  lazyScreen(() => import('./screens/riskScreens').then((m) => ({ default: m[name] })));
+const riskScreen = (
+  name: 'RiskOverviewScreen' | 'RiskScreen' | 'ChromosomeScreen' | 'SurvivalScreen' | 'HowAndWhenScreen',
+) => lazyScreen(() => import('./screens/riskScreens').then((m) => ({ default: m[name] })));
 
 export const VIEWS_ROUTES = defineRoutes<ViewsParamList>({
   BloodpressureScreen: groupA('HEAD-MVC-Bloodpressure', 'Blodtryck', 'MVC', {
@@ -79,7 +80,10 @@ export const VIEWS_ROUTES = defineRoutes<ViewsParamList>({
     right: mvcEntry('FetalHeartbeatScreen', 'heartbeat'),
     screen: valueScreen,
   }),
-  HowAndWhen: groupA('HEAD-HowAndWhen', 'Förlossningen', 'RISK', { right: plain, placeholder: { kind: 'howAndWhen' } }),
+  HowAndWhen: groupA('HEAD-HowAndWhen', 'Förlossningen', 'RISK', {
+    right: plain,
+    screen: riskScreen('HowAndWhenScreen'),
+  }),
   HealthActivity: hidden('Hälsokollen', { placeholder: { kind: 'list', bgColor: colors.faqBG, menu: true } }),
   RiskOverview: hidden('Sannolikheter', { screen: riskScreen('RiskOverviewScreen') }),
   Chromosome: groupA('HEAD-Risks-Chromosome', 'Kromosomavvikelser', 'RISK', {

@@ -27,11 +27,14 @@ export interface RingChartModel {
 /** An arc that starts and ends on one point draws nothing: a whole circle stops just short. */
 const FULL = 359.99;
 
-function arc(c: number, r: number, start: number, end: number, color: string): RingArc | null {
+/** One share of a ring around (cx, cy); null when it has no sweep. */
+export function ringArc(cx: number, cy: number, r: number, start: number, end: number, color: string): RingArc | null {
   const to = Math.min(end, start + FULL);
   if (!(to > start)) return null;
-  return { d: describeArc(c, c, r, start, to), color, start, end: to };
+  return { d: describeArc(cx, cy, r, start, to), color, start, end: to };
 }
+
+const arc = (c: number, r: number, start: number, end: number, color: string) => ringArc(c, c, r, start, end, color);
 
 export const COVER_COUNT = 41;
 

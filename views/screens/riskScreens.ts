@@ -3,3 +3,4 @@ export { default as ChromosomeScreen } from './ChromosomeScreen';
 export { default as RiskOverviewScreen } from './RiskOverviewScreen';
 export { default as RiskScreen } from './RiskScreen';
 export { default as SurvivalScreen } from './SurvivalScreen';
+export { default as HowAndWhenScreen } from './HowAndWhenScreen';
