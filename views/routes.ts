@@ -1,5 +1,4 @@
 // The values tab, the value graphs, the health-check graphs, the risks and the delivery prognosis.
-import { colors } from '../records/colors';
 import {
   defineRoutes,
   defineTabs,
@@ -84,7 +83,9 @@ export const VIEWS_ROUTES = defineRoutes<ViewsParamList>({
     right: plain,
     screen: riskScreen('HowAndWhenScreen'),
   }),
-  HealthActivity: hidden('Hälsokollen', { placeholder: { kind: 'list', bgColor: colors.faqBG, menu: true } }),
+  HealthActivity: hidden('Hälsokollen', {
+    screen: lazyScreen(() => import('./screens/HealthActivityScreen')),
+  }),
   RiskOverview: hidden('Sannolikheter', { screen: riskScreen('RiskOverviewScreen') }),
   Chromosome: groupA('HEAD-Risks-Chromosome', 'Kromosomavvikelser', 'RISK', {
     right: plain,

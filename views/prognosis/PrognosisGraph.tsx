@@ -3,7 +3,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
-import { colors } from '../../records/colors';
 import { KDV_REGULAR_FONT } from '../../records/constants';
 import { ChartXAxis, ChartYAxis } from '../../shell/widgets/ChartAxes';
 import { kdv } from '../../shell/kdv';
