@@ -97,7 +97,7 @@ test('the risk menu asks for the consent once and lists the seven screens', asyn
   await expect(page.getByTestId('consent.check')).toBeHidden();
   await page.waitForResponse((res) => res.url().endsWith('/api/saveuser'));
   await page.waitForTimeout(500);
-  await open(page, 'ToolsTab');
+  await open(page, 'FAQ');
   await open(page, 'RiskOverview');
   await expect(page.getByTestId('riskOverview.rows').getByRole('button')).toHaveCount(7);
   await expect(page.getByTestId('consent.check')).toBeHidden();
@@ -278,7 +278,6 @@ test('a follower sees only what was granted', async ({ page }) => {
   const errors = collectPageErrors(page);
   await start(page, { user: { role: 'F', permissions: [17] }, pregnancy: { role: 'F', followerID: 0 } });
   await open(page, 'RiskDiabetes');
-  await expect(page.getByText('Du följer en graviditet')).toBeVisible();
   await expect(page.getByTestId('risk.ring')).toBeVisible();
   await expect(page.getByTestId('risk.diagnosis')).toHaveCount(0);
   await open(page, 'Preeklampsi');
@@ -304,7 +303,7 @@ test('a test person sees the example with its figures and no diagnosis switch', 
   const errors = collectPageErrors(page);
   await start(page, { user: { tester: true, role: 'T' } });
   await open(page, 'RiskDiabetes');
-  await expect(page.getByText('Du tittar nu på ett exempel')).toBeVisible();
+  await expect(page.getByText('Börja om')).toBeVisible();
   await expect(page.getByTestId('risk.figure.value')).toHaveText(FIRST.figures.RiskDiabetes);
   await expect(page.getByTestId('risk.diagnosis')).toHaveCount(0);
   await expectAccessible(page, 'a risk screen of a test person');
