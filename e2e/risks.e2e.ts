@@ -1,50 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible, faded, saveScreenshot } from './pageChecks';
+import { FIRST, type Person, SECOND } from './riskMothers';
 import { collectPageErrors, expectRouteShown, ownAccount, seed } from './shellHelpers';
 
 /** Morning of the test's day in Stockholm; the browser clock starts there and runs on. */
 const TODAY = new Date('2026-03-10T09:00:00+01:00');
-
-// Two mothers and the figures the models give them on that day (views/risks/seededMothers.test.ts
-// holds the same mothers and checks these figures against the models).
-const FIRST = {
-  mother: { momID: 1, height: 168, birthdate: '1992-04-01', origin: 'nordic', smoker: 0, diabetes: '0' },
-  pregnancy: { orderID: 1, momID: 1, lastM: '2025-10-21', motherStartWeight: 64, nrOfPreviousPregnancies: '0' },
-  figures: {
-    RiskDiabetes: '<0,5 %',
-    Preeklampsi: '3,6 %',
-    LargeChild: '0,9 %',
-    SmallChild: '2,4 %',
-    Injuries: '5,8 %',
-    Chromosome: 'cirka 0,2%',
-  },
-  age: 34,
-};
-const SECOND = {
-  mother: { momID: 1, height: 160, birthdate: '1985-06-15', origin: 'europe', smoker: 1, diabetes: '0' },
-  pregnancy: {
-    orderID: 1,
-    momID: 1,
-    lastM: '2025-06-24',
-    motherStartWeight: 82,
-    nrOfPreviousPregnancies: '1',
-    previousBirthType: '0',
-    lastChildBirthWeight: '4.2',
-    lastChildSex: 'M',
-    lastChildGestationalAge: '40',
-    gender: 'M',
-  },
-  figures: {
-    RiskDiabetes: '5,5 %',
-    Preeklampsi: '4,0 %',
-    LargeChild: '4,1 %',
-    SmallChild: '3,1 %',
-    Injuries: '0,7 %',
-    Chromosome: 'cirka 1,2%',
-  },
-  age: 40,
-};
-type Person = typeof FIRST | typeof SECOND;
 
 // These tests read only what they seed, so the tests of one worker share one server account.
 let account: ReturnType<typeof ownAccount> | undefined;
