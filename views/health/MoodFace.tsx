@@ -2,7 +2,7 @@ import { Circle, G, Path } from 'react-native-svg';
 import { colors } from '../../records/colors';
 
 // The mouth of each step of the scale, from "terrible" (1) to "great" (5): its bend below the mouth line.
-const BEND: Record<number, number> = { 1: -0.22, 2: -0.1, 3: 0, 4: 0.12, 5: 0.24 };
+const BEND: Record<number, number> = { 1: -0.16, 2: -0.08, 3: 0, 4: 0.1, 5: 0.18 };
 const FILL: Record<number, string> = {
   1: colors.graphred,
   2: colors.graphyellow,

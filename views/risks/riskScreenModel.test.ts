@@ -58,6 +58,13 @@ describe('the risk figure', () => {
     expect(m.comment).toContain(`${line.replace(' %', '')}%. `);
   });
 
+  test('the tear screen hands its classifier the one-decimal number, not a text', () => {
+    const p = GetParameters(mother(), pregnancy());
+    const risk = RISK_MEMBERS.Injuries.risk(p, 24, 1);
+    expect(typeof risk).toBe('number');
+    expect(risk).toBe(Math.round(risk * 10) / 10);
+  });
+
   test('the ring gets the one-decimal risk as a number', () => {
     const m = riskScreenModel(fixed(7.26), {
       mother: mother(),

@@ -7,6 +7,7 @@ import { i18n } from '../../shell/i18n';
 import type { RootStackParamList } from '../../shell/routes';
 import { ListRow } from '../../shell/widgets/ListRow';
 import { MissingValuesNotice } from '../../shell/widgets/MissingValuesNotice';
+import type { WidgetNavigation } from '../../shell/widgets/navigation';
 import { PageLayout } from '../../shell/widgets/PageLayout';
 import { ProbabilityConsent } from '../../shell/widgets/ProbabilityConsent';
 import { userSave } from '../../store/actions';
@@ -22,6 +23,7 @@ export default function RiskOverviewScreen({ navigation }: Props) {
   const viewer = useViewer();
   const loading = useAppSelector(selectInfoLoading);
   const dispatch = useAppDispatch();
+  const nav: WidgetNavigation = navigation;
 
   if (loading) {
     return (
@@ -40,7 +42,8 @@ export default function RiskOverviewScreen({ navigation }: Props) {
         longText
         parentPage="ToolsTab"
         userType={viewer.userType}
-        onGoBack={() => navigation.goBack()}
+        // Opened at its address there is nothing to go back to: the menu's parent stands in.
+        onGoBack={() => (navigation.canGoBack() ? navigation.goBack() : nav.navigate('ToolsTab'))}
         navigation={navigation}
       >
         <MissingValuesNotice navigation={navigation} data={info} backPage="RiskOverview" goal="RiskOverview" />

@@ -92,7 +92,7 @@ export default function RiskScreen({ route, navigation }: Props) {
       {model.diagnosis && (
         <View style={styles.diagnosis}>
           <YesNoRow
-            // A new key after a stored change of the other way lets the row read the stored value again.
+            // The row reads its value when it mounts; another pregnancy mounts it afresh.
             key={`${pregnancy.orderID}`}
             label={model.diagnosis.label}
             placeholder={model.diagnosis.label}
