@@ -110,7 +110,8 @@ test('stating gestational diabetes hides its ring and changes the other screens'
   await page.getByRole('switch', { name: 'Jag har graviditetsdiabetes' }).click();
   expect((await saved).postDataJSON()).toMatchObject({ diabetes: 1 });
   await expect(page.getByTestId('risk.ring')).toHaveCount(0);
-  await expect(page.getByText(/^Du har angivit att du har fått graviditetsdiabetes/)).toBeVisible();
+  // The page returns to its top, where the comment now stands.
+  await expect(page.getByText(/^Du har angivit att du har fått graviditetsdiabetes/)).toBeInViewport();
   await saveScreenshot(page, 'diabetes-stated');
   await open(page, 'Preeklampsi');
   await expect(page.getByTestId('risk.figure.value')).not.toHaveText(SECOND.figures.Preeklampsi);
@@ -256,6 +257,7 @@ test('a follower sees only what was granted', async ({ page }) => {
   await open(page, 'HealthActivity');
   await expect(page.getByTestId('health.wellbeing.graph')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Lägg till' })).toHaveCount(0);
+  await expect(page.getByTestId('health.wellbeing.graph.point')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

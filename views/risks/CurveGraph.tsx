@@ -20,12 +20,21 @@ export interface CurveGraphProps {
   children?: ReactNode;
 }
 
+// The x legend stands under the labels, below the height the scales are drawn for.
+const LEGEND_ROOM = 14;
+
 export function CurveGraph({ spec, points, width, height, marker, label, testID, children }: CurveGraphProps) {
   const m = curveGraphModel(spec, points, width, height);
   const gradient = `${testID}.fill`;
   return (
-    <View style={{ width, height }} testID={testID} accessible accessibilityRole="image" accessibilityLabel={label}>
-      <Svg width={width} height={height}>
+    <View
+      style={{ width, height: height + LEGEND_ROOM }}
+      testID={testID}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={label}
+    >
+      <Svg width={width} height={height + LEGEND_ROOM}>
         <Defs>
           <LinearGradient id={gradient} x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor={colors.button} stopOpacity={1} />

@@ -1,6 +1,6 @@
 // The five risk screens: one screen, configured by the route it stands on.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 import { YesNoRow } from '../../controls/switches/YesNoRow';
 import { colors } from '../../records/colors';
@@ -41,9 +41,17 @@ export default function RiskScreen({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const scroll = useRef<ScrollView>(null);
   const [start, setStart] = useState<LabourStart>(1);
+  // A stated diagnosis scrolls the page to its top once the saved pregnancy has redrawn it.
+  const toTop = useRef(false);
 
   const model = riskScreenModel(member, { mother, pregnancy, userType: viewer.userType, permitted, start });
   const article = riskArticle(texts, member.textId, { shortText: model.showShortText });
+  const diagnosed = model.diagnosis?.on === true;
+  useEffect(() => {
+    if (!diagnosed || !toTop.current) return;
+    toTop.current = false;
+    scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [diagnosed]);
 
   const toggleDiagnosis = () => {
     const field = member.diagnosis?.field;
@@ -51,7 +59,7 @@ export default function RiskScreen({ route, navigation }: Props) {
     const { pregnancy: copy } = edit();
     const yes = String(copy[field]) === '1';
     copy[field] = yes ? 0 : 1;
-    if (!yes) scroll.current?.scrollTo({ y: 0, animated: true });
+    toTop.current = !yes;
     void dispatch(pregnancySave(copy, info?.pregnancy ?? []));
   };
 
