@@ -32,6 +32,14 @@ export function RiskPage({ navigation, parent, testID, scrollRef, over, children
   const viewer = useViewer();
   const loading = useAppSelector((s) => selectInfoLoading(s) || selectTextsLoading(s));
   useHardwareBack(parent, (target) => navigation.navigate(target));
+  // The frame tells the header who is looking when it mounts, so it waits for the records.
+  if (loading || !viewer.known) {
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator color={colors.button} />
+      </View>
+    );
+  }
   return (
     <ScreenFrame
       type="low"
@@ -40,17 +48,11 @@ export function RiskPage({ navigation, parent, testID, scrollRef, over, children
       style={styles.frame}
     >
       <StatusBar barStyle="dark-content" backgroundColor={statusBarColor(viewer.userType)} />
-      {loading ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator color={colors.button} />
-        </View>
-      ) : (
-        <ScrollView ref={scrollRef} style={styles.page} contentContainerStyle={styles.content} testID={testID}>
-          <View style={styles.top} />
-          {children}
-          <View style={styles.divider} />
-        </ScrollView>
-      )}
+      <ScrollView ref={scrollRef} style={styles.page} contentContainerStyle={styles.content} testID={testID}>
+        <View style={styles.top} />
+        {children}
+        <View style={styles.divider} />
+      </ScrollView>
       {over}
     </ScreenFrame>
   );
