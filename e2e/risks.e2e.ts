@@ -53,9 +53,11 @@ test('the risk menu asks for the consent once and lists the seven screens', asyn
   await open(page, 'RiskOverview');
   await faded(page.getByText('Jag förstår att de värden som visas är sannolikheter.'));
   await page.getByTestId('consent.check').click();
+  const saved = page.waitForResponse((res) => res.url().endsWith('/api/saveuser'));
   await page.getByTestId('consent.continue').click();
   await expect(page.getByTestId('consent.check')).toBeHidden();
-  await page.waitForResponse((res) => res.url().endsWith('/api/saveuser'));
+  await saved;
+  // The phone's copy is written right after the server answers.
   await page.waitForTimeout(500);
   await open(page, 'FAQ');
   await open(page, 'RiskOverview');
