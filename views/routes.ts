@@ -1,5 +1,4 @@
 // The values tab, the value graphs, the health-check graphs, the risks and the delivery prognosis.
-import { colors } from '../records/colors';
 import {
   defineRoutes,
   defineTabs,
@@ -46,6 +45,11 @@ export type ViewsTabParamList = { MVCTab: undefined };
 // The seven value screens are one screen, configured by the route it stands on; it loads with the tab.
 const valueScreen = lazyScreen(() => import('./screens/valueScreens').then((m) => ({ default: m.ValueScreen })));
 
+// The risk and prognosis screens travel as one chunk: they share the risk frame and the models.
+const riskScreen = (
+  name: 'RiskOverviewScreen' | 'RiskScreen' | 'ChromosomeScreen' | 'SurvivalScreen' | 'HowAndWhenScreen',
+) => lazyScreen(() => import('./screens/riskScreens').then((m) => ({ default: m[name] })));
+
 export const VIEWS_ROUTES = defineRoutes<ViewsParamList>({
   BloodpressureScreen: groupA('HEAD-MVC-Bloodpressure', 'Blodtryck', 'MVC', {
     right: mvcEntry('BloodpressureScreen', 'bloodpressure'),
@@ -75,27 +79,32 @@ export const VIEWS_ROUTES = defineRoutes<ViewsParamList>({
     right: mvcEntry('FetalHeartbeatScreen', 'heartbeat'),
     screen: valueScreen,
   }),
-  HowAndWhen: groupA('HEAD-HowAndWhen', 'Förlossningen', 'RISK', { right: plain, placeholder: { kind: 'howAndWhen' } }),
-  HealthActivity: hidden('Hälsokollen', { placeholder: { kind: 'list', bgColor: colors.faqBG, menu: true } }),
-  RiskOverview: hidden('Sannolikheter', { placeholder: { kind: 'riskOverview' } }),
+  HowAndWhen: groupA('HEAD-HowAndWhen', 'Förlossningen', 'RISK', {
+    right: plain,
+    screen: riskScreen('HowAndWhenScreen'),
+  }),
+  HealthActivity: hidden('Hälsokollen', {
+    screen: lazyScreen(() => import('./screens/HealthActivityScreen')),
+  }),
+  RiskOverview: hidden('Sannolikheter', { screen: riskScreen('RiskOverviewScreen') }),
   Chromosome: groupA('HEAD-Risks-Chromosome', 'Kromosomavvikelser', 'RISK', {
     right: plain,
-    placeholder: { kind: 'risk' },
+    screen: riskScreen('ChromosomeScreen'),
   }),
   RiskDiabetes: groupA('HEAD-Risks-Diabetes', 'Graviditetsdiabetes', 'RISK', {
     right: plain,
-    placeholder: { kind: 'risk' },
+    screen: riskScreen('RiskScreen'),
   }),
   Preeklampsi: groupA('HEAD-Risks-Preeklampsi', 'Havandeskapsförgiftning', 'RISK', {
     right: plain,
-    placeholder: { kind: 'risk' },
+    screen: riskScreen('RiskScreen'),
   }),
-  LargeChild: groupA('HEAD-Risks-LargeChild', 'Stort barn', 'RISK', { right: plain, placeholder: { kind: 'risk' } }),
-  SmallChild: groupA('HEAD-Risks-SmallChild', 'Litet barn', 'RISK', { right: plain, placeholder: { kind: 'risk' } }),
-  Injuries: groupA('HEAD-Risks-Injuries', 'Bristningar', 'RISK', { right: plain, placeholder: { kind: 'risk' } }),
+  LargeChild: groupA('HEAD-Risks-LargeChild', 'Stort barn', 'RISK', { right: plain, screen: riskScreen('RiskScreen') }),
+  SmallChild: groupA('HEAD-Risks-SmallChild', 'Litet barn', 'RISK', { right: plain, screen: riskScreen('RiskScreen') }),
+  Injuries: groupA('HEAD-Risks-Injuries', 'Bristningar', 'RISK', { right: plain, screen: riskScreen('RiskScreen') }),
   Survival: groupA('HEAD-Risks-Survival', 'Överleva tidig födsel', 'RISK', {
     right: plain,
-    placeholder: { kind: 'risk' },
+    screen: riskScreen('SurvivalScreen'),
   }),
 });
 

@@ -1,0 +1,18 @@
+import type { TextRecord } from '../../store/types';
+import { articleOf, type ValueArticle } from '../values/valueScreenModel';
+
+/** A catalogue text as a risk screen shows it: the title in capitals; the short text left out when asked. */
+export function riskArticle(
+  texts: readonly TextRecord[],
+  id: number,
+  { shortText = true, links = true }: { shortText?: boolean; links?: boolean } = {},
+): ValueArticle | undefined {
+  const article = articleOf(texts, id);
+  if (!article) return undefined;
+  return {
+    ...article,
+    title: article.title.toUpperCase(),
+    shortText: shortText ? article.shortText : '',
+    links: links ? article.links : [],
+  };
+}
