@@ -72,3 +72,5 @@ export { imageSizeControl } from './imageSize/index.node';
 export { videoControl } from './video/index.node';
 registerTestReset(require('./imageSize/index.node').imageSizeControl.reset);
 registerTestReset(require('./video/index.node').videoControl.reset);
+export { imagePickerControl } from './imagePicker/index.node';
+registerTestReset(require('./imagePicker/index.node').imagePickerControl.reset);

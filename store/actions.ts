@@ -14,6 +14,7 @@ export {
   mvcLogDelete,
   mvcLogSave,
   privateLogDelete,
+  privateLogGet,
   privateLogSave,
   privateLogUpdate,
 } from './logs';
