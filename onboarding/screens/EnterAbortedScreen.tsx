@@ -1,0 +1,100 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { DateField } from '../../controls';
+import { alerter } from '../../platform/alert';
+import { colors } from '../../records/colors';
+import { COMPONENT_WIDTH } from '../../records/constants';
+import { addDays, formatDay, now } from '../../records/dates';
+import { Pregnancy } from '../../records/Pregnancy';
+import { i18n } from '../../shell/i18n';
+import { kdv } from '../../shell/kdv';
+import type { RootStackParamList } from '../../shell/routes';
+import { SubPageFrame } from '../../shell/widgets';
+import { currentPregnancySet, pregnancySave } from '../../store/actions';
+import { useAppDispatch, useAppSelector, useCurrentContext, useInfo } from '../../store/hooks';
+import { selectInfoLoading } from '../../store/selectors';
+import { PillButton } from '../components/PillButton';
+import { ownOngoing, withinPregnancy } from '../lifecycle';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'EnterAborted'>;
+
+/** Records that the own ongoing pregnancy ended without a birth. */
+export default function EnterAbortedScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector(selectInfoLoading);
+  const info = useInfo();
+  const { pregnancy } = useCurrentContext();
+  const [date, setDate] = useState('');
+
+  if (loading || !info) {
+    return (
+      <View style={kdv.ActivityIndicatorContainer}>
+        <ActivityIndicator color={colors.button} />
+      </View>
+    );
+  }
+
+  // A followed pregnancy is never ended here, also when it is current or first in the list.
+  const ending = ownOngoing(info.pregnancy);
+  const day0 = (ending ?? pregnancy).day0;
+  const save = () => {
+    if (!ending || date === '') return;
+    if (!withinPregnancy(date, ending.day0)) {
+      alerter.alert(
+        'Orimligt datum!',
+        'Datumet ska ligga mellan graviditetens början och i morgon.',
+        [{ text: 'OK' }],
+        { cancelable: false },
+      );
+      return;
+    }
+    void dispatch(currentPregnancySet(Number(ending.orderID), false));
+    const ended = Pregnancy.from(JSON.parse(JSON.stringify(ending)));
+    ended.enddate = date;
+    ended.status = 'ABORTED';
+    void dispatch(pregnancySave(ended, info.pregnancy));
+    const goal = route.params?.goal;
+    if (goal) navigation.navigate(goal as never);
+    else navigation.navigate('AddNewPregnancyStep2');
+  };
+
+  return (
+    <SubPageFrame
+      title={i18n('HEAD-EnterAborted')}
+      bgColor="white"
+      navigation={navigation}
+      parentPage="Home"
+      onGoBack={() => navigation.goBack()}
+    >
+      <View style={styles.page} testID="route.EnterAborted">
+        <Text style={[kdv.RegularText, styles.intro]}>{i18n('EnterAborted-intro')}</Text>
+        {ending ? (
+          <>
+            <DateField
+              label="Avslutat datum"
+              placeholder="Avslutat datum"
+              minDate={day0}
+              maxDate={formatDay(addDays(now(), 1))}
+              _handleChange={(chosen) => {
+                if (chosen !== '') setDate(chosen);
+              }}
+              testID="aborted.date"
+            />
+            <View style={styles.button}>
+              <PillButton text="Spara avslut" onPress={save} testID="aborted.save" />
+            </View>
+          </>
+        ) : (
+          <Text style={[kdv.GrayText, styles.intro]}>Det finns ingen pågående egen graviditet att avsluta.</Text>
+        )}
+      </View>
+    </SubPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center' },
+  intro: { width: COMPONENT_WIDTH, textAlign: 'center', marginVertical: 16 },
+  button: { width: COMPONENT_WIDTH, marginTop: 24 },
+});

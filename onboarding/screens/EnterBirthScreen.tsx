@@ -1,0 +1,86 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { EntryPageFrame } from '../../controls';
+import { alerter } from '../../platform/alert';
+import { colors } from '../../records/colors';
+import { COMPONENT_WIDTH } from '../../records/constants';
+import { i18n } from '../../shell/i18n';
+import { kdv } from '../../shell/kdv';
+import type { RootStackParamList } from '../../shell/routes';
+import { pregnancySave } from '../../store/actions';
+import { useAppDispatch, useAppSelector, useEditableContext, useInfo } from '../../store/hooks';
+import { selectInfoLoading } from '../../store/selectors';
+import { ChildInfoForm, type ChildInfoFormHandle } from '../components/ChildInfoForm';
+import { childInfoOf, type ChildInfo } from '../components/childInfo';
+import { useChildPhotos } from '../components/useChildPhotos';
+import { BIRTH_DATE_MESSAGE, recordBirth, withinPregnancy } from '../lifecycle';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'EnterBirth' | 'EnterBirthConfirmation'>;
+
+/** Records the birth of the current pregnancy's child through the child form. */
+export default function EnterBirthScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector(selectInfoLoading);
+  const info = useInfo();
+  const editable = useEditableContext();
+  const { pregnancy } = editable();
+  const photos = useChildPhotos(pregnancy.orderID);
+  const form = useRef<ChildInfoFormHandle>(null);
+  const goal = (route.params as { goal?: string } | undefined)?.goal;
+
+  if (loading || !info) {
+    return (
+      <View style={kdv.ActivityIndicatorContainer}>
+        <ActivityIndicator color={colors.button} />
+      </View>
+    );
+  }
+
+  const followed = pregnancy.role === 'F';
+  const save = (child: ChildInfo) => {
+    const current = editable().pregnancy;
+    if (!withinPregnancy(child.bDate, current.day0)) {
+      setTimeout(
+        () => alerter.alert('Orimligt datum!', BIRTH_DATE_MESSAGE, [{ text: 'OK' }], { cancelable: false }),
+        1000,
+      );
+      return;
+    }
+    void dispatch(pregnancySave(recordBirth(current, child), info.pregnancy));
+    if (goal) navigation.navigate(goal as never);
+    else navigation.navigate('AddNewPregnancyStep2');
+  };
+
+  return (
+    <EntryPageFrame
+      title={i18n('HEAD-EnterBirth')}
+      bgColor="white"
+      navigation={navigation}
+      parentPage="SettingsPregnancy"
+      onGoBack={() => (followed ? navigation.goBack() : form.current?.cancel())}
+      testID={`route.${route.name}`}
+    >
+      <Text style={[kdv.RegularText, styles.intro]}>
+        {followed ? 'En graviditet som du följer kan bara ändras av den som delar den.' : i18n('EnterBirth-intro')}
+      </Text>
+      {followed ? null : (
+        <ChildInfoForm
+          ref={form}
+          info={childInfoOf(pregnancy, false, pregnancy.agreementToPublish ? true : false)}
+          images={photos.photos}
+          image={null}
+          askPermission
+          onSaveImage={(picture) => void photos.add(picture)}
+          onRemoveImage={photos.remove}
+          onSaveData={save}
+          onCancel={() => navigation.goBack()}
+        />
+      )}
+    </EntryPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { width: COMPONENT_WIDTH, alignSelf: 'center', textAlign: 'center', marginTop: 8 },
+});
