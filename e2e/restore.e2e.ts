@@ -6,7 +6,7 @@ type Json = Record<string, unknown>;
 
 /** An account on the server with an e-mail, a mother, a pregnancy and a diary note, as a phone saved them. */
 async function savedAccount(page: Page): Promise<string> {
-  const email = `restore-${Date.now()}-${Math.random().toString(36).slice(2)}@example.test`;
+  const email = `restore-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`;
   const created = await page.request.post('/api/saveuser', { data: { userID: '', email, currentPregnancyID: 1 } });
   expect(created.ok()).toBe(true);
   const { userID, accountSecret } = (await created.json()) as { userID: number; accountSecret: string };
@@ -104,7 +104,7 @@ test('an unknown address and a server that does not answer say so', async ({ pag
     void dialog.accept();
   });
   await atEmailStep(page);
-  await page.getByLabel('E-post').fill(`nobody-${Date.now()}@example.test`);
+  await page.getByLabel('E-post').fill(`nobody-${Date.now()}@example.com`);
   await page.getByRole('button', { name: 'Nästa' }).click();
   await expect.poll(() => dialogs.length).toBe(1);
   expect(dialogs[0]).toContain('Användare saknas');

@@ -66,7 +66,6 @@ export default function AddNewChildScreen({ navigation }: Props) {
       navigation={navigation}
       parentPage="Home"
       onGoBack={() => form.current?.cancel()}
-      testID="route.AddNewChildStep1"
     >
       <Text style={[kdv.RegularText, styles.intro]}>
         Fyll gärna i lite uppgifter om ditt barn. Du kan även lägga till ett foto.

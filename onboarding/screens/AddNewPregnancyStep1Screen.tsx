@@ -55,7 +55,7 @@ export default function AddNewPregnancyStep1Screen({ navigation }: Props) {
       parentPage="Home"
       onGoBack={() => navigation.goBack()}
     >
-      <View style={styles.page} testID="route.AddNewPregnancyStep1">
+      <View style={styles.page}>
         <Text style={[kdv.RegularText, styles.line]}>
           {FixPronouns('Det finns redan en aktiv graviditet. Välj vad du vill göra med den.', user.getRole())}
         </Text>

@@ -34,7 +34,7 @@ export default function AddNewPregnancyStep2Screen({ navigation, route }: Props)
 
   return (
     <EntryPageFrame title="Ny graviditet" bgColor="white" navigation={navigation} parentPage="Home">
-      <View style={styles.page} testID="route.AddNewPregnancyStep2">
+      <View style={styles.page}>
         <CheckCircle size={90} />
         {nosave ? null : (
           <Text style={[kdv.RegularText, styles.line]}>

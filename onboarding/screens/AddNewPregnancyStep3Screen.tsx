@@ -69,7 +69,7 @@ export default function AddNewPregnancyStep3Screen({ navigation }: Props) {
 
   return (
     <EntryPageFrame title="Ny graviditet" bgColor="white" navigation={navigation} parentPage="Home">
-      <View style={styles.page} testID="route.AddNewPregnancyStep3">
+      <View style={styles.page}>
         <Text style={[kdv.RegularText, styles.line]}>Vill du uppdatera dina uppgifter?</Text>
         <FloatingLabelTextField
           label={label('#DITT# förnamn')}

@@ -67,7 +67,7 @@ export default function EnterAbortedScreen({ navigation, route }: Props) {
       parentPage="Home"
       onGoBack={() => navigation.goBack()}
     >
-      <View style={styles.page} testID="route.EnterAborted">
+      <View style={styles.page}>
         <Text style={[kdv.RegularText, styles.intro]}>{i18n('EnterAborted-intro')}</Text>
         {ending ? (
           <>

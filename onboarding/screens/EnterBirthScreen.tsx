@@ -59,7 +59,6 @@ export default function EnterBirthScreen({ navigation, route }: Props) {
       navigation={navigation}
       parentPage="SettingsPregnancy"
       onGoBack={() => (followed ? navigation.goBack() : form.current?.cancel())}
-      testID={`route.${route.name}`}
     >
       <Text style={[kdv.RegularText, styles.intro]}>
         {followed ? 'En graviditet som du följer kan bara ändras av den som delar den.' : i18n('EnterBirth-intro')}

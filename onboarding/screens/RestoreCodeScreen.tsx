@@ -40,7 +40,7 @@ export default function RestoreCodeScreen({ navigation, route }: Props) {
 
   if (face === 'loading') {
     return (
-      <View style={[kdv.ActivityIndicatorContainer, styles.frame]} testID="route.OnBoardingStep3Load2">
+      <View style={[kdv.ActivityIndicatorContainer, styles.frame]}>
         <ActivityIndicator color={colors.button} size="large" accessibilityLabel="Hämtar data" />
       </View>
     );
@@ -49,7 +49,7 @@ export default function RestoreCodeScreen({ navigation, route }: Props) {
   if (face === 'success') {
     return (
       <ScreenFrame navigation={navigation} style={styles.frame}>
-        <StepPage progress={100} testID="route.OnBoardingStep3Load2">
+        <StepPage progress={100}>
           <CheckCircle size={100} />
           <StepHeading>Inladdning av data gick bra!</StepHeading>
           <StepLine>Nu kan du börja följa din graviditet</StepLine>
@@ -71,7 +71,7 @@ export default function RestoreCodeScreen({ navigation, route }: Props) {
 
   return (
     <ScreenFrame navigation={navigation} style={styles.frame}>
-      <StepPage progress={10} testID="route.OnBoardingStep3Load2">
+      <StepPage progress={10}>
         <StepHeading>Hämta uppgifter från server</StepHeading>
         <StepLine>
           Ett e-postmeddelande har skickats till dig med en kod. Vänligen fyll i koden här för att bekräfta att det är

@@ -53,7 +53,7 @@ export default function RestoreEmailScreen({ navigation }: Props) {
 
   return (
     <ScreenFrame navigation={navigation} style={styles.frame}>
-      <StepPage progress={5} testID="route.OnBoardingStep3Load1">
+      <StepPage progress={5}>
         <StepHeading>Hämta sparad data</StepHeading>
         <StepLine>Ange den e-postadress som identifierar ditt konto! </StepLine>
         <View style={styles.field}>

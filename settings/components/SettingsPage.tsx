@@ -30,14 +30,14 @@ export function SettingsPage({
 }: SettingsPageProps) {
   if (loading) {
     return (
-      <View style={[kdv.ActivityIndicatorContainer, styles.white]} testID={`route.${route}`}>
+      <View style={[kdv.ActivityIndicatorContainer, styles.white]}>
         <ActivityIndicator color={colors.button} />
       </View>
     );
   }
   return (
     <ScreenFrame userType={userType} navigation={navigation} style={styles.white}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID={`route.${route}`}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {followed ? (
           <Text style={[kdv.RegularText, styles.note]}>
             En graviditet som du följer kan bara ändras av den som delar den.

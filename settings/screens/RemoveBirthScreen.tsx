@@ -45,7 +45,7 @@ export default function RemoveBirthScreen({ navigation }: Props) {
       parentPage="SettingsPregnancy"
       onGoBack={() => navigation.navigate('SettingsPregnancy')}
     >
-      <View style={styles.page} testID="route.RemoveBirth">
+      <View style={styles.page}>
         {pregnancy.role === 'F' || (pregnancy.status ?? '') === '' ? null : (
           <PillButton text="Ta bort födelsedatum" onPress={undo} testID="removeBirth.save" />
         )}

@@ -77,7 +77,6 @@ export default function SettingsChildScreen({ navigation }: Props) {
       navigation={navigation}
       parentPage="Home"
       onGoBack={() => (followed ? navigation.goBack() : form.current?.cancel())}
-      testID="route.SettingsChild"
     >
       {followed ? null : (
         <>

@@ -32,7 +32,7 @@ export default function SettingsScreen({ navigation }: Props) {
 
   if (loading || deleting || !info) {
     return (
-      <View style={[kdv.ActivityIndicatorContainer, styles.white]} testID="route.Settings">
+      <View style={[kdv.ActivityIndicatorContainer, styles.white]}>
         <ActivityIndicator color={colors.button} size="large" accessibilityLabel="Vänta" />
       </View>
     );
@@ -93,7 +93,6 @@ export default function SettingsScreen({ navigation }: Props) {
       navigation={navigation}
       parentPage="ToolsTab"
       onGoBack={() => navigation.goBack()}
-      testID="route.Settings"
     >
       <View style={styles.page}>
         {info.pregnancy.length !== 1 && choices.length > 0 ? (
