@@ -26,7 +26,7 @@ test('an end date after tomorrow is refused', async ({ page }) => {
   await expect(page.getByTestId('route.EnterAborted')).toBeVisible();
   expect(pregnancies).toEqual([]);
 
-  await pickDate(page, 'aborted.date');
+  await pickDate(page, 'aborted.date', -1);
   await page.getByRole('button', { name: 'Spara avslut' }).click();
   await expectRouteShown(page, 'Home');
   await expect.poll(() => pregnancies.length).toBe(1);

@@ -25,14 +25,14 @@ export async function registeredMother(page: Page, change?: (records: Records) =
   return records;
 }
 
-/** Picks today on a date field (the wheels open on today), moved by `months` months ahead. */
+/** Picks the shown date (today on an empty field), moved by `months` months (back when negative). */
 export async function pickDate(page: Page, testID: string, months = 0) {
   await page.getByTestId(testID).click();
   const month = page.getByTestId(`${testID}.dialog.month`);
   await expect(month).toBeVisible();
-  if (months > 0) {
+  if (months !== 0) {
     await month.focus();
-    for (let i = 0; i < months; i++) await page.keyboard.press('ArrowDown');
+    for (let i = 0; i < Math.abs(months); i++) await page.keyboard.press(months > 0 ? 'ArrowDown' : 'ArrowUp');
   }
   await page.getByRole('button', { name: 'Klar' }).click();
   await expect(page.getByTestId(`${testID}.dialog`)).toHaveCount(0);

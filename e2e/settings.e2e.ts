@@ -13,6 +13,7 @@ async function openRow(page: Page, route: string) {
 async function choose(page: Page, field: string, option: string) {
   await page.getByTestId(field).click();
   await page.getByRole('button', { name: option, exact: true }).click();
+  await expect(page.getByTestId(`${field}.modal`)).toHaveCount(0);
 }
 
 test('the overview lists the pages of an ongoing pregnancy', async ({ page }) => {
@@ -171,15 +172,17 @@ test('deleting the account keeps everything until the server confirmed it', asyn
   await expect.poll(() => dialogs.length).toBe(4);
   expect(dialogs[3]).toContain('Kontot kunde inte raderas');
   await page.reload();
-  await expectRouteShown(page, 'Home');
+  await expectRouteShown(page, 'Settings');
+  await expect(page.getByTestId('settings.row.SettingsMother')).toBeVisible();
 
   await page.unroute('**/api/deleteuser*');
   await page.goto('/Settings');
   await expectRouteShown(page, 'Settings');
   await page.getByRole('button', { name: 'Radera konto' }).click();
   await expectRouteShown(page, 'OnBoardingStep1', 15_000);
-  const gone = await page.request.post('/api/saveuser', {
-    data: { userID: records.items['KDV:User'].userID },
+  // The server no longer knows the account's secret.
+  const gone = await page.request.post('/api/savemother', {
+    data: { userID: records.items['KDV:User'].userID, momID: 1 },
     headers,
   });
   expect(gone.ok()).toBe(false);
