@@ -18,6 +18,7 @@ import { ChildPhoto } from './ChildPhoto';
 import { childInfoValid, startValues, type ChildInfo } from './childInfo';
 import { photoUri, type DiaryLike } from './childPhotos';
 import { PillButton } from './PillButton';
+import { FIELD_WIDTH } from './layout';
 
 export interface ChildInfoFormHandle {
   /** Hands the current values to `onSaveData`. */
@@ -187,6 +188,7 @@ export function ChildInfoForm(props: ChildInfoFormProps) {
       </ScrollView>
 
       <FloatingLabelTextField
+        width={FIELD_WIDTH}
         label="Namn"
         placeholder="Namn på barnet"
         text={values.childname}
@@ -196,6 +198,7 @@ export function ChildInfoForm(props: ChildInfoFormProps) {
         testID="childForm.name"
       />
       <DateField
+        width={FIELD_WIDTH}
         label="Födelsedatum"
         placeholder="Födelsedatum"
         selectedDate={values.bDate}
@@ -203,6 +206,7 @@ export function ChildInfoForm(props: ChildInfoFormProps) {
         testID="childForm.date"
       />
       <FloatingLabelTextField
+        width={FIELD_WIDTH}
         label="Tidpunkt för födsel"
         placeholder="Tidpunkt för födsel? (klockslag)"
         text={values.time}
@@ -220,6 +224,7 @@ export function ChildInfoForm(props: ChildInfoFormProps) {
         testID="childForm.sex"
       />
       <FloatingLabelTextField
+        width={FIELD_WIDTH}
         label="Vikt (gram)"
         placeholder="Födelsevikt (gram)"
         text={values.weight}
@@ -228,6 +233,7 @@ export function ChildInfoForm(props: ChildInfoFormProps) {
         testID="childForm.weight"
       />
       <FloatingLabelTextField
+        width={FIELD_WIDTH}
         label="Längd (cm)"
         placeholder="Födelselängd (cm)"
         text={values.length}
@@ -236,6 +242,7 @@ export function ChildInfoForm(props: ChildInfoFormProps) {
         testID="childForm.length"
       />
       <FloatingLabelTextField
+        width={FIELD_WIDTH}
         label="Födelseplats"
         placeholder="Plats för födsel?"
         text={values.place}
@@ -281,7 +288,7 @@ export function ChildInfoForm(props: ChildInfoFormProps) {
 }
 
 const styles = StyleSheet.create({
-  form: { alignItems: 'center', width: '100%' },
+  form: { width: COMPONENT_WIDTH, alignSelf: 'center' },
   strip: { alignItems: 'center', paddingVertical: 16 },
   add: { backgroundColor: '#EDEDED', alignItems: 'center', justifyContent: 'center' },
   addText: { marginTop: 6 },

@@ -19,6 +19,7 @@ import {
   weightOutOfRange,
   type MotherUpdate,
 } from '../lifecycle';
+import { FIELD_WIDTH } from '../components/layout';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddNewPregnancyStep3'>;
 
@@ -72,6 +73,7 @@ export default function AddNewPregnancyStep3Screen({ navigation }: Props) {
       <View style={styles.page}>
         <Text style={[kdv.RegularText, styles.line]}>Vill du uppdatera dina uppgifter?</Text>
         <FloatingLabelTextField
+          width={FIELD_WIDTH}
           label={label('#DITT# förnamn')}
           placeholder={label('#DITT# förnamn')}
           text={values.firstname}
@@ -81,6 +83,7 @@ export default function AddNewPregnancyStep3Screen({ navigation }: Props) {
         />
         {showWeight ? (
           <FloatingLabelTextField
+            width={FIELD_WIDTH}
             label={label('#DIN# vikt vid graviditetens början i kg')}
             placeholder={label('#DIN# vikt vid graviditetens början i kg')}
             text={values.weight}
@@ -96,6 +99,7 @@ export default function AddNewPregnancyStep3Screen({ navigation }: Props) {
           />
         ) : null}
         <FloatingLabelTextField
+          width={FIELD_WIDTH}
           label={label('#DIN# längd i cm')}
           placeholder={label('#DIN# längd i cm')}
           text={values.height}
@@ -110,6 +114,7 @@ export default function AddNewPregnancyStep3Screen({ navigation }: Props) {
           testID="motherUpdate.height"
         />
         <DateField
+          width={FIELD_WIDTH}
           label={label('#DITT# födelsedatum')}
           placeholder="Födelsedatum"
           selectedDate={values.birthdate}
@@ -157,7 +162,7 @@ export default function AddNewPregnancyStep3Screen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { alignItems: 'center' },
+  page: { width: COMPONENT_WIDTH, alignSelf: 'center' },
   line: { width: COMPONENT_WIDTH, textAlign: 'center', marginVertical: 16 },
   button: { width: COMPONENT_WIDTH, marginTop: 24 },
 });

@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector, useCurrentContext, useInfo } from '../.
 import { selectInfoLoading } from '../../store/selectors';
 import { PillButton } from '../components/PillButton';
 import { ownOngoing, withinPregnancy } from '../lifecycle';
+import { FIELD_WIDTH } from '../components/layout';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EnterAborted'>;
 
@@ -72,6 +73,7 @@ export default function EnterAbortedScreen({ navigation, route }: Props) {
         {ending ? (
           <>
             <DateField
+              width={FIELD_WIDTH}
               label="Avslutat datum"
               placeholder="Avslutat datum"
               minDate={day0}
@@ -94,7 +96,7 @@ export default function EnterAbortedScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { alignItems: 'center' },
+  page: { width: COMPONENT_WIDTH, alignSelf: 'center' },
   intro: { width: COMPONENT_WIDTH, textAlign: 'center', marginVertical: 16 },
   button: { width: COMPONENT_WIDTH, marginTop: 24 },
 });

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { EntryPageFrame } from '../../controls';
 import { alerter } from '../../platform/alert';
@@ -11,6 +11,7 @@ import type { RootStackParamList } from '../../shell/routes';
 import { pregnancySave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useEditableContext, useInfo } from '../../store/hooks';
 import { selectInfoLoading } from '../../store/selectors';
+import { BirthCelebration, type BirthCelebrationHandle } from '../components/BirthCelebration';
 import { ChildInfoForm, type ChildInfoFormHandle } from '../components/ChildInfoForm';
 import { childInfoOf, type ChildInfo } from '../components/childInfo';
 import { useChildPhotos } from '../components/useChildPhotos';
@@ -28,6 +29,15 @@ export default function EnterBirthScreen({ navigation, route }: Props) {
   const photos = useChildPhotos(pregnancy.orderID);
   const form = useRef<ChildInfoFormHandle>(null);
   const goal = (route.params as { goal?: string } | undefined)?.goal;
+  const celebration = useRef<BirthCelebrationHandle>(null);
+  // A child without any details yet is greeted twice; a screen left meanwhile plays nothing.
+  const fresh = !pregnancy.childName && !pregnancy.birthWeight && !pregnancy.enddate && pregnancy.role !== 'F';
+  const [greet] = useState(fresh);
+  useEffect(() => {
+    if (!greet) return undefined;
+    const timers = [500, 3000].map((ms) => setTimeout(() => celebration.current?.play(), ms));
+    return () => timers.forEach(clearTimeout);
+  }, [greet]);
 
   if (loading || !info) {
     return (
@@ -60,6 +70,7 @@ export default function EnterBirthScreen({ navigation, route }: Props) {
       parentPage="SettingsPregnancy"
       onGoBack={() => (followed ? navigation.goBack() : form.current?.cancel())}
     >
+      <BirthCelebration ref={celebration} />
       <Text style={[kdv.RegularText, styles.intro]}>
         {followed ? 'En graviditet som du följer kan bara ändras av den som delar den.' : i18n('EnterBirth-intro')}
       </Text>

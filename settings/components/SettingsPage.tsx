@@ -57,7 +57,7 @@ export function SettingsPage({
 
 const styles = StyleSheet.create({
   white: { flex: 1, backgroundColor: 'white' },
-  content: { alignItems: 'center', paddingTop: 10, paddingBottom: 60 },
+  content: { width: COMPONENT_WIDTH, alignSelf: 'center', paddingTop: 10, paddingBottom: 60 },
   note: { width: COMPONENT_WIDTH, textAlign: 'center', marginVertical: 20 },
   done: { width: COMPONENT_WIDTH, marginTop: 24 },
 });

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector, useEditableContext, useInfo } from '../
 import { selectInfoLoading } from '../../store/selectors';
 import { SettingsPage } from '../components/SettingsPage';
 import { boundsMessage } from '../settingsRules';
+import { FIELD_WIDTH } from '../../onboarding/components/layout';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SettingsMother'>;
 
@@ -73,6 +74,7 @@ export default function SettingsMotherScreen({ navigation }: Props) {
       followed={pregnancy.role === 'F'}
     >
       <FloatingLabelTextField
+        width={FIELD_WIDTH}
         label="Ditt förnamn"
         placeholder="Ditt förnamn"
         text={String(mother.firstname ?? '')}
@@ -83,6 +85,7 @@ export default function SettingsMotherScreen({ navigation }: Props) {
       />
       {user.hideWeight === '1' ? null : (
         <FloatingLabelTextField
+          width={FIELD_WIDTH}
           label="Din vikt vid graviditetens början i kg"
           placeholder="Din vikt vid graviditetens början i kg"
           text={String(pregnancy.motherStartWeight ?? '')}
@@ -95,6 +98,7 @@ export default function SettingsMotherScreen({ navigation }: Props) {
         />
       )}
       <FloatingLabelTextField
+        width={FIELD_WIDTH}
         label="Din längd i cm"
         placeholder="Din längd i cm"
         text={String(mother.height ?? '')}
@@ -106,6 +110,7 @@ export default function SettingsMotherScreen({ navigation }: Props) {
         testID="settingsMother.height"
       />
       <DateField
+        width={FIELD_WIDTH}
         label="Födelsedatum"
         placeholder="Födelsedatum"
         selectedDate={String(mother.birthdate ?? '')}

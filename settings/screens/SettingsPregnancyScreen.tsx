@@ -13,6 +13,7 @@ import { selectInfoLoading } from '../../store/selectors';
 import { PillButton } from '../../onboarding/components/PillButton';
 import { SettingsPage } from '../components/SettingsPage';
 import { childWord, CYCLE_CHOICES, isYes } from '../settingsRules';
+import { FIELD_WIDTH } from '../../onboarding/components/layout';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SettingsPregnancy'>;
 
@@ -100,6 +101,7 @@ export default function SettingsPregnancyScreen({ navigation }: Props) {
       followed={pregnancy.role === 'F'}
     >
       <FloatingLabelTextField
+        width={FIELD_WIDTH}
         label="Projektnamn"
         placeholder={`Projektnamn på blivande ${childWord(pregnancy.fetusCount)}`}
         text={start.projectname}
@@ -108,6 +110,7 @@ export default function SettingsPregnancyScreen({ navigation }: Props) {
         testID="settingsPregnancy.projectname"
       />
       <FloatingLabelTextField
+        width={FIELD_WIDTH}
         label="Partners namn"
         placeholder="Din partners namn"
         text={start.partnerName}
@@ -116,6 +119,7 @@ export default function SettingsPregnancyScreen({ navigation }: Props) {
         testID="settingsPregnancy.partnerName"
       />
       <DateField
+        width={FIELD_WIDTH}
         label="Senaste mensens första dag"
         placeholder="Senaste mensens första dag"
         selectedDate={start.lastM}
@@ -186,6 +190,7 @@ export default function SettingsPregnancyScreen({ navigation }: Props) {
       />
       {pregnancy.estimationMethod && pregnancy.estimationMethod !== '-' ? (
         <DateField
+          width={FIELD_WIDTH}
           label="Uppskattat datum"
           placeholder="Uppskattat datum"
           selectedDate={pregnancy.estimatedDateOfBirth}
@@ -206,6 +211,7 @@ export default function SettingsPregnancyScreen({ navigation }: Props) {
       />
       {pregnancy.planned && pregnancy.planned !== '-' ? (
         <DateField
+          width={FIELD_WIDTH}
           label="Datum för planerat kejsarsnitt eller igångsättning?"
           placeholder="Planerat datum?"
           longLabel="Planerat datum för kejsarsnitt eller igångsättning?"

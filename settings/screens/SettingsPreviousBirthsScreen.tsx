@@ -18,6 +18,7 @@ import {
 import { selectInfoLoading } from '../../store/selectors';
 import { SettingsPage } from '../components/SettingsPage';
 import { isYes, parity } from '../settingsRules';
+import { FIELD_WIDTH } from '../../onboarding/components/layout';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SettingsPreviousBirths'>;
 
@@ -109,6 +110,7 @@ export default function SettingsPreviousBirthsScreen({ navigation }: Props) {
             testID="previousBirths.preeklampsi"
           />
           <FloatingLabelTextField
+            width={FIELD_WIDTH}
             label="Födelsevikt senast (kg)"
             placeholder="Födelsevikt på ditt senaste barn? (kg)"
             text={shown(start.lastChildBirthWeight)}
@@ -127,6 +129,7 @@ export default function SettingsPreviousBirthsScreen({ navigation }: Props) {
             testID="previousBirths.sex"
           />
           <FloatingLabelTextField
+            width={FIELD_WIDTH}
             label="Graviditetsvecka senast"
             placeholder="I vilken graviditetsvecka födde du senast?"
             text={shown(start.lastChildGestationalAge)}

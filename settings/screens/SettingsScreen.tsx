@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { EntryPageFrame, OptionDialog, OptionField, type OptionDialogHandle } from '../../controls';
 import { alerter } from '../../platform/alert';
 import { colors } from '../../records/colors';
@@ -29,6 +29,8 @@ export default function SettingsScreen({ navigation }: Props) {
   const { user, pregnancy } = useCurrentContext();
   const [deleting, setDeleting] = useState(false);
   const picker = useRef<OptionDialogHandle>(null);
+  // The list rows span the window, as everywhere else.
+  const { width } = useWindowDimensions();
 
   if (loading || deleting || !info) {
     return (
@@ -106,7 +108,7 @@ export default function SettingsScreen({ navigation }: Props) {
             testID="settings.pregnancy"
           />
         ) : null}
-        <View style={styles.rows}>
+        <View style={[styles.rows, { width }]}>
           {settingsRows(pregnancy).map((row) => (
             <ListRow
               key={row.route}
@@ -135,12 +137,14 @@ export default function SettingsScreen({ navigation }: Props) {
         </View>
         {user.developer ? (
           <>
-            <ListRow
-              name="☃ Ladda testdata"
-              border="none"
-              onClick={() => picker.current?.show()}
-              testID="settings.testData"
-            />
+            <View style={[styles.rows, { width }]}>
+              <ListRow
+                name="☃ Ladda testdata"
+                border="none"
+                onClick={() => picker.current?.show()}
+                testID="settings.testData"
+              />
+            </View>
             <OptionDialog
               ref={picker}
               longLabel="Välj testperson"
@@ -157,7 +161,7 @@ export default function SettingsScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   white: { backgroundColor: 'white', flex: 1 },
-  page: { alignItems: 'center', paddingBottom: 40 },
-  rows: { width: COMPONENT_WIDTH, marginTop: 10 },
+  page: { width: COMPONENT_WIDTH, alignSelf: 'center', paddingBottom: 40 },
+  rows: { alignSelf: 'center', marginTop: 10 },
   buttons: { width: COMPONENT_WIDTH, marginTop: 24 },
 });

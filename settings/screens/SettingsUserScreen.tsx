@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector, useEditableContext, useViewer } from '.
 import { selectInfoLoading } from '../../store/selectors';
 import { SettingsPage } from '../components/SettingsPage';
 import { withDeviceFields } from '../settingsRules';
+import { FIELD_WIDTH } from '../../onboarding/components/layout';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SettingsUser'>;
 
@@ -75,6 +76,7 @@ export default function SettingsUserScreen({ navigation }: Props) {
       >
         <Text style={[kdv.ParagraphHeaderText, styles.heading]}>Identitet</Text>
         <FloatingLabelTextField
+          width={FIELD_WIDTH}
           label="E-post"
           placeholder="E-postadress"
           text={state.email}
