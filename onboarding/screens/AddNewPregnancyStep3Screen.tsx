@@ -20,6 +20,7 @@ import {
   type MotherUpdate,
 } from '../lifecycle';
 import { FIELD_WIDTH } from '../components/layout';
+import { whenLoaded } from '../components/whenLoaded';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddNewPregnancyStep3'>;
 
@@ -31,7 +32,7 @@ const DIABETES_OPTIONS = [
 const UNLIKELY = 'Orimligt värde';
 
 /** The mother confirms her details for the new pregnancy; the questions then go on at the dating step. */
-export default function AddNewPregnancyStep3Screen({ navigation }: Props) {
+function AddNewPregnancyStep3Screen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const info = useInfo();
   const editable = useEditableContext();
@@ -160,6 +161,8 @@ export default function AddNewPregnancyStep3Screen({ navigation }: Props) {
     </EntryPageFrame>
   );
 }
+
+export default whenLoaded(AddNewPregnancyStep3Screen);
 
 const styles = StyleSheet.create({
   page: { width: COMPONENT_WIDTH, alignSelf: 'center' },

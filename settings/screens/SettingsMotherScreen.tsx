@@ -11,6 +11,7 @@ import { selectInfoLoading } from '../../store/selectors';
 import { SettingsPage } from '../components/SettingsPage';
 import { boundsMessage } from '../settingsRules';
 import { FIELD_WIDTH } from '../../onboarding/components/layout';
+import { whenLoaded } from '../../onboarding/components/whenLoaded';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SettingsMother'>;
 
@@ -22,7 +23,7 @@ const DIABETES_OPTIONS = [
 type MotherField = 'firstname' | 'height' | 'birthdate' | 'diabetes' | 'twin' | 'origin';
 
 /** The mother's background; every accepted value is saved at once. */
-export default function SettingsMotherScreen({ navigation }: Props) {
+function SettingsMotherScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector(selectInfoLoading);
   const info = useInfo();
@@ -149,3 +150,5 @@ export default function SettingsMotherScreen({ navigation }: Props) {
     </SettingsPage>
   );
 }
+
+export default whenLoaded(SettingsMotherScreen);

@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector, useEditableContext, useViewer } from '.
 import { selectInfoLoading } from '../../store/selectors';
 import { SettingsPage } from '../components/SettingsPage';
 import { isYes, notificationTimes, withDeviceFields } from '../settingsRules';
+import { whenLoaded } from '../../onboarding/components/whenLoaded';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SettingsNotices'>;
 
@@ -25,7 +26,7 @@ type Reminders = {
 };
 
 /** Which reminders and notices she wants, saved together with "Spara". */
-export default function SettingsNoticesScreen({ navigation }: Props) {
+function SettingsNoticesScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector(selectInfoLoading);
   const viewer = useViewer();
@@ -101,6 +102,8 @@ export default function SettingsNoticesScreen({ navigation }: Props) {
     </View>
   );
 }
+
+export default whenLoaded(SettingsNoticesScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },

@@ -14,6 +14,7 @@ import { PillButton } from '../../onboarding/components/PillButton';
 import { SettingsPage } from '../components/SettingsPage';
 import { childWord, CYCLE_CHOICES, isYes } from '../settingsRules';
 import { FIELD_WIDTH } from '../../onboarding/components/layout';
+import { whenLoaded } from '../../onboarding/components/whenLoaded';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SettingsPregnancy'>;
 
@@ -47,7 +48,7 @@ const LENGTHS = [
 const day = (days: number) => formatDay(addDays(now(), days));
 
 /** The dating and course of the current pregnancy; every accepted value is saved at once. */
-export default function SettingsPregnancyScreen({ navigation }: Props) {
+function SettingsPregnancyScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector(selectInfoLoading);
   const info = useInfo();
@@ -267,6 +268,8 @@ export default function SettingsPregnancyScreen({ navigation }: Props) {
     </SettingsPage>
   );
 }
+
+export default whenLoaded(SettingsPregnancyScreen);
 
 const styles = StyleSheet.create({
   links: { marginTop: 16, alignItems: 'center' },

@@ -19,6 +19,7 @@ import { selectInfoLoading } from '../../store/selectors';
 import { SettingsPage } from '../components/SettingsPage';
 import { isYes, parity } from '../settingsRules';
 import { FIELD_WIDTH } from '../../onboarding/components/layout';
+import { whenLoaded } from '../../onboarding/components/whenLoaded';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SettingsPreviousBirths'>;
 
@@ -36,7 +37,7 @@ const shown = (value: unknown) =>
 const vaginal = (value: unknown) => value !== null && value !== undefined && String(value) === '0';
 
 /** The history of earlier births of the current pregnancy; every reported value is saved at once. */
-export default function SettingsPreviousBirthsScreen({ navigation }: Props) {
+function SettingsPreviousBirthsScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector(selectInfoLoading);
   const info = useInfo();
@@ -148,6 +149,8 @@ export default function SettingsPreviousBirthsScreen({ navigation }: Props) {
     </SettingsPage>
   );
 }
+
+export default whenLoaded(SettingsPreviousBirthsScreen);
 
 const styles = StyleSheet.create({
   note: { width: COMPONENT_WIDTH, marginTop: 12 },

@@ -15,6 +15,7 @@ import { selectInfoLoading } from '../../store/selectors';
 import { SettingsPage } from '../components/SettingsPage';
 import { withDeviceFields } from '../settingsRules';
 import { FIELD_WIDTH } from '../../onboarding/components/layout';
+import { whenLoaded } from '../../onboarding/components/whenLoaded';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SettingsUser'>;
 
@@ -32,7 +33,7 @@ const SYMPTOM_FORMATS = [
 ];
 
 /** The account's e-mail and display options, saved together with "Spara". */
-export default function SettingsUserScreen({ navigation }: Props) {
+function SettingsUserScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector(selectInfoLoading);
   const viewer = useViewer();
@@ -139,6 +140,8 @@ export default function SettingsUserScreen({ navigation }: Props) {
     </View>
   );
 }
+
+export default whenLoaded(SettingsUserScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
