@@ -94,7 +94,6 @@ export const ONBOARDING_ROUTES = defineRoutes<OnboardingParamList>({
     screen: lazyScreen(() => import('./screens/AddNewPregnancyStep3Screen')),
   }),
   AddNewPregnancyStep1: hidden('Ny graviditet', {
-    placeholder: { kind: 'badge' },
     screen: lazyScreen(() => import('./screens/AddNewPregnancyStep1Screen')),
   }),
   AddNewUpdateMother: hidden('Ny graviditet'),

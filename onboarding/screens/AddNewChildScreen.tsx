@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { EntryPageFrame } from '../../controls';
-import { alerter } from '../../platform/alert';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import type { RootStackParamList } from '../../shell/routes';
@@ -12,6 +11,7 @@ import { ChildInfoForm, type ChildInfoFormHandle } from '../components/ChildInfo
 import { emptyChildInfo, type ChildInfo } from '../components/childInfo';
 import { useChildPhotos } from '../components/useChildPhotos';
 import { isAfterTomorrow, newSibling, siblingOrderID, SIBLING_DATE_MESSAGE } from '../lifecycle';
+import { alertUnlikelyDate } from '../components/lifecycleAlerts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddNewChildStep1'>;
 
@@ -48,10 +48,7 @@ export default function AddNewChildScreen({ navigation }: Props) {
   };
   const save = (child: ChildInfo) => {
     if (isAfterTomorrow(child.bDate)) {
-      setTimeout(
-        () => alerter.alert('Orimligt datum!', SIBLING_DATE_MESSAGE, [{ text: 'OK' }], { cancelable: false }),
-        1000,
-      );
+      alertUnlikelyDate(SIBLING_DATE_MESSAGE);
       return;
     }
     visit.current.saved = true;

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { alerter } from '../../platform/alert';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { FixPronouns } from '../../records/validators';
@@ -13,6 +12,7 @@ import { currentPregnancySet, pregnancyDelete } from '../../store/actions';
 import { useAppDispatch, useCurrentContext, useInfo } from '../../store/hooks';
 import { PillButton } from '../components/PillButton';
 import { ownOngoing } from '../lifecycle';
+import { confirmPregnancyDelete } from '../components/lifecycleAlerts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddNewPregnancyStep1'>;
 
@@ -31,21 +31,10 @@ export default function AddNewPregnancyStep1Screen({ navigation }: Props) {
 
   const shown = ongoing ?? pregnancy;
   const remove = () =>
-    alerter.alert(
-      'Radera gravidtet!',
-      'Vill du ta bort den här graviditeten? Graviditeten tas bort men inlägg i din dagbok och din hälsolog kommer att finnas kvar.',
-      [
-        { text: 'Nej', style: 'cancel' },
-        {
-          text: 'Ja',
-          onPress: () => {
-            if (ongoing && info) void dispatch(pregnancyDelete(ongoing, info.pregnancy));
-            navigation.navigate('HomeTab', { screen: 'Home' });
-          },
-        },
-      ],
-      { cancelable: false },
-    );
+    confirmPregnancyDelete(() => {
+      if (ongoing && info) void dispatch(pregnancyDelete(ongoing, info.pregnancy));
+      navigation.navigate('HomeTab', { screen: 'Home' });
+    });
 
   return (
     <SubPageFrame

@@ -21,14 +21,10 @@ import {
 } from '../lifecycle';
 import { FIELD_WIDTH } from '../components/layout';
 import { whenLoaded } from '../components/whenLoaded';
+import { DIABETES_OPTIONS } from '../components/lifecycleAlerts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddNewPregnancyStep3'>;
 
-const DIABETES_OPTIONS = [
-  { text: 'Nej', key: '0' },
-  { text: 'Ja, typ 1', key: 'Typ1' },
-  { text: 'Ja, typ 2', key: 'Typ2' },
-];
 const UNLIKELY = 'Orimligt värde';
 
 /** The mother confirms her details for the new pregnancy; the questions then go on at the dating step. */

@@ -1,9 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { DateField } from '../../controls';
-import { alerter } from '../../platform/alert';
-import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { addDays, formatDay, now } from '../../records/dates';
 import { Pregnancy } from '../../records/Pregnancy';
@@ -12,49 +10,38 @@ import { kdv } from '../../shell/kdv';
 import type { RootStackParamList } from '../../shell/routes';
 import { SubPageFrame } from '../../shell/widgets';
 import { currentPregnancySet, pregnancySave } from '../../store/actions';
-import { useAppDispatch, useAppSelector, useCurrentContext, useInfo } from '../../store/hooks';
-import { selectInfoLoading } from '../../store/selectors';
+import { useAppDispatch, useCurrentContext, useInfo } from '../../store/hooks';
+import { alertUnlikelyDate } from '../components/lifecycleAlerts';
 import { PillButton } from '../components/PillButton';
 import { ownOngoing, withinPregnancy } from '../lifecycle';
 import { FIELD_WIDTH } from '../components/layout';
+import { whenLoaded } from '../components/whenLoaded';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EnterAborted'>;
 
 /** Records that the own ongoing pregnancy ended without a birth. */
-export default function EnterAbortedScreen({ navigation, route }: Props) {
+function EnterAbortedScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector(selectInfoLoading);
   const info = useInfo();
   const { pregnancy } = useCurrentContext();
   const [date, setDate] = useState('');
 
-  if (loading || !info) {
-    return (
-      <View style={kdv.ActivityIndicatorContainer}>
-        <ActivityIndicator color={colors.button} />
-      </View>
-    );
-  }
+  const pregnancies = info?.pregnancy ?? [];
 
   // A followed pregnancy is never ended here, also when it is current or first in the list.
-  const ending = ownOngoing(info.pregnancy);
+  const ending = ownOngoing(pregnancies);
   const day0 = (ending ?? pregnancy).day0;
   const save = () => {
     if (!ending || date === '') return;
     if (!withinPregnancy(date, ending.day0)) {
-      alerter.alert(
-        'Orimligt datum!',
-        'Datumet ska ligga mellan graviditetens början och i morgon.',
-        [{ text: 'OK' }],
-        { cancelable: false },
-      );
+      alertUnlikelyDate('Datumet ska ligga mellan graviditetens början och i morgon.');
       return;
     }
     void dispatch(currentPregnancySet(Number(ending.orderID), false));
     const ended = Pregnancy.from(JSON.parse(JSON.stringify(ending)));
     ended.enddate = date;
     ended.status = 'ABORTED';
-    void dispatch(pregnancySave(ended, info.pregnancy));
+    void dispatch(pregnancySave(ended, pregnancies));
     const goal = route.params?.goal;
     if (goal) navigation.navigate(goal as never);
     else navigation.navigate('AddNewPregnancyStep2');
@@ -94,6 +81,8 @@ export default function EnterAbortedScreen({ navigation, route }: Props) {
     </SubPageFrame>
   );
 }
+
+export default whenLoaded(EnterAbortedScreen);
 
 const styles = StyleSheet.create({
   page: { width: COMPONENT_WIDTH, alignSelf: 'center' },

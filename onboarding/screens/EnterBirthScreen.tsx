@@ -1,28 +1,26 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { EntryPageFrame } from '../../controls';
-import { alerter } from '../../platform/alert';
-import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { i18n } from '../../shell/i18n';
 import { kdv } from '../../shell/kdv';
 import type { RootStackParamList } from '../../shell/routes';
 import { pregnancySave } from '../../store/actions';
-import { useAppDispatch, useAppSelector, useEditableContext, useInfo } from '../../store/hooks';
-import { selectInfoLoading } from '../../store/selectors';
+import { useAppDispatch, useEditableContext, useInfo } from '../../store/hooks';
 import { BirthCelebration, type BirthCelebrationHandle } from '../components/BirthCelebration';
 import { ChildInfoForm, type ChildInfoFormHandle } from '../components/ChildInfoForm';
 import { childInfoOf, type ChildInfo } from '../components/childInfo';
 import { useChildPhotos } from '../components/useChildPhotos';
 import { BIRTH_DATE_MESSAGE, recordBirth, withinPregnancy } from '../lifecycle';
+import { alertUnlikelyDate } from '../components/lifecycleAlerts';
+import { whenLoaded } from '../components/whenLoaded';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EnterBirth' | 'EnterBirthConfirmation'>;
 
 /** Records the birth of the current pregnancy's child through the child form. */
-export default function EnterBirthScreen({ navigation, route }: Props) {
+function EnterBirthScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector(selectInfoLoading);
   const info = useInfo();
   const editable = useEditableContext();
   const { pregnancy } = editable();
@@ -39,25 +37,16 @@ export default function EnterBirthScreen({ navigation, route }: Props) {
     return () => timers.forEach(clearTimeout);
   }, [greet]);
 
-  if (loading || !info) {
-    return (
-      <View style={kdv.ActivityIndicatorContainer}>
-        <ActivityIndicator color={colors.button} />
-      </View>
-    );
-  }
+  const pregnancies = info?.pregnancy ?? [];
 
   const followed = pregnancy.role === 'F';
   const save = (child: ChildInfo) => {
     const current = editable().pregnancy;
     if (!withinPregnancy(child.bDate, current.day0)) {
-      setTimeout(
-        () => alerter.alert('Orimligt datum!', BIRTH_DATE_MESSAGE, [{ text: 'OK' }], { cancelable: false }),
-        1000,
-      );
+      alertUnlikelyDate(BIRTH_DATE_MESSAGE);
       return;
     }
-    void dispatch(pregnancySave(recordBirth(current, child), info.pregnancy));
+    void dispatch(pregnancySave(recordBirth(current, child), pregnancies));
     if (goal) navigation.navigate(goal as never);
     else navigation.navigate('AddNewPregnancyStep2');
   };
@@ -90,6 +79,8 @@ export default function EnterBirthScreen({ navigation, route }: Props) {
     </EntryPageFrame>
   );
 }
+
+export default whenLoaded(EnterBirthScreen);
 
 const styles = StyleSheet.create({
   intro: { width: COMPONENT_WIDTH, alignSelf: 'center', textAlign: 'center', marginTop: 8 },

@@ -1,38 +1,29 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { colors } from '../../records/colors';
+import { StyleSheet, View } from 'react-native';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { Pregnancy } from '../../records/Pregnancy';
 import { i18n } from '../../shell/i18n';
-import { kdv } from '../../shell/kdv';
 import type { RootStackParamList } from '../../shell/routes';
 import { PageLayout } from '../../shell/widgets';
 import { pregnancySave } from '../../store/actions';
-import { useAppDispatch, useAppSelector, useCurrentContext, useInfo } from '../../store/hooks';
-import { selectInfoLoading } from '../../store/selectors';
+import { useAppDispatch, useCurrentContext, useInfo } from '../../store/hooks';
 import { PillButton } from '../../onboarding/components/PillButton';
+import { whenLoaded } from '../../onboarding/components/whenLoaded';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RemoveBirth'>;
 
 /** Turns a born or ended pregnancy back into an ongoing one; the child's details stay. */
-export default function RemoveBirthScreen({ navigation }: Props) {
+function RemoveBirthScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector(selectInfoLoading);
   const info = useInfo();
   const { pregnancy } = useCurrentContext();
 
-  if (loading || !info) {
-    return (
-      <View style={kdv.ActivityIndicatorContainer}>
-        <ActivityIndicator color={colors.button} />
-      </View>
-    );
-  }
+  const pregnancies = info?.pregnancy ?? [];
   const undo = () => {
     const ongoing = Pregnancy.from(JSON.parse(JSON.stringify(pregnancy)));
     ongoing.enddate = '';
     ongoing.status = '';
-    void dispatch(pregnancySave(ongoing, info.pregnancy));
+    void dispatch(pregnancySave(ongoing, pregnancies));
     navigation.goBack();
   };
 
@@ -53,6 +44,8 @@ export default function RemoveBirthScreen({ navigation }: Props) {
     </PageLayout>
   );
 }
+
+export default whenLoaded(RemoveBirthScreen);
 
 const styles = StyleSheet.create({
   page: { width: COMPONENT_WIDTH, alignSelf: 'center', marginTop: 24 },

@@ -1,26 +1,25 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import {} from 'react-native';
 import { EntryPageFrame } from '../../controls';
 import { alerter } from '../../platform/alert';
 import { colors } from '../../records/colors';
-import { kdv } from '../../shell/kdv';
 import type { RootStackParamList } from '../../shell/routes';
 import { pregnancyDelete, pregnancySave } from '../../store/actions';
-import { useAppDispatch, useAppSelector, useEditableContext, useInfo } from '../../store/hooks';
-import { selectInfoLoading } from '../../store/selectors';
+import { useAppDispatch, useEditableContext, useInfo } from '../../store/hooks';
 import { ChildInfoForm, type ChildInfoFormHandle } from '../../onboarding/components/ChildInfoForm';
 import { childInfoOf, type ChildInfo } from '../../onboarding/components/childInfo';
 import { PillButton } from '../../onboarding/components/PillButton';
 import { useChildPhotos } from '../../onboarding/components/useChildPhotos';
 import { isAfterTomorrow, SIBLING_DATE_MESSAGE, withChildInfo } from '../../onboarding/lifecycle';
+import { alertUnlikelyDate } from '../../onboarding/components/lifecycleAlerts';
+import { whenLoaded } from '../../onboarding/components/whenLoaded';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SettingsChild'>;
 
 /** The born child's details and photos, and removing the child's record. */
-export default function SettingsChildScreen({ navigation }: Props) {
+function SettingsChildScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector(selectInfoLoading);
   const info = useInfo();
   const editable = useEditableContext();
   const { pregnancy } = editable();
@@ -28,29 +27,20 @@ export default function SettingsChildScreen({ navigation }: Props) {
   const form = useRef<ChildInfoFormHandle>(null);
   const lastImage = useRef('');
 
-  if (loading || !info) {
-    return (
-      <View style={kdv.ActivityIndicatorContainer}>
-        <ActivityIndicator color={colors.button} />
-      </View>
-    );
-  }
+  const pregnancies = info?.pregnancy ?? [];
   const followed = pregnancy.role === 'F';
   const title = pregnancy.childName || (pregnancy.enddate ? 'Barn' : 'Lägg till syskon');
 
   const save = (child: ChildInfo) => {
     if (isAfterTomorrow(child.bDate)) {
-      setTimeout(
-        () => alerter.alert('Orimligt datum!', SIBLING_DATE_MESSAGE, [{ text: 'OK' }], { cancelable: false }),
-        1000,
-      );
+      alertUnlikelyDate(SIBLING_DATE_MESSAGE);
       return;
     }
     const child2 = withChildInfo(editable().pregnancy, child, true);
     child2.gender = child.gender ?? '';
     child2.status = 'BORN';
     if (lastImage.current !== '') child2.iconURI = lastImage.current;
-    void dispatch(pregnancySave(child2, info.pregnancy));
+    void dispatch(pregnancySave(child2, pregnancies));
     navigation.goBack();
   };
   const removeChild = () =>
@@ -62,7 +52,7 @@ export default function SettingsChildScreen({ navigation }: Props) {
         {
           text: 'Ja',
           onPress: () => {
-            void dispatch(pregnancyDelete(editable().pregnancy, info.pregnancy));
+            void dispatch(pregnancyDelete(editable().pregnancy, pregnancies));
             navigation.goBack();
           },
         },
@@ -107,3 +97,5 @@ export default function SettingsChildScreen({ navigation }: Props) {
     </EntryPageFrame>
   );
 }
+
+export default whenLoaded(SettingsChildScreen);

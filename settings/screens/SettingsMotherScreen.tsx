@@ -12,14 +12,10 @@ import { SettingsPage } from '../components/SettingsPage';
 import { boundsMessage } from '../settingsRules';
 import { FIELD_WIDTH } from '../../onboarding/components/layout';
 import { whenLoaded } from '../../onboarding/components/whenLoaded';
+import { DIABETES_OPTIONS } from '../../onboarding/components/lifecycleAlerts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SettingsMother'>;
 
-const DIABETES_OPTIONS = [
-  { text: 'Nej', key: '0' },
-  { text: 'Ja, typ 1', key: 'Typ1' },
-  { text: 'Ja, typ 2', key: 'Typ2' },
-];
 type MotherField = 'firstname' | 'height' | 'birthdate' | 'diabetes' | 'twin' | 'origin';
 
 /** The mother's background; every accepted value is saved at once. */

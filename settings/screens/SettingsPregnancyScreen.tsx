@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DateField, FloatingLabelTextField, OptionField, SpinnerSelect, YesNoRow } from '../../controls';
-import { alerter } from '../../platform/alert';
 import { colors } from '../../records/colors';
 import { addDays, formatDay, now } from '../../records/dates';
 import { Pregnancy } from '../../records/Pregnancy';
@@ -15,6 +14,7 @@ import { SettingsPage } from '../components/SettingsPage';
 import { childWord, CYCLE_CHOICES, isYes } from '../settingsRules';
 import { FIELD_WIDTH } from '../../onboarding/components/layout';
 import { whenLoaded } from '../../onboarding/components/whenLoaded';
+import { confirmPregnancyDelete } from '../../onboarding/components/lifecycleAlerts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SettingsPregnancy'>;
 
@@ -75,21 +75,10 @@ function SettingsPregnancyScreen({ navigation }: Props) {
     void dispatch(pregnancySave(next, info.pregnancy));
   };
   const removePregnancy = () =>
-    alerter.alert(
-      'Radera gravidtet!',
-      'Vill du ta bort den här graviditeten? Graviditeten tas bort men inlägg i din dagbok och din hälsolog kommer att finnas kvar.',
-      [
-        { text: 'Nej', style: 'cancel' },
-        {
-          text: 'Ja',
-          onPress: () => {
-            if (info) void dispatch(pregnancyDelete(draft.current, info.pregnancy));
-            navigation.navigate('HomeTab', { screen: 'Home' });
-          },
-        },
-      ],
-      { cancelable: false },
-    );
+    confirmPregnancyDelete(() => {
+      if (info) void dispatch(pregnancyDelete(draft.current, info.pregnancy));
+      navigation.navigate('HomeTab', { screen: 'Home' });
+    });
 
   const status = pregnancy.status ?? '';
   const yesNo = (field: keyof Pregnancy) => (on: 1 | 0) => save(field, on);
