@@ -189,3 +189,33 @@ test('deleting the account keeps everything until the server confirmed it', asyn
   await page.reload();
   await expectRouteShown(page, 'OnBoardingStep1');
 });
+
+test('a developer loads a test person only after saying yes, and may cancel', async ({ page }) => {
+  const answers = ['dismiss', 'accept'];
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void (answers.shift() === 'accept' ? dialog.accept() : dialog.dismiss());
+  });
+  await registeredMother(page, (records) => {
+    Object.assign(records.items['KDV:User'], { developer: true });
+  });
+  const users = posted(page, 'saveuser');
+  await page.goto('/Settings');
+  await expectRouteShown(page, 'Settings');
+  await page.getByRole('button', { name: '☃ Ladda testdata' }).click();
+  await expect(page.getByText('Välj testperson')).toBeVisible();
+  await saveScreenshot(page, 'test-persons');
+  await page.getByTestId('settings.testPersons.close').click();
+  await expect(page.getByTestId('settings.testPersons')).toHaveCount(0);
+
+  // "Nej" keeps her own data; "Ja" loads the demo person in its place.
+  for (let i = 0; i < 2; i++) {
+    await page.getByRole('button', { name: '☃ Ladda testdata' }).click();
+    await page.getByRole('button', { name: 'Testperson vecka 31' }).click();
+    await expect.poll(() => dialogs.length).toBe(i + 1);
+  }
+  expect(dialogs[0]).toContain('ersätter allt');
+  await expect.poll(() => users.length).toBe(1);
+  expect(users[0]).toMatchObject({ role: 'T', tester: true });
+});

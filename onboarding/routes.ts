@@ -97,6 +97,8 @@ export const ONBOARDING_ROUTES = defineRoutes<OnboardingParamList>({
     screen: lazyScreen(() => import('./screens/AddNewPregnancyStep1Screen')),
   }),
   AddNewUpdateMother: hidden('Ny graviditet'),
-  EnterAbortedConfirmation: hidden('Graviditet sparad', { placeholder: { kind: 'subPage' } }),
+  EnterAbortedConfirmation: hidden('Graviditet sparad', {
+    screen: lazyScreen(() => import('./screens/EnterAbortedConfirmationScreen')),
+  }),
   EnterBirthConfirmation: hidden('Jag har fött', { screen: lazyScreen(() => import('./screens/EnterBirthScreen')) }),
 });

@@ -2,6 +2,7 @@ import { fs } from '../platform/fs';
 import { kv } from '../platform/kv';
 import { networkControl } from '../platform/testing';
 import { Pregnancy } from '../records/Pregnancy';
+import { User } from '../records/User';
 import { accountDelete, currentPregnancySet, emailCheck } from './account';
 import { infoGet, pregnancySave } from './info';
 import { faults, freshStore, infoOf, registerUser, serverAccount, serverDown, withTestServer } from './testHelpers';
@@ -69,4 +70,13 @@ describe('deleting the account', () => {
     expect(await kv.getAllKeys()).toEqual([]);
     expect(await fs.exists(`${pictures}/a.jpg`)).toBe(false);
   });
+});
+
+it('wipes a phone that never reached the server without asking it', async () => {
+  const store = freshStore();
+  serverDown();
+  await kv.setItem('KDV:SAVESTATUS', 'FAIL_USER');
+  const user = Object.assign(new User(), { userID: '' });
+  expect(await store.dispatch(accountDelete(user))).toEqual({ ok: true });
+  expect(await kv.getAllKeys()).toEqual([]);
 });

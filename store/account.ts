@@ -6,6 +6,7 @@ import { SQL_CREATE } from '../records/constants';
 import { CHECK_EMAIL_URI, DELETE_USER_URI } from '../records/endpoints';
 import { jsonCopy } from '../records/layOver';
 import { PRIVATE_LOG_IMAGES } from '../records/logEntries';
+import { isServerId } from '../records/Pregnancy';
 import { clearAccountSecret, isReadableAnswer, postJSON, readJSON } from '../records/serverRequest';
 import { User } from '../records/User';
 import { SAVE_USER } from './actionTypes';
@@ -33,6 +34,13 @@ export function emailCheck(email: string): AppThunk<EmailCheck> {
     } catch {
       return 'failed';
     }
+  };
+}
+
+/** Asks the server to mail a restore code to the account of this address; the answer is not read. */
+export function verificationMailSend(email: string): AppThunk<void> {
+  return async () => {
+    await User.sendVerificationEmail(1, email);
   };
 }
 
@@ -65,18 +73,26 @@ export function currentPregnancySet(orderID: number, post = true): AppThunk<{ ok
 
 export type AccountDeleted = { ok: true } | { ok: false; error: 'offline' | 'server' | 'local' };
 
+/** True once the server answered that it deleted the account. */
+async function deletedOnServer(user: User): Promise<boolean> {
+  try {
+    const response = await postJSON(() => DELETE_USER_URI() + encodeURIComponent(String(user.userID)), user);
+    return await isReadableAnswer(response);
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Deletes the account on the server, and only once the server confirmed it wipes the phone: the
- * database, the key-value entries and the kept pictures. Otherwise nothing local changes.
+ * database, the key-value entries and the kept pictures. Otherwise nothing local changes. A phone
+ * that never reached the server has no copy there and is wiped at once.
  */
 export function accountDelete(user: User): AppThunk<AccountDeleted> {
   return async (dispatch) => {
-    if (!(await network.isReachable())) return { ok: false, error: 'offline' };
-    try {
-      const response = await postJSON(() => DELETE_USER_URI() + encodeURIComponent(String(user.userID)), user);
-      if (!(await isReadableAnswer(response))) return { ok: false, error: 'server' };
-    } catch {
-      return { ok: false, error: 'server' };
+    if (isServerId(user.userID)) {
+      if (!(await network.isReachable())) return { ok: false, error: 'offline' };
+      if (!(await deletedOnServer(user))) return { ok: false, error: 'server' };
     }
     await clearAccountSecret();
     const folder = `${fs.documentDirectory}${PRIVATE_LOG_IMAGES}`;

@@ -1,6 +1,6 @@
 // Every action a screen may dispatch, in one place: `dispatch(privateLogSave(entry))`. Each resolves to
 // its outcome (failures are values), so a screen never catches.
-export { accountDelete, currentPregnancySet, emailCheck } from './account';
+export { accountDelete, currentPregnancySet, emailCheck, verificationMailSend } from './account';
 export { getAllValues } from './restore';
 export { getAllValuesForFollower } from './follower';
 export { clearAllData, userSetDefault } from './demo';

@@ -5,12 +5,11 @@ import { LabelAboveTextField } from '../../controls';
 import { alerter } from '../../platform/alert';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH, WINDOW_WIDTH } from '../../records/constants';
-import { User } from '../../records/User';
 import { IsValidEmail } from '../../records/validators';
 import { kdv } from '../../shell/kdv';
 import type { RootStackParamList } from '../../shell/routes';
 import { BottomActionButton, ScreenFrame } from '../../shell/widgets';
-import { emailCheck } from '../../store/actions';
+import { emailCheck, verificationMailSend } from '../../store/actions';
 import { useAppDispatch, useCurrentContext } from '../../store/hooks';
 import { StepHeading, StepLine, StepPage } from '../components/RestoreParts';
 import { emailCheckAlert } from '../restoreRules';
@@ -43,7 +42,7 @@ export default function RestoreEmailScreen({ navigation }: Props) {
     setWaiting(false);
     if (found === 'found') {
       // The server mails the code to the address stored on the account; the screen does not wait.
-      void User.sendVerificationEmail(1, email);
+      void dispatch(verificationMailSend(email));
       navigation.navigate('OnBoardingStep3Load2', { email });
       return;
     }
