@@ -219,3 +219,40 @@ test('a developer loads a test person only after saying yes, and may cancel', as
   await expect.poll(() => users.length).toBe(1);
   expect(users[0]).toMatchObject({ role: 'T', tester: true });
 });
+
+test('the child settings change the child and remove it', async ({ page }) => {
+  page.on('dialog', (dialog) => void dialog.accept());
+  await registeredMother(page, (records) => {
+    records.items['KDV:Pregnancy'].push({
+      orderID: 2,
+      momID: 1,
+      status: 'BORN',
+      role: 'M',
+      childName: 'Ada',
+      enddate: '2024-03-01',
+      gender: 'F',
+    } as never);
+    Object.assign(records.items['KDV:User'], { currentPregnancyID: 2 });
+  });
+  const pregnancies = posted(page, 'savepregnancy');
+  await page.goto('/Settings');
+  await expectRouteShown(page, 'Settings');
+  await expect(page.getByText('Den här graviditeten', { exact: true })).toHaveCount(0);
+  await page.getByTestId('settings.row.SettingsChild').click();
+  await expectRouteShown(page, 'SettingsChild');
+  await expect(page.getByTestId('childForm.sex')).toContainText('Flicka');
+  await page.getByLabel('Längd (cm)').fill('51,5');
+  await expectAccessible(page, 'the child settings');
+  await saveScreenshot(page, 'child');
+  await page.getByRole('button', { name: 'Spara' }).click();
+  await expectRouteShown(page, 'Settings');
+  await expect.poll(() => pregnancies.length).toBe(1);
+  expect(pregnancies[0]).toMatchObject({ orderID: 2, birthLength: '51.5', gender: 'F', status: 'BORN' });
+
+  await page.getByTestId('settings.row.SettingsChild').click();
+  await expectRouteShown(page, 'SettingsChild');
+  await page.getByRole('button', { name: 'Ta bort detta barn' }).click();
+  await expectRouteShown(page, 'Settings');
+  await expect.poll(() => pregnancies.at(-1)?.status).toBe('DELETED');
+  await expect(page.getByTestId('settings.row.SettingsMother')).toBeVisible();
+});
