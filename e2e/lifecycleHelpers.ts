@@ -46,16 +46,16 @@ export async function addPhoto(page: Page) {
   await (await chooser).setFiles(PHOTO);
 }
 
-/** The posted bodies of one endpoint, collected from now on. */
+/** The bodies of one endpoint's posts that the server took (answered 2xx), collected from now on. */
 export function posted(page: Page, path: string): Record<string, unknown>[] {
   const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === `/api/${path}`) {
-      try {
-        bodies.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
-      } catch {
-        // Not a JSON body.
-      }
+  page.on('response', (response) => {
+    const request = response.request();
+    if (request.method() !== 'POST' || new URL(request.url()).pathname !== `/api/${path}` || !response.ok()) return;
+    try {
+      bodies.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
+    } catch {
+      // Not a JSON body.
     }
   });
   return bodies;

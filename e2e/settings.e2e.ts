@@ -117,6 +117,10 @@ test('the earlier births show their questions by the count', async ({ page }) =>
   await saveScreenshot(page, 'previous-births');
   await expect.poll(() => pregnancies.at(-1)?.lastChildBirthWeight).toBe('3.5');
   expect(pregnancies.at(-1)).toMatchObject({ nrOfPreviousPregnancies: '1' });
+  await page.reload();
+  await expectRouteShown(page, 'SettingsPreviousBirths');
+  await expect(page.getByTestId('previousBirths.count')).toContainText('Jag har fött en gång tidigare');
+  await expect(page.getByLabel('Födelsevikt senast (kg)')).toHaveValue('3.5');
 });
 
 test('the account and reminder settings save with "Spara"', async ({ page }) => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
@@ -23,11 +23,20 @@ export function StepProgress({ progress }: { progress: number }) {
 }
 
 /** A white registration page that scrolls and keeps taps working while the keyboard is up. */
-export function StepPage({ progress, children, testID }: { progress: number; children: ReactNode; testID?: string }) {
+export function StepPage({
+  progress,
+  children,
+  scrollRef,
+}: {
+  progress: number;
+  children: ReactNode;
+  /** Lets a field scroll itself above the keyboard when it gets the focus. */
+  scrollRef?: Ref<ScrollView>;
+}) {
   return (
-    <View style={styles.page} testID={testID}>
+    <View style={styles.page}>
       <StepProgress progress={progress} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView ref={scrollRef} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
     </View>

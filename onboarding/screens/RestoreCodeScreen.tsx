@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { LabelAboveTextField } from '../../controls';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH, WINDOW_WIDTH } from '../../records/constants';
@@ -26,6 +26,7 @@ export default function RestoreCodeScreen({ navigation, route }: Props) {
   const [code, setCode] = useState('');
   const [waiting, setWaiting] = useState(false);
   const [noAnswer, setNoAnswer] = useState(false);
+  const page = useRef<ScrollView>(null);
   const face = restoreFace(loading, resetStatus, waiting);
   const failed = resetStatus === -1 || noAnswer;
 
@@ -71,7 +72,7 @@ export default function RestoreCodeScreen({ navigation, route }: Props) {
 
   return (
     <ScreenFrame navigation={navigation} style={styles.frame}>
-      <StepPage progress={10}>
+      <StepPage progress={10} scrollRef={page}>
         <StepHeading>Hämta uppgifter från server</StepHeading>
         <StepLine>
           Ett e-postmeddelande har skickats till dig med en kod. Vänligen fyll i koden här för att bekräfta att det är
@@ -90,6 +91,7 @@ export default function RestoreCodeScreen({ navigation, route }: Props) {
             autoCapitalize="none"
             text={code}
             _handleChange={setCode}
+            _onFocus={() => page.current?.scrollTo({ y: 120, animated: true })}
             testID="restore.code"
           />
         </View>

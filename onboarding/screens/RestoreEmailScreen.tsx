@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LabelAboveTextField } from '../../controls';
 import { alerter } from '../../platform/alert';
 import { colors } from '../../records/colors';
@@ -23,6 +23,7 @@ export default function RestoreEmailScreen({ navigation }: Props) {
   const [email, setEmail] = useState(() => String(user.email ?? '').toLowerCase());
   const [emailError, setEmailError] = useState('');
   const [waiting, setWaiting] = useState(false);
+  const page = useRef<ScrollView>(null);
   const valid = email !== '' && IsValidEmail(email);
 
   const change = (text: string) => {
@@ -52,7 +53,7 @@ export default function RestoreEmailScreen({ navigation }: Props) {
 
   return (
     <ScreenFrame navigation={navigation} style={styles.frame}>
-      <StepPage progress={5}>
+      <StepPage progress={5} scrollRef={page}>
         <StepHeading>Hämta sparad data</StepHeading>
         <StepLine>Ange den e-postadress som identifierar ditt konto! </StepLine>
         <View style={styles.field}>
@@ -66,6 +67,7 @@ export default function RestoreEmailScreen({ navigation }: Props) {
             errorText={emailError}
             _handleChange={change}
             _finished={finished}
+            _onFocus={() => page.current?.scrollTo({ y: Platform.OS === 'ios' ? 180 : 200, animated: true })}
             testID="restore.email"
           />
         </View>
