@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { posted, registeredMother } from './lifecycleHelpers';
-import { expectAccessible, saveScreenshot } from './pageChecks';
+import { expectAccessible, faded, saveScreenshot } from './pageChecks';
 import { expectRouteShown } from './shellHelpers';
 
 async function openRow(page: Page, route: string) {
@@ -209,6 +209,7 @@ test('a developer loads a test person only after saying yes, and may cancel', as
   await expectRouteShown(page, 'Settings');
   await page.getByRole('button', { name: '☃ Ladda testdata' }).click();
   await expect(page.getByText('Välj testperson')).toBeVisible();
+  await faded(page.getByTestId('settings.testPersons.box'));
   await saveScreenshot(page, 'test-persons');
   await page.getByTestId('settings.testPersons.close').click();
   await expect(page.getByTestId('settings.testPersons')).toHaveCount(0);
