@@ -74,3 +74,5 @@ registerTestReset(require('./imageSize/index.node').imageSizeControl.reset);
 registerTestReset(require('./video/index.node').videoControl.reset);
 export { imagePickerControl } from './imagePicker/index.node';
 registerTestReset(require('./imagePicker/index.node').imagePickerControl.reset);
+export { animationControl } from './animation/index.node';
+registerTestReset(require('./animation/index.node').animationControl.reset);

@@ -1,14 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { EntryPageFrame } from '../../controls';
+import { animation, type AnimationHandle } from '../../platform/animation';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { i18n } from '../../shell/i18n';
 import { kdv } from '../../shell/kdv';
 import type { RootStackParamList } from '../../shell/routes';
 import { pregnancySave } from '../../store/actions';
 import { useAppDispatch, useEditableContext, useInfo } from '../../store/hooks';
-import { BirthCelebration, type BirthCelebrationHandle } from '../components/BirthCelebration';
 import { ChildInfoForm, type ChildInfoFormHandle } from '../components/ChildInfoForm';
 import { childInfoOf, type ChildInfo } from '../components/childInfo';
 import { useChildPhotos } from '../components/useChildPhotos';
@@ -27,7 +27,8 @@ function EnterBirthScreen({ navigation, route }: Props) {
   const photos = useChildPhotos(pregnancy.orderID);
   const form = useRef<ChildInfoFormHandle>(null);
   const goal = (route.params as { goal?: string } | undefined)?.goal;
-  const celebration = useRef<BirthCelebrationHandle>(null);
+  const celebration = useRef<AnimationHandle>(null);
+  const { width } = useWindowDimensions();
   // A child without any details yet is greeted twice; a screen left meanwhile plays nothing.
   const fresh = !pregnancy.childName && !pregnancy.birthWeight && !pregnancy.enddate && pregnancy.role !== 'F';
   const [greet] = useState(fresh);
@@ -59,7 +60,9 @@ function EnterBirthScreen({ navigation, route }: Props) {
       parentPage="SettingsPregnancy"
       onGoBack={() => (followed ? navigation.goBack() : form.current?.cancel())}
     >
-      <BirthCelebration ref={celebration} />
+      <View pointerEvents="none" style={[styles.celebration, { left: -width / 4 }]}>
+        <animation.AnimationView ref={celebration} size={width * 1.5} testID="birth.celebration" />
+      </View>
       <Text style={[kdv.RegularText, styles.intro]}>
         {followed ? 'En graviditet som du följer kan bara ändras av den som delar den.' : i18n('EnterBirth-intro')}
       </Text>
@@ -83,5 +86,6 @@ function EnterBirthScreen({ navigation, route }: Props) {
 export default whenLoaded(EnterBirthScreen);
 
 const styles = StyleSheet.create({
+  celebration: { position: 'absolute', top: 0, zIndex: 10 },
   intro: { width: COMPONENT_WIDTH, alignSelf: 'center', textAlign: 'center', marginTop: 8 },
 });

@@ -1,28 +1,25 @@
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { colors } from '../../records/colors';
+import type { AnimationViewProps } from './types';
 
-export interface BirthCelebrationHandle {
-  /** Plays the animation once from the start. */
-  play(): void;
-}
+// The palette's red and button green, kept here: the platform layer knows nothing of the app.
+const RED = '#ec7a7b';
+const GREEN = '#668D8B';
 
 // Where each heart starts (share of the square's width) and how far it rises (share of its height).
 const HEARTS = [
-  { x: 0.18, rise: 0.55, size: 34, delay: 0, color: colors.red },
-  { x: 0.34, rise: 0.7, size: 24, delay: 0.1, color: colors.button },
-  { x: 0.5, rise: 0.62, size: 42, delay: 0.05, color: colors.red },
-  { x: 0.66, rise: 0.75, size: 26, delay: 0.15, color: colors.button },
-  { x: 0.82, rise: 0.58, size: 32, delay: 0.08, color: colors.red },
+  { x: 0.18, rise: 0.55, size: 34, delay: 0, color: RED },
+  { x: 0.34, rise: 0.7, size: 24, delay: 0.1, color: GREEN },
+  { x: 0.5, rise: 0.62, size: 42, delay: 0.05, color: RED },
+  { x: 0.66, rise: 0.75, size: 26, delay: 0.15, color: GREEN },
+  { x: 0.82, rise: 0.58, size: 32, delay: 0.08, color: RED },
 ];
 const HEART =
   'M12 21s-7.5-4.6-10-9.3C0.3 8.4 2.2 4 6.2 4c2.2 0 3.6 1.3 4.3 2.6h1C12.2 5.3 13.6 4 15.8 4c4 0 5.9 4.4 4.2 7.7C19.5 16.4 12 21 12 21z';
 
-/** Hearts that rise and fade over the top of the birth screen; it draws nothing while still. */
-export function BirthCelebration({ ref }: { ref?: Ref<BirthCelebrationHandle> }) {
-  const { width } = useWindowDimensions();
-  const side = width * 1.5;
+/** Hearts that rise and fade; the view draws nothing while still and lets every touch through. */
+export function HeartsView({ size: side, ref, testID }: AnimationViewProps) {
   const progress = useRef(new Animated.Value(0)).current;
   const running = useRef<Animated.CompositeAnimation | null>(null);
 
@@ -46,8 +43,8 @@ export function BirthCelebration({ ref }: { ref?: Ref<BirthCelebrationHandle> })
       pointerEvents="none"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      style={[styles.layer, { width: side, height: side, left: (width - side) / 2 }]}
-      testID="birth.celebration"
+      style={{ width: side, height: side }}
+      testID={testID}
     >
       {HEARTS.map((heart) => {
         const start = heart.delay;
@@ -72,6 +69,5 @@ export function BirthCelebration({ ref }: { ref?: Ref<BirthCelebrationHandle> })
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, zIndex: 10 },
   heart: { position: 'absolute', top: 0 },
 });
