@@ -25,18 +25,19 @@ export default function RestoreCodeScreen({ navigation, route }: Props) {
   const { user, mother, pregnancy } = useCurrentContext();
   const [code, setCode] = useState('');
   const [waiting, setWaiting] = useState(false);
-  const [noAnswer, setNoAnswer] = useState(false);
+  // Why the last restore ended without the records, beyond a refused code.
+  const [failure, setFailure] = useState<'network' | 'blocked' | null>(null);
   const page = useRef<ScrollView>(null);
   const face = restoreFace(loading, resetStatus, waiting);
-  const failed = resetStatus === -1 || noAnswer;
+  const failed = resetStatus === -1 || failure !== null;
 
   const read = async () => {
     setWaiting(true);
-    setNoAnswer(false);
+    setFailure(null);
     const result = await dispatch(getAllValues(String(route.params?.email ?? ''), code));
     setWaiting(false);
     // The store marks a request without an answer as refused; the page says what really happened.
-    if (!result.ok && result.error === 'network') setNoAnswer(true);
+    if (!result.ok && (result.error === 'network' || result.error === 'blocked')) setFailure(result.error);
   };
 
   if (face === 'loading') {
@@ -78,8 +79,10 @@ export default function RestoreCodeScreen({ navigation, route }: Props) {
           Ett e-postmeddelande har skickats till dig med en kod. Vänligen fyll i koden här för att bekräfta att det är
           din e-postadress.{' '}
         </StepLine>
-        {noAnswer ? (
+        {failure === 'network' ? (
           <StepLine error>Inget nät eller inget svar från servern. Försök igen om en stund.</StepLine>
+        ) : failure === 'blocked' ? (
+          <StepLine error>Du har försökt för många gånger. Vänta en stund och försök sedan igen.</StepLine>
         ) : resetStatus === -1 ? (
           <StepLine error>Verifikationskoden godkändes tyvärr inte!</StepLine>
         ) : null}
