@@ -1,5 +1,5 @@
 // Registration and the pregnancy lifecycle: welcome, the question steps, restore, birth, ended and new pregnancy.
-import { defineRoutes, groupC, hidden, type GoalParams, type ScreenParams } from '../shell/routeEntry';
+import { defineRoutes, groupC, hidden, lazyScreen, type GoalParams, type ScreenParams } from '../shell/routeEntry';
 
 type P<T extends object = object> = ScreenParams<T>;
 type RoleParams = { role?: string };
@@ -57,8 +57,8 @@ export const ONBOARDING_ROUTES = defineRoutes<OnboardingParamList>({
   OnBoardingStep2: hidden('Samtycke'),
   OnBoardingStep2b: hidden('Vem är du?'),
   OnBoardingStep3: groupC(),
-  OnBoardingStep3Load1: groupC(),
-  OnBoardingStep3Load2: groupC(),
+  OnBoardingStep3Load1: groupC({ screen: lazyScreen(() => import('./screens/RestoreEmailScreen')) }),
+  OnBoardingStep3Load2: groupC({ screen: lazyScreen(() => import('./screens/RestoreCodeScreen')) }),
   OnBoardingStep4: groupC(),
   OnBoardingStep5: groupC(),
   OnBoardingStep6: groupC(),
@@ -84,13 +84,21 @@ export const ONBOARDING_ROUTES = defineRoutes<OnboardingParamList>({
   OnBoardingStep25: groupC(),
   OnBoardingStep26: groupC(),
   OnBoardingStepFinish: groupC(),
-  EnterBirth: hidden('Jag har fött'),
-  EnterAborted: hidden('Avslutad graviditet'),
-  AddNewChildStep1: hidden('Lägg till barn'),
-  AddNewPregnancyStep2: hidden('Ny graviditet'),
-  AddNewPregnancyStep3: hidden('Ny graviditet'),
-  AddNewPregnancyStep1: hidden('Ny graviditet', { placeholder: { kind: 'badge' } }),
+  EnterBirth: hidden('Jag har fött', { screen: lazyScreen(() => import('./screens/EnterBirthScreen')) }),
+  EnterAborted: hidden('Avslutad graviditet', { screen: lazyScreen(() => import('./screens/EnterAbortedScreen')) }),
+  AddNewChildStep1: hidden('Lägg till barn', { screen: lazyScreen(() => import('./screens/AddNewChildScreen')) }),
+  AddNewPregnancyStep2: hidden('Ny graviditet', {
+    screen: lazyScreen(() => import('./screens/AddNewPregnancyStep2Screen')),
+  }),
+  AddNewPregnancyStep3: hidden('Ny graviditet', {
+    screen: lazyScreen(() => import('./screens/AddNewPregnancyStep3Screen')),
+  }),
+  AddNewPregnancyStep1: hidden('Ny graviditet', {
+    screen: lazyScreen(() => import('./screens/AddNewPregnancyStep1Screen')),
+  }),
   AddNewUpdateMother: hidden('Ny graviditet'),
-  EnterAbortedConfirmation: hidden('Graviditet sparad', { placeholder: { kind: 'subPage' } }),
-  EnterBirthConfirmation: hidden('Jag har fött'),
+  EnterAbortedConfirmation: hidden('Graviditet sparad', {
+    screen: lazyScreen(() => import('./screens/EnterAbortedConfirmationScreen')),
+  }),
+  EnterBirthConfirmation: hidden('Jag har fött', { screen: lazyScreen(() => import('./screens/EnterBirthScreen')) }),
 });

@@ -72,3 +72,7 @@ export { imageSizeControl } from './imageSize/index.node';
 export { videoControl } from './video/index.node';
 registerTestReset(require('./imageSize/index.node').imageSizeControl.reset);
 registerTestReset(require('./video/index.node').videoControl.reset);
+export { imagePickerControl } from './imagePicker/index.node';
+registerTestReset(require('./imagePicker/index.node').imagePickerControl.reset);
+export { animationControl } from './animation/index.node';
+registerTestReset(require('./animation/index.node').animationControl.reset);

@@ -23,14 +23,18 @@ export type SettingsParamList = {
 };
 
 export const SETTINGS_ROUTES = defineRoutes<SettingsParamList>({
-  Settings: hidden('Dina uppgifter', { placeholder: { kind: 'badge' } }),
-  SettingsMother: groupB('Blivande mamman'),
-  SettingsPregnancy: groupB('Den här graviditeten'),
-  SettingsPreviousBirths: groupB('Bakgrund denna graviditet'),
-  SettingsChild: hidden('Barnet'),
-  SettingsUser: groupB('Konto'),
-  SettingsNotices: groupB('Konto'),
-  RemoveBirth: hidden('Ta bort födelsedatum'),
+  Settings: hidden('Dina uppgifter', { screen: lazyScreen(() => import('./screens/SettingsScreen')) }),
+  SettingsMother: groupB('Blivande mamman', { screen: lazyScreen(() => import('./screens/SettingsMotherScreen')) }),
+  SettingsPregnancy: groupB('Den här graviditeten', {
+    screen: lazyScreen(() => import('./screens/SettingsPregnancyScreen')),
+  }),
+  SettingsPreviousBirths: groupB('Bakgrund denna graviditet', {
+    screen: lazyScreen(() => import('./screens/SettingsPreviousBirthsScreen')),
+  }),
+  SettingsChild: hidden('Barnet', { screen: lazyScreen(() => import('./screens/SettingsChildScreen')) }),
+  SettingsUser: groupB('Konto', { screen: lazyScreen(() => import('./screens/SettingsUserScreen')) }),
+  SettingsNotices: groupB('Konto', { screen: lazyScreen(() => import('./screens/SettingsNoticesScreen')) }),
+  RemoveBirth: hidden('Ta bort födelsedatum', { screen: lazyScreen(() => import('./screens/RemoveBirthScreen')) }),
   // Followers and following a pregnancy.
   ShareOverview: hidden('Dela din graviditet', { screen: lazyScreen(() => import('./screens/ShareOverviewScreen')) }),
   Share: hidden('Bjud in', { screen: lazyScreen(() => import('./screens/ShareScreen')) }),

@@ -1,5 +1,6 @@
 // Every action a screen may dispatch, in one place: `dispatch(privateLogSave(entry))`. Each resolves to
 // its outcome (failures are values), so a screen never catches.
+export { accountDelete, currentPregnancySet, emailCheck, verificationMailSend } from './account';
 export { getAllValues } from './restore';
 export { getAllValuesForFollower } from './follower';
 export { clearAllData, userSetDefault } from './demo';
@@ -14,6 +15,7 @@ export {
   mvcLogDelete,
   mvcLogSave,
   privateLogDelete,
+  privateLogGet,
   privateLogSave,
   privateLogUpdate,
 } from './logs';

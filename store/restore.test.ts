@@ -138,4 +138,19 @@ describe('getAllValues', () => {
     expect(await dbUnit((unit) => unit.all("SELECT name FROM sqlite_master WHERE name = 'KDVMvcLog'"))).toEqual([]);
     expect(await getAccountSecret()).toBeNull();
   });
+
+  it('tells a used-up budget of wrong codes from a refused code', async () => {
+    const email = 'sparrad@exempel.se';
+    await accountOnServer(email);
+    await mailedCode(email);
+    const store = recordingStore().store;
+    const answers: string[] = [];
+    for (let i = 0; i < 11; i++) {
+      const result = await store.dispatch(getAllValues(email, '000000'));
+      answers.push(result.ok ? 'ok' : result.error);
+    }
+    expect(answers.slice(0, 10)).toEqual(Array(10).fill('refused'));
+    expect(answers[10]).toBe('blocked');
+    expect(store.getState().kdvReducer).toMatchObject({ loading: false, resetStatus: -1 });
+  });
 });

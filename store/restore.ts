@@ -67,7 +67,8 @@ export interface RestoreReply {
   [field: string]: unknown;
 }
 
-export type RestoreResult = { ok: true; info: InfoRecord } | { ok: false; error: 'refused' | 'network' | 'database' };
+export type RestoreResult =
+  { ok: true; info: InfoRecord } | { ok: false; error: 'refused' | 'blocked' | 'network' | 'database' };
 
 /**
  * Restores the account of `email` with the verification code: "RESET_INFO" at once, then either the
@@ -83,6 +84,11 @@ export function getAllValues(email: string, verificationCode: string): AppThunk<
         { email: String(email), verificationCode: String(verificationCode) },
         { accept: '*/*', auth: false },
       );
+      // Too many wrong codes: the budget of the address or the phone is used up for a while.
+      if (response.status === 429) {
+        dispatch(plain(RESET_FAILED, email));
+        return { ok: false, error: 'blocked' };
+      }
       const json = response.ok ? await readJSON(response) : undefined;
       if (!json || typeof json !== 'object' || Array.isArray(json)) throw new Error('no answer');
       answer = json as RestoreReply;

@@ -183,3 +183,6 @@ export const selectHasLogEntries = createSelector(
   [selectMvcLog, selectDiary, selectHealthLog],
   (mvc, diary, health) => ({ mvc: mvc.length > 0, diary: diary.length > 0, health: health.length > 0 }),
 );
+
+/** 0 after an ordinary load, 1 after a successful restore, -1 after a refused one. */
+export const selectResetStatus = (state: RootState): number => Number(state.kdvReducer.resetStatus ?? 0);

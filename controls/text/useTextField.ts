@@ -12,6 +12,8 @@ export interface TextFieldCoreProps {
   _handleChange: (text: string) => void;
   _finished?: (text: string) => void;
   _onFocus?: () => void;
+  /** Names and addresses: the text is kept as typed, commas and apostrophes included. */
+  plain?: boolean;
   ref?: Ref<TextFieldHandle>;
 }
 
@@ -32,7 +34,7 @@ export function useTextField(props: TextFieldCoreProps, oneLine: boolean) {
   callbacks.current = props;
 
   const change = (raw: string) => {
-    const next = filterText(raw, oneLine);
+    const next = callbacks.current.plain ? raw : filterText(raw, oneLine);
     if (!passesGate(next, min, max)) {
       redraw();
       return;

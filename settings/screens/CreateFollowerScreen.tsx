@@ -84,6 +84,7 @@ export default function CreateFollowerScreen({ navigation, route }: Props) {
           placeholder="Följarens namn"
           text={form.name}
           autoCapitalize="words"
+          plain
           _handleChange={(name) => setForm((f) => ({ ...f, name }))}
           testID="createFollower.name"
         />

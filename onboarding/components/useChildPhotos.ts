@@ -1,0 +1,31 @@
+import { useMemo } from 'react';
+import type { PickedImage } from '../../platform/imagePicker';
+import { PrivateLogEntry, SaveOneImage } from '../../records/logEntries';
+import { privateLogDelete, privateLogSave } from '../../store/actions';
+import { useAppDispatch, useAppSelector, useAppStore, useCurrentContext } from '../../store/hooks';
+import { selectDiary } from '../../store/selectors';
+import { childPhotoEntry, childPhotosOf, photoUri } from './childPhotos';
+
+/**
+ * The photos of one child record and the two things a child screen does with them: a picked picture
+ * is copied into the kept folder, stored and uploaded at once; a removed one is deleted at once.
+ */
+export function useChildPhotos(orderID: unknown) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const diary = useAppSelector(selectDiary);
+  const { user } = useCurrentContext();
+  const photos = useMemo(() => childPhotosOf(diary, orderID), [diary, orderID]);
+
+  /** Resolves the entry's id and the address of the kept copy. */
+  const add = async (picture: PickedImage): Promise<{ id: number; uri: string }> => {
+    // The diary as it stands now: two photos added in quick succession get consecutive ids.
+    const entry = new PrivateLogEntry(childPhotoEntry(picture, selectDiary(store.getState()), user.userID, orderID));
+    await entry.saveImagePermanentStorage();
+    await dispatch(privateLogSave(entry));
+    SaveOneImage(entry);
+    return { id: Number(entry.id), uri: photoUri(entry.image) };
+  };
+  const remove = (id: unknown) => void dispatch(privateLogDelete(id));
+  return { photos, add, remove };
+}

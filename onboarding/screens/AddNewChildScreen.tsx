@@ -1,0 +1,87 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { EntryPageFrame } from '../../controls';
+import { COMPONENT_WIDTH } from '../../records/constants';
+import { kdv } from '../../shell/kdv';
+import type { RootStackParamList } from '../../shell/routes';
+import { pregnancySave, privateLogGet } from '../../store/actions';
+import { useAppDispatch, useCurrentContext, useInfo } from '../../store/hooks';
+import { ChildInfoForm, type ChildInfoFormHandle } from '../components/ChildInfoForm';
+import { emptyChildInfo, type ChildInfo } from '../components/childInfo';
+import { useChildPhotos } from '../components/useChildPhotos';
+import { isAfterTomorrow, newSibling, siblingOrderID, SIBLING_DATE_MESSAGE } from '../lifecycle';
+import { alertUnlikelyDate } from '../components/lifecycleAlerts';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'AddNewChildStep1'>;
+
+/** Adds a child who is already born as a record of its own; the current pregnancy stays. */
+export default function AddNewChildScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const info = useInfo();
+  const { pregnancy } = useCurrentContext();
+  const orderID = siblingOrderID(pregnancy, info?.pregnancy ?? []);
+  const photos = useChildPhotos(orderID);
+  const form = useRef<ChildInfoFormHandle>(null);
+  // Photos of this visit: the kept copy of the last is the child's picture; unsaved, they are removed.
+  const visit = useRef<{ ids: number[]; lastUri: string; saved: boolean }>({ ids: [], lastUri: '', saved: false });
+  const remove = photos.remove;
+
+  useEffect(() => {
+    void dispatch(privateLogGet());
+  }, [dispatch]);
+  useEffect(
+    () => () => {
+      if (!visit.current.saved) visit.current.ids.forEach((id) => remove(id));
+    },
+    [remove],
+  );
+
+  const addPhoto = async (picture: Parameters<typeof photos.add>[0]) => {
+    const kept = await photos.add(picture);
+    visit.current.ids.push(kept.id);
+    visit.current.lastUri = kept.uri;
+  };
+  const removePhoto = (id: unknown) => {
+    visit.current.ids = visit.current.ids.filter((kept) => kept !== Number(id));
+    remove(id);
+  };
+  const save = (child: ChildInfo) => {
+    if (isAfterTomorrow(child.bDate)) {
+      alertUnlikelyDate(SIBLING_DATE_MESSAGE);
+      return;
+    }
+    visit.current.saved = true;
+    void dispatch(pregnancySave(newSibling(orderID, child, visit.current.lastUri), info?.pregnancy ?? []));
+    navigation.goBack();
+  };
+
+  return (
+    <EntryPageFrame
+      title="Lägg till syskon"
+      bgColor="white"
+      navigation={navigation}
+      parentPage="Home"
+      onGoBack={() => form.current?.cancel()}
+    >
+      <Text style={[kdv.RegularText, styles.intro]}>
+        Fyll gärna i lite uppgifter om ditt barn. Du kan även lägga till ett foto.
+      </Text>
+      <ChildInfoForm
+        ref={form}
+        info={emptyChildInfo()}
+        images={photos.photos}
+        image={null}
+        askPermission={false}
+        onSaveImage={(picture) => void addPhoto(picture)}
+        onRemoveImage={removePhoto}
+        onSaveData={save}
+        onCancel={() => navigation.goBack()}
+      />
+    </EntryPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { width: COMPONENT_WIDTH, alignSelf: 'center', textAlign: 'center', marginTop: 8 },
+});

@@ -1,0 +1,47 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, Text, View } from 'react-native';
+import { COMPONENT_WIDTH } from '../../records/constants';
+import { kdv } from '../../shell/kdv';
+import type { RootStackParamList } from '../../shell/routes';
+import { SubPageFrame } from '../../shell/widgets';
+import { PillButton } from '../components/PillButton';
+import { CheckCircle } from '../components/RestoreParts';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'EnterAbortedConfirmation'>;
+
+/** The ended pregnancy is kept; the next one may be started from here. */
+export default function EnterAbortedConfirmationScreen({ navigation }: Props) {
+  return (
+    <SubPageFrame
+      title="Graviditet sparad"
+      bgColor="white"
+      navigation={navigation}
+      parentPage="SettingsPregnancy"
+      onGoBack={() => navigation.goBack()}
+    >
+      <View style={styles.page}>
+        <CheckCircle size={90} />
+        <Text style={[kdv.RegularText, styles.line]}>
+          Din tidigare graviditet är nu sparad och går att hitta i listan av graviditeter.
+        </Text>
+        <View style={styles.buttons}>
+          <PillButton
+            text="Starta ny graviditet"
+            onPress={() => navigation.navigate('AddNewPregnancyStep2', { nosave: true })}
+          />
+          <PillButton
+            text="Avbryt"
+            kind="outlined"
+            onPress={() => navigation.navigate('HomeTab', { screen: 'Home' })}
+          />
+        </View>
+      </View>
+    </SubPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center' },
+  line: { width: COMPONENT_WIDTH, textAlign: 'center', marginTop: 20 },
+  buttons: { width: COMPONENT_WIDTH, marginTop: 30 },
+});

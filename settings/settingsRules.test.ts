@@ -1,0 +1,63 @@
+import { Pregnancy } from '../records/Pregnancy';
+import { newPregnancyRoute, notificationTimes, pregnancyChoices, settingsRows } from './settingsRules';
+
+const p = (fields: Partial<Pregnancy>) => Object.assign(new Pregnancy(), fields);
+const labels = (fields: Partial<Pregnancy>) => settingsRows(p(fields)).map((row) => row.label);
+const ACCOUNT = ['Kontoinformation', 'Påminnelser / notiser'];
+
+describe('the setting rows follow the pregnancy', () => {
+  it.each([
+    [
+      'an ongoing pregnancy',
+      { lastM: '2026-01-01' },
+      ['Blivande mamman', 'Den här graviditeten', 'Bakgrund denna graviditet', ...ACCOUNT],
+    ],
+    [
+      'a born child registered as a pregnancy',
+      { status: 'BORN', lastM: '2025-01-01' },
+      ['Den här graviditeten', 'Bakgrund denna graviditet', 'Barnet', ...ACCOUNT],
+    ],
+    ['a sibling added after the birth', { status: 'BORN' }, ['Barnet', ...ACCOUNT]],
+    [
+      'an ended pregnancy',
+      { status: 'ABORTED', lastM: '2025-01-01' },
+      ['Den här graviditeten', 'Bakgrund denna graviditet', ...ACCOUNT],
+    ],
+    ['the placeholder', { status: 'INIT' }, ACCOUNT],
+    ['a followed pregnancy', { role: 'F', lastM: '2026-01-01' }, ACCOUNT],
+  ])('%s', (_, fields, expected) => {
+    expect(labels(fields)).toEqual(expected);
+  });
+});
+
+describe('the pregnancy choice', () => {
+  it('offers own pregnancies, latest day 0 first, never the placeholder or a followed one', () => {
+    const list = [
+      p({ orderID: 1, lastM: '2024-01-01', projectname: 'Första' }),
+      p({ orderID: 2, status: 'BORN', enddate: '2025-06-01', childName: 'Ada' }),
+      p({ orderID: 3, role: 'F', lastM: '2026-01-01' }),
+      p({ orderID: 4, status: 'INIT' }),
+    ];
+    expect(pregnancyChoices(list)).toEqual([
+      { text: 'Ada', key: 2 },
+      { text: 'Första', key: 1 },
+    ]);
+  });
+
+  it('starts a new pregnancy after closing the ongoing own one', () => {
+    expect(newPregnancyRoute([p({ status: '' })]).name).toBe('AddNewPregnancyStep1');
+    expect(newPregnancyRoute([p({ status: '', role: 'F' }), p({ status: 'BORN' })])).toEqual({
+      name: 'AddNewPregnancyStep2',
+      params: { nosave: true },
+    });
+  });
+});
+
+it.each([
+  ['1', { notificationTime1: '9:00', notificationTime2: '20:00' }],
+  ['2', { notificationTime1: '9:00' }],
+  ['3', { notificationTime2: '20:00' }],
+  ['0', {}],
+])('notification kind %s sets its times', (kind, times) => {
+  expect(notificationTimes(kind)).toEqual(times);
+});
