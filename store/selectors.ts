@@ -167,6 +167,7 @@ export const selectFollowers = createSelector([(state: RootState) => state.follo
 /** The follower fetch's status: '', "ERROR" after a failed fetch, "DELETED" once the follower was removed. */
 export const selectFollowerStatus = (state: RootState): string => String(state.kdvReducer.follower ?? '');
 export const selectFoods = (state: RootState): FoodRecord[] => listOf(state.foodReducer.data);
+export const selectFoodsLoading = (state: RootState): boolean => state.foodReducer.loading;
 
 export const selectHealthLog = (state: RootState): HealthEntryFields[] => {
   const data = state.healthLogReducer.data;
