@@ -2,6 +2,7 @@
 // network (or a failed server request) needs them, so they stay out of the app's start-up bundle.
 import type { FoodRecord, QuestionRecord, TextRecord, WeekTextRecord } from './contentRecords';
 import type { ServerNotice } from './seedNotices';
+import type { SubstanceProduct } from './substanceRecords';
 
 type Loader<T> = () => Promise<readonly T[]>;
 
@@ -33,4 +34,7 @@ export const loadSeedFoods: Loader<FoodRecord> = once(() =>
 );
 export const loadSeedNotices: Loader<ServerNotice> = once(() =>
   import('./content/notices.json').then((m) => listOf<ServerNotice>(m)),
+);
+export const loadSubstanceProducts: Loader<SubstanceProduct> = once(() =>
+  import('./content/substances.json').then((m) => listOf<SubstanceProduct>(m)),
 );

@@ -100,6 +100,7 @@ export const selectSettings = (state: RootState): SettingsRecord => {
   return Array.isArray(data) ? NO_SETTINGS : data;
 };
 
+export const selectSettingsLoading = (state: RootState): boolean => state.settingsReducer.loading;
 export const selectTexts = (state: RootState): TextRecord[] => listOf(state.textReducer.data);
 
 const stableBySortOrder = (texts: TextRecord[]) =>
