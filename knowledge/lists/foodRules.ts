@@ -58,7 +58,8 @@ export function foodHit(food: FoodLike, key: number): FoodHit {
 
 /** The 16 best foods for the text as typed (blanks are not removed). */
 export function foodHits<T extends FoodLike>(fuse: Fuse<T>, searchText: string): FoodHit[] {
-  if (searchText === '') return [];
+  // Blanks alone find nothing (the fuzzy search would match every record).
+  if (searchText.trim() === '') return [];
   return fuse.search(searchText, { limit: 16 }).map((r, k) => foodHit(r.item, k));
 }
 
