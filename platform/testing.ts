@@ -72,3 +72,5 @@ export { imageSizeControl } from './imageSize/index.node';
 export { videoControl } from './video/index.node';
 registerTestReset(require('./imageSize/index.node').imageSizeControl.reset);
 registerTestReset(require('./video/index.node').videoControl.reset);
+export { pedometerControl } from './pedometer/index.node';
+registerTestReset(require('./pedometer/index.node').pedometerControl.reset);
