@@ -1,5 +1,4 @@
 // The knowledge bank: articles, search, the tools menu and the info, food, medicine, exercise and name pages.
-import { colors } from '../records/colors';
 import { defineRoutes, defineTabs, hidden, lazyScreen, type ScreenParams } from '../shell/routeEntry';
 
 type P<T extends object = object> = ScreenParams<T>;
@@ -49,20 +48,20 @@ export const KNOWLEDGE_ROUTES = defineRoutes<KnowledgeParamList>({
   ExercisePostPartum: hidden('Träning efter förlossningen', {
     screen: lazyScreen(() => import('./screens/InfoListScreen')),
   }),
-  ExerciseDetails: hidden('Dina steg', { placeholder: { kind: 'list', bgColor: colors.exerciseBG, menu: true } }),
+  ExerciseDetails: hidden('Dina steg', { screen: lazyScreen(() => import('./screens/ExerciseDetailsScreen')) }),
   Yoga: hidden('Yoga', { screen: lazyScreen(() => import('./screens/SearchListScreen')) }),
   Symptom: hidden('Symtom & sjukdomar', { screen: lazyScreen(() => import('./screens/SearchListScreen')) }),
   SymptomAlt: hidden('Symtom & sjukdomar', { screen: lazyScreen(() => import('./screens/SearchListScreen')) }),
-  Name: hidden('Namn', { placeholder: { kind: 'names' } }),
-  FAQApp: hidden('Så funkar appen', { placeholder: { kind: 'list', bgColor: colors.faqAppBG } }),
-  Intro: hidden('Introduktion', { placeholder: { kind: 'pager' } }),
+  Name: hidden('Namn', { screen: lazyScreen(() => import('./screens/NameGeneratorScreen')) }),
+  FAQApp: hidden('Så funkar appen', { screen: lazyScreen(() => import('./screens/FAQAppScreen')) }),
+  Intro: hidden('Introduktion', { screen: lazyScreen(() => import('./screens/IntroScreen')) }),
   About: hidden('Om appen', { screen: lazyScreen(() => import('./screens/AboutScreen')) }),
   Experts: hidden('Våra experter', { screen: lazyScreen(() => import('./screens/ExpertsScreen')) }),
   ExpertsOverview: hidden('Våra experter', {
     screen: lazyScreen(() => import('./screens/ExpertsOverviewScreen')),
   }),
   ExpertDetails: hidden('Experten', { screen: lazyScreen(() => import('./screens/ExpertDetailsScreen')) }),
-  Contact: hidden('Kontakta oss'),
+  Contact: hidden('Kontakta oss', { screen: lazyScreen(() => import('./screens/ContactScreen')) }),
   MVCDetails: hidden('Hos barnmorskan', { screen: lazyScreen(() => import('./screens/MVCDetailsScreen')) }),
 });
 

@@ -32,9 +32,9 @@ export const settingDefaults = {
   medicineServiceBase: '',
   /** The drug-in-pregnancy service's public page on foetal effects, opened from the medicine details' footer. */
   medicineServicePage: '',
-  /** The two words of the feedback form's hidden tester switch (on, off); empty: no switch. */
-  developerOnWord: '',
-  developerOffWord: '',
+  /** The two words of the feedback form's hidden tester switch (on, off), typed as the address; empty: no switch. */
+  developerOnWord: 'provlig',
+  developerOffWord: 'klarmarkad',
 };
 
 export type SettingName = keyof typeof settingDefaults;
