@@ -1,6 +1,6 @@
 // "Kontakta oss": the feedback form, sent to the editors through the store.
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { EntryPageFrame } from '../../controls/frame/EntryPageFrame';
 import { DropDownPicker } from '../../controls/pickers/DropDownPicker';
 import { FloatingLabelTextField } from '../../controls/text/FloatingLabelTextField';
@@ -9,6 +9,7 @@ import { network } from '../../platform/network';
 import { settings } from '../../platform/settings';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { i18n } from '../../shell/i18n';
+import { kdv } from '../../shell/kdv';
 import { FloatingLabelTextArea } from '../../shell/widgets/FloatingLabelTextArea';
 import type { WidgetNavigation } from '../../shell/widgets/navigation';
 import { feedbackSend, userSave } from '../../store/actions';
@@ -68,13 +69,13 @@ export default function ContactScreen({ navigation }: { navigation: WidgetNaviga
       userType={frameUserType(userType)}
       onGoBack={toMenu}
       parentPage="ToolsTab"
-      text={i18n('Contact-intro')}
       onSave={() => void send()}
       buttonText="Skicka"
       disabled={sending || invalidInput(message, email, words)}
       testID="contactPage"
     >
       <View style={styles.form}>
+        <Text style={[kdv.ParagraphText, styles.intro]}>{i18n('Contact-intro')}</Text>
         <DropDownPicker
           label="Typ av meddelande"
           options={OPTIONS}
@@ -88,7 +89,7 @@ export default function ContactScreen({ navigation }: { navigation: WidgetNaviga
           text={email}
           keyboardType="email-address"
           autoCapitalize="none"
-          width={COMPONENT_WIDTH}
+          width={COMPONENT_WIDTH + 20}
           _handleChange={(text) => setEmail(text.toLowerCase())}
           testID="contact.email"
         />
@@ -106,6 +107,7 @@ export default function ContactScreen({ navigation }: { navigation: WidgetNaviga
 }
 
 const styles = StyleSheet.create({
-  form: { alignItems: 'center', gap: 12, marginTop: 10 },
+  form: { alignItems: 'center', gap: 4, marginTop: 10 },
+  intro: { width: COMPONENT_WIDTH, marginBottom: 15 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC', marginTop: 10 },
 });

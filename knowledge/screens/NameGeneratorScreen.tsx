@@ -76,7 +76,6 @@ export default function NameGeneratorScreen({ navigation, route }: Props) {
           text1="Pojke"
           text2="Flicka"
           startValue={sex === 'girl' ? 2 : 1}
-          selectedColor={colors.button}
           shape="rounded"
           width={COMPONENT_WIDTH}
           height={40}
