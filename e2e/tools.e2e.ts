@@ -119,6 +119,16 @@ test('feedback is sent once the server confirms it, and refused with the form ke
   expect(errors).toEqual([]);
 });
 
+/** The phone stores the user after the server answered: reloads until the stored favourites show. */
+async function reloadShows(page: Page, text: string) {
+  await expect(async () => {
+    await page.reload();
+    await expectRouteShown(page, 'Name');
+    await page.getByTestId('names.favourites.toggle').click();
+    await expect(page.getByTestId('names.favourites').getByText(text)).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
+}
+
 test('a name is added, removed and kept after a reload', async ({ page }) => {
   const errors = collectPageErrors(page);
   await startRegistered(page);
@@ -137,16 +147,12 @@ test('a name is added, removed and kept after a reload', async ({ page }) => {
   await expectAccessible(page, 'the names');
   await saveScreenshot(page, 'names');
 
-  await page.reload();
-  await expectRouteShown(page, 'Name');
-  await page.getByTestId('names.favourites.toggle').click();
-  await expect(page.getByTestId('names.favourites').getByText('Hanna')).toBeVisible();
+  await reloadShows(page, 'Hanna');
+  const removed = page.waitForResponse((res) => res.url().endsWith('/api/saveuser'));
   await page.getByTestId('names.favourites').getByTestId('name.heart.Hanna').click();
   await expect(page.getByTestId('names.favourites').getByText('Inga namn')).toBeVisible();
-  await page.reload();
-  await expectRouteShown(page, 'Name');
-  await page.getByTestId('names.favourites.toggle').click();
-  await expect(page.getByTestId('names.favourites').getByText('Inga namn')).toBeVisible();
+  expect((await removed).request().postDataJSON()).toMatchObject({ nameList: [] });
+  await reloadShows(page, 'Inga namn');
   await saveScreenshot(page, 'names-empty');
   expect(errors).toEqual([]);
 });

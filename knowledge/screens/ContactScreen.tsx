@@ -13,13 +13,21 @@ import { kdv } from '../../shell/kdv';
 import { FloatingLabelTextArea } from '../../shell/widgets/FloatingLabelTextArea';
 import type { WidgetNavigation } from '../../shell/widgets/navigation';
 import { feedbackSend, userSave } from '../../store/actions';
-import { useAppDispatch, useCurrentContext, useEditableContext, useViewer } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useCurrentContext, useEditableContext, useViewer } from '../../store/hooks';
+import { selectInfoLoading } from '../../store/selectors';
 import { frameUserType } from '../frameUserType';
+import { Busy } from './AboutScreen';
 import { CATEGORIES, developerSwitch, feedbackRecord, invalidInput } from '../tools/contactRules';
 
 const OPTIONS = CATEGORIES.map((c) => ({ key: c, value: c }));
 
-export default function ContactScreen({ navigation }: { navigation: WidgetNavigation }) {
+export default function ContactScreen(props: { navigation: WidgetNavigation }) {
+  // The address field starts with the stored user's address: only once the records are there.
+  const loading = useAppSelector(selectInfoLoading);
+  return loading ? <Busy /> : <ContactForm {...props} />;
+}
+
+function ContactForm({ navigation }: { navigation: WidgetNavigation }) {
   const dispatch = useAppDispatch();
   const editable = useEditableContext();
   const { user } = useCurrentContext();

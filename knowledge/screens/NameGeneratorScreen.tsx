@@ -11,10 +11,11 @@ import { PageLayout } from '../../shell/widgets/PageLayout';
 import { TwoSegmentSwitch } from '../../shell/widgets/SegmentSwitch';
 import { followersGetAll, userSave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useEditableContext, useViewer } from '../../store/hooks';
-import { selectFollowers } from '../../store/selectors';
+import { selectFollowers, selectInfoLoading } from '../../store/selectors';
 import { MenuPicture } from '../components/categoryIcons';
 import { frameUserType } from '../frameUserType';
 import { NameListSection } from '../tools/NameListSection';
+import { Busy } from './AboutScreen';
 import { hasRanks, motherTitle, startSex, withName, withOwnName, withoutName } from '../tools/nameRules';
 
 interface Props {
@@ -22,7 +23,13 @@ interface Props {
   route: { name: string; params?: { backPage?: string } };
 }
 
-export default function NameGeneratorScreen({ navigation, route }: Props) {
+export default function NameGeneratorScreen(props: Props) {
+  // The favourites are taken from the user once: only after the stored records are there.
+  const loading = useAppSelector(selectInfoLoading);
+  return loading ? <Busy /> : <NamePage {...props} />;
+}
+
+function NamePage({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const editable = useEditableContext();
   const { user, mother, pregnancy } = useCurrentContext();
