@@ -119,14 +119,16 @@ test('feedback is sent once the server confirms it, and refused with the form ke
   expect(errors).toEqual([]);
 });
 
-/** The phone stores the user after the server answered: reloads until the stored favourites show. */
+/**
+ * The phone stores the user after the server answered: a reload at that very moment would cut the
+ * write off, so the page is left a moment before it is reloaded.
+ */
 async function reloadShows(page: Page, text: string) {
-  await expect(async () => {
-    await page.reload();
-    await expectRouteShown(page, 'Name');
-    await page.getByTestId('names.favourites.toggle').click();
-    await expect(page.getByTestId('names.favourites').getByText(text)).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 20_000 });
+  await page.waitForTimeout(1500);
+  await page.reload();
+  await expectRouteShown(page, 'Name');
+  await page.getByTestId('names.favourites.toggle').click();
+  await expect(page.getByTestId('names.favourites').getByText(text)).toBeVisible();
 }
 
 test('a name is added, removed and kept after a reload', async ({ page }) => {
