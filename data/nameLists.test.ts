@@ -7,7 +7,9 @@ describe('the built-in name lists', () => {
     expect(isNameListsBySex(lists)).toBe(true);
     const swedish = new Intl.Collator('sv');
     for (const sex of [lists.BoyNames, lists.GirlNames]) {
-      for (const [key] of NAME_LIST_KEYS) {
+      // The app's own and the current national ranking cannot be known here: those lists stay empty.
+      expect([sex.KDVList, sex.List2021]).toEqual([[], []]);
+      for (const [key] of NAME_LIST_KEYS.slice(2)) {
         const names = sex[key] as string[];
         expect(names.length).toBeGreaterThan(10);
         expect(names.every((n) => typeof n === 'string')).toBe(true);

@@ -1,5 +1,6 @@
 // The name lists of the baby-name page: names in common use in Sweden, in alphabetical order. They are
-// not rankings: no list claims an official position or count.
+// not rankings: no list claims an official position or count, and the rankings that cannot be known
+// here (the app's own, the current national one) are shipped empty.
 
 /** An entry: a name with a rank, or a plain name. */
 export type NameEntry = { pos: number; name: string } | string;

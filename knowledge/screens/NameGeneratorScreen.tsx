@@ -120,7 +120,8 @@ function NamePage({ navigation, route }: Props) {
           />
         ))}
         {ranked &&
-          NAME_LIST_KEYS.map(([key, title]) => (
+          // A list the built-in data leaves empty (the app's own and the current national ranking) is not shown.
+          NAME_LIST_KEYS.filter(([key]) => ranked[key].length > 0).map(([key, title]) => (
             <NameListSection
               key={`${sex}.${key}`}
               title={title}

@@ -4,6 +4,7 @@ import type { Pedometer } from './types';
 export type { Pedometer } from './types';
 
 export const pedometer = {
-  isAvailable: () => Sensor.isAvailableAsync(),
+  // Counting steps needs the user's leave on the phone: without it the counter is not available.
+  isAvailable: async () => (await Sensor.isAvailableAsync()) && (await Sensor.requestPermissionsAsync()).granted,
   stepCount: async (start: Date, end: Date) => ({ steps: (await Sensor.getStepCountAsync(start, end)).steps }),
 } satisfies Pedometer;
