@@ -1,6 +1,6 @@
 // One medicine: its substances' foetal-risk documents from the outside service, or the local cards.
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { links } from '../../platform/links';
 import { settings } from '../../platform/settings';
 import { colors } from '../../records/colors';
@@ -83,6 +83,12 @@ export default function SubstanceDetailsScreen({ navigation, route }: Props) {
 
   return (
     <ScreenFrame userType={frameUserType(userType)} navigation={navigation} onGoBack={() => navigation.goBack()}>
+      <StatusBar
+        barStyle="dark-content"
+        backgroundColor={
+          userType === 'TestUser' ? colors.testHeader : userType === 'Follower' ? colors.followerHeader : 'white'
+        }
+      />
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="substanceDetails">
         <TouchableOpacity
           accessibilityRole="button"
