@@ -97,5 +97,5 @@ export const MEDICINE_SERVICE_URL: Endpoint = () => {
 };
 
 /** One product's foetal-risk documents, by the service's product identifier. */
-export const MEDICINE_DOCUMENTS_URI = (nplId: string): string =>
+export const MEDICINE_DOCUMENTS_URL = (nplId: string): string =>
   `${MEDICINE_SERVICE_URL()}api/birthdefect?&nplIds=${encodeURIComponent(nplId)}`;

@@ -1,7 +1,7 @@
 // The outside drug-in-pregnancy service: one GET per opening of a medicine's details.
 import { http } from '../platform/http';
 import { network } from '../platform/network';
-import { MEDICINE_DOCUMENTS_URI } from '../records/endpoints';
+import { MEDICINE_DOCUMENTS_URL } from '../records/endpoints';
 import type { AppThunk } from './store';
 
 export type MedicineAnswer = { kind: 'offline' } | { kind: 'failed' } | { kind: 'answer'; body: string };
@@ -15,7 +15,7 @@ export function medicineDocumentsGet(nplId: string): AppThunk<MedicineAnswer> {
       return { kind: 'offline' };
     }
     try {
-      const response = await http.request(MEDICINE_DOCUMENTS_URI(nplId), {
+      const response = await http.request(MEDICINE_DOCUMENTS_URL(nplId), {
         method: 'GET',
         headers: { Accept: 'application/json', 'Accept-Encoding': 'gzip, deflate', 'Content-Type': 'application/json' },
       });
