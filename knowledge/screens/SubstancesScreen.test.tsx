@@ -25,7 +25,7 @@ function show(showMedfakta: boolean, params: object = {}) {
       } as never,
       loading: false,
     },
-    textReducer: { data: [text(1, 3, 0), text(2, 3, 5), text(3, 10, 1)] as never, loading: false },
+    textReducer: { data: [text(1, 3, 0), text(2, 3, 5), text(3, 10, 1)] as never, loading: false, memoryFull: false },
     settingsReducer: { data: { showMedfakta } as never, loading: false },
   });
   const Subject = SubstancesScreen as ComponentType<{ navigation: typeof navigation; route: object }>;
