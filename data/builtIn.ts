@@ -2,6 +2,8 @@
 // network (or a failed server request) needs them, so they stay out of the app's start-up bundle.
 import type { FoodRecord, QuestionRecord, TextRecord, WeekTextRecord } from './contentRecords';
 import type { ServerNotice } from './seedNotices';
+import type { NameListsBySex } from './nameLists';
+import type { SubstanceProduct } from './substanceRecords';
 
 type Loader<T> = () => Promise<readonly T[]>;
 
@@ -34,3 +36,18 @@ export const loadSeedFoods: Loader<FoodRecord> = once(() =>
 export const loadSeedNotices: Loader<ServerNotice> = once(() =>
   import('./content/notices.json').then((m) => listOf<ServerNotice>(m)),
 );
+export const loadSubstanceProducts: Loader<SubstanceProduct> = once(() =>
+  import('./content/substances.json').then((m) => listOf<SubstanceProduct>(m)),
+);
+
+let names: Promise<NameListsBySex> | null = null;
+/** The baby-name lists; a failed load is tried again on the next call. */
+export function loadNameLists(): Promise<NameListsBySex> {
+  names ??= import('./content/names.json')
+    .then((m) => m.default as unknown as NameListsBySex)
+    .catch((error: unknown) => {
+      names = null;
+      throw error;
+    });
+  return names;
+}

@@ -23,7 +23,7 @@ test('a list page fades in its title bar on scrolling and opens and closes its c
   await page.setViewportSize({ width: 390, height: 600 });
   await startRegistered(page);
   await page.goto('/FAQ');
-  await expect(page.getByTestId('placeholder.FAQ')).toBeVisible();
+  await expectRouteShown(page, 'FAQ');
   await expect(page.getByTestId('page.search')).toBeVisible();
   expect(await opacityOf(page, 'page.titleBar')).toBe(0);
 
@@ -33,6 +33,8 @@ test('a list page fades in its title bar on scrolling and opens and closes its c
   await page.mouse.wheel(0, -400);
   await expect.poll(() => opacityOf(page, 'page.titleBar')).toBe(0);
 
+  // A search without hits offers the comment sheet.
+  await page.getByTestId('page.search').fill('xqzxqz');
   await page.getByText('Lämna en kommentar').click();
   await faded(page.getByText('Lämna kommentar'));
   await page.getByTestId('page.comment.text.input').fill('En artikel om järn, tack');
@@ -51,6 +53,8 @@ test('a list page fades in its title bar on scrolling and opens and closes its c
     comment: 'En artikel om järn, tack',
   });
   await expect(page.getByText('Lämna kommentar')).toBeHidden();
+  // The thanks line stands until the search text changes.
+  await page.getByTestId('page.search').fill('xqzxq');
 
   // The sheet keeps the last text; the dimmed backdrop closes it as "Avbryt" does.
   await page.getByText('Lämna en kommentar').click();

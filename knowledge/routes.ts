@@ -1,5 +1,4 @@
 // The knowledge bank: articles, search, the tools menu and the info, food, medicine, exercise and name pages.
-import { colors } from '../records/colors';
 import { defineRoutes, defineTabs, hidden, lazyScreen, type ScreenParams } from '../shell/routeEntry';
 
 type P<T extends object = object> = ScreenParams<T>;
@@ -37,34 +36,32 @@ export type KnowledgeTabParamList = { ToolsTab: undefined };
 
 export const KNOWLEDGE_ROUTES = defineRoutes<KnowledgeParamList>({
   Details: hidden('Artikel', { screen: lazyScreen(() => import('./screens/DetailsScreen')) }),
-  MVCInfo: hidden('Hos barnmorskan'),
-  BVCInfo: hidden('Hos BVC'),
-  PostPartum: hidden('Efter förlossning'),
-  FAQ: hidden('Kunskapsbanken', {
-    placeholder: { kind: 'list', bgColor: colors.faqBG, search: true, comment: 'missingArticle' },
+  MVCInfo: hidden('Hos barnmorskan', { screen: lazyScreen(() => import('./screens/InfoListScreen')) }),
+  BVCInfo: hidden('Hos BVC', { screen: lazyScreen(() => import('./screens/InfoListScreen')) }),
+  PostPartum: hidden('Efter förlossning', { screen: lazyScreen(() => import('./screens/InfoListScreen')) }),
+  FAQ: hidden('Kunskapsbanken', { screen: lazyScreen(() => import('./screens/SearchListScreen')) }),
+  Substances: hidden('Läkemedel', { screen: lazyScreen(() => import('./screens/SubstancesScreen')) }),
+  SubstanceDetails: hidden('Läkemedel', { screen: lazyScreen(() => import('./screens/SubstanceDetailsScreen')) }),
+  Food: hidden('Vad kan jag äta?', { screen: lazyScreen(() => import('./screens/FoodScreen')) }),
+  ExerciseOverview: hidden('Träning, hälsa & Yoga', { screen: lazyScreen(() => import('./screens/InfoListScreen')) }),
+  Exercise: hidden('Träning', { screen: lazyScreen(() => import('./screens/InfoListScreen')) }),
+  ExercisePostPartum: hidden('Träning efter förlossningen', {
+    screen: lazyScreen(() => import('./screens/InfoListScreen')),
   }),
-  Substances: hidden('Läkemedel', { placeholder: { kind: 'list', bgColor: colors.substancesBG, search: true } }),
-  SubstanceDetails: hidden('Läkemedel'),
-  Food: hidden('Vad kan jag äta?', {
-    placeholder: { kind: 'list', bgColor: colors.foodBG, search: true, comment: 'missingFood' },
-  }),
-  ExerciseOverview: hidden('Träning, hälsa & Yoga', { placeholder: { kind: 'list', bgColor: colors.exerciseBG } }),
-  Exercise: hidden('Träning'),
-  ExercisePostPartum: hidden('Träning efter förlossningen'),
-  ExerciseDetails: hidden('Dina steg', { placeholder: { kind: 'list', bgColor: colors.exerciseBG, menu: true } }),
-  Yoga: hidden('Yoga'),
-  Symptom: hidden('Symtom & sjukdomar', { placeholder: { kind: 'list', bgColor: colors.symptomBG } }),
-  SymptomAlt: hidden('Symtom & sjukdomar'),
-  Name: hidden('Namn', { placeholder: { kind: 'names' } }),
-  FAQApp: hidden('Så funkar appen', { placeholder: { kind: 'list', bgColor: colors.faqAppBG } }),
-  Intro: hidden('Introduktion', { placeholder: { kind: 'pager' } }),
+  ExerciseDetails: hidden('Dina steg', { screen: lazyScreen(() => import('./screens/ExerciseDetailsScreen')) }),
+  Yoga: hidden('Yoga', { screen: lazyScreen(() => import('./screens/SearchListScreen')) }),
+  Symptom: hidden('Symtom & sjukdomar', { screen: lazyScreen(() => import('./screens/SearchListScreen')) }),
+  SymptomAlt: hidden('Symtom & sjukdomar', { screen: lazyScreen(() => import('./screens/SearchListScreen')) }),
+  Name: hidden('Namn', { screen: lazyScreen(() => import('./screens/NameGeneratorScreen')) }),
+  FAQApp: hidden('Så funkar appen', { screen: lazyScreen(() => import('./screens/FAQAppScreen')) }),
+  Intro: hidden('Introduktion', { screen: lazyScreen(() => import('./screens/IntroScreen')) }),
   About: hidden('Om appen', { screen: lazyScreen(() => import('./screens/AboutScreen')) }),
   Experts: hidden('Våra experter', { screen: lazyScreen(() => import('./screens/ExpertsScreen')) }),
   ExpertsOverview: hidden('Våra experter', {
     screen: lazyScreen(() => import('./screens/ExpertsOverviewScreen')),
   }),
   ExpertDetails: hidden('Experten', { screen: lazyScreen(() => import('./screens/ExpertDetailsScreen')) }),
-  Contact: hidden('Kontakta oss'),
+  Contact: hidden('Kontakta oss', { screen: lazyScreen(() => import('./screens/ContactScreen')) }),
   MVCDetails: hidden('Hos barnmorskan', { screen: lazyScreen(() => import('./screens/MVCDetailsScreen')) }),
 });
 

@@ -76,3 +76,5 @@ export { imagePickerControl } from './imagePicker/index.node';
 registerTestReset(require('./imagePicker/index.node').imagePickerControl.reset);
 export { animationControl } from './animation/index.node';
 registerTestReset(require('./animation/index.node').animationControl.reset);
+export { pedometerControl } from './pedometer/index.node';
+registerTestReset(require('./pedometer/index.node').pedometerControl.reset);

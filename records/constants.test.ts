@@ -28,6 +28,13 @@ describe('endpoints', () => {
     settingsControl.set('medfaktaUrl', 'https://medicines.example/page');
     expect(constants.MEDFAKTA_URL()).toBe('https://medicines.example/page');
   });
+
+  it('asks the drug-in-pregnancy service at its set address, else the stand-in beside the API', () => {
+    settingsControl.set('apiBase', 'https://kdv.example/v1/api/');
+    expect(constants.MEDICINE_DOCUMENTS_URL('42')).toBe('https://kdv.example/v1/medfakta/api/birthdefect?&nplIds=42');
+    settingsControl.set('medicineServiceBase', 'https://service.example/fp');
+    expect(constants.MEDICINE_DOCUMENTS_URL('42')).toBe('https://service.example/fp/api/birthdefect?&nplIds=42');
+  });
 });
 
 describe('fixed values', () => {

@@ -87,3 +87,15 @@ export const IMAGE_BASE_URI = api('GetImage?userID=');
 
 /** The outside drug-in-pregnancy decision-support page (a setting). */
 export const MEDFAKTA_URL: Endpoint = () => settings.get('medfaktaUrl');
+
+/** The drug-in-pregnancy service's API base, ending in "/"; the stand-in answers beside the API server. */
+export const MEDICINE_SERVICE_URL: Endpoint = () => {
+  const base = settings.get('medicineServiceBase');
+  if (base) return base.endsWith('/') ? base : `${base}/`;
+  const api = SERVER_URL();
+  return api.endsWith('api/') ? `${api.slice(0, -4)}medfakta/` : `${api}medfakta/`;
+};
+
+/** One product's foetal-risk documents, by the service's product identifier. */
+export const MEDICINE_DOCUMENTS_URL = (nplId: string): string =>
+  `${MEDICINE_SERVICE_URL()}api/birthdefect?&nplIds=${encodeURIComponent(nplId)}`;

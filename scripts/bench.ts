@@ -239,6 +239,7 @@ async function main(): Promise<void> {
   await (await import('./bench-server')).printServerBench();
   await (await import('./bench-search')).printSearchBench();
   (await import('./bench-graphs')).printGraphBench();
+  (await import('./bench-lists')).printListBench();
 }
 
 main().catch((error: unknown) => {

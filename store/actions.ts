@@ -22,3 +22,5 @@ export {
 export { noticeGetAll, SettingsSet } from './content';
 export { questionnaireAnswerSave, questionnaireAnswersGet } from './questionnaires';
 export { textFetchOne, textFetchTranslated } from './oneText';
+export { medicineDocumentsGet, type MedicineAnswer } from './medicine';
+export { feedbackSend } from './feedback';

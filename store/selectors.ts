@@ -100,6 +100,7 @@ export const selectSettings = (state: RootState): SettingsRecord => {
   return Array.isArray(data) ? NO_SETTINGS : data;
 };
 
+export const selectSettingsLoading = (state: RootState): boolean => state.settingsReducer.loading;
 export const selectTexts = (state: RootState): TextRecord[] => listOf(state.textReducer.data);
 
 const stableBySortOrder = (texts: TextRecord[]) =>
@@ -167,6 +168,7 @@ export const selectFollowers = createSelector([(state: RootState) => state.follo
 /** The follower fetch's status: '', "ERROR" after a failed fetch, "DELETED" once the follower was removed. */
 export const selectFollowerStatus = (state: RootState): string => String(state.kdvReducer.follower ?? '');
 export const selectFoods = (state: RootState): FoodRecord[] => listOf(state.foodReducer.data);
+export const selectFoodsLoading = (state: RootState): boolean => state.foodReducer.loading;
 
 export const selectHealthLog = (state: RootState): HealthEntryFields[] => {
   const data = state.healthLogReducer.data;

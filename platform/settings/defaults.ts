@@ -28,6 +28,13 @@ export const settingDefaults = {
   instagramUrl: 'https://www.instagram.com/kindrava/',
   /** The drug-in-pregnancy service's site address as shown in its source link (empty: the page's own host). */
   medfaktaSiteAddress: '',
+  /** Base address of the drug-in-pregnancy service's API (empty: the stand-in under the API server's "/medfakta/"). */
+  medicineServiceBase: '',
+  /** The drug-in-pregnancy service's public page on foetal effects, opened from the medicine details' footer. */
+  medicineServicePage: '',
+  /** The two words of the feedback form's hidden tester switch (on, off), typed as the address; empty: no switch. */
+  developerOnWord: 'provlig',
+  developerOffWord: 'klarmarkad',
 };
 
 export type SettingName = keyof typeof settingDefaults;

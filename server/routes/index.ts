@@ -3,6 +3,7 @@ import { contentRoutes } from './content';
 import { followerRoutes } from './followers';
 import { healthRoutes } from './health';
 import { logRoutes } from './logs';
+import { medicineServiceRoutes } from './medicineService';
 import { syncRoutes } from './sync';
 import type { RouteModule } from './types';
 import { usageRoutes } from './usage';
@@ -16,4 +17,5 @@ export const routeModules: RouteModule[] = [
   syncRoutes,
   contentRoutes,
   followerRoutes,
+  medicineServiceRoutes,
 ];

@@ -42,6 +42,7 @@ describe('usage endpoints', () => {
     ['bannerclick', { bannerID: 2, build: '174', deviceUniqueId: 'd1' }],
     ['searchlog', { searchText: 'ost', target: 'FOOD|{}', build: '174' }],
     ['savetextreview', { textID: -1, type: 'missingFood', deviceUniqueId: 'd1', comment: 'surströmming' }],
+    ['savefeedback', { category: 'Tips om förbättring', email: 'anna@exempel.se', comment: 'Mer om sömn', image: '' }],
   ])('keeps %s under the account only with its secret', async (endpoint, body) => {
     expect((await post(endpoint, { ...body, userID: anna.userID })).status).toBe(401);
     expect((await post(endpoint, { ...body, userID: anna.userID }, anna.secret)).status).toBe(200);

@@ -23,6 +23,7 @@ const LOGS: Record<string, readonly string[]> = {
   savetextreview: ['textID', 'userID', 'type', 'deviceUniqueId', 'comment'],
   savetextrating: ['textID', 'deviceUniqueId', 'rating'],
   videoview: ['textID', 'name', 'deviceUniqueId'],
+  savefeedback: ['userID', 'category', 'email', 'comment', 'image'],
 };
 
 /** Free texts that a user may have typed into; scrubbed again here whatever the app sent. */

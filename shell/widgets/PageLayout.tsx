@@ -283,7 +283,10 @@ function SearchField({
           onChangeText={onChange}
           onFocus={onFocus}
           onEndEditing={onEndEditing}
+          // The browser's text field ends its editing by losing the focus.
+          onBlur={Platform.OS === 'web' ? onEndEditing : undefined}
           placeholder={placeholder}
+          accessibilityLabel={placeholder || 'Sök'}
           placeholderTextColor={balloon ? '#494444' : colors.textGray}
           autoCorrect={false}
           spellCheck={false}
