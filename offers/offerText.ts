@@ -1,17 +1,10 @@
 // Offer text items of the content catalogue: long and short texts cut at "##" into numbered parts,
 // the questions item's entries, and the offers tab's list of cards.
 import type { TextRecord } from '../data/contentRecords';
+import { OFFER_ROUTE_NAMES } from '../records/linkRouter';
 
-/** The routes an offer card or an offer link may open; any other target is ignored. */
-export const OFFER_PAGE_ROUTES: readonly string[] = [
-  'OfferDetailTryggia',
-  'OfferDetailMedivara',
-  'OfferDetailLilleby',
-  'OfferDetailWelcome',
-  'OfferDetailEkolo',
-  'OfferDetailStandard',
-  'AdventCalendar',
-];
+/** The routes an offer card may open; a card with any other target is left out. */
+export const OFFER_PAGE_ROUTES = OFFER_ROUTE_NAMES;
 
 export const OFFER_TEXT_TYPE = 13;
 export const WELCOME_CARD_ID = 230;
