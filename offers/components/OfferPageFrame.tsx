@@ -58,8 +58,9 @@ export function OfferPageFrame({
         )}
         {children}
         <View style={styles.end} />
+        {/* Inside the page, so it scrolls away with the picture it lies over. */}
+        <FloatingBackButton mark margin={band ? 40 : 30} goBack={() => navigation.goBack()} navigation={navigation} />
       </ScrollView>
-      <FloatingBackButton mark margin={band ? 40 : 30} goBack={() => navigation.goBack()} navigation={navigation} />
     </ScreenFrame>
   );
 }

@@ -26,7 +26,9 @@ export function OfferPopup({ ref, children }: OfferPopupProps) {
       <View style={styles.veil}>
         <View
           style={[styles.panel, { height: (height * 6) / 7, marginTop: height / 16 }]}
-          accessibilityViewIsModal
+          role="dialog"
+          aria-modal
+          aria-label="Frågor och svar"
           testID="offer.popup"
         >
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>

@@ -9,7 +9,9 @@ export function OfferProgressBar({ progress }: { progress: number }) {
       style={styles.track}
       accessibilityRole="progressbar"
       accessibilityLabel="Registrering"
-      accessibilityValue={{ min: 0, max: 100, now: shown }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={shown}
       testID="offerStep.progress"
     >
       <View style={[styles.bar, { width: `${shown}%` }]} />

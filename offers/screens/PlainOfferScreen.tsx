@@ -20,6 +20,9 @@ import { PLAIN_OFFER_PAGES, UNMEASURED_ASPECT, aspectOf, oneLine } from '../plai
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OfferDetailStandard' | 'OfferDetailEkolo'>;
 
+/** A link without an id, or an offer no longer in the catalogue. */
+export const GONE_TEXT = 'Erbjudandet finns inte längre.';
+
 export default function PlainOfferScreen({ navigation, route }: Props) {
   const page = PLAIN_OFFER_PAGES[route.name];
   const viewer = useViewer();
@@ -59,6 +62,7 @@ export default function PlainOfferScreen({ navigation, route }: Props) {
       band={!page.measured}
       testID="plainOffer"
     >
+      {!offer && <OfferParagraph text={GONE_TEXT} centred />}
       <OfferHeading title={partAt(parts, 0)} badge={badge} subtitle={partAt(parts, 1)} titleSize={20} />
       {page.mainButton && (
         <Pressable accessibilityRole="button" onPress={openOffer} style={styles.button} testID="plainOffer.take">

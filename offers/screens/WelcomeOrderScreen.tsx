@@ -31,7 +31,7 @@ export default function WelcomeOrderScreen({ navigation, route }: Props) {
     navigation.setOptions({
       title: 'Välkomstpaket',
       headerTitle: () => (
-        <Text style={kdv.HeaderTitleText} accessibilityRole="header">
+        <Text allowFontScaling={false} numberOfLines={1} style={kdv.HeaderTitleText}>
           Välkomstpaket
         </Text>
       ),
