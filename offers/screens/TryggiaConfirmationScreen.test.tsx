@@ -24,7 +24,9 @@ function open(signUp: InsuranceSignUp) {
       loading: false,
     },
   });
-  return renderRoute('TryggiaConfirmation', TryggiaConfirmationScreen, store, { ticket: handOverSignUp(signUp) });
+  return renderRoute('TryggiaConfirmation', TryggiaConfirmationScreen as never, store, {
+    ticket: handOverSignUp(signUp),
+  });
 }
 
 beforeEach(() => {
@@ -79,7 +81,9 @@ describe('the confirmation', () => {
   });
 
   it('sends nothing for a ticket taken already, and closes to "Home"', async () => {
-    const stack = renderRoute('TryggiaConfirmation', TryggiaConfirmationScreen, makeStore(), { ticket: 'gammal' });
+    const stack = renderRoute('TryggiaConfirmation', TryggiaConfirmationScreen as never, makeStore(), {
+      ticket: 'gammal',
+    });
     expect(await screen.findByText('Uppgifterna finns inte längre kvar. Fyll i formuläret igen.')).toBeTruthy();
     expect(pending).toHaveLength(0);
     fireEvent.press(screen.getByTestId('confirmation.close'));
