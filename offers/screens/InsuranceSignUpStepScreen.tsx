@@ -13,9 +13,11 @@ import { SkipLink } from '../components/SkipLink';
 import { handOverSignUp } from '../signUpHolder';
 import { prefilledPnr } from '../signUpRules';
 
+import { WaitForRecords } from '../components/WaitForRecords';
+
 type Props = NativeStackScreenProps<RootStackParamList, 'OnBoardingStepOfferStep2'>;
 
-export default function InsuranceSignUpStepScreen({ navigation, route }: Props) {
+function InsuranceSignUpStepScreenContent({ navigation, route }: Props) {
   const { user, mother } = useCurrentContext();
   const form = useRef<InsuranceSignUpHandle>(null);
 
@@ -56,3 +58,11 @@ const styles = StyleSheet.create({
   title: { width: COMPONENT_WIDTH, alignSelf: 'center', marginTop: 14 },
   lead: { width: COMPONENT_WIDTH, alignSelf: 'center', marginVertical: 10 },
 });
+
+export default function InsuranceSignUpStepScreen(props: Props) {
+  return (
+    <WaitForRecords>
+      <InsuranceSignUpStepScreenContent {...props} />
+    </WaitForRecords>
+  );
+}

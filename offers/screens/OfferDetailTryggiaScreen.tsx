@@ -18,9 +18,11 @@ import { partAt, textParts } from '../offerText';
 import { handOverSignUp } from '../signUpHolder';
 import { prefilledPnr } from '../signUpRules';
 
+import { WaitForRecords } from '../components/WaitForRecords';
+
 type Props = NativeStackScreenProps<RootStackParamList, 'OfferDetailTryggia'>;
 
-export default function OfferDetailTryggiaScreen({ navigation }: Props) {
+function OfferDetailTryggiaScreenContent({ navigation }: Props) {
   const { width } = useWindowDimensions();
   const viewer = useViewer();
   const { user, mother } = useCurrentContext();
@@ -85,3 +87,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+export default function OfferDetailTryggiaScreen(props: Props) {
+  return (
+    <WaitForRecords>
+      <OfferDetailTryggiaScreenContent {...props} />
+    </WaitForRecords>
+  );
+}

@@ -16,9 +16,11 @@ import { handOverSignUp } from '../signUpHolder';
 import { prefilledPnr } from '../signUpRules';
 import { orderNextPage } from '../welcomeRules';
 
+import { WaitForRecords } from '../components/WaitForRecords';
+
 type Props = NativeStackScreenProps<RootStackParamList, 'OnBoardingStepOfferStep2b'>;
 
-export default function WelcomeOrderScreen({ navigation, route }: Props) {
+function WelcomeOrderScreenContent({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const settings = useSettings();
   const { user, mother } = useCurrentContext();
@@ -81,3 +83,11 @@ export default function WelcomeOrderScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   lead: { width: COMPONENT_WIDTH, alignSelf: 'center', marginVertical: 14 },
 });
+
+export default function WelcomeOrderScreen(props: Props) {
+  return (
+    <WaitForRecords>
+      <WelcomeOrderScreenContent {...props} />
+    </WaitForRecords>
+  );
+}
