@@ -10,10 +10,9 @@ import { InsuranceDocumentLinks } from '../components/InsuranceDocumentLinks';
 import { InsuranceSignUpForm, type InsuranceSignUpHandle } from '../components/InsuranceSignUpForm';
 import { OfferStepFrame } from '../components/OfferStepFrame';
 import { SkipLink } from '../components/SkipLink';
+import { WaitForRecords } from '../components/WaitForRecords';
 import { handOverSignUp } from '../signUpHolder';
 import { prefilledPnr } from '../signUpRules';
-
-import { WaitForRecords } from '../components/WaitForRecords';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OnBoardingStepOfferStep2'>;
 

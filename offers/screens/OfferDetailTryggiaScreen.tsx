@@ -12,13 +12,12 @@ import { FORM_PLATE_COLOR, InsuranceSignUpForm, type InsuranceSignUpHandle } fro
 import { OfferHeading } from '../components/OfferHeading';
 import { OfferPageFrame } from '../components/OfferPageFrame';
 import { OfferTextBlock } from '../components/OfferTextBlock';
+import { WaitForRecords } from '../components/WaitForRecords';
 import { selectTextById } from '../offerSelectors';
 import { PLACEHOLDER_FAQ, PLACEHOLDER_OFFER_PARTS } from '../offerPlaceholders';
 import { partAt, textParts } from '../offerText';
 import { handOverSignUp } from '../signUpHolder';
 import { prefilledPnr } from '../signUpRules';
-
-import { WaitForRecords } from '../components/WaitForRecords';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OfferDetailTryggia'>;
 

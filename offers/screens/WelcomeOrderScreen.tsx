@@ -12,11 +12,10 @@ import { InsuranceSignUpForm, type InsuranceSignUpHandle } from '../components/I
 import { OfferStepFrame } from '../components/OfferStepFrame';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { SkipLink } from '../components/SkipLink';
+import { WaitForRecords } from '../components/WaitForRecords';
 import { handOverSignUp } from '../signUpHolder';
 import { prefilledPnr } from '../signUpRules';
 import { orderNextPage } from '../welcomeRules';
-
-import { WaitForRecords } from '../components/WaitForRecords';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OnBoardingStepOfferStep2b'>;
 
