@@ -289,6 +289,7 @@ test('an onboarding offer step leads through the sign-up to the finish step', as
   await page.goto('/OnBoardingStepOffer');
   await expectRouteShown(page, 'OnBoardingStepOffer');
   await expect(page.getByRole('heading', { name: 'Gratis Gravidförsäkring' })).toBeVisible();
+  await expect(page.getByText('Försäkringen kostar ingenting.')).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '97');
   await expectAccessible(page, 'the insurance step');
   await saveScreenshot(page, 'onboarding-offer');

@@ -34,8 +34,14 @@ export type OffersParamList = {
 
 export type OffersTabParamList = { OfferTab: undefined };
 
-const offerPage = (title: string, load: Parameters<typeof lazyScreen>[0]) =>
-  hidden(title, { screen: lazyScreen(load) });
+/** Every offer screen waits for the user's records and the texts before it shows (WaitForRecords). */
+const waiting = (load: Parameters<typeof lazyScreen>[0]) =>
+  lazyScreen(() =>
+    Promise.all([load(), import('./components/WaitForRecords')]).then(([screen, frame]) => ({
+      default: frame.waitingForRecords(screen.default),
+    })),
+  );
+const offerPage = (title: string, load: Parameters<typeof lazyScreen>[0]) => hidden(title, { screen: waiting(load) });
 
 export const OFFERS_ROUTES = defineRoutes<OffersParamList>({
   OfferDetailTryggia: offerPage('Gratis gravidförsäkring', () => import('./screens/OfferDetailTryggiaScreen')),
@@ -46,11 +52,11 @@ export const OFFERS_ROUTES = defineRoutes<OffersParamList>({
   TryggiaConfirmation: offerPage('Gravidförsäkring', () => import('./screens/TryggiaConfirmationScreen')),
   OfferDetailStandard: offerPage('Erbjudande', () => import('./screens/PlainOfferScreen')),
   AdventCalendar: offerPage('Adventskalender', () => import('./screens/AdventCalendarScreen')),
-  OnBoardingStepOffer: groupC({ screen: lazyScreen(() => import('./screens/InsuranceStepScreen')) }),
-  OnBoardingStepOfferB: groupC({ screen: lazyScreen(() => import('./screens/InsuranceStepScreen')) }),
-  OnBoardingStepOfferC: groupC({ screen: lazyScreen(() => import('./screens/WelcomeStepScreen')) }),
-  OnBoardingStepOfferStep2: groupC({ screen: lazyScreen(() => import('./screens/InsuranceSignUpStepScreen')) }),
-  OnBoardingStepOfferStep2b: groupC({ screen: lazyScreen(() => import('./screens/WelcomeOrderScreen')) }),
+  OnBoardingStepOffer: groupC({ screen: waiting(() => import('./screens/InsuranceStepScreen')) }),
+  OnBoardingStepOfferB: groupC({ screen: waiting(() => import('./screens/InsuranceStepScreen')) }),
+  OnBoardingStepOfferC: groupC({ screen: waiting(() => import('./screens/WelcomeStepScreen')) }),
+  OnBoardingStepOfferStep2: groupC({ screen: waiting(() => import('./screens/InsuranceSignUpStepScreen')) }),
+  OnBoardingStepOfferStep2b: groupC({ screen: waiting(() => import('./screens/WelcomeOrderScreen')) }),
 });
 
 export const OFFERS_TABS = defineTabs<OffersTabParamList>({

@@ -194,6 +194,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   field: { backgroundColor: FORM_PLATE_COLOR },
-  note: { width: COMPONENT_WIDTH - 40, marginTop: 2, marginBottom: 6 },
+  note: { width: COMPONENT_WIDTH - 40, marginTop: 12, marginBottom: 6 },
   consent: { width: COMPONENT_WIDTH - 20, marginTop: 8 },
 });

@@ -17,14 +17,13 @@ import { OfferBullets, OfferLink, OfferParagraph, OfferSubHeading } from '../com
 import { OfferHeading } from '../components/OfferHeading';
 import { OfferPageFrame } from '../components/OfferPageFrame';
 import { ShopLogo } from '../components/ShopLogo';
-import { WaitForRecords } from '../components/WaitForRecords';
 import { DISCOUNT_PAGES, showsRefresh, withCode } from '../discountRules';
 import { selectTextById } from '../offerSelectors';
 import { partAt, textParts } from '../offerText';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OfferDetailMedivara' | 'OfferDetailLilleby'>;
 
-function DiscountOfferContent({ navigation, route }: Props) {
+export default function DiscountOfferScreen({ navigation, route }: Props) {
   const page = DISCOUNT_PAGES[route.name];
   const dispatch = useAppDispatch();
   const viewer = useViewer();
@@ -136,12 +135,3 @@ const styles = StyleSheet.create({
   copy: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 20 },
   copyText: { color: colors.button, fontWeight: '600' },
 });
-
-/** The code is asked for only once the user's records are known: the request names the account. */
-export default function DiscountOfferScreen(props: Props) {
-  return (
-    <WaitForRecords>
-      <DiscountOfferContent {...props} />
-    </WaitForRecords>
-  );
-}

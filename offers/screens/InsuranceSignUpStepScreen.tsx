@@ -10,13 +10,12 @@ import { InsuranceDocumentLinks } from '../components/InsuranceDocumentLinks';
 import { InsuranceSignUpForm, type InsuranceSignUpHandle } from '../components/InsuranceSignUpForm';
 import { OfferStepFrame } from '../components/OfferStepFrame';
 import { SkipLink } from '../components/SkipLink';
-import { WaitForRecords } from '../components/WaitForRecords';
 import { handOverSignUp } from '../signUpHolder';
 import { prefilledPnr } from '../signUpRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OnBoardingStepOfferStep2'>;
 
-function InsuranceSignUpStepScreenContent({ navigation, route }: Props) {
+export default function InsuranceSignUpStepScreen({ navigation, route }: Props) {
   const { user, mother } = useCurrentContext();
   const form = useRef<InsuranceSignUpHandle>(null);
 
@@ -57,11 +56,3 @@ const styles = StyleSheet.create({
   title: { width: COMPONENT_WIDTH, alignSelf: 'center', marginTop: 14 },
   lead: { width: COMPONENT_WIDTH, alignSelf: 'center', marginVertical: 10 },
 });
-
-export default function InsuranceSignUpStepScreen(props: Props) {
-  return (
-    <WaitForRecords>
-      <InsuranceSignUpStepScreenContent {...props} />
-    </WaitForRecords>
-  );
-}

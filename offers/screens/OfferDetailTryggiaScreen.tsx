@@ -12,7 +12,6 @@ import { FORM_PLATE_COLOR, InsuranceSignUpForm, type InsuranceSignUpHandle } fro
 import { OfferHeading } from '../components/OfferHeading';
 import { OfferPageFrame } from '../components/OfferPageFrame';
 import { OfferTextBlock } from '../components/OfferTextBlock';
-import { WaitForRecords } from '../components/WaitForRecords';
 import { selectTextById } from '../offerSelectors';
 import { PLACEHOLDER_FAQ, PLACEHOLDER_OFFER_PARTS } from '../offerPlaceholders';
 import { partAt, textParts } from '../offerText';
@@ -21,7 +20,7 @@ import { prefilledPnr } from '../signUpRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OfferDetailTryggia'>;
 
-function OfferDetailTryggiaScreenContent({ navigation }: Props) {
+export default function OfferDetailTryggiaScreen({ navigation }: Props) {
   const { width } = useWindowDimensions();
   const viewer = useViewer();
   const { user, mother } = useCurrentContext();
@@ -86,11 +85,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default function OfferDetailTryggiaScreen(props: Props) {
-  return (
-    <WaitForRecords>
-      <OfferDetailTryggiaScreenContent {...props} />
-    </WaitForRecords>
-  );
-}

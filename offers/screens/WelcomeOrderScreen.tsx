@@ -12,14 +12,13 @@ import { InsuranceSignUpForm, type InsuranceSignUpHandle } from '../components/I
 import { OfferStepFrame } from '../components/OfferStepFrame';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { SkipLink } from '../components/SkipLink';
-import { WaitForRecords } from '../components/WaitForRecords';
 import { handOverSignUp } from '../signUpHolder';
 import { prefilledPnr } from '../signUpRules';
 import { orderNextPage } from '../welcomeRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OnBoardingStepOfferStep2b'>;
 
-function WelcomeOrderScreenContent({ navigation, route }: Props) {
+export default function WelcomeOrderScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const settings = useSettings();
   const { user, mother } = useCurrentContext();
@@ -82,11 +81,3 @@ function WelcomeOrderScreenContent({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   lead: { width: COMPONENT_WIDTH, alignSelf: 'center', marginVertical: 14 },
 });
-
-export default function WelcomeOrderScreen(props: Props) {
-  return (
-    <WaitForRecords>
-      <WelcomeOrderScreenContent {...props} />
-    </WaitForRecords>
-  );
-}
