@@ -101,9 +101,8 @@ export function InsuranceSignUpForm({
     setErrors((shown) => ({ ...shown, errorChecked: next ? '' : CONSENT_MESSAGE }));
   };
 
-  useImperativeHandle(
-    ref,
-    () => ({
+  useImperativeHandle(ref, () => {
+    const handle = {
       CheckValid: () => {
         const { valid, errors: found } = checkSignUp(values.current, !!extraFields, nameGiven);
         if (valid) return true;
@@ -112,33 +111,13 @@ export function InsuranceSignUpForm({
         setTriedToSave(true);
         return false;
       },
-      get pnr() {
-        return values.current.pnr;
-      },
-      get email() {
-        return values.current.email;
-      },
-      get mobile() {
-        return values.current.mobile;
-      },
-      get name() {
-        return values.current.name;
-      },
-      get lastName() {
-        return values.current.lastName;
-      },
-      get address() {
-        return values.current.address;
-      },
-      get zip() {
-        return values.current.zip;
-      },
-      get city() {
-        return values.current.city;
-      },
-    }),
-    [extraFields, nameGiven],
-  );
+    };
+    // Each value is read as it is at the moment of the call.
+    for (const rule of FIELD_RULES) {
+      Object.defineProperty(handle, rule.field, { get: () => values.current[rule.field], enumerable: true });
+    }
+    return handle as InsuranceSignUpHandle;
+  }, [extraFields, nameGiven]);
 
   const rules = FIELD_RULES.filter((rule) => extraFields || !rule.extended);
 

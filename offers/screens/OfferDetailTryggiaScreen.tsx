@@ -1,10 +1,8 @@
 // The free pregnancy insurance: the offer, the sign-up form and the send button.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { colors } from '../../records/colors';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { COMPONENT_WIDTH } from '../../records/constants';
-import { kdv } from '../../shell/kdv';
 import type { RootStackParamList } from '../../shell/routes';
 import { useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
 import { InsuranceDocumentLinks } from '../components/InsuranceDocumentLinks';
@@ -12,6 +10,7 @@ import { FORM_PLATE_COLOR, InsuranceSignUpForm, type InsuranceSignUpHandle } fro
 import { OfferHeading } from '../components/OfferHeading';
 import { OfferPageFrame } from '../components/OfferPageFrame';
 import { OfferTextBlock } from '../components/OfferTextBlock';
+import { PrimaryButton } from '../components/PrimaryButton';
 import { selectTextById } from '../offerSelectors';
 import { PLACEHOLDER_FAQ, PLACEHOLDER_OFFER_PARTS } from '../offerPlaceholders';
 import { partAt, textParts } from '../offerText';
@@ -55,9 +54,7 @@ export default function OfferDetailTryggiaScreen({ navigation }: Props) {
       <View style={[styles.formBox, { width }]}>
         <InsuranceSignUpForm ref={form} defaultEmail={user.email} defaultPnr={prefilledPnr(mother.birthdate)} />
         <View style={styles.sendPlate}>
-          <Pressable accessibilityRole="button" onPress={save} style={styles.send} testID="tryggia.send">
-            <Text style={kdv.ButtonText}>Teckna försäkring</Text>
-          </Pressable>
+          <PrimaryButton text="Teckna försäkring" onPress={save} testID="tryggia.send" />
         </View>
       </View>
       <InsuranceDocumentLinks />
@@ -75,13 +72,5 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 10,
     paddingBottom: 20,
     alignItems: 'center',
-  },
-  send: {
-    width: (COMPONENT_WIDTH * 6) / 7,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: colors.button,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -16,6 +16,7 @@ import { CheckIcon } from '../../shell/widgets/icons';
 import { insuranceRequest } from '../../store/actions';
 import { useAppDispatch, useViewer } from '../../store/hooks';
 import { statusColorOf } from '../components/offerLook';
+import { PrimaryButton } from '../components/PrimaryButton';
 import { backPageOf, nextPageOf } from '../confirmationRoutes';
 import { NO_CONTACT_MESSAGE, insuranceErrorMessage, welcomeSentence } from '../insuranceRules';
 import { takeSignUp } from '../signUpHolder';
@@ -169,9 +170,9 @@ export default function TryggiaConfirmationScreen({ navigation, route }: Props) 
                 {welcome}
               </Text>
             )}
-            <Pressable accessibilityRole="button" onPress={close} style={styles.close} testID="confirmation.close">
-              <Text style={kdv.ButtonText}>Stäng</Text>
-            </Pressable>
+            <View style={styles.closeBox}>
+              <PrimaryButton text="Stäng" onPress={close} testID="confirmation.close" />
+            </View>
           </View>
         )}
       </ScrollView>
@@ -195,13 +196,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  close: {
-    width: (COMPONENT_WIDTH * 6) / 7,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: colors.button,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 20,
-  },
+  closeBox: { marginTop: 12 },
 });
