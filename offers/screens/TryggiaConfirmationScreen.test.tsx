@@ -6,6 +6,8 @@ import { makeStore } from '../../store/store';
 import { handOverSignUp } from '../signUpHolder';
 import TryggiaConfirmationScreen from './TryggiaConfirmationScreen';
 
+let store: ReturnType<typeof makeStore>;
+const orderID = () => (store.getState().settingsReducer.data as { orderID?: number }).orderID;
 const pending: { signUp: InsuranceSignUp; answer: (outcome: InsuranceOutcome) => void }[] = [];
 
 jest.mock('../../store/actions', () => ({
@@ -18,11 +20,12 @@ const SIGN_UP = { ssn: '19920401-1242', email: 'anna@exempel.se', mobile: '', so
 const ORDER = { ...SIGN_UP, name: 'Anna', lastName: 'Ek', address: 'Gatan 1', zip: '11120', city: 'Stockholm' };
 
 function open(signUp: InsuranceSignUp) {
-  const store = makeStore({
+  store = makeStore({
     kdvReducer: {
       data: { user: { userID: 7 }, mother: [{ momID: 1 }], pregnancy: [{ orderID: 1, momID: 1, role: 'M' }] } as never,
       loading: false,
     },
+    settingsReducer: { data: { orderID: -1, showOffers: true }, loading: false },
   });
   return renderRoute('TryggiaConfirmation', TryggiaConfirmationScreen as never, store, {
     ticket: handOverSignUp(signUp),
@@ -67,6 +70,8 @@ describe('the confirmation', () => {
     );
     expect(screen.getByTestId('confirmation.error')).toHaveTextContent(/kommit för långt/);
     expect(screen.getByTestId('confirmation.welcome')).toHaveTextContent(/redan har fått ett välkomstpaket/);
+    // The package came earlier: the welcome card goes.
+    expect(orderID()).toBe(1);
     expect(analyticsControl.hits().filter((h) => h.kind === 'transaction')).toHaveLength(0);
   });
 
@@ -78,6 +83,8 @@ describe('the confirmation', () => {
       'Får inte kontakt med server. Försök igen senare.',
     );
     expect(screen.queryByTestId('confirmation.welcome')).toBeNull();
+    // A failed order leaves the welcome card listed.
+    expect(orderID()).toBe(-1);
   });
 
   it('sends nothing for a ticket taken already, and closes to "Home"', async () => {

@@ -13,8 +13,9 @@ import { linkNavigator } from '../../shell/navigation';
 import type { RootStackParamList } from '../../shell/routes';
 import { ScreenFrame } from '../../shell/widgets';
 import { CheckIcon } from '../../shell/widgets/icons';
-import { insuranceRequest } from '../../store/actions';
-import { useAppDispatch, useViewer } from '../../store/hooks';
+import { SettingsSet, insuranceRequest } from '../../store/actions';
+import { useAppDispatch, useAppStore, useViewer } from '../../store/hooks';
+import { selectSettings } from '../../store/selectors';
 import { statusColorOf } from '../components/offerLook';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { backPageOf, nextPageOf } from '../confirmationRoutes';
@@ -38,6 +39,7 @@ interface Outcome {
 
 export default function TryggiaConfirmationScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const viewer = useViewer();
   const { ticket, nextpage, backPage } = route.params ?? {};
   const [outcome, setOutcome] = useState<Outcome | null>(null);
@@ -82,6 +84,11 @@ export default function TryggiaConfirmationScreen({ navigation, route }: Props) 
           // A lost hit is not shown.
         }
       }
+      // The order is known once the insurer has it (or tells of an earlier package); a failed order
+      // leaves the welcome card listed. The mark lasts until the settings are fetched at the next start.
+      if (signUp.name && result.ok && (!result.answer.hasError || result.answer.status === 'DOUBLE')) {
+        void dispatch(SettingsSet({ ...selectSettings(store.getState()), orderID: 1 }));
+      }
       if (!mounted.current) return;
       if (!result.ok) {
         setOutcome({
@@ -110,7 +117,7 @@ export default function TryggiaConfirmationScreen({ navigation, route }: Props) 
           : { success: true, errorMessage: '', insuranceNumber: answer.insuranceNumber ?? '', status, answered: true },
       );
     });
-  }, [dispatch, ticket]);
+  }, [dispatch, store, ticket]);
 
   const close = () => linkNavigator(navigation).navigate(nextPageOf(nextpage));
   const cancel = () => linkNavigator(navigation).navigate(backPageOf(backPage));

@@ -5,8 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import type { RootStackParamList } from '../../shell/routes';
-import { SettingsSet } from '../../store/actions';
-import { useAppDispatch, useCurrentContext, useSettings } from '../../store/hooks';
+import { useCurrentContext } from '../../store/hooks';
 import { InsuranceDocumentLinks } from '../components/InsuranceDocumentLinks';
 import { InsuranceSignUpForm, type InsuranceSignUpHandle } from '../components/InsuranceSignUpForm';
 import { OfferStepFrame } from '../components/OfferStepFrame';
@@ -19,8 +18,6 @@ import { orderNextPage } from '../welcomeRules';
 type Props = NativeStackScreenProps<RootStackParamList, 'OnBoardingStepOfferStep2b'>;
 
 export default function WelcomeOrderScreen({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
-  const settings = useSettings();
   const { user, mother } = useCurrentContext();
   const goal = route.params?.goal;
   const fromOffers = goal === 'OfferTab';
@@ -41,8 +38,6 @@ export default function WelcomeOrderScreen({ navigation, route }: Props) {
   const save = () => {
     const order = form.current;
     if (!order || !order.CheckValid()) return;
-    // Lasts only until the settings are fetched at the next start.
-    void dispatch(SettingsSet({ ...settings, orderID: 1 }));
     const ticket = handOverSignUp({
       ssn: order.pnr,
       email: order.email,
