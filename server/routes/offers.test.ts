@@ -167,6 +167,21 @@ describe('requestoffercode', () => {
   });
 });
 
+describe('the offer counters', () => {
+  it('count views and clicks against the client budget', async () => {
+    const limited = await startTestServer({ limits: { adLogsPerClient: { max: 2, windowMs: HOUR } } });
+    try {
+      const statuses = [];
+      for (const endpoint of ['adview', 'adclick', 'adview']) {
+        statuses.push((await postJson(`${limited.apiBase}${endpoint}`, { adID: 210, deviceUniqueId: 'd1' })).status);
+      }
+      expect(statuses).toEqual([200, 200, 429]);
+    } finally {
+      await limited.close();
+    }
+  });
+});
+
 describe('the postal-code lookup stand-in', () => {
   const lookup = (query: Record<string, string>) =>
     rawRequest(`${server.origin}partner/postal/lite/?${new URLSearchParams(query).toString()}`);
