@@ -2,7 +2,7 @@ import { type ReactNode, type Ref, useEffect } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { FloatingBackButton, ScreenFrame, type WidgetNavigation } from '../../shell/widgets';
-import { statusColorOf } from './offerLook';
+import { frameUserType, statusColorOf } from './offerLook';
 
 export interface OfferPageFrameProps {
   userType: string;
@@ -41,7 +41,7 @@ export function OfferPageFrame({
   }, [navigation]);
 
   return (
-    <ScreenFrame userType={userType} navigation={navigation} style={styles.frame}>
+    <ScreenFrame userType={frameUserType(userType)} navigation={navigation} style={styles.frame}>
       <StatusBar barStyle="light-content" backgroundColor={status} />
       <ScrollView ref={scrollRef} keyboardShouldPersistTaps="handled" style={styles.page} testID={testID}>
         {band && <View style={[styles.band, { backgroundColor: status }]} />}

@@ -11,6 +11,7 @@ import { useAppSelector, useViewer } from '../../store/hooks';
 import { selectTexts } from '../../store/selectors';
 import { AdventHeaderPicture } from '../components/AdventHeaderPicture';
 import { IconLinkRow } from '../components/IconLinkRow';
+import { frameUserType } from '../components/offerLook';
 import { adventPicture, adventWindows, tapWindow } from '../adventRules';
 import { selectOffersLoading } from '../offerSelectors';
 
@@ -50,7 +51,7 @@ export default function AdventCalendarScreen({ navigation }: Props) {
       text="Tävla om fantastiska priser. Ny tävling varje advent!"
       parentPage="ToolsTab"
       onGoBack={() => navigation.goBack()}
-      userType={viewer.userType}
+      userType={frameUserType(viewer.userType)}
       navigation={navigation}
     >
       <View style={styles.list}>

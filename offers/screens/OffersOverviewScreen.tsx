@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../../shell/routes';
 import { QuickAddMenu, ScreenFrame } from '../../shell/widgets';
 import { useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
 import { OfferCard } from '../components/OfferCard';
-import { statusColorOf } from '../components/offerLook';
+import { frameUserType, statusColorOf } from '../components/offerLook';
 import { selectOfferCards, selectOffersLoading } from '../offerSelectors';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -34,7 +34,7 @@ export default function OffersOverviewScreen() {
   }
 
   return (
-    <ScreenFrame userType={viewer.userType} navigation={navigation} style={styles.frame}>
+    <ScreenFrame userType={frameUserType(viewer.userType)} navigation={navigation} style={styles.frame}>
       <StatusBar barStyle="dark-content" backgroundColor={statusColorOf(viewer.userType, colors.graphBG)} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="offers.list">
         <Text style={[kdv.PageHeaderText, styles.heading]} accessibilityRole="header">

@@ -16,7 +16,7 @@ import { CheckIcon } from '../../shell/widgets/icons';
 import { SettingsSet, insuranceRequest } from '../../store/actions';
 import { useAppDispatch, useAppStore, useViewer } from '../../store/hooks';
 import { selectSettings } from '../../store/selectors';
-import { statusColorOf } from '../components/offerLook';
+import { frameUserType, statusColorOf } from '../components/offerLook';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { backPageOf, nextPageOf } from '../confirmationRoutes';
 import { NO_CONTACT_MESSAGE, insuranceErrorMessage, welcomeSentence } from '../insuranceRules';
@@ -124,7 +124,7 @@ export default function TryggiaConfirmationScreen({ navigation, route }: Props) 
   const welcome = outcome ? welcomeSentence(order, outcome.answered, outcome.status) : null;
 
   return (
-    <ScreenFrame userType={viewer.userType} navigation={navigation} style={styles.frame}>
+    <ScreenFrame userType={frameUserType(viewer.userType)} navigation={navigation} style={styles.frame}>
       <StatusBar barStyle="light-content" backgroundColor={statusColorOf(viewer.userType)} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="confirmation">
         {!outcome ? (
