@@ -2,17 +2,19 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible, saveScreenshot } from './pageChecks';
 import { collectPageErrors, expectRouteShown, lastMenstruation, registeredAccountSeed, seed } from './shellHelpers';
 
-/** The last four digits of a valid identity number of a woman born 1992-04-01 (the seeded mother). */
-function lastFour(): string {
+/** A valid identity number of a woman, born on a day of its own so that no two tests share a person. */
+function newPnr(): string {
+  const born = new Date(Date.UTC(1975, 0, 1) + Math.floor(Math.random() * 9000) * 86_400_000);
+  const day = born.toISOString().slice(0, 10).replace(/-/g, '');
   const serial = `${Math.floor(Math.random() * 100)}`.padStart(2, '0') + String(2 * Math.floor(Math.random() * 5));
-  const nine = `920401${serial}`;
+  const nine = `${day.slice(2)}${serial}`;
   let sum = 0;
   for (let i = 0; i < 9; i++) {
     let d = Number(nine[i]) * (i % 2 === 0 ? 2 : 1);
     if (d > 9) d -= 9;
     sum += d;
   }
-  return `${serial}${(10 - (sum % 10)) % 10}`;
+  return `${day}-${serial}${(10 - (sum % 10)) % 10}`;
 }
 
 const uniqueEmail = (name: string) => `${name}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@exempel.se`;
@@ -37,8 +39,8 @@ async function fill(page: Page, field: string, text: string) {
 /** The route on top: screens below it on the stack stay in the page. */
 const shown = (page: Page) => page.locator('[data-testid^="route."]:visible').last();
 
-async function fillSignUp(page: Page, email: string, digits: string) {
-  await fill(page, 'pnr', `19920401-${digits}`);
+async function fillSignUp(page: Page, email: string, pnr: string) {
+  await fill(page, 'pnr', pnr);
   await fill(page, 'email', email);
   await shown(page).getByTestId('signUp.consent').click();
 }
@@ -94,6 +96,8 @@ test('an insurance sign-up shows the messages in order, then the insurance numbe
   // The questions open in their popup and close again.
   await page.getByTestId('offer.faqLink').click();
   await expect(page.getByText('Vad kostar försäkringen?')).toBeVisible();
+  // The modal names itself a dialog once it is the one on top.
+  await expect(page.locator('[aria-modal="true"][role="dialog"]')).toHaveCount(1);
   await expectAccessible(page, 'the questions popup');
   await page.getByTestId('offer.popup.done').click();
   await expect(page.getByText('Vad kostar försäkringen?')).toBeHidden();
@@ -105,11 +109,11 @@ test('an insurance sign-up shows the messages in order, then the insurance numbe
   await saveScreenshot(page, 'tryggia-messages');
 
   // The messages follow the typing from now on.
-  const digits = lastFour();
+  const pnr = newPnr();
   await fill(page, 'mobile', '+46 70');
   await expect(page.getByText('Ogiltigt mobilnummer')).toBeVisible();
   await fill(page, 'mobile', '');
-  await fillSignUp(page, uniqueEmail('anna'), digits);
+  await fillSignUp(page, uniqueEmail('anna'), pnr);
   await expect(messages).toHaveCount(0);
   await page.getByTestId('tryggia.send').click();
   await expectRouteShown(page, 'TryggiaConfirmation');
@@ -122,7 +126,7 @@ test('an insurance sign-up shows the messages in order, then the insurance numbe
   await page.getByTestId('confirmation.close').click();
   await expectRouteShown(page, 'Home');
 
-  const number = `920401${digits}`;
+  const number = pnr.replace('-', '');
   const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
   // The app's database lies in the origin's private files; read them from a page that does not hold them.
   await page.goto('/api/health');
@@ -145,7 +149,7 @@ test('an insurance sign-up shows the messages in order, then the insurance numbe
     ['a request body', plainBodies],
   ] as const) {
     expect(
-      texts.filter((t) => t.includes(number) || t.includes(`19920401-${digits}`)),
+      texts.filter((t) => t.includes(number) || t.includes(pnr) || t.includes(number.slice(2))),
       what,
     ).toEqual([]);
   }
@@ -167,7 +171,7 @@ test('each refusal of the insurer shows its own message', async ({ page }) => {
     await page.request.post('/__test/partners', { data: { email, errorKey } });
     await page.goto('/OfferDetailTryggia');
     await expectRouteShown(page, 'OfferDetailTryggia');
-    await fillSignUp(page, email, lastFour());
+    await fillSignUp(page, email, newPnr());
     await page.getByTestId('tryggia.send').click();
     await expectRouteShown(page, 'TryggiaConfirmation');
     await expect(page.getByRole('heading', { name: 'Tyvärr kunde vi inte teckna försäkringen' })).toBeVisible();
@@ -231,7 +235,7 @@ test('the welcome package is ordered from the offers tab', async ({ page }) => {
   await fill(page, 'zip', '111 20');
   // The city comes from the postal-code lookup.
   await expect(page.getByTestId('signUp.city')).toHaveValue('Stockholm');
-  await fillSignUp(page, uniqueEmail('paket'), lastFour());
+  await fillSignUp(page, uniqueEmail('paket'), newPnr());
   await expectAccessible(page, 'the order form');
   await saveScreenshot(page, 'welcome-order');
   await page.getByTestId('welcomeOrder.send').click();
@@ -249,7 +253,7 @@ test('the welcome package is ordered from the offers tab', async ({ page }) => {
 
 test('the welcome package is ordered from registration, and a second one is known', async ({ page }) => {
   await startRegistered(page);
-  const digits = lastFour();
+  const pnr = newPnr();
   const order = async () => {
     await page.goto('/OnBoardingStepOfferC');
     await expectRouteShown(page, 'OnBoardingStepOfferC');
@@ -266,7 +270,7 @@ test('the welcome package is ordered from registration, and a second one is know
       await fill(page, field, text);
     }
     await expect(page.getByTestId('signUp.city')).toHaveValue('Göteborg');
-    await fillSignUp(page, uniqueEmail('registrering'), digits);
+    await fillSignUp(page, uniqueEmail('registrering'), pnr);
     await page.getByTestId('welcomeOrder.send').click();
     await expectRouteShown(page, 'TryggiaConfirmation');
   };
@@ -295,7 +299,7 @@ test('an onboarding offer step leads through the sign-up to the finish step', as
   await saveScreenshot(page, 'onboarding-offer');
   await page.getByTestId('offerStep.signUp').click();
   await expectRouteShown(page, 'OnBoardingStepOfferStep2');
-  await fill(page, 'pnr', `19920401-${lastFour()}`);
+  await fill(page, 'pnr', newPnr());
   await shown(page).getByTestId('signUp.consent').click();
   await expectAccessible(page, 'the sign-up step');
   await saveScreenshot(page, 'onboarding-signup');

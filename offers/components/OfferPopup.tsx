@@ -24,13 +24,7 @@ export function OfferPopup({ ref, children }: OfferPopupProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.veil}>
-        <View
-          style={[styles.panel, { height: (height * 6) / 7, marginTop: height / 16 }]}
-          role="dialog"
-          aria-modal
-          aria-label="Frågor och svar"
-          testID="offer.popup"
-        >
+        <View style={[styles.panel, { height: (height * 6) / 7, marginTop: height / 16 }]} testID="offer.popup">
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
             {children}
           </ScrollView>

@@ -75,6 +75,7 @@ export function registerPartnerStandIns(
   clock: Clock,
   keys: PartnerKeys,
   testMode: boolean,
+  served: { insurer: boolean; shops: boolean } = { insurer: true, shops: true },
 ): PartnerServices {
   createTables(db);
   const scripted = new Map<string, Scripted>();
@@ -122,15 +123,19 @@ export function registerPartnerStandIns(
     shopCode: (_body, key) => (sameKey(key, keys.shopsKey) ? shopCode() : null),
   };
 
-  app.post('/partner/tryggia/insurance', async (request, reply) => {
-    const answer = services.insurance((request.body ?? {}) as Record<string, unknown>, partnerKeyOf(request));
-    return answer ?? reply.code(401).send({ error: 'unauthorized' });
-  });
-
-  app.post('/partner/shops/code', async (request, reply) => {
-    const answer = services.shopCode((request.body ?? {}) as Record<string, unknown>, partnerKeyOf(request));
-    return answer ?? reply.code(401).send({ error: 'unauthorized' });
-  });
+  // Over HTTP too, as the real services are reached; not where a real one is configured.
+  if (served.insurer) {
+    app.post('/partner/tryggia/insurance', async (request, reply) => {
+      const answer = services.insurance((request.body ?? {}) as Record<string, unknown>, partnerKeyOf(request));
+      return answer ?? reply.code(401).send({ error: 'unauthorized' });
+    });
+  }
+  if (served.shops) {
+    app.post('/partner/shops/code', async (request, reply) => {
+      const answer = services.shopCode((request.body ?? {}) as Record<string, unknown>, partnerKeyOf(request));
+      return answer ?? reply.code(401).send({ error: 'unauthorized' });
+    });
+  }
 
   app.get('/partner/postal/lite/', async (request, reply) => {
     const query = request.query as Record<string, unknown>;

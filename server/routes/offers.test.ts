@@ -139,6 +139,35 @@ describe('requestinsurance', () => {
   });
 });
 
+describe('a configured insurer', () => {
+  it('is asked at its base address with its key, and a refusal of the key is no answer', async () => {
+    const insurer = await startTestServer({ partners: { insurerKey: 'forsakringsnyckel' } });
+    const servers = [insurer];
+    try {
+      const base = `${insurer.origin}partner/tryggia/`;
+      for (const [key, status] of [
+        ['forsakringsnyckel', 200],
+        ['fel-nyckel', 502],
+      ] as const) {
+        const app = await startTestServer({ partners: { insurerUrl: base, insurerKey: key } });
+        servers.push(app);
+        const dora = createAccount(app.db, 'dora@exempel.se');
+        const answer = await postJson(
+          `${app.apiBase}requestinsurance`,
+          makeEncrypted({ ssn: newPnr(), email: 'dora@exempel.se', mobile: '', userID: dora.userID }),
+          dora.secret,
+        );
+        expect(answer.status).toBe(status);
+        if (status === 200) expect(openEnvelope(jsonOf(answer))).toMatchObject({ hasError: false });
+        // The server that passes sign-ups on serves no stand-in insurer of its own.
+        expect((await postJson(`${app.origin}partner/tryggia/insurance`, {})).status).toBe(404);
+      }
+    } finally {
+      for (const server of servers) await server.close();
+    }
+  });
+});
+
 describe('requestoffercode', () => {
   it('answers a code valid for 30 days for each shop', async () => {
     for (const shop of ['medivara', 'lilleby']) {

@@ -5,6 +5,7 @@ import crypto from 'node:crypto';
 import { settingDefaults } from '../../platform/settings/defaults';
 import type { PartnerSettings } from '../config';
 import { sealEnvelope } from '../envelope';
+import { postPartnerJson } from '../partners/partnerHttp';
 import { registerPartnerStandIns, type PartnerServices } from '../partners/standIn';
 import { declareRoute } from '../route';
 import { id, record, text, textOrNull } from '../schemas';
@@ -64,14 +65,7 @@ function partnerCaller(standIns: PartnerServices, settings: PartnerSettings): Pa
       if (!answer) throw new Error('partner status 401');
       return { ...answer };
     }
-    const response = await fetch(new URL(path.split('/')[1], base), {
-      method: 'POST',
-      headers,
-      body: JSON.stringify(body),
-      signal: AbortSignal.timeout(PARTNER_TIMEOUT_MS),
-    });
-    if (!response.ok) throw new Error(`partner status ${response.status}`);
-    return (await response.json()) as Json;
+    return postPartnerJson(new URL(path.split('/')[1], base), headers, body, PARTNER_TIMEOUT_MS);
   };
 }
 
@@ -97,7 +91,11 @@ export const offerRoutes: RouteModule = (app, context) => {
     shopsKey: config.partners?.shopsKey || crypto.randomBytes(24).toString('hex'),
     postalKey: config.partners?.postalKey || settingDefaults.postalLookupKey,
   };
-  const callPartner = partnerCaller(registerPartnerStandIns(app, db, clock, settings, config.testMode), settings);
+  const standIns = registerPartnerStandIns(app, db, clock, settings, config.testMode, {
+    insurer: settings.insurerUrl === '',
+    shops: settings.shopsUrl === '',
+  });
+  const callPartner = partnerCaller(standIns, settings);
 
   declareRoute<Json>(app, context, {
     method: 'POST',
