@@ -49,6 +49,7 @@ const resets: (() => void)[] = [
   secureStoreControl.reset,
   settingsControl.reset,
   require('./imageResizer/index.node').imageResizerControl.reset,
+  require('./clipboard/index.node').clipboardControl.reset,
 ];
 
 /** Adds the reset of a platform module added later. */

@@ -5,6 +5,8 @@ const ROUTES = [
   'Home',
   'CalendarTab',
   'OfferTab',
+  'OfferDetailTryggia',
+  'SettingsUser',
   'MVCTab',
   'ToolsTab',
   'Child',
@@ -109,6 +111,7 @@ describe('GotoTarget destinations', () => {
     ['HOWANDWHEN', 'HowAndWhen', { backPage: 'Home' }],
     ['MVCInfo', 'MVCInfo', { backPage: 'Home' }],
     ['OFFER', 'OfferTab', { backPage: 'Home' }],
+    ['OFFER|{"target":"OfferDetailTryggia"}', 'OfferDetailTryggia', { backPage: 'Home' }],
     ['RISK|{"target":""}', 'RiskOverview', { backPage: 'Home' }],
     ['RISK|{"target":"Chromosome"}', 'Chromosome', { backPage: 'Home' }],
     ['MVC', 'MVCTab', { backPage: 'Home' }],
@@ -156,6 +159,7 @@ describe('GotoTarget destinations', () => {
     ['an OTHER naming no route', 'OTHER|{"target":"Nowhere"}'],
     ['a RISK naming no route', 'RISK|{"target":"DropTables"}'],
     ['an OFFER naming no route', 'OFFER|{"target":"Admin"}'],
+    ['an OFFER naming a route that is no offer page', 'OFFER|{"target":"SettingsUser"}'],
   ])('ignores and logs %s', async (_name, target) => {
     go(target);
     await settle();

@@ -92,10 +92,27 @@ const SIMPLE_KINDS: Record<string, string> = {
 const TEXT_KINDS: Record<string, string> = { FOOD: 'Food', DIARY: 'Diary', NAME: 'Name', MEDICATIONS: 'Substances' };
 const NAMED_KINDS: Record<string, string> = { OFFER: 'OfferTab', RISK: 'RiskOverview', MVC: 'MVCTab' };
 
+/** The pages an offer link (and an offer card) may open. */
+export const OFFER_ROUTE_NAMES: readonly string[] = [
+  'OfferDetailTryggia',
+  'OfferDetailMedivara',
+  'OfferDetailLilleby',
+  'OfferDetailWelcome',
+  'OfferDetailEkolo',
+  'OfferDetailStandard',
+  'AdventCalendar',
+];
+
 function destinationOf(kind: string, params: LinkParams, backPage: string): Destination | 'URL' {
   const back = { backPage };
   if (kind in SIMPLE_KINDS) return { route: SIMPLE_KINDS[kind], params: back };
   if (kind in TEXT_KINDS) return { route: TEXT_KINDS[kind], params: { text: params.text, ...back } };
+  if (kind === 'OFFER') {
+    const target = nonEmpty(params.target) ? String(params.target).trim() : '';
+    // A target outside the offer pages is no route here: ignored and logged like an unknown one.
+    const route = target === '' ? NAMED_KINDS.OFFER : OFFER_ROUTE_NAMES.includes(target) ? target : '';
+    return { route, params: back };
+  }
   if (kind in NAMED_KINDS) {
     return { route: nonEmpty(params.target) ? String(params.target) : NAMED_KINDS[kind], params: back };
   }

@@ -16,6 +16,19 @@ export interface ServerConfig {
   limits?: Partial<Record<LimitName, LimitRule>>;
   /** How long a follower's code stays valid while no installation has taken it (default 7 days). */
   followerCodeTtlMs?: number;
+  /** The partner services; left out, the server's own stand-ins answer. */
+  partners?: Partial<PartnerSettings>;
+}
+
+export interface PartnerSettings {
+  /** Base address of the insurer's service, ending in "/" ('' = the stand-in of this server). */
+  insurerUrl: string;
+  insurerKey: string;
+  /** Base address of the shops' code service ('' = the stand-in). */
+  shopsUrl: string;
+  shopsKey: string;
+  /** The key the stand-in postal-code lookup accepts (the app's setting postalLookupKey). */
+  postalKey: string;
 }
 
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfig {
@@ -32,6 +45,13 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
       ? { limits: { accountsPerClient: { max: Number(env.KDV_ACCOUNTS_PER_CLIENT_HOUR), windowMs: 3_600_000 } } }
       : {}),
     ...(env.KDV_FOLLOWER_CODE_DAYS ? { followerCodeTtlMs: Number(env.KDV_FOLLOWER_CODE_DAYS) * 86_400_000 } : {}),
+    partners: {
+      insurerUrl: env.KDV_INSURER_URL ?? '',
+      insurerKey: env.KDV_INSURER_KEY ?? '',
+      shopsUrl: env.KDV_SHOPS_URL ?? '',
+      shopsKey: env.KDV_SHOPS_KEY ?? '',
+      postalKey: env.KDV_POSTAL_KEY ?? '',
+    },
   };
 }
 

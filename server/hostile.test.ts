@@ -23,6 +23,10 @@ const MAX: Record<LimitName, number> = {
   followerTriesPerClient: 8,
   followerMailsPerAccount: 4,
   followerMailsPerAddress: 2,
+  insuranceRequestsPerAccount: 3,
+  insuranceRequestsPerClient: 6,
+  offerCodesPerAccount: 3,
+  adLogsPerClient: 20,
 };
 const LIMITS = Object.fromEntries(Object.entries(MAX).map(([name, max]) => [name, { max, windowMs: HOUR }])) as Record<
   LimitName,

@@ -34,6 +34,13 @@ export const LIMIT_RULES = {
   /** Invitation codes mailed, per mother's account and per address. */
   followerMailsPerAccount: { max: 20, windowMs: HOUR },
   followerMailsPerAddress: { max: 5, windowMs: HOUR },
+  /** Insurance sign-ups passed on to the insurer, per account and per client. */
+  insuranceRequestsPerAccount: { max: 10, windowMs: HOUR },
+  insuranceRequestsPerClient: { max: 60, windowMs: HOUR },
+  /** Shop discount codes asked for, per account. */
+  offerCodesPerAccount: { max: 20, windowMs: HOUR },
+  /** Offer views and clicks counted, per client. */
+  adLogsPerClient: { max: 2000, windowMs: HOUR },
 } satisfies Record<string, LimitRule>;
 
 export type LimitName = keyof typeof LIMIT_RULES;

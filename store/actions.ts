@@ -20,6 +20,7 @@ export {
   privateLogUpdate,
 } from './logs';
 export { noticeGetAll, SettingsSet } from './content';
+export { insuranceRequest, offerCodeRequest, postalCityLookup } from './offers';
 export { questionnaireAnswerSave, questionnaireAnswersGet } from './questionnaires';
 export { textFetchOne, textFetchTranslated } from './oneText';
 export { medicineDocumentsGet, type MedicineAnswer } from './medicine';

@@ -26,6 +26,14 @@ export const settingDefaults = {
   lillebyShopAddress: 'lilleby.se',
   /** The app's page on the photo-sharing network, opened from the menu tab. */
   instagramUrl: 'https://www.instagram.com/kindrava/',
+  /** Base address of the outside postal-code lookup, ending in "/" (empty: the stand-in at the server's "partner/postal/"). */
+  postalLookupBase: '',
+  /** The postal-code lookup's key: 40 lower-case hexadecimal characters. */
+  postalLookupKey: '404692324dc4cb8a7a74f73c8b14ec90db7877cc',
+  /** Base address of the document store holding the insurer's pre-purchase documents, ending in "/". */
+  insurerDocumentsBase: 'https://www.kindrava.se/dokument/',
+  /** The insurer's customer-service page, quoted in its refusal message. */
+  insurerCustomerServiceUrl: 'https://www.kindrava.se/tryggia',
   /** The drug-in-pregnancy service's site address as shown in its source link (empty: the page's own host). */
   medfaktaSiteAddress: '',
   /** Base address of the drug-in-pregnancy service's API (empty: the stand-in under the API server's "/medfakta/"). */

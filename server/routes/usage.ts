@@ -96,6 +96,9 @@ export const usageRoutes: RouteModule = (app, context) => {
       account: (request) => request.body.userID,
       body: record({ userID: idOrNull }),
       bodyLimit: 16 * 1024,
+      ...(endpoint === 'adview' || endpoint === 'adclick'
+        ? { limits: [{ rule: 'adLogsPerClient' as const, key: 'client' as const }] }
+        : {}),
       handler: (request) => {
         const row = kept(request.body, fields);
         insert.run(

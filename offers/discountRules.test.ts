@@ -1,0 +1,23 @@
+import { showsRefresh, withCode } from './discountRules';
+
+const NOW = new Date('2024-05-10T12:00:00+02:00').getTime();
+const days = (n: number) => new Date(NOW + n * 86_400_000).toISOString();
+
+describe('the refresh rule', () => {
+  it.each([
+    ['6 days ahead', days(6), false, false],
+    ['4 days ahead', days(4), false, true],
+    ['passed', days(-1), false, true],
+    ['missing (Medivara)', undefined, false, false],
+    ['missing (Lilleby)', undefined, true, true],
+    ['unreadable', 'snart', true, false],
+    ['a date without time, 4 days ahead', '2024-05-14', false, true],
+  ])('%s', (_what, validUntil, whenMissing, shown) => {
+    expect(showsRefresh(validUntil, whenMissing, NOW)).toBe(shown);
+  });
+});
+
+it('replaces only the first code placeholder', () => {
+  expect(withCode('Ange QZT24HUV, inte QZT24HUV', 'ABC')).toBe('Ange ABC, inte QZT24HUV');
+  expect(withCode('Ingen kod här', 'ABC')).toBe('Ingen kod här');
+});

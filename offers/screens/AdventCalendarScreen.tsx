@@ -1,0 +1,83 @@
+// The advent competition: four windows that open on their Sundays.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { alerter } from '../../platform/alert';
+import { clock } from '../../platform/clock';
+import { colors } from '../../records/colors';
+import { COMPONENT_WIDTH } from '../../records/constants';
+import type { RootStackParamList } from '../../shell/routes';
+import { PageLayout } from '../../shell/widgets';
+import { useAppSelector, useViewer } from '../../store/hooks';
+import { selectTexts } from '../../store/selectors';
+import { AdventHeaderPicture } from '../components/AdventHeaderPicture';
+import { IconLinkRow } from '../components/IconLinkRow';
+import { frameUserType } from '../components/offerLook';
+import { adventPicture, adventWindows, tapWindow } from '../adventRules';
+import { selectOffersLoading } from '../offerSelectors';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'AdventCalendar'>;
+
+const ADVENT_HEADER = '#FBE3DC';
+
+export default function AdventCalendarScreen({ navigation }: Props) {
+  const viewer = useViewer();
+  const loading = useAppSelector(selectOffersLoading);
+  const texts = useAppSelector(selectTexts);
+  const windows = adventWindows(texts);
+
+  if (loading) {
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator color={colors.button} />
+      </View>
+    );
+  }
+
+  const openEntry = (number: number, id: number) => {
+    const tap = tapWindow(number, clock.now());
+    if (!tap.open) {
+      alerter.alert(tap.message, undefined, [{ text: 'OK' }]);
+      return;
+    }
+    navigation.navigate('Details', { id, backPage: 'AdventCalendar' });
+  };
+
+  return (
+    <PageLayout
+      bgColor={ADVENT_HEADER}
+      image={<AdventHeaderPicture picture={adventPicture(clock.now())} />}
+      imageType="large"
+      title="Adventskalender"
+      text="Tävla om fantastiska priser. Ny tävling varje advent!"
+      parentPage="ToolsTab"
+      onGoBack={() => navigation.goBack()}
+      userType={frameUserType(viewer.userType)}
+      navigation={navigation}
+    >
+      <View style={styles.list}>
+        {windows.map((window, index) => (
+          <View key={window.id}>
+            <IconLinkRow
+              name={window.title}
+              short={window.shortText}
+              image={window.searchWords}
+              height={100}
+              border="none"
+              onClick={() => openEntry(index + 1, window.id)}
+              testID={`advent.window.${index + 1}`}
+            />
+            <View style={styles.line} />
+          </View>
+        ))}
+        <View style={[styles.line, styles.lastLine]} />
+      </View>
+    </PageLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  list: { paddingTop: 20, paddingBottom: 60 },
+  line: { width: COMPONENT_WIDTH, alignSelf: 'center', height: 1, backgroundColor: ADVENT_HEADER, opacity: 0.5 },
+  lastLine: { opacity: 0.3 },
+});
