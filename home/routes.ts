@@ -18,8 +18,14 @@ export type HomeParamList = {
 export type HomeTabParamList = { Home: undefined };
 
 export const HOME_ROUTES = defineRoutes<HomeParamList>({
-  Child: groupA('HEAD-Child', 'Barnet just nu', '', { swipeBack: false, placeholder: { kind: 'child' } }),
-  ChildPostPartum: hidden('Barnets tillväxt', { swipeBack: false }),
+  Child: groupA('HEAD-Child', 'Barnet just nu', '', {
+    swipeBack: false,
+    screen: lazyScreen(() => import('./screens/ChildScreen')),
+  }),
+  ChildPostPartum: hidden('Barnets tillväxt', {
+    swipeBack: false,
+    screen: lazyScreen(() => import('./screens/ChildPostPartumScreen')),
+  }),
   ThisWeek: hidden('Denna vecka', {
     swipeBack: false,
     screen: lazyScreen(() => import('./screens/ThisWeekScreen')),
