@@ -5,6 +5,7 @@ import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 import type { FetalPercentileRow } from '../../data/reference/types';
 import { colors } from '../../records/colors';
+import { KDV_REGULAR_FONT } from '../../records/constants';
 import { ChartXAxis, ChartYAxis } from '../../shell/widgets';
 import type { EstimatePoint } from '../childNow';
 import { ULTRASOUND_COLOR, estimatedGraphModel, type SizeKind } from './estimatedGraphModel';
@@ -91,7 +92,14 @@ export function EstimatedSizeGraph(props: EstimatedSizeGraphProps) {
         {m.birth && (
           <G>
             <Circle cx={m.birth.x} cy={m.birth.y} r={5} fill={colors.button} />
-            <SvgText x={m.birth.x} y={m.birth.y - 15} fontSize={12} fill={dark} textAnchor="middle">
+            <SvgText
+              fontFamily={KDV_REGULAR_FONT}
+              x={m.birth.x}
+              y={m.birth.y - 15}
+              fontSize={12}
+              fill={dark}
+              textAnchor="middle"
+            >
               Vid födsel
             </SvgText>
           </G>
@@ -99,7 +107,14 @@ export function EstimatedSizeGraph(props: EstimatedSizeGraphProps) {
         {m.today && (
           <G>
             <Circle cx={m.today.x} cy={m.today.y} r={5} fill={colors.button} />
-            <SvgText x={m.today.x} y={m.today.y + 20} fontSize={12} fill={dark} textAnchor="middle">
+            <SvgText
+              fontFamily={KDV_REGULAR_FONT}
+              x={m.today.x}
+              y={m.today.y + 20}
+              fontSize={12}
+              fill={dark}
+              textAnchor="middle"
+            >
               Just nu
             </SvgText>
           </G>
@@ -108,14 +123,28 @@ export function EstimatedSizeGraph(props: EstimatedSizeGraphProps) {
           <G key={`u${i}`}>
             <Cross x={c.x} y={c.y} />
             <Line x1={c.x} x2={c.x} y1={c.y - 8} y2={c.y - 30} stroke={ULTRASOUND_COLOR} strokeWidth={0.5} />
-            <SvgText x={c.x} y={c.y - 35} fontSize={11} fill={ULTRASOUND_COLOR} textAnchor="middle">
+            <SvgText
+              fontFamily={KDV_REGULAR_FONT}
+              x={c.x}
+              y={c.y - 35}
+              fontSize={11}
+              fill={ULTRASOUND_COLOR}
+              textAnchor="middle"
+            >
               {c.label}
             </SvgText>
           </G>
         ))}
         <ChartXAxis startX={0} y={m.axisY + 20} ticks={[25, 30, 35, 40]} xScale={m.xScale} />
         {labelShown && (
-          <SvgText x={m.labelAt.x} y={m.labelAt.y} fontSize={16} fill="black" testID={`childGraph.${kind}.reading`}>
+          <SvgText
+            fontFamily={KDV_REGULAR_FONT}
+            x={m.labelAt.x}
+            y={m.labelAt.y}
+            fontSize={16}
+            fill="black"
+            testID={`childGraph.${kind}.reading`}
+          >
             {label}
           </SvgText>
         )}
@@ -125,7 +154,7 @@ export function EstimatedSizeGraph(props: EstimatedSizeGraphProps) {
         {m.legend.map((l) => (
           <G key={l.label}>
             <Circle cx={l.x} cy={16.5} r={4} fill={colors.button} fillOpacity={l.opacity} />
-            <SvgText x={l.textX} y={20} fontSize={11} fill={dark}>
+            <SvgText fontFamily={KDV_REGULAR_FONT} x={l.textX} y={20} fontSize={11} fill={dark}>
               {l.label}
             </SvgText>
           </G>
@@ -133,7 +162,13 @@ export function EstimatedSizeGraph(props: EstimatedSizeGraphProps) {
         {m.ultrasoundLegend && (
           <G>
             <Cross x={m.ultrasoundLegend.x} y={40} />
-            <SvgText x={m.ultrasoundLegend.textX} y={45} fontSize={11} fill={ULTRASOUND_COLOR}>
+            <SvgText
+              fontFamily={KDV_REGULAR_FONT}
+              x={m.ultrasoundLegend.textX}
+              y={45}
+              fontSize={11}
+              fill={ULTRASOUND_COLOR}
+            >
               Uppskattning från tillväxtultraljud
             </SvgText>
           </G>

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { colors } from '../../records/colors';
-import { KDV_SEMIBOLD_FONT } from '../../records/constants';
+import { KDV_REGULAR_FONT, KDV_SEMIBOLD_FONT } from '../../records/constants';
 import { ChartYAxis } from '../../shell/widgets';
 import { GraphRevealCover } from '../../views/components/GraphRevealCover';
 import { FOCUS_HOLD_MS, useGraphReveal } from '../../views/components/graphMotion';
@@ -100,15 +100,37 @@ export function GrowthChart({ points, unit, gender, type, maxDay, width, height,
           fontSize="13"
         />
         {m.ageLabels.map((l) => (
-          <SvgText key={l.x} x={l.x} y={m.plotBottom + 18} fontSize={13} fill={colors.graphText} textAnchor="middle">
+          <SvgText
+            fontFamily={KDV_REGULAR_FONT}
+            key={l.x}
+            x={l.x}
+            y={m.plotBottom + 18}
+            fontSize={13}
+            fill={colors.graphText}
+            textAnchor="middle"
+          >
             {l.label}
           </SvgText>
         ))}
-        <SvgText x={m.ageLabels[0]?.x ?? 10} y={m.plotBottom + 36} fontSize={11} fill="grey">
+        <SvgText
+          fontFamily={KDV_REGULAR_FONT}
+          x={m.ageLabels[0]?.x ?? 10}
+          y={m.plotBottom + 36}
+          fontSize={11}
+          fill="grey"
+        >
           {m.ageLegend}
         </SvgText>
         <Circle cx={width - 20 - 130} cy={m.legend.y - 4} r={4} fill={colors.graphLight} />
-        <SvgText x={width - 20} y={m.legend.y} fontSize={11} fill="grey" textAnchor="end" testID="growth.legend">
+        <SvgText
+          fontFamily={KDV_REGULAR_FONT}
+          x={width - 20}
+          y={m.legend.y}
+          fontSize={11}
+          fill="grey"
+          textAnchor="end"
+          testID="growth.legend"
+        >
           {m.legend.text}
         </SvgText>
       </Svg>

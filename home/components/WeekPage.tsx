@@ -1,6 +1,7 @@
 // The page of one pregnancy week or one stage after the birth: the heading picture with its slider
 // and swipe, the child/mother/partner tabs, the tab's text and the further reading.
 import { useEffect, useMemo, useRef, useState } from 'react';
+import Svg, { Circle } from 'react-native-svg';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TaggedText } from '../../knowledge/components';
 import { blur } from '../../platform/blur';
@@ -259,9 +260,9 @@ export function WeekPage({ mode, params, routeName, navigation }: WeekPageProps)
   );
 }
 
-const TINTS = ['#F6D8CF', '#E9D3C4', '#DCE7E0', '#CFE0DD', '#F3E2D6'];
+const TINTS = ['#E3A99B', '#C9A08C', '#8FB0A3', '#7EA09E', '#D19A8A'];
 
-/** The picture at the top: the week's child on a soft field, or the stage's name after the birth. */
+/** The picture at the top: the week's number, or the stage's name after the birth, on a soft field. */
 function HeadingPicture({
   width,
   height,
@@ -275,20 +276,21 @@ function HeadingPicture({
   page: number;
   title: string;
 }) {
-  const { pregnancy } = useCurrentContext();
-  const picture = after ? undefined : weekImageFor(page, pregnancy.fetusCount);
-  const size = Math.min(height * 0.62, width * 0.6);
+  const tint = TINTS[page % TINTS.length];
   return (
-    <View style={[styles.heading_picture, { width, height, backgroundColor: TINTS[page % TINTS.length] }]}>
-      {picture !== undefined ? (
-        <Image
-          source={picture}
-          resizeMode="contain"
-          style={{ width: size, height: size, marginTop: -height * 0.12 }}
-          accessibilityIgnoresInvertColors
-        />
-      ) : (
+    <View style={[styles.headingPicture, { width, height, backgroundColor: tint }]}>
+      <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
+        <Circle cx={width * 0.18} cy={height * 0.25} r={width * 0.22} fill="white" fillOpacity={0.18} />
+        <Circle cx={width * 0.85} cy={height * 0.4} r={width * 0.3} fill="white" fillOpacity={0.14} />
+        <Circle cx={width * 0.5} cy={height * 1.05} r={width * 0.45} fill="white" fillOpacity={0.12} />
+      </Svg>
+      {after ? (
         <Text style={[styles.pictureTitle, { marginTop: -height * 0.12 }]}>{title}</Text>
+      ) : (
+        <>
+          <Text style={[styles.pictureNumber, { marginTop: -height * 0.12 }]}>{page}</Text>
+          <Text style={styles.pictureCaption}>{page === 1 ? 'vecka' : 'veckor'}</Text>
+        </>
       )}
     </View>
   );
@@ -298,7 +300,9 @@ const styles = StyleSheet.create({
   page: { backgroundColor: 'white' },
   fill: { flex: 1 },
   scroll: { paddingBottom: 60 },
-  heading_picture: { alignItems: 'center', justifyContent: 'center' },
+  headingPicture: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  pictureNumber: { fontSize: 96, color: 'white', fontWeight: '700', lineHeight: 110 },
+  pictureCaption: { fontSize: 18, color: 'white', fontWeight: '600', letterSpacing: 2 },
   pictureTitle: { fontSize: 30, color: 'white', fontWeight: '700', textAlign: 'center' },
   sliderBox: { position: 'absolute', bottom: 12, alignItems: 'center' },
   endBar: { position: 'absolute', top: 15, width: 40, height: 10, borderRadius: 5 },

@@ -49,7 +49,6 @@ export default function ChildPostPartumScreen({ navigation }: Props) {
             [
               {
                 text: 'Ja',
-                style: 'cancel',
                 onPress: () => navigation.navigate(entryRoute, { entryToUpdate: point, backPage: 'ChildPostPartum' }),
               },
               { text: 'Nej', style: 'cancel' },
