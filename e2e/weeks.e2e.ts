@@ -88,8 +88,10 @@ test('the week page opens the current week and pages on by slider and swipe into
   await swipeAfter(60, 300);
   await expect(after.getByTestId('week.sliderText')).toHaveText('Nyfödd');
   await swipeAfter(60, 300);
-  await expectRouteShown(page, 'ThisWeek');
-  await expect(page.getByTestId('route.ThisWeek').last().getByTestId('week.heading')).toHaveText('Vecka 43');
+  // The pages push each other: the week page under them stays on the stack.
+  const back = page.getByTestId('route.ThisWeek').last();
+  await expect(back).toBeVisible();
+  await expect(back.getByTestId('week.heading')).toHaveText('Vecka 43');
   expect(errors).toEqual([]);
 });
 
