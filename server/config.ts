@@ -16,6 +16,8 @@ export interface ServerConfig {
   limits?: Partial<Record<LimitName, LimitRule>>;
   /** How long a follower's code stays valid while no installation has taken it (default 7 days). */
   followerCodeTtlMs?: number;
+  /** How long a made PDF can be fetched by its link (default 24 hours). */
+  pdfLinkMs?: number;
 }
 
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfig {
@@ -32,6 +34,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
       ? { limits: { accountsPerClient: { max: Number(env.KDV_ACCOUNTS_PER_CLIENT_HOUR), windowMs: 3_600_000 } } }
       : {}),
     ...(env.KDV_FOLLOWER_CODE_DAYS ? { followerCodeTtlMs: Number(env.KDV_FOLLOWER_CODE_DAYS) * 86_400_000 } : {}),
+    ...(positiveInteger(env.KDV_PDF_LINK_HOURS) ? { pdfLinkMs: Number(env.KDV_PDF_LINK_HOURS) * 3_600_000 } : {}),
   };
 }
 

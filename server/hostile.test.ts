@@ -23,6 +23,7 @@ const MAX: Record<LimitName, number> = {
   followerTriesPerClient: 8,
   followerMailsPerAccount: 4,
   followerMailsPerAddress: 2,
+  pdfsPerAccount: 3,
 };
 const LIMITS = Object.fromEntries(Object.entries(MAX).map(([name, max]) => [name, { max, windowMs: HOUR }])) as Record<
   LimitName,

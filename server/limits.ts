@@ -34,6 +34,8 @@ export const LIMIT_RULES = {
   /** Invitation codes mailed, per mother's account and per address. */
   followerMailsPerAccount: { max: 20, windowMs: HOUR },
   followerMailsPerAddress: { max: 5, windowMs: HOUR },
+  /** PDFs made, per account. */
+  pdfsPerAccount: { max: 30, windowMs: HOUR },
 } satisfies Record<string, LimitRule>;
 
 export type LimitName = keyof typeof LIMIT_RULES;

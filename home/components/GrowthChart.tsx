@@ -121,7 +121,7 @@ export function GrowthChart({ points, unit, gender, type, maxDay, width, height,
         >
           {m.ageLegend}
         </SvgText>
-        <Circle cx={width - 20 - 130} cy={m.legend.y - 4} r={4} fill={colors.graphLight} />
+        <Circle cx={width - 20 - 112} cy={m.legend.y - 4} r={4} fill={colors.graphLight} />
         <SvgText
           fontFamily={KDV_REGULAR_FONT}
           x={width - 20}

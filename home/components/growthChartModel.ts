@@ -197,7 +197,7 @@ export function growthChartModel(input: GrowthChartInput) {
     ageLabels: axis.days.map((day, i) => ({ x: xScale(day), label: String(axis.labels[i]) })),
     ageLegend: axis.legend,
     ageRow: yScale(lower - 0.06 * valueRange),
-    legend: { y: plotBottom + 22, text: ` 95% av alla ${input.gender === 'M' ? 'pojkar' : 'flickor'}` },
+    legend: { y: plotBottom + 36, text: ` 95% av alla ${input.gender === 'M' ? 'pojkar' : 'flickor'}` },
     strips: shown.map((p) => ({
       key: `s${p.ind}`,
       point: p,

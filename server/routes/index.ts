@@ -4,6 +4,7 @@ import { followerRoutes } from './followers';
 import { healthRoutes } from './health';
 import { logRoutes } from './logs';
 import { medicineServiceRoutes } from './medicineService';
+import { pdfRoutes } from './pdf';
 import { syncRoutes } from './sync';
 import type { RouteModule } from './types';
 import { usageRoutes } from './usage';
@@ -18,4 +19,5 @@ export const routeModules: RouteModule[] = [
   contentRoutes,
   followerRoutes,
   medicineServiceRoutes,
+  pdfRoutes,
 ];
