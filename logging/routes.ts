@@ -1,6 +1,6 @@
 // Health logging, the diary, the calendar tab and the documents.
 import { colors } from '../records/colors';
-import { defineRoutes, defineTabs, groupA, hidden, type ScreenParams } from '../shell/routeEntry';
+import { defineRoutes, defineTabs, groupA, hidden, lazyScreen, type ScreenParams } from '../shell/routeEntry';
 
 type P<T extends object = object> = ScreenParams<T>;
 type EntryParams = { entryToUpdate?: object };
@@ -17,10 +17,10 @@ export type LoggingParamList = {
   EnterNote: P<EntryParams>;
   HealthDeclaration: P;
   Diary: P;
-  Preparation: P;
+  Preparation: P<{ backPage?: string }>;
   BirthPreparationOverview: P;
-  DeliveryLetter: P;
-  Checklist: P;
+  DeliveryLetter: P<{ backPage?: string }>;
+  Checklist: P<{ backPage?: string }>;
   CreatePDF: P;
 };
 
@@ -39,10 +39,12 @@ export const LOGGING_ROUTES = defineRoutes<LoggingParamList>({
   Diary: groupA('HEAD-Diary', 'Dagbok', 'GRAPH', {
     right: { kind: 'goto', route: 'EnterNote', params: { backPage: 'Diary' } },
   }),
-  Preparation: hidden('Förlossningsförberedelse'),
-  BirthPreparationOverview: hidden('Inför förlossningen'),
-  DeliveryLetter: hidden('Födelsebrev', { placeholder: { kind: 'list', bgColor: colors.prepareBG } }),
-  Checklist: hidden('Checklista', { placeholder: { kind: 'list', bgColor: colors.prepareBG } }),
+  Preparation: hidden('Förlossningsförberedelse', { screen: lazyScreen(() => import('./screens/PreparationScreen')) }),
+  BirthPreparationOverview: hidden('Inför förlossningen', {
+    screen: lazyScreen(() => import('./screens/BirthPreparationOverviewScreen')),
+  }),
+  DeliveryLetter: hidden('Födelsebrev', { screen: lazyScreen(() => import('./screens/DeliveryLetterScreen')) }),
+  Checklist: hidden('Checklista', { screen: lazyScreen(() => import('./screens/ChecklistScreen')) }),
   CreatePDF: hidden('Din dagbok som PDF', { placeholder: { kind: 'list', bgColor: colors.pdfBG } }),
 });
 
