@@ -15,7 +15,7 @@ export type LoggingParamList = {
   EnterTUL: P<EntryParams>;
   MVCEnterNewScreen: P<EntryParams & { singleField?: string }>;
   EnterNote: P<EntryParams>;
-  HealthDeclaration: P;
+  HealthDeclaration: P<{ backPage?: string }>;
   Diary: P;
   Preparation: P<{ backPage?: string }>;
   BirthPreparationOverview: P;
@@ -35,7 +35,9 @@ export const LOGGING_ROUTES = defineRoutes<LoggingParamList>({
   EnterTUL: hidden('Tillväxtultraljud'),
   MVCEnterNewScreen: hidden('Värden från barnmorskan'),
   EnterNote: hidden('Anteckning'),
-  HealthDeclaration: hidden('Hälsodeklaration', { placeholder: { kind: 'list', bgColor: colors.mvcBG } }),
+  HealthDeclaration: hidden('Hälsodeklaration', {
+    screen: lazyScreen(() => import('./screens/HealthDeclarationScreen')),
+  }),
   Diary: groupA('HEAD-Diary', 'Dagbok', 'GRAPH', {
     right: { kind: 'goto', route: 'EnterNote', params: { backPage: 'Diary' } },
   }),
@@ -45,7 +47,7 @@ export const LOGGING_ROUTES = defineRoutes<LoggingParamList>({
   }),
   DeliveryLetter: hidden('Födelsebrev', { screen: lazyScreen(() => import('./screens/DeliveryLetterScreen')) }),
   Checklist: hidden('Checklista', { screen: lazyScreen(() => import('./screens/ChecklistScreen')) }),
-  CreatePDF: hidden('Din dagbok som PDF', { placeholder: { kind: 'list', bgColor: colors.pdfBG } }),
+  CreatePDF: hidden('Din dagbok som PDF', { screen: lazyScreen(() => import('./screens/CreatePDFScreen')) }),
 });
 
 export const LOGGING_TABS = defineTabs<LoggingTabParamList>({

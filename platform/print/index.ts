@@ -7,7 +7,7 @@ export const printer = {
   async print(html, size) {
     await Print.printAsync({ html, ...(size ? { width: size.width, height: size.height } : {}) });
   },
-  async printToFile(html) {
+  async printToFile(html, _name) {
     const { uri } = await Print.printToFileAsync({ html });
     return uri;
   },
