@@ -40,7 +40,7 @@ test('the health declaration keeps every answer across a reload and prints them 
   await page.getByTestId('declaration.item9').getByRole('button', { name: 'Ja' }).click();
   await page.getByLabel('Om ja, mot vad?').fill('<b>katt</b> & pollen');
   await page.getByRole('checkbox', { name: /Endokrinologisk sjukdom/ }).click();
-  await page.getByLabel('Namn').first().fill('Saga Lind');
+  await page.getByLabel('Namn', { exact: true }).first().fill('Saga Lind');
   await page.getByLabel('Personnummer').fill('19920401-1234');
   await expectAccessible(page, 'the health declaration');
   await saveScreenshot(page, 'declaration');
@@ -51,9 +51,10 @@ test('the health declaration keeps every answer across a reload and prints them 
   await expect(page.getByLabel('Om ja, mot vad?')).toHaveValue('<b>katt</b> & pollen');
   await expect(page.getByLabel('Personnummer')).toHaveValue('19920401-1234');
   await expect(page.getByRole('checkbox', { name: /Endokrinologisk sjukdom/ })).toBeChecked();
-  await expect(page.getByRole('button', { name: 'Högskola/Universitet (eller motsvarande)' })).toHaveAttribute(
-    'aria-checked',
-    'true',
+  // The chosen pill is filled with the button colour.
+  await expect(page.getByRole('button', { name: 'Högskola/Universitet (eller motsvarande)' })).toHaveCSS(
+    'background-color',
+    'rgb(102, 141, 139)',
   );
   // The identity number is not in the stored declaration.
   const stored = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('healthDeclarationPnr')));
@@ -131,7 +132,7 @@ test('the birth letter and the checklist keep their answers, reach the server an
 
   await page.getByTestId('preparation.menu.DeliveryLetter').click();
   await expectRouteShown(page, 'DeliveryLetter');
-  await page.getByLabel('Anteckningar').nth(4).fill('Jag vill prova lustgas först.');
+  await page.getByTestId('letter.item5.input').fill('Jag vill prova lustgas först.');
   await expectAccessible(page, 'the birth letter');
   await saveScreenshot(page, 'letter');
   const sent = page.waitForResponse((r) => r.url().endsWith('/api/questionnaireanswer') && r.status() === 200);
@@ -156,7 +157,7 @@ test('the birth letter and the checklist keep their answers, reach the server an
   await expect(page.getByRole('checkbox', { name: /^Legitimation/ })).toBeChecked();
   await page.goto('/DeliveryLetter');
   await expectRouteShown(page, 'DeliveryLetter');
-  await expect(page.getByLabel('Anteckningar').nth(4)).toHaveValue('Jag vill prova lustgas först.');
+  await expect(page.getByTestId('letter.item5.input')).toHaveValue('Jag vill prova lustgas först.');
   const shown = await openedPdf(page, () => page.getByTestId('letter.pdf').click());
   expect(shown).toContain('Smärtlindring');
   expect(shown).toContain('Jag vill prova lustgas först.');

@@ -19,6 +19,7 @@ export function RoundCheckItem({ label, sublabel, width, disabled, value, _handl
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value, disabled: !!disabled }}
+      aria-checked={value}
       accessibilityLabel={sublabel ? `${label}, ${sublabel}` : label}
       disabled={disabled}
       onPress={() => _handleChange(!value)}
