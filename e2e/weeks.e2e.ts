@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible, saveScreenshot } from './pageChecks';
 import { collectPageErrors, expectRouteShown, registeredAccountSeed, seed } from './shellHelpers';
 
@@ -22,6 +22,15 @@ async function start(page: Page, days: number, change: (records: Records) => voi
 
 const pregnancyOf = (records: Records) => records.items['KDV:Pregnancy'][0] as Item;
 
+/** A horizontal drag across the heading picture of a page, from and to points left of its edge. */
+async function swipe(page: Page, picture: Locator, from: number, to: number) {
+  const box = (await picture.boundingBox())!;
+  await page.mouse.move(box.x + from, box.y + 60);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + from + ((to - from) * i) / 8, box.y + 60);
+  await page.mouse.up();
+}
+
 test('the week page opens the current week and pages on by slider and swipe into the weeks after the birth and back', async ({
   page,
 }) => {
@@ -36,14 +45,7 @@ test('the week page opens the current week and pages on by slider and swipe into
   await expect(page.getByTestId('week.footnote')).toHaveText('* Uppskattad vikt och längd i mitten av vecka 22.');
   // A swipe to the right goes a week back, to week 21 with its further reading.
   const picture = page.getByTestId('week.picture');
-  const box = (await picture.boundingBox())!;
-  const swipe = async (from: number, to: number) => {
-    await page.mouse.move(box.x + from, box.y + 60);
-    await page.mouse.down();
-    for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + from + ((to - from) * i) / 8, box.y + 60);
-    await page.mouse.up();
-  };
-  await swipe(60, 300);
+  await swipe(page, picture, 60, 300);
   await expect(page.getByTestId('week.heading')).toHaveText('Vecka 21');
   await expect(page.getByText('Vidare läsning')).toBeVisible();
   await expect(page.getByText('Hur blir jag av med halsbränna?')).toBeVisible();
@@ -51,8 +53,8 @@ test('the week page opens the current week and pages on by slider and swipe into
   await saveScreenshot(page, 'week-22');
 
   // Two swipes to the left go on to week 23, where the model weights take over.
-  await swipe(300, 60);
-  await swipe(300, 60);
+  await swipe(page, picture, 300, 60);
+  await swipe(page, picture, 300, 60);
   await expect(page.getByTestId('week.heading')).toHaveText('Vecka 23');
   await expect(page.getByTestId('week.weight')).toHaveText(/^Vikt: \d+0 g\*$/);
   await expect(page.getByTestId('week.footnote')).toContainText('"Barnet just nu"');
@@ -76,18 +78,12 @@ test('the week page opens the current week and pages on by slider and swipe into
   await saveScreenshot(page, 'postpartum-0');
 
   // A swipe to the left goes a stage on; to the right twice goes back to week 43.
-  const afterBox = (await after.getByTestId('week.picture').boundingBox())!;
-  const swipeAfter = async (from: number, to: number) => {
-    await page.mouse.move(afterBox.x + from, afterBox.y + 60);
-    await page.mouse.down();
-    for (let i = 1; i <= 8; i++) await page.mouse.move(afterBox.x + from + ((to - from) * i) / 8, afterBox.y + 60);
-    await page.mouse.up();
-  };
-  await swipeAfter(300, 60);
+  const afterPicture = after.getByTestId('week.picture');
+  await swipe(page, afterPicture, 300, 60);
   await expect(after.getByTestId('week.sliderText')).toHaveText('Första dygnet');
-  await swipeAfter(60, 300);
+  await swipe(page, afterPicture, 60, 300);
   await expect(after.getByTestId('week.sliderText')).toHaveText('Nyfödd');
-  await swipeAfter(60, 300);
+  await swipe(page, afterPicture, 60, 300);
   // The pages push each other: the week page under them stays on the stack.
   const back = page.getByTestId('route.ThisWeek').last();
   await expect(back).toBeVisible();

@@ -45,8 +45,8 @@ export const LOGGING_ROUTES = defineRoutes<LoggingParamList>({
   BirthPreparationOverview: hidden('Inför förlossningen', {
     screen: lazyScreen(() => import('./screens/BirthPreparationOverviewScreen')),
   }),
-  DeliveryLetter: hidden('Födelsebrev', { screen: lazyScreen(() => import('./screens/DeliveryLetterScreen')) }),
-  Checklist: hidden('Checklista', { screen: lazyScreen(() => import('./screens/ChecklistScreen')) }),
+  DeliveryLetter: hidden('Födelsebrev', { screen: lazyScreen(() => import('./screens/QuestionnaireScreen')) }),
+  Checklist: hidden('Checklista', { screen: lazyScreen(() => import('./screens/QuestionnaireScreen')) }),
   CreatePDF: hidden('Din dagbok som PDF', { screen: lazyScreen(() => import('./screens/CreatePDFScreen')) }),
 });
 

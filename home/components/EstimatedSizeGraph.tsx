@@ -89,36 +89,8 @@ export function EstimatedSizeGraph(props: EstimatedSizeGraphProps) {
           <Path key={i} d={b.path} fill={colors.button} fillOpacity={b.opacity} />
         ))}
         <Path d={m.curvePath} stroke={colors.button} strokeWidth={2} strokeOpacity={0.9} fill="none" />
-        {m.birth && (
-          <G>
-            <Circle cx={m.birth.x} cy={m.birth.y} r={5} fill={colors.button} />
-            <SvgText
-              fontFamily={KDV_REGULAR_FONT}
-              x={m.birth.x}
-              y={m.birth.y - 15}
-              fontSize={12}
-              fill={dark}
-              textAnchor="middle"
-            >
-              Vid födsel
-            </SvgText>
-          </G>
-        )}
-        {m.today && (
-          <G>
-            <Circle cx={m.today.x} cy={m.today.y} r={5} fill={colors.button} />
-            <SvgText
-              fontFamily={KDV_REGULAR_FONT}
-              x={m.today.x}
-              y={m.today.y + 20}
-              fontSize={12}
-              fill={dark}
-              textAnchor="middle"
-            >
-              Just nu
-            </SvgText>
-          </G>
-        )}
+        {m.birth && <Marker x={m.birth.x} y={m.birth.y} label="Vid födsel" labelDy={-15} />}
+        {m.today && <Marker x={m.today.x} y={m.today.y} label="Just nu" labelDy={20} />}
         {m.crosses.map((c, i) => (
           <G key={`u${i}`}>
             <Cross x={c.x} y={c.y} />
@@ -198,6 +170,24 @@ export function EstimatedSizeGraph(props: EstimatedSizeGraphProps) {
         }}
       />
     </View>
+  );
+}
+
+function Marker({ x, y, label, labelDy }: { x: number; y: number; label: string; labelDy: number }) {
+  return (
+    <G>
+      <Circle cx={x} cy={y} r={5} fill={colors.button} />
+      <SvgText
+        fontFamily={KDV_REGULAR_FONT}
+        x={x}
+        y={y + labelDy}
+        fontSize={12}
+        fill={colors.graphText}
+        textAnchor="middle"
+      >
+        {label}
+      </SvgText>
+    </G>
   );
 }
 

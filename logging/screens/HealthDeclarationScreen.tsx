@@ -225,33 +225,21 @@ function FormRowView({
           testID={`declaration.item${row.item}.${row.part}`}
         />
       );
-    case 'text': {
+    case 'text':
+    case 'contact': {
       const Field = row.area ? LabelAboveTextArea : LabelAboveTextField;
+      const [part, item] = row.kind === 'text' ? [row.part, row.item] : [row.field, -1];
+      const save = (text: string) => saveValue(part, text, item);
       return (
         <Field
           label={row.label}
           showLabel={!!row.label}
           placeholder={row.placeholder}
           width={COMPONENT_WIDTH}
-          text={readValue(draft, row.part, row.item)}
-          _handleChange={(text) => saveValue(row.part, text, row.item)}
-          _finished={(text) => saveValue(row.part, text, row.item)}
-          testID={`declaration.item${row.item}.${row.part}`}
-        />
-      );
-    }
-    case 'contact': {
-      const Field = row.area ? LabelAboveTextArea : LabelAboveTextField;
-      return (
-        <Field
-          label={row.label}
-          showLabel
-          placeholder={row.placeholder}
-          width={COMPONENT_WIDTH}
-          text={readValue(draft, row.field)}
-          _handleChange={(text) => saveValue(row.field, text)}
-          _finished={(text) => saveValue(row.field, text)}
-          testID={`declaration.${row.field}`}
+          text={readValue(draft, part, item)}
+          _handleChange={save}
+          _finished={save}
+          testID={row.kind === 'text' ? `declaration.item${row.item}.${row.part}` : `declaration.${row.field}`}
         />
       );
     }
