@@ -89,8 +89,8 @@ export function EstimatedSizeGraph(props: EstimatedSizeGraphProps) {
           <Path key={i} d={b.path} fill={colors.button} fillOpacity={b.opacity} />
         ))}
         <Path d={m.curvePath} stroke={colors.button} strokeWidth={2} strokeOpacity={0.9} fill="none" />
-        {m.birth && <Marker x={m.birth.x} y={m.birth.y} label="Vid födsel" labelDy={-15} />}
-        {m.today && <Marker x={m.today.x} y={m.today.y} label="Just nu" labelDy={20} />}
+        {m.birth && <Marker x={m.birth.x} y={m.birth.y} label="Vid födsel" labelDy={-15} width={width} />}
+        {m.today && <Marker x={m.today.x} y={m.today.y} label="Just nu" labelDy={20} width={width} />}
         {m.crosses.map((c, i) => (
           <G key={`u${i}`}>
             <Cross x={c.x} y={c.y} />
@@ -173,7 +173,21 @@ export function EstimatedSizeGraph(props: EstimatedSizeGraphProps) {
   );
 }
 
-function Marker({ x, y, label, labelDy }: { x: number; y: number; label: string; labelDy: number }) {
+function Marker({
+  x,
+  y,
+  label,
+  labelDy,
+  width,
+}: {
+  x: number;
+  y: number;
+  label: string;
+  labelDy: number;
+  width: number;
+}) {
+  // Near an edge the label stands inside the drawing.
+  const anchor = x > width - 40 ? 'end' : x < 40 ? 'start' : 'middle';
   return (
     <G>
       <Circle cx={x} cy={y} r={5} fill={colors.button} />
@@ -183,7 +197,7 @@ function Marker({ x, y, label, labelDy }: { x: number; y: number; label: string;
         y={y + labelDy}
         fontSize={12}
         fill={colors.graphText}
-        textAnchor="middle"
+        textAnchor={anchor}
       >
         {label}
       </SvgText>
