@@ -2,12 +2,12 @@
 // and swipe, the child/mother/partner tabs, the tab's text and the further reading.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import Svg, { Circle } from 'react-native-svg';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TaggedText } from '../../knowledge/components';
 import { blur } from '../../platform/blur';
 import { gestures } from '../../platform/gestures';
 import { colors } from '../../records/colors';
-import { COMPONENT_WIDTH, MARGIN } from '../../records/constants';
+import { COMPONENT_WIDTH, FOLLOWER_USER, MARGIN, TEST_USER } from '../../records/constants';
 import { GetParameters } from '../../records/riskParameters';
 import { useAppSelector, useCurrentContext } from '../../store/hooks';
 import { selectInfoLoading } from '../../store/selectors';
@@ -160,9 +160,12 @@ export function WeekPage({ mode, params, routeName, navigation }: WeekPageProps)
   const fetus = weekImageFor(page, pregnancy.fetusCount);
   const plate = (200 * width) / 375;
   const marked = after ? postBackButtonMarked(page) : backButtonMarked(page);
+  const barColor =
+    userType === TEST_USER ? colors.testHeader : userType === FOLLOWER_USER ? colors.followerHeader : 'black';
 
   return (
     <ScreenFrame userType={userType} style={styles.page}>
+      <StatusBar barStyle="light-content" backgroundColor={barColor} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} testID={`${routeName}.scroll`}>
         <GestureDetector gesture={swipe}>
           <View style={{ width, height: pictureHeight }} testID="week.picture">

@@ -5,6 +5,7 @@ import {
   Image,
   Pressable,
   ScrollView,
+  StatusBar,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -13,7 +14,7 @@ import {
 } from 'react-native';
 import { TaggedText } from '../../knowledge/components';
 import { colors } from '../../records/colors';
-import { COMPONENT_WIDTH, MARGIN } from '../../records/constants';
+import { COMPONENT_WIDTH, FOLLOWER_USER, MARGIN, TEST_USER } from '../../records/constants';
 import { GetParameters } from '../../records/riskParameters';
 import type { User } from '../../records/User';
 import { userSave } from '../../store/actions';
@@ -77,6 +78,9 @@ export default function ChildScreen({ navigation, route }: Props) {
     setEnlarged(next);
     Animated.timing(fade, { toValue: next ? 1 : 0, duration: 500, useNativeDriver: false }).start();
   };
+  const userType = user.UserType(pregnancy.role);
+  const barColor =
+    userType === TEST_USER ? colors.testHeader : userType === FOLLOWER_USER ? colors.followerHeader : 'white';
   const plate = (230 * width) / 375;
   const picture = weekImageFor(m.H, pregnancy.fetusCount);
   const backPage = route.params?.backPage || 'Home';
@@ -85,7 +89,8 @@ export default function ChildScreen({ navigation, route }: Props) {
   const noEstimate = 'Det går inte att beräkna ett troligt födelsedatum med de uppgifter som finns.';
 
   return (
-    <ScreenFrame userType={user.UserType(pregnancy.role)} type="low" navigation={navigation} style={styles.page}>
+    <ScreenFrame userType={userType} type="low" navigation={navigation} style={styles.page}>
+      <StatusBar barStyle="dark-content" backgroundColor={barColor} />
       <ScrollView scrollEnabled={scroll} contentContainerStyle={styles.scroll} testID="Child.scroll">
         <Pressable
           onPress={toggle}

@@ -5,6 +5,9 @@ import { secureStore } from '../../platform/secureStore';
 import { infoData } from '../../shell/widgets/consentFixtures';
 import { renderRoute, storeWith } from '../../shell/widgets/testRender';
 import { healthDeclarationGet } from '../../store/healthDeclaration';
+import { SQL_CREATE } from '../../records/constants';
+import { dbUnit } from '../../store/dbQueue';
+import { HEALTH_DECLARATION_KEY } from '../../store/keys';
 import HealthDeclarationScreen from './HealthDeclarationScreen';
 
 const open = async () => {
@@ -66,4 +69,18 @@ it('prints the page on A4', async () => {
   });
   expect(printControl.printed()[0].size).toEqual({ width: 595, height: 842 });
   expect(printControl.printed()[0].html).toContain('Hälsodeklaration');
+});
+
+it('keeps a stored declaration it cannot read until the user starts over', async () => {
+  await dbUnit(async (unit) => {
+    await unit.run(SQL_CREATE);
+    await unit.putItem(HEALTH_DECLARATION_KEY, 'inte en deklaration');
+  });
+  await open();
+  expect(screen.getByTestId('declaration.unreadable')).toBeTruthy();
+  expect(screen.queryByLabelText('Personnummer')).toBeNull();
+  await act(async () => {
+    fireEvent.press(screen.getByText('Börja om'));
+  });
+  expect(await screen.findByLabelText('Personnummer')).toBeTruthy();
 });

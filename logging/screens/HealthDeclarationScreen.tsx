@@ -17,7 +17,7 @@ import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH, MARGIN } from '../../records/constants';
 import type { HealthDeclaration } from '../../records/healthDeclaration';
 import { healthDeclarationSave } from '../../store/actions';
-import { healthDeclarationGet } from '../../store/healthDeclaration';
+import { healthDeclarationGet, isUnreadableDeclaration } from '../../store/healthDeclaration';
 import { useAppDispatch, useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
 import type { RootState } from '../../store/store';
 import { i18n } from '../../shell/i18n';
@@ -57,6 +57,7 @@ export default function HealthDeclarationScreen({
   const [draft, setDraft] = useState<HealthDeclaration | null>(null);
   const [, redraw] = useState(0);
   const [failed, setFailed] = useState(false);
+  const [unreadable, setUnreadable] = useState(false);
   const backPage = route.params?.backPage;
   useHardwareBack(backPage || 'Home', (target) => navigation.navigate(target));
 
@@ -67,6 +68,7 @@ export default function HealthDeclarationScreen({
     started.current = true;
     void (async () => {
       const loaded = await dispatch(healthDeclarationGet());
+      setUnreadable(isUnreadableDeclaration(loaded));
       const d = editableDeclaration(loaded ?? {});
       const legacy = String(d.userPnr ?? '');
       const kept = await readDeclarationPnr();
@@ -79,6 +81,15 @@ export default function HealthDeclarationScreen({
 
   if (!draft || slice.loading) return <BusyPage testID="HealthDeclaration.busy" />;
 
+  // A stored declaration that cannot be read is kept until the user chooses to start over.
+  const startOver = async () => {
+    const fresh = editableDeclaration({});
+    fresh.userPnr = draft.userPnr;
+    if (await dispatch(healthDeclarationSave(withoutPnr(fresh), { replaceUnreadable: true }))) {
+      setDraft(fresh);
+      setUnreadable(false);
+    } else setFailed(true);
+  };
   const store = async (pnrChanged: boolean) => {
     const okPnr = pnrChanged ? await saveDeclarationPnr(String(draft.userPnr ?? '')) : true;
     const ok = await dispatch(healthDeclarationSave(withoutPnr(draft)));
@@ -150,10 +161,22 @@ export default function HealthDeclarationScreen({
             {SAVE_FAILED}
           </Text>
         )}
-        {FORM.map((row, i) => (
-          <FormRowView key={i} row={row} draft={draft} saveValue={saveValue} saveIllness={saveIllness} />
-        ))}
-        <View style={styles.buttons}>
+        {unreadable ? (
+          <View style={styles.unreadable} testID="declaration.unreadable">
+            <Text style={kdv.RegularText}>
+              Den sparade hälsodeklarationen gick inte att läsa. Den ligger kvar på telefonen tills du väljer att börja
+              om med en tom deklaration.
+            </Text>
+            <TouchableOpacity accessibilityRole="button" onPress={() => void startOver()} style={styles.button}>
+              <Text style={styles.buttonText}>Börja om</Text>
+            </TouchableOpacity>
+          </View>
+        ) : (
+          FORM.map((row, i) => (
+            <FormRowView key={i} row={row} draft={draft} saveValue={saveValue} saveIllness={saveIllness} />
+          ))
+        )}
+        <View style={[styles.buttons, unreadable ? styles.hidden : null]}>
           <TouchableOpacity
             accessibilityRole="button"
             onPress={() => void print()}
@@ -265,6 +288,8 @@ function FormRowView({
 const styles = StyleSheet.create({
   body: { width: COMPONENT_WIDTH, marginLeft: MARGIN, paddingBottom: 60 },
   failed: { fontSize: 14, marginTop: 10 },
+  unreadable: { marginTop: 24, alignItems: 'center', gap: 16 },
+  hidden: { display: 'none' },
   heading: { marginTop: 30, marginBottom: 6 },
   sub: { marginTop: 14 },
   control: { marginTop: 8 },
