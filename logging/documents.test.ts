@@ -12,7 +12,14 @@ import {
   writeIllness,
   writeValue,
 } from './healthDeclarationForm';
-import { birthDateHolds, requestSwitches, START_SWITCHES, withChildInfo, childInfoOf } from './pdfExport';
+import {
+  birthDateHolds,
+  childImageEntry,
+  childInfoOf,
+  requestSwitches,
+  START_SWITCHES,
+  withChildInfo,
+} from './pdfExport';
 import { changedAnswers, checklistGroups, isOpenableLink, questionItems } from './questionnaire';
 import { preparationArticles } from './preparation';
 
@@ -161,6 +168,26 @@ describe('the pregnancy PDF', () => {
       'Mira',
       'APP',
     ]);
+  });
+
+  it('makes a child picture the next diary entry of the pregnancy', () => {
+    const entry = childImageEntry(
+      { uri: 'file:///a.jpg', width: 4, height: 3 },
+      [{ id: 3 }, { id: 9 }],
+      7,
+      2,
+      new Date('2026-03-10T09:00:00Z'),
+    );
+    expect(entry).toMatchObject({
+      id: 10,
+      type: 'childimage',
+      date: '2026-03-10T09:00:00.000Z',
+      userID: 7,
+      pregnancyNr: 2,
+      comment: '',
+    });
+    expect(JSON.parse(entry.image)).toEqual({ uri: 'file:///a.jpg', width: 4, height: 3 });
+    expect(childImageEntry({ uri: 'x' }, [], 7, 1, new Date()).id).toBe(1);
   });
 
   it('never sends the weight switches for a user who hides her weight', () => {

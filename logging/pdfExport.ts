@@ -2,6 +2,8 @@
 import dayjs from 'dayjs';
 import { now, parseDay } from '../records/dates';
 import type { Pregnancy } from '../records/Pregnancy';
+import { PrivateLogEntry } from '../records/logEntries';
+import { defaultPrivateRecord, fromTemplate } from '../records/templates';
 import type { PDFRequest } from '../store/documents';
 
 export type Switches = Omit<PDFRequest, 'userID'>;
@@ -89,3 +91,31 @@ export function withChildInfo(p: Pregnancy, info: ChildInfo): Pregnancy {
 
 export const BIRTH_DATE_TEXT =
   'Datumet ska vara det datum när barnet föddes. Om du vill fylla i beräknat datum gör du det genom att välja "Uppskattat datum för förlossning finns" under "Den här graviditeten"';
+
+/** A picture the user took or picked. */
+export interface ChildPicture {
+  uri: string;
+  width?: number;
+  height?: number;
+}
+
+/** The diary entry of a new child picture: the next id of the diary, stamped now, of the pregnancy. */
+export function childImageEntry(
+  picture: ChildPicture,
+  diary: readonly { id?: unknown }[],
+  userID: unknown,
+  orderID: unknown,
+  at: Date,
+): PrivateLogEntry {
+  const next = diary.reduce((max, e) => Math.max(max, Number(e.id) || 0), 0) + 1;
+  return new PrivateLogEntry({
+    ...fromTemplate(defaultPrivateRecord),
+    type: 'childimage',
+    date: at.toISOString(),
+    id: next,
+    image: JSON.stringify(picture),
+    comment: '',
+    userID,
+    pregnancyNr: orderID,
+  });
+}

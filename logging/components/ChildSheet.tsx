@@ -3,19 +3,22 @@ import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowD
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
-import type { ChildInfo } from '../pdfExport';
+import type { ChildInfo, ChildPicture } from '../pdfExport';
 
 export interface ChildSheetProps {
   visible: boolean;
   info: ChildInfo;
+  /** The child's pictures (diary entries of type "childimage"). */
+  images: readonly { id?: unknown; image?: unknown }[];
+  onSaveImage: (picture: ChildPicture) => void;
   onSaveData: (info: ChildInfo) => void;
   onRemoveImage: (id: unknown) => void;
   onCancel: () => void;
 }
 
 /**
- * The child information form goes in this sheet; until the form is part of the app the sheet says so
- * and closes again.
+ * The child information form (onboarding's `ChildInfoForm`, which takes these same props and
+ * `askPermission`) goes in this sheet; until the form is part of the app the sheet says so and closes again.
  */
 export function ChildSheet({ visible, onCancel }: ChildSheetProps) {
   const { height } = useWindowDimensions();

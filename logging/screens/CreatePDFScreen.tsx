@@ -9,9 +9,11 @@ import { network } from '../../platform/network';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH, MARGIN } from '../../records/constants';
 import { SERVER_URL } from '../../records/endpoints';
+import { now } from '../../records/dates';
 import { jsonCopy } from '../../records/layOver';
 import { Pregnancy } from '../../records/Pregnancy';
-import { pregnancySave, privateLogDelete } from '../../store/actions';
+import { SaveOneImage } from '../../records/logEntries';
+import { pregnancySave, privateLogDelete, privateLogSave } from '../../store/actions';
 import { pregnancyPdfOrder, type PdfStep } from '../../store/documents';
 import { useAppDispatch, useAppSelector, useCurrentContext, useInfo, useViewer } from '../../store/hooks';
 import { selectDiary, selectInfoLoading } from '../../store/selectors';
@@ -27,10 +29,12 @@ import {
   START_SWITCHES,
   SWITCH_ROWS,
   birthDateHolds,
+  childImageEntry,
   childInfoOf,
   requestSwitches,
   withChildInfo,
   type ChildInfo,
+  type ChildPicture,
   type Switches,
 } from '../pdfExport';
 import { PDF_ERROR, isOpenableLink } from '../questionnaire';
@@ -136,6 +140,14 @@ export default function CreatePDFScreen({ navigation }: { navigation: WidgetNavi
     }
     const changed = withChildInfo(Pregnancy.from(jsonCopy(pregnancy)), child);
     void dispatch(pregnancySave(changed, info?.pregnancy ?? [])).then(() => mounted.current && setSheet(false));
+  };
+
+  const saveChildImage = async (picture: ChildPicture) => {
+    if (!picture?.uri) return;
+    const entry = childImageEntry(picture, diary, user.userID, pregnancy.orderID, new Date(now().valueOf()));
+    await entry.saveImagePermanentStorage();
+    void dispatch(privateLogSave(entry));
+    SaveOneImage(entry);
   };
 
   return (
@@ -255,6 +267,8 @@ export default function CreatePDFScreen({ navigation }: { navigation: WidgetNavi
       <ChildSheet
         visible={sheet}
         info={childInfoOf(pregnancy)}
+        images={childPictures}
+        onSaveImage={(picture) => void saveChildImage(picture)}
         onSaveData={saveChildInfo}
         onRemoveImage={(id) => void dispatch(privateLogDelete(id))}
         onCancel={() => setSheet(false)}
