@@ -92,6 +92,13 @@ test('the export uploads, makes the PDF and opens a link whose PDF holds the dia
   await expect(page.getByRole('checkbox', { name: 'Viktutveckling' })).not.toBeChecked();
   await expectAccessible(page, 'the export choices');
   await saveScreenshot(page, 'export-choices');
+  // The child sheet opens over the page and closes by the form's cancel.
+  await page.getByTestId('pdf.childForm').click();
+  await expect(page.getByTestId('childSheet')).toBeVisible();
+  await expectAccessible(page, 'the child sheet');
+  await saveScreenshot(page, 'export-child-sheet');
+  await page.getByTestId('childSheet').getByRole('button', { name: 'Avbryt' }).click();
+  await expect(page.getByTestId('childSheet')).toHaveCount(0);
   await page.getByTestId('pdf.generate').click();
   await expect(page.getByText('Nu skapar vi din PDF!')).toBeVisible();
   await expect(page.getByText('Hämta din färdiga PDF här →')).toBeVisible({ timeout: 15_000 });

@@ -2,6 +2,7 @@ import type { QuestionRecord } from '../data/contentRecords';
 import { clockControl } from '../platform/testing';
 import { HealthDeclaration } from '../records/healthDeclaration';
 import { Pregnancy } from '../records/Pregnancy';
+import { childInfoOf } from '../onboarding/components/childInfo';
 import { withoutPnr } from './declarationPnr';
 import {
   FORM,
@@ -12,14 +13,7 @@ import {
   writeIllness,
   writeValue,
 } from './healthDeclarationForm';
-import {
-  birthDateHolds,
-  childImageEntry,
-  childInfoOf,
-  requestSwitches,
-  START_SWITCHES,
-  withChildInfo,
-} from './pdfExport';
+import { birthDateHolds, requestSwitches, START_SWITCHES, withChildInfo } from './pdfExport';
 import { changedAnswers, checklistGroups, isOpenableLink, questionItems } from './questionnaire';
 import { preparationArticles } from './preparation';
 
@@ -160,7 +154,13 @@ describe('the pregnancy PDF', () => {
 
   it('records the birth of an ongoing pregnancy from the child sheet', () => {
     const p = Pregnancy.from({ orderID: 1, status: '' });
-    const info = { ...childInfoOf(p), bDate: '2026-03-09', childname: 'Mira', weight: '3450', agreement: true };
+    const info = {
+      ...childInfoOf(p, true, false),
+      bDate: '2026-03-09',
+      childname: 'Mira',
+      weight: '3450',
+      agreement: true,
+    };
     const born = withChildInfo(p, info);
     expect([born.status, born.enddate, born.childName, born.agreementToPublish]).toEqual([
       'BORN',
@@ -168,26 +168,6 @@ describe('the pregnancy PDF', () => {
       'Mira',
       'APP',
     ]);
-  });
-
-  it('makes a child picture the next diary entry of the pregnancy', () => {
-    const entry = childImageEntry(
-      { uri: 'file:///a.jpg', width: 4, height: 3 },
-      [{ id: 3 }, { id: 9 }],
-      7,
-      2,
-      new Date('2026-03-10T09:00:00Z'),
-    );
-    expect(entry).toMatchObject({
-      id: 10,
-      type: 'childimage',
-      date: '2026-03-10T09:00:00.000Z',
-      userID: 7,
-      pregnancyNr: 2,
-      comment: '',
-    });
-    expect(JSON.parse(entry.image)).toEqual({ uri: 'file:///a.jpg', width: 4, height: 3 });
-    expect(childImageEntry({ uri: 'x' }, [], 7, 1, new Date()).id).toBe(1);
   });
 
   it('never sends the weight switches for a user who hides her weight', () => {

@@ -2,8 +2,7 @@
 import dayjs from 'dayjs';
 import { now, parseDay } from '../records/dates';
 import type { Pregnancy } from '../records/Pregnancy';
-import { PrivateLogEntry } from '../records/logEntries';
-import { defaultPrivateRecord, fromTemplate } from '../records/templates';
+import type { ChildInfo } from '../onboarding/components/childInfo';
 import type { PDFRequest } from '../store/documents';
 
 export type Switches = Omit<PDFRequest, 'userID'>;
@@ -41,30 +40,6 @@ export function requestSwitches(switches: Switches, hideWeight: boolean): Switch
   return hideWeight ? { ...switches, weightCurve: false, weight: false } : { ...switches };
 }
 
-export interface ChildInfo {
-  bDate: string;
-  childname: string;
-  weight: string;
-  time: string;
-  length: string;
-  gender: string;
-  place: string;
-  agreement: boolean;
-}
-
-export function childInfoOf(p: Readonly<Pregnancy>): ChildInfo {
-  return {
-    agreement: !!p.agreementToPublish,
-    childname: p.childName ?? '',
-    weight: String(p.birthWeight ?? ''),
-    length: String(p.birthLength ?? ''),
-    place: p.birthPlace ?? '',
-    bDate: p.enddate ?? '',
-    time: p.birthTime ?? '',
-    gender: p.gender ?? '',
-  };
-}
-
 /** A birth date holds from day 0 to tomorrow, both included; no date at all holds too. */
 export function birthDateHolds(bDate: string, day0: string): boolean {
   if (bDate === '') return true;
@@ -81,7 +56,7 @@ export function withChildInfo(p: Pregnancy, info: ChildInfo): Pregnancy {
   p.birthWeight = info.weight;
   p.birthLength = info.length;
   p.birthTime = info.time;
-  p.gender = info.gender as Pregnancy['gender'];
+  if (info.gender !== undefined) p.gender = info.gender as Pregnancy['gender'];
   p.enddate = info.bDate === '' ? '' : (parseDay(info.bDate)?.format('YYYY-MM-DD') ?? '');
   p.birthPlace = info.place;
   p.agreementToPublish = info.agreement ? 'APP' : '';
@@ -91,31 +66,3 @@ export function withChildInfo(p: Pregnancy, info: ChildInfo): Pregnancy {
 
 export const BIRTH_DATE_TEXT =
   'Datumet ska vara det datum när barnet föddes. Om du vill fylla i beräknat datum gör du det genom att välja "Uppskattat datum för förlossning finns" under "Den här graviditeten"';
-
-/** A picture the user took or picked. */
-export interface ChildPicture {
-  uri: string;
-  width?: number;
-  height?: number;
-}
-
-/** The diary entry of a new child picture: the next id of the diary, stamped now, of the pregnancy. */
-export function childImageEntry(
-  picture: ChildPicture,
-  diary: readonly { id?: unknown }[],
-  userID: unknown,
-  orderID: unknown,
-  at: Date,
-): PrivateLogEntry {
-  const next = diary.reduce((max, e) => Math.max(max, Number(e.id) || 0), 0) + 1;
-  return new PrivateLogEntry({
-    ...fromTemplate(defaultPrivateRecord),
-    type: 'childimage',
-    date: at.toISOString(),
-    id: next,
-    image: JSON.stringify(picture),
-    comment: '',
-    userID,
-    pregnancyNr: orderID,
-  });
-}

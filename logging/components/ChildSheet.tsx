@@ -1,46 +1,30 @@
 // The sheet over the export page in which the child's name, birth data and pictures are filled in.
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { colors } from '../../records/colors';
-import { COMPONENT_WIDTH } from '../../records/constants';
-import { kdv } from '../../shell/kdv';
-import type { ChildInfo, ChildPicture } from '../pdfExport';
+import { Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ChildInfoForm } from '../../onboarding/components/ChildInfoForm';
+import type { ChildInfo } from '../../onboarding/components/childInfo';
+import type { DiaryLike } from '../../onboarding/components/childPhotos';
+import type { PickedImage } from '../../platform/imagePicker';
 
 export interface ChildSheetProps {
   visible: boolean;
   info: ChildInfo;
   /** The child's pictures (diary entries of type "childimage"). */
-  images: readonly { id?: unknown; image?: unknown }[];
-  onSaveImage: (picture: ChildPicture) => void;
+  images: readonly DiaryLike[];
+  onSaveImage: (picture: PickedImage) => void;
   onSaveData: (info: ChildInfo) => void;
   onRemoveImage: (id: unknown) => void;
   onCancel: () => void;
 }
 
-/**
- * The child information form (onboarding's `ChildInfoForm`, which takes these same props and
- * `askPermission`) goes in this sheet; until the form is part of the app the sheet says so and closes again.
- */
-export function ChildSheet({ visible, onCancel }: ChildSheetProps) {
+/** A white plate 85 % of the window high; it closes through the form's cancel or a valid save. */
+export function ChildSheet({ visible, onCancel, ...form }: ChildSheetProps) {
   const { height } = useWindowDimensions();
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={[styles.plate, { height: height * 0.85 }]} accessibilityViewIsModal testID="childSheet">
           <ScrollView contentContainerStyle={styles.content}>
-            <Text accessibilityRole="header" style={kdv.ParagraphHeaderText}>
-              Information om barnet
-            </Text>
-            <Text style={[kdv.RegularText, styles.text]}>
-              Här kommer du snart att kunna fylla i barnets namn, födelsedata och bilder.
-            </Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={onCancel}
-              style={styles.button}
-              testID="childSheet.cancel"
-            >
-              <Text style={styles.buttonText}>Avbryt</Text>
-            </TouchableOpacity>
+            {visible && <ChildInfoForm {...form} image={null} askPermission onCancel={onCancel} />}
           </ScrollView>
         </View>
       </View>
@@ -51,16 +35,5 @@ export function ChildSheet({ visible, onCancel }: ChildSheetProps) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
   plate: { backgroundColor: 'white', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  content: { width: COMPONENT_WIDTH, alignSelf: 'center', paddingVertical: 24 },
-  text: { marginTop: 10 },
-  button: {
-    alignSelf: 'center',
-    marginTop: 24,
-    height: 44,
-    paddingHorizontal: 26,
-    borderRadius: 22,
-    backgroundColor: colors.button,
-    justifyContent: 'center',
-  },
-  buttonText: { color: 'white', fontSize: 16 },
+  content: { paddingVertical: 24 },
 });

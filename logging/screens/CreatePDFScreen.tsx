@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { CheckRow } from '../../controls';
 import { MenuPicture } from '../../knowledge/components';
 import { alerter } from '../../platform/alert';
@@ -9,14 +9,16 @@ import { network } from '../../platform/network';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH, MARGIN } from '../../records/constants';
 import { SERVER_URL } from '../../records/endpoints';
-import { now } from '../../records/dates';
 import { jsonCopy } from '../../records/layOver';
 import { Pregnancy } from '../../records/Pregnancy';
-import { SaveOneImage } from '../../records/logEntries';
-import { pregnancySave, privateLogDelete, privateLogSave } from '../../store/actions';
+import { ChildPhoto } from '../../onboarding/components/ChildPhoto';
+import { childInfoOf, type ChildInfo } from '../../onboarding/components/childInfo';
+import { photoUri } from '../../onboarding/components/childPhotos';
+import { useChildPhotos } from '../../onboarding/components/useChildPhotos';
+import { pregnancySave } from '../../store/actions';
 import { pregnancyPdfOrder, type PdfStep } from '../../store/documents';
 import { useAppDispatch, useAppSelector, useCurrentContext, useInfo, useViewer } from '../../store/hooks';
-import { selectDiary, selectInfoLoading } from '../../store/selectors';
+import { selectInfoLoading } from '../../store/selectors';
 import { i18n } from '../../shell/i18n';
 import { kdv } from '../../shell/kdv';
 import { PageLayout, type PageLayoutHandle, type WidgetNavigation } from '../../shell/widgets';
@@ -29,12 +31,8 @@ import {
   START_SWITCHES,
   SWITCH_ROWS,
   birthDateHolds,
-  childImageEntry,
-  childInfoOf,
   requestSwitches,
   withChildInfo,
-  type ChildInfo,
-  type ChildPicture,
   type Switches,
 } from '../pdfExport';
 import { PDF_ERROR, isOpenableLink } from '../questionnaire';
@@ -51,7 +49,6 @@ export default function CreatePDFScreen({ navigation }: { navigation: WidgetNavi
   const info = useInfo();
   const { user, pregnancy } = useCurrentContext();
   const { userType } = useViewer();
-  const diary = useAppSelector(selectDiary);
   const loading = useAppSelector(selectInfoLoading);
   const layout = useRef<PageLayoutHandle>(null);
   const [switches, setSwitches] = useState<Switches>(START_SWITCHES);
@@ -65,6 +62,7 @@ export default function CreatePDFScreen({ navigation }: { navigation: WidgetNavi
   const [error, setError] = useState('');
   const [sheet, setSheet] = useState(false);
   const mounted = useRef(true);
+  const photos = useChildPhotos(pregnancy.orderID);
   const goBack = () => navigation.navigate('ToolsTab');
   useHardwareBack('ToolsTab', goBack);
 
@@ -89,16 +87,7 @@ export default function CreatePDFScreen({ navigation }: { navigation: WidgetNavi
   if (loading) return <BusyPage testID="CreatePDF.busy" />;
 
   const hideWeight = String(user.hideWeight) === '1';
-  const childPictures = diary.filter(
-    (e) => e.type === 'childimage' && String(e.pregnancyNr ?? '') === String(pregnancy.orderID),
-  );
-  const firstPicture = (() => {
-    try {
-      return childPictures[0] ? (JSON.parse(String(childPictures[0].image)) as { uri?: string }).uri : undefined;
-    } catch {
-      return undefined;
-    }
-  })();
+  const firstPicture = photos.photos[0] ? photoUri(photos.photos[0].image) : '';
   const showChild = pregnancy.status === '' || pregnancy.status === 'BORN';
 
   const generate = () => {
@@ -142,14 +131,6 @@ export default function CreatePDFScreen({ navigation }: { navigation: WidgetNavi
     void dispatch(pregnancySave(changed, info?.pregnancy ?? [])).then(() => mounted.current && setSheet(false));
   };
 
-  const saveChildImage = async (picture: ChildPicture) => {
-    if (!picture?.uri) return;
-    const entry = childImageEntry(picture, diary, user.userID, pregnancy.orderID, new Date(now().valueOf()));
-    await entry.saveImagePermanentStorage();
-    void dispatch(privateLogSave(entry));
-    SaveOneImage(entry);
-  };
-
   return (
     <PageLayout
       ref={layout}
@@ -171,16 +152,12 @@ export default function CreatePDFScreen({ navigation }: { navigation: WidgetNavi
                 <Text accessibilityRole="header" style={kdv.ParagraphHeaderText}>
                   Information om barnet
                 </Text>
-                {firstPicture && (
-                  <Image
-                    source={{ uri: firstPicture }}
-                    accessibilityLabel="Bild på barnet"
-                    style={{
-                      width: (100 * width) / 375,
-                      height: (100 * width) / 375,
-                      borderRadius: (50 * width) / 375,
-                      marginTop: 10,
-                    }}
+                {firstPicture !== '' && (
+                  <ChildPhoto
+                    uri={firstPicture}
+                    size={(100 * width) / 375}
+                    style={styles.photo}
+                    testID="pdf.childPhoto"
                   />
                 )}
                 <Text style={[kdv.RegularText, styles.hint]}>
@@ -266,11 +243,11 @@ export default function CreatePDFScreen({ navigation }: { navigation: WidgetNavi
       </View>
       <ChildSheet
         visible={sheet}
-        info={childInfoOf(pregnancy)}
-        images={childPictures}
-        onSaveImage={(picture) => void saveChildImage(picture)}
+        info={childInfoOf(pregnancy, true, !!pregnancy.agreementToPublish)}
+        images={photos.photos}
+        onSaveImage={(picture) => void photos.add(picture)}
         onSaveData={saveChildInfo}
-        onRemoveImage={(id) => void dispatch(privateLogDelete(id))}
+        onRemoveImage={photos.remove}
         onCancel={() => setSheet(false)}
       />
     </PageLayout>
@@ -280,6 +257,7 @@ export default function CreatePDFScreen({ navigation }: { navigation: WidgetNavi
 const styles = StyleSheet.create({
   body: { width: COMPONENT_WIDTH, marginLeft: MARGIN, paddingBottom: 60 },
   child: { alignItems: 'center', marginTop: 20 },
+  photo: { marginTop: 10, borderRadius: 999 },
   hint: { marginTop: 10, textAlign: 'center' },
   heading: { marginTop: 28, marginBottom: 10 },
   plate: { backgroundColor: '#F2F2F2', borderRadius: 8, padding: 10 },
