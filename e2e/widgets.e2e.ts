@@ -95,15 +95,3 @@ test('the estimate screens ask for the consent once and warn of missing answers'
   await expect(page.getByTestId('consent.check')).toBeHidden();
   expect(errors).toEqual([]);
 });
-
-test('a test person sees the example banner and the week picture', async ({ page }) => {
-  const errors = collectPageErrors(page);
-  await startRegistered(page, (records) => Object.assign(records.items['KDV:User'], { tester: true, role: 'T' }));
-  await page.goto('/ThisWeek');
-  await expect(page.getByText('Du tittar nu på ett exempel')).toBeVisible();
-  await expect(page.getByText('Börja om')).toBeVisible();
-  await expect(page.getByTestId('placeholder.weekPicture')).toBeVisible();
-  await expectAccessible(page);
-  await saveScreenshot(page, 'week');
-  expect(errors).toEqual([]);
-});

@@ -1,9 +1,9 @@
 // The home tab, notices, the to-do list, the week pages and the child screens.
 import { colors } from '../records/colors';
-import { defineRoutes, defineTabs, groupA, hidden, type ScreenParams } from '../shell/routeEntry';
+import { defineRoutes, defineTabs, groupA, hidden, lazyScreen, type ScreenParams } from '../shell/routeEntry';
 
 type P<T extends object = object> = ScreenParams<T>;
-type WeekParams = { week?: number | string };
+type WeekParams = { week?: number | string; backPage?: string };
 
 /** The routes of this folder with their parameters. */
 export type HomeParamList = {
@@ -18,10 +18,22 @@ export type HomeParamList = {
 export type HomeTabParamList = { Home: undefined };
 
 export const HOME_ROUTES = defineRoutes<HomeParamList>({
-  Child: groupA('HEAD-Child', 'Barnet just nu', '', { swipeBack: false, placeholder: { kind: 'child' } }),
-  ChildPostPartum: hidden('Barnets tillväxt', { swipeBack: false }),
-  ThisWeek: hidden('Denna vecka', { swipeBack: false, placeholder: { kind: 'week' } }),
-  ThisWeekPostPartum: hidden('Veckan efter förlossningen', { swipeBack: false }),
+  Child: groupA('HEAD-Child', 'Barnet just nu', '', {
+    swipeBack: false,
+    screen: lazyScreen(() => import('./screens/ChildScreen')),
+  }),
+  ChildPostPartum: hidden('Barnets tillväxt', {
+    swipeBack: false,
+    screen: lazyScreen(() => import('./screens/ChildPostPartumScreen')),
+  }),
+  ThisWeek: hidden('Denna vecka', {
+    swipeBack: false,
+    screen: lazyScreen(() => import('./screens/ThisWeekScreen')),
+  }),
+  ThisWeekPostPartum: hidden('Veckan efter förlossningen', {
+    swipeBack: false,
+    screen: lazyScreen(() => import('./screens/ThisWeekPostPartumScreen')),
+  }),
   Notices: hidden('Tips för dig', { placeholder: { kind: 'list', bgColor: colors.faqBG } }),
   ToDo: hidden('Att göra', { placeholder: { kind: 'list', bgColor: colors.faqBG } }),
 });

@@ -1,6 +1,6 @@
 // Health logging, the diary, the calendar tab and the documents.
 import { colors } from '../records/colors';
-import { defineRoutes, defineTabs, groupA, hidden, type ScreenParams } from '../shell/routeEntry';
+import { defineRoutes, defineTabs, groupA, hidden, lazyScreen, type ScreenParams } from '../shell/routeEntry';
 
 type P<T extends object = object> = ScreenParams<T>;
 type EntryParams = { entryToUpdate?: object };
@@ -15,12 +15,12 @@ export type LoggingParamList = {
   EnterTUL: P<EntryParams>;
   MVCEnterNewScreen: P<EntryParams & { singleField?: string }>;
   EnterNote: P<EntryParams>;
-  HealthDeclaration: P;
+  HealthDeclaration: P<{ backPage?: string }>;
   Diary: P;
-  Preparation: P;
+  Preparation: P<{ backPage?: string }>;
   BirthPreparationOverview: P;
-  DeliveryLetter: P;
-  Checklist: P;
+  DeliveryLetter: P<{ backPage?: string }>;
+  Checklist: P<{ backPage?: string }>;
   CreatePDF: P;
 };
 
@@ -35,15 +35,19 @@ export const LOGGING_ROUTES = defineRoutes<LoggingParamList>({
   EnterTUL: hidden('Tillväxtultraljud'),
   MVCEnterNewScreen: hidden('Värden från barnmorskan'),
   EnterNote: hidden('Anteckning'),
-  HealthDeclaration: hidden('Hälsodeklaration', { placeholder: { kind: 'list', bgColor: colors.mvcBG } }),
+  HealthDeclaration: hidden('Hälsodeklaration', {
+    screen: lazyScreen(() => import('./screens/HealthDeclarationScreen')),
+  }),
   Diary: groupA('HEAD-Diary', 'Dagbok', 'GRAPH', {
     right: { kind: 'goto', route: 'EnterNote', params: { backPage: 'Diary' } },
   }),
-  Preparation: hidden('Förlossningsförberedelse'),
-  BirthPreparationOverview: hidden('Inför förlossningen'),
-  DeliveryLetter: hidden('Födelsebrev', { placeholder: { kind: 'list', bgColor: colors.prepareBG } }),
-  Checklist: hidden('Checklista', { placeholder: { kind: 'list', bgColor: colors.prepareBG } }),
-  CreatePDF: hidden('Din dagbok som PDF', { placeholder: { kind: 'list', bgColor: colors.pdfBG } }),
+  Preparation: hidden('Förlossningsförberedelse', { screen: lazyScreen(() => import('./screens/PreparationScreen')) }),
+  BirthPreparationOverview: hidden('Inför förlossningen', {
+    screen: lazyScreen(() => import('./screens/BirthPreparationOverviewScreen')),
+  }),
+  DeliveryLetter: hidden('Födelsebrev', { screen: lazyScreen(() => import('./screens/QuestionnaireScreen')) }),
+  Checklist: hidden('Checklista', { screen: lazyScreen(() => import('./screens/QuestionnaireScreen')) }),
+  CreatePDF: hidden('Din dagbok som PDF', { screen: lazyScreen(() => import('./screens/CreatePDFScreen')) }),
 });
 
 export const LOGGING_TABS = defineTabs<LoggingTabParamList>({

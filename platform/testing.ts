@@ -79,3 +79,9 @@ export { animationControl } from './animation/index.node';
 registerTestReset(require('./animation/index.node').animationControl.reset);
 export { pedometerControl } from './pedometer/index.node';
 registerTestReset(require('./pedometer/index.node').pedometerControl.reset);
+
+export { clipboardControl } from './clipboard/index.node';
+export { mailControl } from './mail/index.node';
+export { printControl } from './print/index.node';
+registerTestReset(require('./mail/index.node').mailControl.reset);
+registerTestReset(require('./print/index.node').printControl.reset);

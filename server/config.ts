@@ -18,6 +18,8 @@ export interface ServerConfig {
   followerCodeTtlMs?: number;
   /** The partner services; left out, the server's own stand-ins answer. */
   partners?: Partial<PartnerSettings>;
+  /** How long a made PDF can be fetched by its link (default 24 hours). */
+  pdfLinkMs?: number;
 }
 
 export interface PartnerSettings {
@@ -52,6 +54,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
       shopsKey: env.KDV_SHOPS_KEY ?? '',
       postalKey: env.KDV_POSTAL_KEY ?? '',
     },
+    ...(positiveInteger(env.KDV_PDF_LINK_HOURS) ? { pdfLinkMs: Number(env.KDV_PDF_LINK_HOURS) * 3_600_000 } : {}),
   };
 }
 

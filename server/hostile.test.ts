@@ -27,6 +27,7 @@ const MAX: Record<LimitName, number> = {
   insuranceRequestsPerClient: 6,
   offerCodesPerAccount: 3,
   adLogsPerClient: 20,
+  pdfsPerAccount: 3,
 };
 const LIMITS = Object.fromEntries(Object.entries(MAX).map(([name, max]) => [name, { max, windowMs: HOUR }])) as Record<
   LimitName,

@@ -41,6 +41,8 @@ export const LIMIT_RULES = {
   offerCodesPerAccount: { max: 20, windowMs: HOUR },
   /** Offer views and clicks counted, per client. */
   adLogsPerClient: { max: 2000, windowMs: HOUR },
+  /** PDFs made, per account. */
+  pdfsPerAccount: { max: 30, windowMs: HOUR },
 } satisfies Record<string, LimitRule>;
 
 export type LimitName = keyof typeof LIMIT_RULES;

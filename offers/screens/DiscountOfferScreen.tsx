@@ -94,7 +94,7 @@ export default function DiscountOfferScreen({ navigation, route }: Props) {
       </View>
       <Pressable
         accessibilityRole="button"
-        onPress={() => void clipboard.setText(code)}
+        onPress={() => void clipboard.copy(code)}
         style={styles.copy}
         testID="discount.copy"
       >

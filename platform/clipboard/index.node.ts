@@ -2,16 +2,19 @@ import type { Clipboard } from './types';
 
 export type { Clipboard } from './types';
 
-const copied: string[] = [];
+let copied: string | null = null;
 
 export const clipboard = {
-  setText: async (text: string) => {
-    copied.push(text);
+  async copy(text) {
+    copied = text;
+    return true;
   },
 } satisfies Clipboard;
 
 export const clipboardControl = {
-  reset: () => void (copied.length = 0),
-  /** Every text copied, oldest first. */
-  copied: () => [...copied],
+  reset: () => {
+    copied = null;
+  },
+  /** The text last put on the clipboard. */
+  copied: () => copied,
 };

@@ -4,7 +4,11 @@ import type { Clipboard } from './types';
 export type { Clipboard } from './types';
 
 export const clipboard = {
-  setText: async (text: string) => {
-    await ExpoClipboard.setStringAsync(text).catch(() => undefined);
+  async copy(text) {
+    try {
+      return await ExpoClipboard.setStringAsync(text);
+    } catch {
+      return false;
+    }
   },
 } satisfies Clipboard;

@@ -3,8 +3,12 @@ import type { Clipboard } from './types';
 export type { Clipboard } from './types';
 
 export const clipboard = {
-  setText: async (text: string) => {
-    // The browser refuses outside a secure context or without the page's focus; the copy is then dropped.
-    await globalThis.navigator?.clipboard?.writeText(text).catch(() => undefined);
+  async copy(text) {
+    try {
+      await navigator.clipboard.writeText(text);
+      return true;
+    } catch {
+      return false;
+    }
   },
 } satisfies Clipboard;

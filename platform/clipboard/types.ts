@@ -1,5 +1,5 @@
 /** The system clipboard. */
 export interface Clipboard {
-  /** Puts a text on the clipboard; never rejects (a refused copy is dropped). */
-  setText(text: string): Promise<void>;
+  /** Puts a text on the clipboard; false when the system refused. */
+  copy(text: string): Promise<boolean>;
 }

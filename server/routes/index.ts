@@ -5,6 +5,7 @@ import { healthRoutes } from './health';
 import { logRoutes } from './logs';
 import { medicineServiceRoutes } from './medicineService';
 import { offerRoutes } from './offers';
+import { pdfRoutes } from './pdf';
 import { syncRoutes } from './sync';
 import type { RouteModule } from './types';
 import { usageRoutes } from './usage';
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   followerRoutes,
   medicineServiceRoutes,
   offerRoutes,
+  pdfRoutes,
 ];

@@ -1,0 +1,307 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  CheckRow,
+  LabelAboveTextArea,
+  LabelAboveTextField,
+  OptionButtonRow,
+  OptionButtons,
+  TypedDateField,
+} from '../../controls';
+import { MenuPicture } from '../../knowledge/components';
+import { alerter } from '../../platform/alert';
+import { fs } from '../../platform/fs';
+import { mailer } from '../../platform/mail';
+import { printer } from '../../platform/print';
+import { colors } from '../../records/colors';
+import { COMPONENT_WIDTH, MARGIN } from '../../records/constants';
+import type { HealthDeclaration } from '../../records/healthDeclaration';
+import { healthDeclarationSave } from '../../store/actions';
+import { healthDeclarationGet, isUnreadableDeclaration } from '../../store/healthDeclaration';
+import { useAppDispatch, useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
+import type { RootState } from '../../store/store';
+import { i18n } from '../../shell/i18n';
+import { kdv } from '../../shell/kdv';
+import { PageLayout, type WidgetNavigation } from '../../shell/widgets';
+import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
+import { BusyPage } from '../../home/components/BusyPage';
+import { readDeclarationPnr, saveDeclarationPnr, withoutPnr } from '../declarationPnr';
+import {
+  FORM,
+  ILLNESSES,
+  editableDeclaration,
+  illnessFlag,
+  printablePage,
+  readValue,
+  writeIllness,
+  writeValue,
+  type ContactField,
+  type FormRow,
+  type Part,
+} from '../healthDeclarationForm';
+
+const selectDeclaration = (state: RootState) => state.healthDeclarationReducer;
+const SAVE_FAILED = 'Ändringen kunde inte sparas på telefonen. Försök igen.';
+
+export default function HealthDeclarationScreen({
+  navigation,
+  route,
+}: {
+  navigation: WidgetNavigation;
+  route: { params?: { backPage?: string } };
+}) {
+  const dispatch = useAppDispatch();
+  const { user } = useCurrentContext();
+  const { userType } = useViewer();
+  const slice = useAppSelector(selectDeclaration);
+  const [draft, setDraft] = useState<HealthDeclaration | null>(null);
+  const [, redraw] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const [unreadable, setUnreadable] = useState(false);
+  const backPage = route.params?.backPage;
+  useHardwareBack(backPage || 'Home', (target) => navigation.navigate(target));
+
+  // Loaded once: the stored declaration, with the identity number from the secure storage.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      const loaded = await dispatch(healthDeclarationGet());
+      setUnreadable(isUnreadableDeclaration(loaded));
+      const d = editableDeclaration(loaded ?? {});
+      const legacy = String(d.userPnr ?? '');
+      const kept = await readDeclarationPnr();
+      d.userPnr = kept || legacy;
+      // A number stored in the clear by an earlier version moves into the secure storage.
+      if (legacy !== '' && (await saveDeclarationPnr(legacy))) await dispatch(healthDeclarationSave(withoutPnr(d)));
+      setDraft(d);
+    })();
+  }, [dispatch]);
+
+  if (!draft || slice.loading) return <BusyPage testID="HealthDeclaration.busy" />;
+
+  // A stored declaration that cannot be read is kept until the user chooses to start over.
+  const startOver = async () => {
+    const fresh = editableDeclaration({});
+    fresh.userPnr = draft.userPnr;
+    if (await dispatch(healthDeclarationSave(withoutPnr(fresh), { replaceUnreadable: true }))) {
+      setDraft(fresh);
+      setUnreadable(false);
+    } else setFailed(true);
+  };
+  const store = async (pnrChanged: boolean) => {
+    const okPnr = pnrChanged ? await saveDeclarationPnr(String(draft.userPnr ?? '')) : true;
+    const ok = await dispatch(healthDeclarationSave(withoutPnr(draft)));
+    setFailed(!(ok && okPnr));
+  };
+  const saveValue = (part: Part | ContactField, value: string, item = -1) => {
+    writeValue(draft, part, value, item);
+    redraw((n) => n + 1);
+    void store(part === 'userPnr');
+  };
+  const saveIllness = (position: number, on: boolean) => {
+    writeIllness(draft, position, on);
+    redraw((n) => n + 1);
+    void store(false);
+  };
+
+  const print = async () => {
+    try {
+      await printer.print(printablePage(draft), { width: 595, height: 842 });
+    } catch (error) {
+      console.log(`PRINT CATCH: ${error instanceof Error ? error.message : 'printing failed'}`);
+    }
+  };
+  const share = async () => {
+    const page = printablePage(draft);
+    if (!(await mailer.isAvailable())) {
+      // The browser has no composer: the page goes to the user as a file.
+      if (Platform.OS === 'web') await printer.printToFile(page, 'Hälsodeklaration').catch(() => null);
+      else
+        alerter.alert(
+          'Ingen e-postklient',
+          'Det finns inget e-postprogram uppsatt på telefonen som appen kan använda. Kan därför inte dela via e-post.',
+          [{ text: 'OK' }],
+        );
+      return;
+    }
+    let file: string | null = null;
+    try {
+      file = await printer.printToFile(page, 'Hälsodeklaration');
+      if (!file) return;
+      await mailer.compose({
+        recipients: user.email ? [String(user.email)] : [],
+        subject: 'Här kommer min hälsodeklaration',
+        body: '<h2>Hälsodeklaration</h2><p>Hälsodeklarationen finns bifogad som en pdf-fil.</p>',
+        isHtml: true,
+        attachments: [file],
+      });
+    } catch {
+      // Mailing ends quietly; the file is removed below.
+    } finally {
+      // The file holds the identity number: it does not outlive the composer.
+      if (file) await fs.remove(file).catch(() => undefined);
+    }
+  };
+
+  return (
+    <PageLayout
+      bgColor={user.getHeaderColor(colors.mvcBG)}
+      image={<MenuPicture name="survey" size={60} />}
+      title={i18n('HEAD-HealthDeclaration')}
+      text={i18n('Helath-declaration-intro')}
+      onGoBack={() => navigation.navigate(backPage || 'ToolsTab')}
+      userType={userType}
+      navigation={navigation}
+    >
+      <View style={styles.body} testID="declaration.form">
+        {failed && (
+          <Text accessibilityRole="alert" style={[kdv.InputErrorText, styles.failed]} testID="declaration.saveError">
+            {SAVE_FAILED}
+          </Text>
+        )}
+        {unreadable ? (
+          <View style={styles.unreadable} testID="declaration.unreadable">
+            <Text style={kdv.RegularText}>
+              Den sparade hälsodeklarationen gick inte att läsa. Den ligger kvar på telefonen tills du väljer att börja
+              om med en tom deklaration.
+            </Text>
+            <TouchableOpacity accessibilityRole="button" onPress={() => void startOver()} style={styles.button}>
+              <Text style={styles.buttonText}>Börja om</Text>
+            </TouchableOpacity>
+          </View>
+        ) : (
+          FORM.map((row, i) => (
+            <FormRowView key={i} row={row} draft={draft} saveValue={saveValue} saveIllness={saveIllness} />
+          ))
+        )}
+        <View style={[styles.buttons, unreadable ? styles.hidden : null]}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => void print()}
+            style={styles.button}
+            testID="declaration.print"
+          >
+            <MenuPicture name="pdf" size={20} />
+            <Text style={styles.buttonText}>Skriv ut</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => void share()}
+            style={styles.button}
+            testID="declaration.mail"
+          >
+            <MenuPicture name="share" size={20} />
+            <Text style={styles.buttonText}>E-post</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </PageLayout>
+  );
+}
+
+function FormRowView({
+  row,
+  draft,
+  saveValue,
+  saveIllness,
+}: {
+  row: FormRow;
+  draft: HealthDeclaration;
+  saveValue: (part: Part | ContactField, value: string, item?: number) => void;
+  saveIllness: (position: number, on: boolean) => void;
+}) {
+  switch (row.kind) {
+    case 'heading':
+      return (
+        <View style={styles.heading}>
+          <Text accessibilityRole="header" style={kdv.ParagraphHeaderText}>
+            {row.no ? `${row.no}. ${row.text}` : row.text}
+          </Text>
+          {!!row.second && <Text style={kdv.LabelGrayText}>{row.second}</Text>}
+        </View>
+      );
+    case 'sub':
+      return <Text style={[kdv.LabelBoldText, styles.sub]}>{row.text}</Text>;
+    case 'choice': {
+      const Buttons = row.inline ? OptionButtonRow : OptionButtons;
+      return (
+        <View style={styles.control}>
+          <Buttons
+            options={row.options}
+            value={readValue(draft, 'answer', row.item)}
+            low={row.inline}
+            _handleChange={(key) => saveValue('answer', String(key), row.item)}
+            testID={`declaration.item${row.item}`}
+          />
+        </View>
+      );
+    }
+    case 'date':
+      return (
+        <TypedDateField
+          label={row.label}
+          placeholder={row.title}
+          value={readValue(draft, row.part, row.item)}
+          _handleChange={(text) => saveValue(row.part, text, row.item)}
+          testID={`declaration.item${row.item}.${row.part}`}
+        />
+      );
+    case 'text':
+    case 'contact': {
+      const Field = row.area ? LabelAboveTextArea : LabelAboveTextField;
+      const [part, item] = row.kind === 'text' ? [row.part, row.item] : [row.field, -1];
+      const save = (text: string) => saveValue(part, text, item);
+      return (
+        <Field
+          label={row.label}
+          showLabel={!!row.label}
+          placeholder={row.placeholder}
+          width={COMPONENT_WIDTH}
+          text={readValue(draft, part, item)}
+          _handleChange={save}
+          _finished={save}
+          testID={row.kind === 'text' ? `declaration.item${row.item}.${row.part}` : `declaration.${row.field}`}
+        />
+      );
+    }
+    case 'illnesses':
+      return (
+        <View style={styles.plate}>
+          {ILLNESSES.map(([label, second], position) => (
+            <CheckRow
+              key={label}
+              label={label}
+              sublabel={second}
+              width={COMPONENT_WIDTH - 20}
+              value={illnessFlag(draft, position)}
+              _handleChange={(on) => saveIllness(position, on)}
+              testID={`declaration.illness${position}`}
+            />
+          ))}
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  body: { width: COMPONENT_WIDTH, marginLeft: MARGIN, paddingBottom: 60 },
+  failed: { fontSize: 14, marginTop: 10 },
+  unreadable: { marginTop: 24, alignItems: 'center', gap: 16 },
+  hidden: { display: 'none' },
+  heading: { marginTop: 30, marginBottom: 6 },
+  sub: { marginTop: 14 },
+  control: { marginTop: 8 },
+  plate: { backgroundColor: '#F2F2F2', borderRadius: 8, padding: 10, marginTop: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 40 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44,
+    paddingHorizontal: 22,
+    borderRadius: 22,
+    backgroundColor: colors.button,
+  },
+  buttonText: { color: 'white', fontSize: 16, marginLeft: 8 },
+});

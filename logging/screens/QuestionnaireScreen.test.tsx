@@ -1,0 +1,61 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { httpControl } from '../../platform/testing';
+import { infoData } from '../../shell/widgets/consentFixtures';
+import { renderRoute } from '../../shell/widgets/testRender';
+import { makeStore } from '../../store/store';
+import QuestionnaireScreen from './QuestionnaireScreen';
+
+const question = (itemID: number, sortOrder: number, questionnaireID = 1) => ({
+  questionnaireID,
+  itemID,
+  sortOrder,
+  question: `Fråga ${itemID}`,
+  description: '',
+  type: 'text',
+});
+
+function open(name: 'DeliveryLetter' | 'Checklist') {
+  const store = makeStore({
+    kdvReducer: { data: infoData({ user: { userID: 7 } }), loading: false },
+    questionnaireQuestionReducer: {
+      data: [question(1, 1), question(2, 2), question(25, 3), question(1, 1, 2), question(45, 250, 2)] as never[],
+      loading: false,
+    },
+  });
+  return renderRoute(name, QuestionnaireScreen as never, store);
+}
+const sends = () => httpControl.requests().filter((r) => r.url.endsWith('/questionnaireanswer'));
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+it('sends each changed letter item once when the page is left, also items above 19', async () => {
+  const stack = open('DeliveryLetter');
+  const item2 = await screen.findByTestId('letter.item2.input');
+  await act(async () => {
+    fireEvent.changeText(item2, 'Hej');
+    fireEvent.changeText(item2, 'Hej då');
+    fireEvent.changeText(screen.getByTestId('letter.item25.input'), 'Mer');
+  });
+  expect(sends()).toEqual([]);
+  await act(async () => stack.unmount());
+  await waitFor(() => expect(sends()).toHaveLength(2));
+});
+
+it('sends nothing when nothing changed, and a ticked checklist row shows as ticked', async () => {
+  const stack = open('Checklist');
+  const row = await screen.findByRole('checkbox', { name: 'Fråga 45' });
+  await act(async () => {
+    fireEvent.press(row);
+  });
+  await waitFor(() => expect(screen.getByRole('checkbox', { name: 'Fråga 45' })).toBeChecked());
+  expect(screen.getByText('Till dig som är partner/medföljande:')).toBeTruthy();
+  await act(async () => stack.unmount());
+  await waitFor(() => expect(sends()).toHaveLength(1));
+
+  httpControl.reset();
+  const again = open('Checklist');
+  await screen.findByRole('checkbox', { name: 'Fråga 1' });
+  await act(async () => again.unmount());
+  expect(sends()).toEqual([]);
+});

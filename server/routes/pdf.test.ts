@@ -1,0 +1,178 @@
+// The PDF service as a client meets it: scrambled orders, the caller's own account only, real PDFs
+// behind links that expire.
+import { execFileSync } from 'node:child_process';
+import { makeEncrypted } from '../../records/envelope';
+import { openEnvelope } from '../envelope';
+import { jsonOf, postJson, rawRequest } from '../testClient';
+import { startTestServer, type RunningTestServer } from '../testServer';
+import { renderPdf, winAnsi, wrap } from '../pdf/document';
+
+const HOUR = 3_600_000;
+const clock = { at: Date.UTC(2026, 2, 10, 8), now: () => clock.at };
+let server: RunningTestServer;
+beforeAll(async () => {
+  server = await startTestServer({ clock, limits: { pdfsPerAccount: { max: 4, windowMs: HOUR } }, pdfLinkMs: HOUR });
+});
+afterAll(() => server.close());
+beforeEach(() => postJson(`${server.origin}__test/limits`, {}));
+
+const api = (path: string) => `${server.apiBase}${path}`;
+const pdfPath = (path: string) => `${server.origin}pdf/${path}`;
+let accounts = 0;
+
+async function account() {
+  const email = `pdf${++accounts}@exempel.se`;
+  const { userID, accountSecret: secret } = jsonOf(await postJson(api('saveuser'), { userID: '', email })) as {
+    userID: number;
+    accountSecret: string;
+  };
+  const complete = {
+    user: { userID, email, currentPregnancyID: 1, favoriteNames: ['Alva'] },
+    mother: { userID, momID: 1, firstname: 'Saga' },
+    pregnancy: { userID, orderID: 1, momID: 1, projectname: 'Lilla (björn)', lastM: '2025-09-01', status: '' },
+    mvc: [{ userID, id: 1, date: '2025-12-01', bloodpressure: '118/76', hemo: '121' }],
+    privateLog: [
+      {
+        userID,
+        id: 1,
+        type: 'text',
+        date: '2025-11-02T10:00:00.000Z',
+        comment: 'Första sparken kändes i dag – underbart!',
+      },
+      { userID, id: 2, type: 'weight', date: '2025-11-10', weight: '66.5', pregnancyNr: 1 },
+      { userID, id: 3, type: 'weight', date: '2025-12-10', weight: '68.1', pregnancyNr: 1 },
+      { userID, id: 4, type: 'calendar', date: '2026-01-15T08:00:00.000Z', comment: 'Besök hos barnmorskan' },
+    ],
+    healthLog: [{ userID, id: 1, date: '2025-11-20', wellbeing: 4, comment: 'Pigg' }],
+  };
+  const saved = await postJson(api('savecompletedata'), makeEncrypted(complete), secret);
+  expect(saved.status).toBe(200);
+  return { userID, secret };
+}
+
+const ALL_ON = {
+  diaryText: true,
+  diaryImages: true,
+  weightCurve: true,
+  weight: true,
+  measurements: true,
+  healthValues: true,
+  calendar: true,
+  names: true,
+};
+
+async function order(path: string, body: object, secret?: string) {
+  const answer = await postJson(pdfPath(path), makeEncrypted(body), secret);
+  return {
+    status: answer.status,
+    body: answer.status === 200 ? (openEnvelope(jsonOf(answer)) as Record<string, string>) : null,
+  };
+}
+
+const textOf = (pdf: Buffer) => execFileSync('pdftotext', ['-layout', '-', '-'], { input: pdf }).toString('utf8');
+const fetchLink = async (uri: string) => rawRequest(uri.replace(/^http:\/\/[^/]+\//, server.origin));
+
+describe('GetPDF', () => {
+  it('makes a real PDF of the chosen parts of the stored data behind an unguessable link', async () => {
+    const { userID, secret } = await account();
+    const made = await order('GetPDF', { userID, ...ALL_ON }, secret);
+    expect(made.status).toBe(200);
+    expect(made.body).toMatchObject({ hasError: false, message: '' });
+    expect(made.body!.uri).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/pdf\/file\/[A-Za-z0-9_-]{32}\.pdf$/);
+    const file = await fetchLink(made.body!.uri);
+    expect(file.status).toBe(200);
+    expect(file.headers['content-type']).toBe('application/pdf');
+    const shown = textOf(file.body);
+    for (const part of [
+      'Min graviditet',
+      'Lilla (björn)',
+      'Första sparken kändes i dag – underbart!',
+      '2025-11-10: 66.5 kg',
+      'Blodtryck 118/76',
+      'Besök hos barnmorskan',
+      'Alva',
+    ])
+      expect(shown).toContain(part);
+  });
+
+  it('leaves out what is switched off', async () => {
+    const { userID, secret } = await account();
+    const made = await order('GetPDF', { userID, ...ALL_ON, diaryText: false, weight: false }, secret);
+    const shown = textOf((await fetchLink(made.body!.uri)).body);
+    expect(shown).not.toContain('Första sparken');
+    expect(shown).not.toContain('66.5 kg');
+    expect(shown).toContain('Blodtryck');
+  });
+
+  it.each([
+    ['no secret', (own: { secret: string }) => [undefined, own]],
+    ['the secret of another account', (_own: unknown, other: { secret: string }) => [other.secret]],
+  ])('refuses an order with %s', async (_what, pick) => {
+    const own = await account();
+    const other = await account();
+    const [secret] = pick(own, other) as [string | undefined];
+    const made = await order('GetPDF', { userID: own.userID, ...ALL_ON }, secret);
+    expect([401, 403]).toContain(made.status);
+  });
+
+  it('refuses bodies that are not scrambled orders and counts orders against the account', async () => {
+    const { userID, secret } = await account();
+    expect((await postJson(pdfPath('GetPDF'), { userID, ...ALL_ON }, secret)).status).toBe(400);
+    expect((await order('GetPDF', { userID, diaryText: 'yes' }, secret)).status).toBe(400);
+    for (let i = 0; i < 4; i++) expect((await order('GetPDF', { userID }, secret)).status).toBe(200);
+    expect((await order('GetPDF', { userID }, secret)).status).toBe(429);
+  });
+
+  it('serves a link only until it expires, and no guessed link', async () => {
+    const { userID, secret } = await account();
+    const made = await order('GetPDF', { userID, ...ALL_ON }, secret);
+    expect((await rawRequest(pdfPath(`file/${'A'.repeat(32)}.pdf`))).status).toBe(404);
+    expect((await rawRequest(pdfPath('file/..%2F..%2Fserver.sqlite'))).status).toBe(400);
+    clock.at += HOUR + 1;
+    expect((await fetchLink(made.body!.uri)).status).toBe(404);
+  });
+});
+
+describe('GetQuestionnairePDF', () => {
+  it("makes the birth letter of the account's stored answers", async () => {
+    const { userID, secret } = await account();
+    const answer = (itemID: number, question: string, value: string) =>
+      postJson(
+        api('questionnaireanswer'),
+        makeEncrypted({ questionnaireID: 1, itemID, userID, pregnancyID: -1, question, value }),
+        secret,
+      );
+    expect((await answer(1, 'Om mig', 'Jag vill ha lugn och ro <och> dämpat ljus')).status).toBe(200);
+    await answer(2, 'Smärtlindring', 'Lustgas först');
+    const made = await order('GetQuestionnairePDF', { userID, questionnaireID: 1, newAnswers: [] }, secret);
+    expect(made.body).toMatchObject({ hasError: false });
+    const shown = textOf((await fetchLink(made.body!.uri)).body);
+    expect(shown).toContain('Födelsebrev');
+    expect(shown).toContain('Jag vill ha lugn och ro <och> dämpat ljus');
+    expect(shown).toContain('Smärtlindring');
+  });
+
+  it('refuses another questionnaire number and new answers in the order', async () => {
+    const { userID, secret } = await account();
+    expect((await order('GetQuestionnairePDF', { userID, questionnaireID: 7 }, secret)).status).toBe(400);
+    expect((await order('GetQuestionnairePDF', { userID, questionnaireID: 1, newAnswers: [{}] }, secret)).status).toBe(
+      400,
+    );
+  });
+});
+
+describe('the PDF writer', () => {
+  it('wraps long text over pages and keeps characters outside its encoding readable', () => {
+    const long = Array.from({ length: 120 }, (_, i) => ({
+      kind: 'text' as const,
+      text: `Rad ${i} med åäö och (parenteser) \\ slut`,
+    }));
+    const pdf = renderPdf([{ kind: 'title', text: 'Test' }, ...long, { kind: 'text', text: 'Emoji 🙂 här' }]);
+    const shown = execFileSync('pdftotext', ['-', '-'], { input: pdf }).toString('utf8');
+    expect(shown).toContain('Rad 119 med åäö och (parenteser) \\ slut');
+    expect(shown).toContain('Emoji ? här');
+    expect(execFileSync('pdfinfo', ['-'], { input: pdf }).toString()).toMatch(/Pages:\s+3/);
+    expect(winAnsi('–')).toEqual(Buffer.from([0x96]));
+    expect(wrap('ett två tre', 11, 30)).toEqual(['ett', 'två', 'tre']);
+  });
+});

@@ -1,0 +1,316 @@
+// The PDF service: the pregnancy PDF and the birth letter, made from what the account has stored here,
+// kept for a limited time under an unguessable address and served from there without a secret.
+import crypto from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
+import type { ServerDb } from '../db';
+import { sealEnvelope } from '../envelope';
+import { renderPdf, jpegSize, type Block } from '../pdf/document';
+import { declareRoute } from '../route';
+import { id, listOf, record } from '../schemas';
+import { storedAccount } from './account';
+import { ensureLogTables, listLogEntries, listQuestionnaireAnswers } from './logs';
+import type { RouteModule } from './types';
+
+type Body = Record<string, unknown>;
+
+export const PDF_SWITCHES = [
+  'diaryText',
+  'diaryImages',
+  'weightCurve',
+  'weight',
+  'measurements',
+  'healthValues',
+  'calendar',
+  'names',
+] as const;
+export type PdfSwitch = (typeof PDF_SWITCHES)[number];
+
+/** How long a made PDF can be fetched, unless the configuration says otherwise. */
+export const DEFAULT_PDF_LINK_MS = 24 * 3_600_000;
+/** Pictures taken into one PDF at most, so one order cannot grow without bound. */
+const MAX_PICTURES = 60;
+
+const pdfRequest = record(
+  Object.fromEntries([['userID', id], ...PDF_SWITCHES.map((name) => [name, { type: 'boolean' }])]),
+  ['userID'],
+);
+const questionnairePdfRequest = record(
+  { userID: id, questionnaireID: { type: 'integer', minimum: 1, maximum: 2 }, newAnswers: listOf({}, 0) },
+  ['userID', 'questionnaireID'],
+);
+
+function ensurePdfTable(db: ServerDb): void {
+  db.exec(`
+    CREATE TABLE IF NOT EXISTS pdf_files (
+      token TEXT PRIMARY KEY,
+      userID INTEGER NOT NULL REFERENCES accounts (userID) ON DELETE CASCADE,
+      bytes BLOB NOT NULL,
+      expires INTEGER NOT NULL
+    );
+  `);
+}
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value).trim());
+const isDay = (value: unknown) => /^\d{4}-\d{2}-\d{2}/.test(text(value));
+const dayOf = (value: unknown) => text(value).slice(0, 10);
+const byDate = (a: Body, b: Body) => dayOf(a.date).localeCompare(dayOf(b.date));
+
+/** The account's current pregnancy (the one its user names, else the last) and that pregnancy's mother. */
+function currentRecords(db: ServerDb, userID: number) {
+  const account = storedAccount(db, userID);
+  if (!account) return null;
+  const wanted = text(account.user.currentPregnancyID);
+  const pregnancy =
+    account.pregnancies.find((p) => text(p.orderID) === wanted) ?? account.pregnancies[account.pregnancies.length - 1];
+  const mother = account.mothers.find((m) => text(m.momID) === text(pregnancy?.momID)) ?? account.mothers[0];
+  return { user: account.user, pregnancy: pregnancy ?? {}, mother: mother ?? {} };
+}
+
+const row = (label: string, value: unknown): Block[] =>
+  text(value) ? [{ kind: 'text', text: `${label}: ${text(value)}` }] : [];
+
+const MVC_FIELDS: [string, string, string][] = [
+  ['bloodpressure', 'Blodtryck', ''],
+  ['hemo', 'Blodvärde', ' g/l'],
+  ['symfys', 'Symfys-fundusmått', ' cm'],
+  ['pglucose', 'Blodsocker', ' mmol/l'],
+  ['weight', 'Vikt', ' kg'],
+  ['heartbeat', 'Fostrets hjärtljud', ' slag/min'],
+];
+const HEALTH_FIELDS: [string, string][] = [
+  ['wellbeing', 'Välmående'],
+  ['sleep', 'Sömn'],
+  ['fatigue', 'Trötthet'],
+  ['nausea', 'Illamående'],
+  ['stress', 'Stress'],
+];
+
+/** The blocks of the pregnancy PDF: the pregnancy's facts, then each chosen part of the stored logs. */
+export function pregnancyBlocks(
+  db: ServerDb,
+  userID: number,
+  chosen: Partial<Record<PdfSwitch, boolean>>,
+): Block[] | null {
+  const current = currentRecords(db, userID);
+  if (!current) return null;
+  const { pregnancy, mother } = current;
+  const orderID = text(pregnancy.orderID);
+  const diary = listLogEntries(db, 'privateLog', userID);
+  const ofPregnancy = (entry: Body) => text(entry.pregnancyNr) === '' || text(entry.pregnancyNr) === orderID;
+  const blocks: Block[] = [
+    {
+      kind: 'title',
+      text:
+        text(pregnancy.status) === 'BORN' && text(pregnancy.childName)
+          ? `${text(pregnancy.childName)}`
+          : 'Min graviditet',
+    },
+    ...row('Mamma', mother.firstname),
+    ...row('Graviditet', pregnancy.projectname),
+    ...row('Senaste mens', isDay(pregnancy.lastM) ? dayOf(pregnancy.lastM) : ''),
+    ...row(
+      'Planerat datum',
+      isDay(pregnancy.plannedDate) && dayOf(pregnancy.plannedDate) !== '1900-01-01' ? dayOf(pregnancy.plannedDate) : '',
+    ),
+    ...row('Partner', pregnancy.partnerName),
+    ...row('Barnets namn', pregnancy.childName),
+    ...row('Födelsedatum', isDay(pregnancy.enddate) ? dayOf(pregnancy.enddate) : ''),
+    ...row('Födelsevikt', text(pregnancy.birthWeight) ? `${text(pregnancy.birthWeight)} g` : ''),
+    ...row('Födelselängd', text(pregnancy.birthLength) ? `${text(pregnancy.birthLength)} cm` : ''),
+    ...row('Födelseort', pregnancy.birthPlace),
+    { kind: 'space' },
+  ];
+  const section = (title: string, body: Block[], empty: string) => {
+    blocks.push(
+      { kind: 'heading', text: title },
+      ...(body.length > 0 ? body : [{ kind: 'small', text: empty } as Block]),
+    );
+    blocks.push({ kind: 'space' });
+  };
+
+  if (chosen.diaryText) {
+    const notes = diary.filter((e) => ['text', 'image'].includes(text(e.type)) && text(e.comment)).sort(byDate);
+    section(
+      'Dagbok',
+      notes.flatMap(
+        (e) =>
+          [
+            { kind: 'small', text: dayOf(e.date) },
+            { kind: 'text', text: text(e.comment) },
+          ] as Block[],
+      ),
+      'Inga inlägg i dagboken.',
+    );
+  }
+  if (chosen.diaryImages) {
+    const pictures = db
+      .prepare(
+        'SELECT entryID, base64 FROM log_images WHERE userID = ? ORDER BY CAST(entryID AS INTEGER), entryID LIMIT ?',
+      )
+      .all(userID, MAX_PICTURES) as { entryID: string; base64: string }[];
+    const body: Block[] = [];
+    for (const picture of pictures) {
+      const data = Buffer.from(picture.base64, 'base64');
+      const size = jpegSize(data);
+      if (size) body.push({ kind: 'jpeg', data, ...size });
+    }
+    section('Bilder', body, 'Inga bilder i dagboken.');
+  }
+  const weights = diary
+    .filter((e) => text(e.type) === 'weight' && ofPregnancy(e) && isDay(e.date) && Number.isFinite(Number(e.weight)))
+    .sort(byDate);
+  if (chosen.weightCurve) {
+    const start = Date.parse(dayOf(pregnancy.lastM));
+    const points = weights.map((e) => ({
+      x: Number.isFinite(start) ? (Date.parse(dayOf(e.date)) - start) / (7 * 86_400_000) : Date.parse(dayOf(e.date)),
+      y: Number(e.weight),
+    }));
+    blocks.push({ kind: 'heading', text: 'Viktutveckling' });
+    if (points.length > 0) blocks.push({ kind: 'graph', points, xLabel: 'Vecka', yLabel: 'kg' });
+    else blocks.push({ kind: 'small', text: 'Inga vägningar.' });
+    blocks.push({ kind: 'space' });
+  }
+  if (chosen.weight) {
+    section(
+      'Vägningar',
+      weights.map((e) => ({ kind: 'text', text: `${dayOf(e.date)}: ${text(e.weight)} kg` }) as Block),
+      'Inga vägningar.',
+    );
+  }
+  if (chosen.measurements) {
+    const visits = listLogEntries(db, 'mvcLog', userID)
+      .filter((e) => isDay(e.date))
+      .sort(byDate);
+    const body = visits.flatMap((e) => {
+      const values = MVC_FIELDS.filter(([field]) => text(e[field])).map(
+        ([field, label, unit]) => `${label} ${text(e[field])}${unit}`,
+      );
+      return values.length > 0 ? [{ kind: 'text', text: `${dayOf(e.date)}: ${values.join(', ')}` } as Block] : [];
+    });
+    section('Mätvärden hos barnmorska', body, 'Inga mätvärden.');
+  }
+  if (chosen.healthValues) {
+    const checks = listLogEntries(db, 'healthLog', userID)
+      .filter((e) => isDay(e.date))
+      .sort(byDate);
+    const body = checks.map((e) => {
+      const values = HEALTH_FIELDS.filter(([field]) => text(e[field])).map(
+        ([field, label]) => `${label} ${text(e[field])}`,
+      );
+      const comment = text(e.comment) ? ` – ${text(e.comment)}` : '';
+      return { kind: 'text', text: `${dayOf(e.date)}: ${values.join(', ')}${comment}` } as Block;
+    });
+    section('Hälsokollen', body, 'Inga hälsokoller.');
+  }
+  if (chosen.calendar) {
+    const events = diary.filter((e) => text(e.type) === 'calendar').sort(byDate);
+    const body = events.map(
+      (e) => ({ kind: 'text', text: `${dayOf(e.date)}: ${text(e.comment) || text(e.title) || 'Besök'}` }) as Block,
+    );
+    section('Kalenderhändelser', body, 'Inga kalenderhändelser.');
+  }
+  if (chosen.names) {
+    const names = Array.isArray(current.user.favoriteNames) ? current.user.favoriteNames.map(text).filter(Boolean) : [];
+    section(
+      'Namnfavoriter',
+      names.map((name) => ({ kind: 'text', text: name }) as Block),
+      'Inga sparade namnfavoriter.',
+    );
+  }
+  return blocks;
+}
+
+/** The blocks of a questionnaire PDF: every stored answer of it under its question. */
+export function questionnaireBlocks(db: ServerDb, userID: number, questionnaireID: number): Block[] {
+  const answers = listQuestionnaireAnswers(db, userID).filter((a) => Number(a.questionnaireID) === questionnaireID);
+  const title = questionnaireID === 1 ? 'Födelsebrev' : 'Checklista';
+  const blocks: Block[] = [{ kind: 'title', text: title }, { kind: 'space' }];
+  for (const answer of answers) {
+    const value = questionnaireID === 2 ? (text(answer.value) === 'ON' ? 'Packat' : 'Inte packat') : text(answer.value);
+    if (!value) continue;
+    blocks.push(
+      { kind: 'heading', text: text(answer.question) || `Fråga ${text(answer.itemID)}` },
+      { kind: 'text', text: value },
+    );
+  }
+  if (blocks.length === 2) blocks.push({ kind: 'text', text: 'Inget är ifyllt ännu.' });
+  return blocks;
+}
+
+/** Keeps the document under a fresh unguessable token and drops the account's expired ones. */
+function keep(db: ServerDb, userID: number, bytes: Buffer, now: number, lifetimeMs: number): string {
+  const token = crypto.randomBytes(24).toString('base64url');
+  db.prepare('DELETE FROM pdf_files WHERE expires <= ?').run(now);
+  db.prepare('INSERT INTO pdf_files (token, userID, bytes, expires) VALUES (?, ?, ?, ?)').run(
+    token,
+    userID,
+    bytes,
+    now + lifetimeMs,
+  );
+  return token;
+}
+
+const linkTo = (request: FastifyRequest, token: string) =>
+  `${request.protocol}://${request.host}/pdf/file/${token}.pdf`;
+
+export const pdfRoutes: RouteModule = (app, context) => {
+  const { db } = context;
+  ensureLogTables(db);
+  ensurePdfTable(db);
+  const lifetime = context.config.pdfLinkMs ?? DEFAULT_PDF_LINK_MS;
+  const answer = (request: FastifyRequest, userID: number, blocks: Block[] | null, title: string) => {
+    if (!blocks) return sealEnvelope({ hasError: true, message: 'Kontot saknar uppgifter.', uri: '' });
+    const token = keep(db, userID, renderPdf(blocks, title), context.clock.now(), lifetime);
+    return sealEnvelope({ hasError: false, message: '', uri: linkTo(request, token) });
+  };
+
+  declareRoute<Body>(app, context, {
+    method: 'POST',
+    url: '/pdf/GetPDF',
+    auth: 'account',
+    scrambled: true,
+    account: (request) => request.body.userID,
+    body: pdfRequest,
+    bodyLimit: 4096,
+    limits: [{ rule: 'pdfsPerAccount', key: (request) => String(request.accountID) }],
+    handler: (request) => {
+      const userID = request.accountID as number;
+      return answer(request, userID, pregnancyBlocks(db, userID, request.body), 'Min graviditet');
+    },
+  });
+
+  declareRoute<Body>(app, context, {
+    method: 'POST',
+    url: '/pdf/GetQuestionnairePDF',
+    auth: 'account',
+    scrambled: true,
+    account: (request) => request.body.userID,
+    body: questionnairePdfRequest,
+    bodyLimit: 4096,
+    limits: [{ rule: 'pdfsPerAccount', key: (request) => String(request.accountID) }],
+    handler: (request) => {
+      const userID = request.accountID as number;
+      const questionnaireID = Number(request.body.questionnaireID);
+      return answer(request, userID, questionnaireBlocks(db, userID, questionnaireID), 'Födelsebrev');
+    },
+  });
+
+  // The link itself is the key: it is long, random and expires.
+  declareRoute<Body, Record<string, string>>(app, context, {
+    method: 'GET',
+    url: '/pdf/file/:name',
+    auth: 'none',
+    params: { type: 'object', properties: { name: { type: 'string', pattern: '^[A-Za-z0-9_-]{32}\\.pdf$' } } },
+    handler: (request, reply) => {
+      const token = (request.params as { name: string }).name.slice(0, -4);
+      const file = db.prepare('SELECT bytes, expires FROM pdf_files WHERE token = ?').get(token) as
+        { bytes: Buffer; expires: number } | undefined;
+      if (!file || file.expires <= context.clock.now()) return reply.code(404).send({ error: 'Not found' });
+      return reply
+        .header('Content-Type', 'application/pdf')
+        .header('Content-Disposition', 'inline; filename="kindrava.pdf"')
+        .header('Cache-Control', 'private, no-store')
+        .send(file.bytes);
+    },
+  });
+};

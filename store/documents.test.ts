@@ -1,0 +1,86 @@
+import { execFileSync } from 'node:child_process';
+import { httpControl } from '../platform/testing';
+import { QuestionnaireAnswer } from '../records/logEntries';
+import { rawRequest } from '../server/testClient';
+import { pregnancyPdfOrder, questionnaireAnswersSend, questionnairePdfOrder, type PdfStep } from './documents';
+import { infoGet } from './info';
+import { privateLogSave } from './logs';
+import { freshStore, registerUser, serverDown, withTestServer } from './testHelpers';
+
+const server = withTestServer();
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+const SWITCHES = {
+  diaryText: true,
+  diaryImages: false,
+  weightCurve: false,
+  weight: false,
+  measurements: true,
+  healthValues: true,
+  calendar: true,
+  names: true,
+};
+
+async function registered() {
+  const store = freshStore();
+  await store.dispatch(infoGet());
+  const userID = await registerUser(store);
+  return { store, userID };
+}
+
+const pdfAt = async (uri: string) => {
+  const path = new URL(uri).pathname.slice(1);
+  const answer = await rawRequest(`${server().origin}${path}`);
+  return execFileSync('pdftotext', ['-', '-'], { input: answer.body }).toString('utf8');
+};
+
+describe('pregnancyPdfOrder', () => {
+  it('uploads first, so the PDF holds what the phone has, and reports each step', async () => {
+    const { store } = await registered();
+    await store.dispatch(
+      privateLogSave({ id: 0, type: 'text', date: '2024-03-10T10:00:00.000Z', comment: 'Sparken kom' }),
+    );
+    const steps: PdfStep[] = [];
+    const outcome = await store.dispatch(pregnancyPdfOrder(SWITCHES, (s) => steps.push(s)));
+    expect(steps).toEqual(['data', 'images', 'pdf']);
+    expect(outcome.ok).toBe(true);
+    if (outcome.ok) expect(await pdfAt(outcome.uri)).toContain('Sparken kom');
+  });
+
+  it('stops after a failed upload and orders no PDF', async () => {
+    const { store } = await registered();
+    serverDown();
+    const outcome = await store.dispatch(pregnancyPdfOrder(SWITCHES));
+    expect(outcome).toMatchObject({ ok: false, failedStep: 'data' });
+    expect(httpControl.requests().filter((r) => r.url.includes('/pdf/'))).toEqual([]);
+  });
+});
+
+describe('the birth letter', () => {
+  it('sends the answers before the order, so the letter holds them', async () => {
+    const { store, userID } = await registered();
+    const answer = new QuestionnaireAnswer({
+      questionnaireID: 1,
+      itemID: 5,
+      userID,
+      pregnancyID: -1,
+      question: 'Smärtlindring',
+      value: 'Lustgas',
+    });
+    expect(await store.dispatch(questionnaireAnswersSend([answer]))).toBe(true);
+    const outcome = await store.dispatch(questionnairePdfOrder(1));
+    expect(outcome.ok).toBe(true);
+    if (outcome.ok) expect(await pdfAt(outcome.uri)).toContain('Lustgas');
+  });
+
+  it('answers a failed order as a value with the reason', async () => {
+    const { store } = await registered();
+    serverDown();
+    const outcome = await store.dispatch(questionnairePdfOrder(1));
+    expect(outcome).toMatchObject({ ok: false, serviceError: false });
+    expect(
+      await store.dispatch(questionnaireAnswersSend([new QuestionnaireAnswer({ questionnaireID: 1, itemID: 1 })])),
+    ).toBe(false);
+  });
+});
