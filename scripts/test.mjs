@@ -62,12 +62,26 @@ function ensureChromium() {
   return chromium;
 }
 
+/** The PDF tests read the server's documents back with poppler's pdftotext and pdfinfo. */
+function ensurePoppler() {
+  const found = () => spawnSync('pdftotext', ['-v'], { stdio: 'ignore' }).error === undefined;
+  if (found() || process.getuid?.() !== 0) return;
+  console.log("pdftotext is missing: installing Debian's poppler-utils …");
+  spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
+  spawnSync('apt-get', ['install', '-y', '-qq', 'poppler-utils'], {
+    stdio: 'inherit',
+    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+  });
+  if (!found()) console.error('The PDF tests need pdftotext: install poppler-utils.');
+}
+
 if (wanted('tsc')) await check('type check', 'npx', ['tsc', '--noEmit']);
 if (wanted('lint')) await check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 if (wanted('format')) await check('format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']);
 
 if (wanted('jest')) {
   console.log('\n=== jest');
+  ensurePoppler();
   const out = path.join(root, 'var', 'jest.json');
   fs.rmSync(out, { force: true });
   const code = await run('npx', ['jest', '--json', `--outputFile=${out}`, '--forceExit']);
