@@ -20,11 +20,12 @@ export const BUILT_IN_BANNER: ShownBanner = Object.freeze({
 });
 
 /** The banners to show, numbered in order; the built-in one only when the settings list none at all. */
-export function getBannerList(showWelcome: boolean, banners: readonly BannerRecord[] | null | undefined): ShownBanner[] {
+export function getBannerList(
+  showWelcome: boolean,
+  banners: readonly BannerRecord[] | null | undefined,
+): ShownBanner[] {
   if (!Array.isArray(banners) || banners.length === 0) return [BUILT_IN_BANNER];
-  return banners
-    .filter((b) => showWelcome || Number(b.id) !== WELCOME_BANNER_ID)
-    .map((b, nr) => ({ ...b, nr }));
+  return banners.filter((b) => showWelcome || Number(b.id) !== WELCOME_BANNER_ID).map((b, nr) => ({ ...b, nr }));
 }
 
 /** A banner without a usable display time stays this long. */

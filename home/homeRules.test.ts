@@ -38,11 +38,16 @@ beforeEach(() => clockControl.set('2024-05-15T12:00:00+02:00'));
 describe('the week card after the end date', () => {
   it.each([
     ['during the pregnancy', '', STAGES, { shown: true, postpartumIndex: -1, title: '' }],
-    ['born today, before the first stage', '2024-05-15', [stage('P1D', 'Dag ett'), ...STAGES.slice(0, 1)], {
-      shown: true,
-      postpartumIndex: 0,
-      title: 'Dag ett',
-    }],
+    [
+      'born today, before the first stage',
+      '2024-05-15',
+      [stage('P1D', 'Dag ett'), ...STAGES.slice(0, 1)],
+      {
+        shown: true,
+        postpartumIndex: 0,
+        title: 'Dag ett',
+      },
+    ],
     ['an end date tomorrow', '2024-05-16', STAGES, { shown: true, postpartumIndex: 0, title: 'Första dagen' }],
     ['ten days old', '2024-05-05', STAGES, { shown: true, postpartumIndex: 1, title: 'Första veckan' }],
     ['past every stage', '2024-01-01', STAGES, { shown: true, postpartumIndex: 2, title: 'Sjunde veckan' }],

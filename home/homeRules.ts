@@ -18,9 +18,10 @@ const UNIT_MS: Record<string, number> = {
 
 /** An ISO 8601 duration ("P2W", "PT12H", "P1Y6M") in milliseconds; NaN when it does not read. */
 export function durationMs(text: unknown): number {
-  const match = /^P(?:(\d+(?:\.\d+)?)Y)?(?:(\d+(?:\.\d+)?)M)?(?:(\d+(?:\.\d+)?)W)?(?:(\d+(?:\.\d+)?)D)?(?:T(?:(\d+(?:\.\d+)?)H)?(?:(\d+(?:\.\d+)?)M)?(?:(\d+(?:\.\d+)?)S)?)?$/.exec(
-    String(text ?? '').trim(),
-  );
+  const match =
+    /^P(?:(\d+(?:\.\d+)?)Y)?(?:(\d+(?:\.\d+)?)M)?(?:(\d+(?:\.\d+)?)W)?(?:(\d+(?:\.\d+)?)D)?(?:T(?:(\d+(?:\.\d+)?)H)?(?:(\d+(?:\.\d+)?)M)?(?:(\d+(?:\.\d+)?)S)?)?$/.exec(
+      String(text ?? '').trim(),
+    );
   if (!match || match.slice(1).every((part) => part === undefined)) return NaN;
   const units = ['Y', 'M', 'W', 'D', 'H', 'm', 'S'];
   return units.reduce((sum, unit, i) => sum + Number(match[i + 1] ?? 0) * UNIT_MS[unit], 0);

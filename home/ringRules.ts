@@ -35,7 +35,10 @@ export function ringModel(size: number, percentIn: unknown): RingModel {
   const c = size / 2;
   const radius = size / 2 - 5;
   const at = (angle: number, r = radius) => polarToCartesian(c, c, r, angle);
-  const dot = (angle: number, pass: number | null): RingDot => ({ ...at(angle), primary: pass === null || percent > pass });
+  const dot = (angle: number, pass: number | null): RingDot => ({
+    ...at(angle),
+    primary: pass === null || percent > pass,
+  });
   return {
     center: c,
     radius,

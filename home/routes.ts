@@ -1,6 +1,5 @@
 // The home tab, notices, the to-do list, the week pages and the child screens.
-import { colors } from '../records/colors';
-import { defineRoutes, defineTabs, groupA, hidden, type ScreenParams } from '../shell/routeEntry';
+import { defineRoutes, defineTabs, groupA, hidden, lazyScreen, type ScreenParams } from '../shell/routeEntry';
 
 type P<T extends object = object> = ScreenParams<T>;
 type WeekParams = { week?: number | string };
@@ -22,10 +21,10 @@ export const HOME_ROUTES = defineRoutes<HomeParamList>({
   ChildPostPartum: hidden('Barnets tillväxt', { swipeBack: false }),
   ThisWeek: hidden('Denna vecka', { swipeBack: false, placeholder: { kind: 'week' } }),
   ThisWeekPostPartum: hidden('Veckan efter förlossningen', { swipeBack: false }),
-  Notices: hidden('Tips för dig', { placeholder: { kind: 'list', bgColor: colors.faqBG } }),
-  ToDo: hidden('Att göra', { placeholder: { kind: 'list', bgColor: colors.faqBG } }),
+  Notices: hidden('Tips för dig', { screen: lazyScreen(() => import('./screens/NoticesScreen')) }),
+  ToDo: hidden('Att göra', { screen: lazyScreen(() => import('./screens/ToDoScreen')) }),
 });
 
 export const HOME_TABS = defineTabs<HomeTabParamList>({
-  Home: { placeholder: { kind: 'quickAdd' } },
+  Home: { screen: lazyScreen(() => import('./screens/HomeScreen')) },
 });

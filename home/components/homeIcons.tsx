@@ -12,9 +12,9 @@ export function SliderIcon({ size = 24, color = '#282828', testID }: IconProps) 
       <Line x1={4} y1={6} x2={20} y2={6} {...stroke(color)} />
       <Line x1={4} y1={12} x2={20} y2={12} {...stroke(color)} />
       <Line x1={4} y1={18} x2={20} y2={18} {...stroke(color)} />
-      <Circle cx={9} cy={6} r={2.3} fill="white" {...stroke(color)} />
-      <Circle cx={15} cy={12} r={2.3} fill="white" {...stroke(color)} />
-      <Circle cx={7} cy={18} r={2.3} fill="white" {...stroke(color)} />
+      <Circle cx={9} cy={6} r={2.3} {...stroke(color)} fill="white" />
+      <Circle cx={15} cy={12} r={2.3} {...stroke(color)} fill="white" />
+      <Circle cx={7} cy={18} r={2.3} {...stroke(color)} fill="white" />
     </Svg>
   );
 }

@@ -3,8 +3,7 @@ import type { AppLifecycle, AppStateName } from './types';
 
 export type { AppLifecycle, AppStateName } from './types';
 
-const named = (state: string): AppStateName =>
-  state === 'active' || state === 'background' ? state : 'inactive';
+const named = (state: string): AppStateName => (state === 'active' || state === 'background' ? state : 'inactive');
 
 export const appState = {
   current: () => named(AppState.currentState ?? 'active'),

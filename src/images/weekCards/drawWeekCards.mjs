@@ -19,7 +19,7 @@ const fetusFile = (week) => `week${Math.min(Math.max(week, 4), 40)}.png`;
 const dataUri = (file) => `data:image/png;base64,${readFileSync(join(weekDir, file)).toString('base64')}`;
 
 function backdrop(w, h, [deep, light, accent, ink], seed) {
-  const r = (n) => ((Math.sin(seed * 97.3 + n * 13.1) + 1) / 2);
+  const r = (n) => (Math.sin(seed * 97.3 + n * 13.1) + 1) / 2;
   const dots = Array.from({ length: 9 }, (_, i) => {
     const cx = r(i) * w;
     const cy = r(i + 20) * h;
