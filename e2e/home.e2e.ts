@@ -38,7 +38,7 @@ test('a mother sees her week, the ring, the tips and her to-do list, and her the
   await expect(home(page).getByTestId('progressRing.bubble')).toContainText('%');
   await expect(home(page).getByTestId('home.weekCard')).toContainText(/Vad händer vecka \d+/);
   await expect(home(page).getByText('Aktuellt för dig')).toBeVisible();
-  await expect(home(page).getByTestId('home.toDoCard')).toContainText(/Du har \d+ saker? att göra/);
+  await expect(home(page).getByTestId('home.toDoCard')).toContainText(/Du har \d+ (sak|saker) att göra/);
   await expect(home(page).getByTestId('home.instagramCard')).toBeVisible();
   await expect(home(page).getByTestId('home.settings')).toBeVisible();
   await expectAccessible(page, 'the home tab of a mother');
@@ -110,7 +110,7 @@ test('a tip opens its page, "Visa alla" the tips, and a to-do row its entry scre
   await expectRouteShown(page, 'Home', 15_000);
   await home(page).getByTestId('home.notices.all').click();
   await expectRouteShown(page, 'Notices');
-  await expect(page.getByText('Tips för dig').first()).toBeVisible();
+  await expect(page.getByTestId('route.Notices').getByText('Tips för dig', { exact: true }).first()).toBeVisible();
   await expectAccessible(page, 'the tips');
   await saveScreenshot(page, 'notices');
 
@@ -118,7 +118,7 @@ test('a tip opens its page, "Visa alla" the tips, and a to-do row its entry scre
   await expectRouteShown(page, 'Home', 15_000);
   await home(page).getByTestId('home.toDoCard').click();
   await expectRouteShown(page, 'ToDo');
-  await expect(page.getByText('Att göra').first()).toBeVisible();
+  await expect(page.getByTestId('route.ToDo').getByText('Att göra', { exact: true }).first()).toBeVisible();
   await expectAccessible(page, 'the to-do list');
   await saveScreenshot(page, 'to-do');
   await page.getByTestId('toDo.row.2').click();
@@ -225,7 +225,7 @@ test('a follower sees the followed pregnancy read-only and picks it in the picke
   await expectAccessible(page, 'the home tab of a follower');
   await saveScreenshot(page, 'follower-home');
   await home(page).getByTestId('home.title').click();
-  await expect(page.getByText('FÖLJER')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'FÖLJER' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Sluta följa graviditet' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Jag har fött' })).toHaveCount(0);
   await saveScreenshot(page, 'follower-picker');

@@ -107,14 +107,24 @@ export interface ThemeThumbnailProps {
   onPress: () => void;
 }
 
+const THEME_NAMES: Record<string, string> = {
+  white: 'vit',
+  lightgreen: 'ljusgrön',
+  lightred: 'ljusrosa',
+  greenwhite: 'grön och vit',
+  green: 'grön',
+  redwhite: 'röd och vit',
+  red: 'röd',
+};
+
 /** A miniature of one colour theme with its selection dot. */
 export function ThemeThumbnail({ name, theme, selected, onPress }: ThemeThumbnailProps) {
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityLabel={`Tema ${name}`}
-      accessibilityState={{ selected, checked: selected }}
+      role="radio"
+      aria-checked={selected}
+      accessibilityLabel={`Tema ${THEME_NAMES[name] ?? name}`}
       style={styles.thumbWrap}
       testID={`theme.${name}`}
     >
