@@ -41,11 +41,11 @@ function RibbonBanner() {
         strokeWidth={11}
         strokeLinecap="round"
       />
-      <SvgText x={130} y={46} fontSize={26} fill="#5A2A27" fontFamily={KDV_HEADER_FONT}>
+      <SvgText x={120} y={46} fontSize={21} fill="#5A2A27" fontFamily={KDV_HEADER_FONT}>
         Känn efter förändringar i brösten
       </SvgText>
-      <SvgText x={130} y={74} fontSize={17} fill="#5A2A27">
-        Brösten förändras – en knöl ska alltid undersökas
+      <SvgText x={120} y={72} fontSize={15} fill="#5A2A27">
+        En knöl ska alltid undersökas – läs mer
       </SvgText>
     </Svg>
   );

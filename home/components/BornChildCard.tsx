@@ -57,7 +57,7 @@ export function BornChildCard({
             {pregnancy.ageFormatted}
           </Text>
         </View>
-        <View style={styles.round} />
+        <View style={styles.roundSpace} />
       </View>
       <View style={styles.photoRow}>
         {pregnancy.iconURI ? (
@@ -134,6 +134,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  roundSpace: { width: 42, height: 42 },
   titles: { flex: 1 },
   center: { textAlign: 'center' },
   photoRow: { alignItems: 'center', marginTop: 20 },

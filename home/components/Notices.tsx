@@ -86,6 +86,8 @@ const styles = StyleSheet.create({
     marginTop: 15,
     borderRadius: 12,
     backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: '#EEEEEE',
     padding: 12,
   },
   top: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },

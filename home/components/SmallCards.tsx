@@ -87,6 +87,8 @@ const styles = StyleSheet.create({
     marginTop: 15,
     borderRadius: 12,
     backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: '#EEEEEE',
     flexDirection: 'row',
     alignItems: 'center',
     paddingRight: 10,
