@@ -32,7 +32,9 @@ describe('the photo repair', () => {
   });
 
   it('keeps the old address and the unsaved mark when the copy fails, and then repairs nothing', async () => {
-    const diary = [{ id: 1, type: 'image', image: picture('file:///data/cache/ImagePicker/gone.jpg'), image_saved: false }];
+    const diary = [
+      { id: 1, type: 'image', image: picture('file:///data/cache/ImagePicker/gone.jpg'), image_saved: false },
+    ];
     expect(await repairedDiary(diary)).toBeNull();
     expect(diary[0].image_saved).toBe(false);
   });
