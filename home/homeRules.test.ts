@@ -17,6 +17,7 @@ import {
   durationMs,
   followedList,
   hasPlannedDate,
+  homeSearchLocations,
   homeTheme,
   isNewDay,
   megabytes,
@@ -111,6 +112,16 @@ describe('the picker lists', () => {
 });
 
 describe('small rules of the page', () => {
+  it.each([
+    [0, 6],
+    ['0', 6],
+    [2, 8],
+    ['', 8],
+    [undefined, 8],
+  ])('searches the clinic texts of location %s earlier pregnancies → %s', (earlier, clinic) => {
+    expect(homeSearchLocations(earlier)).toEqual([1, 2, 3, 4, 5, 7, 12, 13, clinic]);
+  });
+
   it('gives every colour of the theme a default', () => {
     expect(homeTheme(THEMES.green)).toMatchObject({ bgColor: '#DCE7E0', plateColor: '#7EA09E', textColor: 'white' });
     expect(homeTheme(undefined)).toEqual({

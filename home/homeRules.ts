@@ -76,6 +76,18 @@ export function weekCardCaption(week: number, birthdate: string, stageTitle: str
   return `Vad händer ${stageTitle.charAt(0).toLowerCase()}${stageTitle.slice(1)}`;
 }
 
+/**
+ * The catalogue locations of the home search: the clinic texts of a first pregnancy (location 6) only
+ * when the number of earlier pregnancies is zero, those of location 8 otherwise, a missing answer too.
+ */
+export function homeSearchLocations(nrOfPreviousPregnancies: unknown): number[] {
+  const first =
+    (typeof nrOfPreviousPregnancies === 'number' || typeof nrOfPreviousPregnancies === 'string') &&
+    String(nrOfPreviousPregnancies).trim() !== '' &&
+    Number(nrOfPreviousPregnancies) === 0;
+  return [1, 2, 3, 4, 5, 7, 12, 13, first ? 6 : 8];
+}
+
 /** The own pregnancies and children of the picker, latest day 0 first (ties by number, newest first). */
 export function ownList<P extends Pick<Pregnancy, 'role' | 'status' | 'day0' | 'orderID'>>(list: readonly P[]): P[] {
   return list

@@ -9,13 +9,7 @@ import { now } from '../../records/dates';
 import { GotoTarget } from '../../records/linkRouter';
 import { GetParameters } from '../../records/riskParameters';
 import { THEMES } from '../../records/User';
-import {
-  BuildTotalIndex,
-  homeIndexLocations,
-  SearchBox,
-  textsAtLocations,
-  type SearchIndexEntry,
-} from '../../knowledge/components';
+import { BuildTotalIndex, SearchBox, textsAtLocations, type SearchIndexEntry } from '../../knowledge/components';
 import { kdv } from '../../shell/kdv';
 import { linkNavigator } from '../../shell/navigation';
 import { QuickAddMenu, ScreenFrame, SlideUpPanel, type SlideUpPanelHandle } from '../../shell/widgets';
@@ -56,6 +50,7 @@ import {
   homeTheme,
   isNewDay,
   newPregnancyRoute,
+  homeSearchLocations,
   searchSpace,
   THEME_ORDER,
 } from '../homeRules';
@@ -105,7 +100,7 @@ export default function HomeScreen({ navigation, route }: Props) {
       buildIndex: () => {
         const state = store.getState();
         const { pregnancy } = selectCurrentContext(state);
-        const locations = homeIndexLocations(pregnancy.nrOfPreviousPregnancies);
+        const locations = homeSearchLocations(pregnancy.nrOfPreviousPregnancies);
         homeSearchIndex = BuildTotalIndex(
           textsAtLocations(selectTexts(state), locations),
           selectFoods(state),
