@@ -65,6 +65,11 @@ test('a mother sees her week, the ring, the tips and her to-do list, and her the
   await expect(page.getByRole('button', { name: '+ Följ en graviditet' })).toBeVisible();
   await expectAccessible(page, 'the picker');
   await saveScreenshot(page, 'mother-picker');
+  await page.getByTestId('home.pickerPanel.backdrop').click();
+
+  await home(page).getByTestId('home.weekCard').click();
+  await expectRouteShown(page, 'ThisWeek');
+  await expect(page).toHaveURL(/\/ThisWeek\?.*week=-1/);
   expect(errors).toEqual([]);
 });
 

@@ -1,5 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { appState, type AppStateName } from '../../platform/appState';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { links } from '../../platform/links';
@@ -14,6 +23,7 @@ import { kdv } from '../../shell/kdv';
 import { linkNavigator } from '../../shell/navigation';
 import { QuickAddMenu, ScreenFrame, SlideUpPanel, type SlideUpPanelHandle } from '../../shell/widgets';
 import { SearchIcon } from '../../shell/widgets/icons';
+import { statusBarColor } from '../../shell/widgets/SubPageFrame';
 import { isBannerViewer } from '../../shell/widgets/viewer';
 import { healthLogGet, infoGet, mvcGet, privateLogGet, userSave } from '../../store/actions';
 import {
@@ -261,6 +271,10 @@ function HomeContent({ navigation, route, index, today, fetchTrigger }: ContentP
       navigation={navigation}
       style={{ flex: 1, backgroundColor: theme.bgColor }}
     >
+      <StatusBar
+        barStyle="dark-content"
+        backgroundColor={statusBarColor(userType, theme.headerColor === 'none' ? 'white' : theme.headerColor)}
+      />
       <View style={[styles.page, { backgroundColor: theme.bgColor }]} testID="home.page">
         <View style={styles.titleBar} testID="home.titleBar">
           <View style={styles.side}>
