@@ -65,7 +65,7 @@ test('a mother sees her week, the ring, the tips and her to-do list, and her the
   await expect(page.getByRole('button', { name: '+ Följ en graviditet' })).toBeVisible();
   await expectAccessible(page, 'the picker');
   await saveScreenshot(page, 'mother-picker');
-  await page.getByTestId('home.pickerPanel.backdrop').click();
+  await page.getByTestId('home.pickerPanel.backdrop').click({ position: { x: 195, y: 60 } });
 
   await home(page).getByTestId('home.weekCard').click();
   await expectRouteShown(page, 'ThisWeek');

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { COMPONENT_WIDTH, MARGIN } from '../../records/constants';
 import { GetMonthName, parseDay } from '../../records/dates';
 import type { Pregnancy } from '../../records/Pregnancy';
 import { kdv } from '../../shell/kdv';
 import { daysFigure } from '../homeRules';
-import { CameraIcon, SliderIcon } from './homeIcons';
+import { CardTop, cardStyles, Figure } from './cardParts';
+import { CameraIcon } from './homeIcons';
 
 export interface BornChildCardProps {
   pregnancy: Readonly<Pregnancy>;
@@ -26,7 +26,6 @@ export function BornChildCard({
 }: BornChildCardProps) {
   const { width } = useWindowDimensions();
   const diameter = (210 * width) / 375;
-  const color = { color: textColor };
   const name = pregnancy.childName === '' || pregnancy.childName == null ? 'Barn' : pregnancy.childName;
   const days = daysFigure(pregnancy.daysleft, pregnancy.status);
   const birth = parseDay(pregnancy.enddate);
@@ -36,29 +35,16 @@ export function BornChildCard({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`${name}, barnets tillväxt`}
-      style={({ pressed }) => [styles.card, { backgroundColor: plateColor, opacity: pressed ? 0.5 : 1 }]}
+      style={({ pressed }) => [cardStyles.card, { backgroundColor: plateColor, opacity: pressed ? 0.5 : 1 }]}
       testID="home.bornCard"
     >
-      <View style={styles.top}>
-        <Pressable
-          onPress={onColorSettings}
-          accessibilityRole="button"
-          accessibilityLabel="Ändra utseende"
-          style={styles.round}
-          testID="home.bornCard.theme"
-        >
-          <SliderIcon size={24} />
-        </Pressable>
-        <View style={styles.titles}>
-          <Text style={[kdv.PageHeaderText, styles.center, color]} allowFontScaling={false} role="heading">
-            {name}
-          </Text>
-          <Text style={[kdv.LabelText, styles.center, color]} allowFontScaling={false}>
-            {pregnancy.ageFormatted}
-          </Text>
-        </View>
-        <View style={styles.roundSpace} />
-      </View>
+      <CardTop
+        title={name}
+        subtitle={pregnancy.ageFormatted}
+        color={textColor}
+        onTheme={onColorSettings}
+        testID="home.bornCard"
+      />
       <View style={styles.photoRow}>
         {pregnancy.iconURI ? (
           <Image
@@ -84,65 +70,31 @@ export function BornChildCard({
                 </Text>
               </Pressable>
             ) : (
-              <Text style={[kdv.LabelGrayText]} allowFontScaling={false}>
+              <Text style={kdv.LabelGrayText} allowFontScaling={false}>
                 Bild saknas
               </Text>
             )}
           </View>
         )}
       </View>
-      <View style={styles.figures}>
+      <View style={cardStyles.figures}>
         {pregnancy.lastM !== '' && pregnancy.lastM != null && (
-          <View style={styles.figure} testID="home.bornCard.days">
-            <Text style={[kdv.SubPageHeaderText, styles.value, color]} allowFontScaling={false}>
-              {days.value}
-            </Text>
-            <Text style={[kdv.LabelGrayText, styles.center, color]} allowFontScaling={false}>
-              {days.label}
-            </Text>
-          </View>
+          <Figure value={String(days.value)} label={days.label} color={textColor} testID="home.bornCard.days" />
         )}
-        <View style={styles.figure}>
-          <Text style={[kdv.SubPageHeaderText, styles.value, color]} allowFontScaling={false}>
-            {birth ? String(birth.date()) : ''}
-            <Text style={styles.small}>{birth ? ` ${GetMonthName(birth)} ${birth.format('YYYY')}` : ''}</Text>
-          </Text>
-          <Text style={[kdv.LabelGrayText, styles.center, color]} allowFontScaling={false}>
-            Födelse
-          </Text>
-        </View>
+        <Figure
+          value={birth ? String(birth.date()) : ''}
+          small={birth ? ` ${GetMonthName(birth)} ${birth.format('YYYY')}` : ''}
+          label="Födelse"
+          color={textColor}
+        />
       </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: COMPONENT_WIDTH,
-    marginLeft: MARGIN,
-    borderRadius: 12,
-    paddingTop: 12,
-    paddingBottom: 18,
-    marginTop: 10,
-  },
-  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  round: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    backgroundColor: '#F8F8F8',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  roundSpace: { width: 42, height: 42 },
-  titles: { flex: 1 },
-  center: { textAlign: 'center' },
   photoRow: { alignItems: 'center', marginTop: 20 },
   empty: { backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
   photoButton: { backgroundColor: '#668D8B', alignItems: 'center', justifyContent: 'center' },
   photoText: { color: 'white', fontSize: 12, marginTop: 4 },
-  figures: { flexDirection: 'row', marginTop: 25 },
-  figure: { flex: 1 },
-  value: { fontSize: 24, textAlign: 'center' },
-  small: { fontSize: 15 },
 });

@@ -65,18 +65,29 @@ export function NoticesWidget({ data, onPress }: NoticesWidgetProps) {
           </Text>
         </Pressable>
       </View>
-      {data.slice(0, 3).map((notice) => (
-        <NoticeCard
-          key={notice.id}
-          category={notice.category}
-          header={notice.header}
-          description={notice.description}
-          icon={notice.icon}
-          onClick={() => onPress(notice.target, notice.id)}
-        />
-      ))}
+      <NoticeCards notices={data.slice(0, 3)} onPress={onPress} />
     </View>
   );
+}
+
+/** One card per notice, in list order; a tap reports the notice's target and id. */
+export function NoticeCards({
+  notices,
+  onPress,
+}: {
+  notices: readonly NoticeRecord[];
+  onPress: (target: string, id: number) => void;
+}) {
+  return notices.map((notice) => (
+    <NoticeCard
+      key={notice.id}
+      category={notice.category}
+      header={notice.header}
+      description={notice.description}
+      icon={notice.icon}
+      onClick={() => onPress(notice.target, notice.id)}
+    />
+  ));
 }
 
 const styles = StyleSheet.create({

@@ -46,6 +46,7 @@ import {
   selectTexts,
 } from '../../store/selectors';
 import { BannerCarousel } from '../components/BannerCarousel';
+import { IconButton } from '../components/cardParts';
 import { BornChildCard } from '../components/BornChildCard';
 import { AppLogo, ChevronDownIcon, GearIcon, RestartIcon } from '../components/homeIcons';
 import { NoticesWidget } from '../components/Notices';
@@ -66,18 +67,9 @@ import {
 } from '../homeRules';
 import { selectOpenToDoCount, selectPickerLists, selectWeekCard } from '../homeSelectors';
 import { fetchFollowed, runStartUpkeep, warnIfDiskFull } from '../upkeep';
-import type { WidgetNavigation } from '../../shell/widgets';
-import type { NavigationAction } from '@react-navigation/native';
+import type { HomeScreenProps } from './screenProps';
 
-interface Props {
-  navigation: WidgetNavigation & {
-    navigate(name: string, params?: object): void;
-    goBack(): void;
-    dispatch(action: NavigationAction): void;
-    reset?(state: object): void;
-  };
-  route: { name: string };
-}
+type Props = HomeScreenProps;
 
 // Kept for the whole run: a later home page replaces it.
 let homeSearchIndex: SearchIndexEntry[] = [];
@@ -279,63 +271,59 @@ function HomeContent({ navigation, route, index, today, fetchTrigger }: ContentP
         <View style={styles.titleBar} testID="home.titleBar">
           <View style={styles.side}>
             {!test && !follower && (
-              <Pressable
+              <IconButton
+                label="Inställningar"
                 onPress={() => navigation.navigate('Settings')}
-                accessibilityRole="button"
-                accessibilityLabel="Inställningar"
                 style={styles.iconButton}
                 testID="home.settings"
               >
                 <GearIcon size={24} />
-              </Pressable>
+              </IconButton>
             )}
             {user.developer ? (
-              <Pressable
+              <IconButton
+                label="Utvecklare"
                 onPress={() => navigation.navigate('WeightScreen', { backpage: 'Home' })}
-                accessibilityRole="button"
-                accessibilityLabel="Utvecklare"
                 style={styles.developer}
                 testID="home.developer"
               >
                 <RestartIcon size={14} />
-              </Pressable>
+              </IconButton>
             ) : null}
           </View>
           <View style={styles.centre}>
-            {lists.count === 1 ? (
-              <Pressable
-                onPress={() => !test && pickerPanel.current?._toggleMenu()}
-                accessibilityRole="button"
-                accessibilityLabel="Välj graviditet eller barn"
-                testID="home.title"
-              >
+            {/* One record: the logo; more: the current one's name. A test person's tap does nothing. */}
+            <IconButton
+              label={
+                lists.count === 1
+                  ? 'Välj graviditet eller barn'
+                  : `${pregnancy.displayName}, välj graviditet eller barn`
+              }
+              onPress={() => !test && pickerPanel.current?._toggleMenu()}
+              style={lists.count === 1 ? undefined : styles.pill}
+              testID="home.title"
+            >
+              {lists.count === 1 ? (
                 <AppLogo width={120} height={32} />
-              </Pressable>
-            ) : (
-              <Pressable
-                onPress={() => !test && pickerPanel.current?._toggleMenu()}
-                accessibilityRole="button"
-                accessibilityLabel={`${pregnancy.displayName}, välj graviditet eller barn`}
-                style={styles.pill}
-                testID="home.title"
-              >
-                <Text style={[kdv.LabelBoldText, styles.pillText]} numberOfLines={1} allowFontScaling={false}>
-                  {pregnancy.displayName}
-                </Text>
-                <ChevronDownIcon size={12} />
-              </Pressable>
-            )}
+              ) : (
+                <>
+                  <Text style={[kdv.LabelBoldText, styles.pillText]} numberOfLines={1} allowFontScaling={false}>
+                    {pregnancy.displayName}
+                  </Text>
+                  <ChevronDownIcon size={12} />
+                </>
+              )}
+            </IconButton>
           </View>
           <View style={[styles.side, styles.right]}>
-            <Pressable
+            <IconButton
+              label="Sök"
               onPress={() => setShowSearch((on) => !on)}
-              accessibilityRole="button"
-              accessibilityLabel="Sök"
               style={styles.iconButton}
               testID="home.search"
             >
               <SearchIcon size={22} color="#282828" />
-            </Pressable>
+            </IconButton>
           </View>
         </View>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="home.scroll">

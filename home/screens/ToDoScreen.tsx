@@ -1,46 +1,28 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MenuPicture } from '../../knowledge/components';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH, MARGIN } from '../../records/constants';
 import { GotoTarget } from '../../records/linkRouter';
-import { i18n } from '../../shell/i18n';
 import { kdv } from '../../shell/kdv';
 import { linkNavigator } from '../../shell/navigation';
-import { PageLayout } from '../../shell/widgets';
 import { CheckIcon, ChevronRightIcon } from '../../shell/widgets/icons';
-import { isBannerViewer } from '../../shell/widgets/viewer';
-import { useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
+import { HomeListPage } from '../components/HomeListPage';
 import { selectToDoList } from '../homeSelectors';
 import type { ToDoItem } from '../toDoRules';
-import type { NavigationAction } from '@react-navigation/native';
-import type { WidgetNavigation } from '../../shell/widgets';
-
-interface Props {
-  navigation: WidgetNavigation & {
-    navigate(name: string, params?: object): void;
-    goBack(): void;
-    dispatch(action: NavigationAction): void;
-  };
-  route: { name: string };
-}
+import type { HomeScreenProps } from './screenProps';
 
 /** "Att göra": what is left to log, each row opening the screen that settles it. */
-export default function ToDoScreen({ navigation, route }: Props) {
-  const { user } = useCurrentContext();
-  const { userType } = useViewer();
+export default function ToDoScreen({ navigation, route }: HomeScreenProps) {
   const items = useAppSelector(selectToDoList);
   const open = (item: ToDoItem) =>
     GotoTarget(item.target, linkNavigator(navigation), 'ToDo', -1, -1, 'INTERNAL', route);
   return (
-    <PageLayout
-      bgColor={user.getHeaderColor(colors.faqAppBG)}
-      image={<MenuPicture name="check" size={70} />}
-      title={i18n('HEAD-ToDo')}
-      text={i18n('ToDo-intro')}
-      userType={isBannerViewer(userType) ? userType : ''}
+    <HomeListPage
+      fallbackColor={colors.faqAppBG}
+      picture="check"
+      titleKey="HEAD-ToDo"
+      introKey="ToDo-intro"
       navigation={navigation}
-      onGoBack={() => navigation.navigate('Home')}
-      parentPage="Home"
     >
       <View testID="toDo.list">
         {items.map((item) => (
@@ -48,7 +30,7 @@ export default function ToDoScreen({ navigation, route }: Props) {
         ))}
       </View>
       <View style={styles.tail} />
-    </PageLayout>
+    </HomeListPage>
   );
 }
 
