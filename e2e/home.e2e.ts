@@ -43,6 +43,9 @@ test('a mother sees her week, the ring, the tips and her to-do list, and her the
   await expect(home(page).getByTestId('home.settings')).toBeVisible();
   await expectAccessible(page, 'the home tab of a mother');
   await saveScreenshot(page, 'mother-home');
+  await home(page).getByTestId('home.instagramCard').scrollIntoViewIfNeeded();
+  await saveScreenshot(page, 'mother-home-lower');
+  await home(page).getByTestId('home.progressCard').scrollIntoViewIfNeeded();
 
   await home(page).getByTestId('home.progressCard.theme').click();
   await expect(page.getByText('Ändra utseende på appen')).toBeVisible();

@@ -129,6 +129,20 @@ describe('HomeScreen', () => {
     expect(followerFetches()).toBe(2);
   });
 
+  it('opens the registration once when the ended follow left nothing, and wipes nothing', async () => {
+    const { store, navigation, types } = show();
+    await settle();
+    await act(async () => {
+      store.dispatch({ type: 'DELETE_INFO', data: null });
+    });
+    await act(async () => {
+      store.dispatch({ type: 'GET_NOTICE', data: [] });
+    });
+    expect(navigation.navigate.mock.calls.filter(([name]) => name === 'OnBoardingStep1')).toHaveLength(1);
+    expect(types()).not.toContain('GET_QUESTIONNAIRE');
+    expect(store.getState().kdvReducer.data).not.toEqual([]);
+  });
+
   it('leads "+ Ny graviditet" to the step that fits and a tap on the title opens the picker', async () => {
     const { navigation } = show({
       pregnancies: [
