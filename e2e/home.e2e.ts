@@ -116,6 +116,16 @@ test('a tip opens its page, "Visa alla" the tips, and a to-do row its entry scre
 
   await page.goto('/HomeTab/Home');
   await expectRouteShown(page, 'Home', 15_000);
+  await home(page).getByTestId('home.search').click();
+  await home(page).getByTestId('home.searchBox.input').fill('blödning');
+  await expect(home(page).getByTestId('home.searchBox.hit.0')).toBeVisible();
+  await expectAccessible(page, 'the home search');
+  await saveScreenshot(page, 'home-search');
+  await home(page).getByTestId('home.searchBox.hit.0').click();
+  await expect(page).not.toHaveURL(/\/HomeTab\/Home$/);
+
+  await page.goto('/HomeTab/Home');
+  await expectRouteShown(page, 'Home', 15_000);
   await home(page).getByTestId('home.notices.all').click();
   await expectRouteShown(page, 'Notices');
   await expect(page.getByTestId('route.Notices').getByText('Tips för dig', { exact: true }).first()).toBeVisible();

@@ -377,7 +377,7 @@ function HomeContent({ navigation, route, index, today, fetchTrigger }: ContentP
                 setShowSearch(false);
                 setRowsInSearch(0);
               }}
-              accessibilityLabel="Stäng sökningen"
+              accessibilityLabel="Dölj sökningen"
               testID="home.searchSheet"
             />
             <View style={styles.searchBox}>
