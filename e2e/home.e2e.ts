@@ -117,7 +117,7 @@ test('a tip opens its page, "Visa alla" the tips, and a to-do row its entry scre
   await page.goto('/HomeTab/Home');
   await expectRouteShown(page, 'Home', 15_000);
   await home(page).getByTestId('home.search').click();
-  await home(page).getByTestId('home.searchBox.input').fill('blödning');
+  await home(page).getByTestId('home.searchBox.input').fill('kub');
   await expect(home(page).getByTestId('home.searchBox.hit.0')).toBeVisible();
   await expectAccessible(page, 'the home search');
   await saveScreenshot(page, 'home-search');

@@ -58,7 +58,7 @@ it('measures the home render', async () => {
 
   const before = commits.length;
   await act(async () => {
-    for (let i = 0; i < 20; i++) store.dispatch({ type: 'GET_FOODS', data: [] });
+    for (let i = 0; i < 20; i++) store.dispatch({ type: 'GET_QUESTIONNAIRE', data: { questionnaires: [] } });
     store.dispatch({ type: 'GET_ALL_FOLLOWERS', data: [] });
   });
   const unrelated = commits.length - before;

@@ -71,8 +71,10 @@ describe('HomeScreen', () => {
     await settle();
     const drawn = commits.count;
     await act(async () => {
-      store.dispatch({ type: 'GET_FOODS', data: [] });
       store.dispatch({ type: 'GET_ALL_FOLLOWERS', data: [] });
+      store.dispatch({ type: 'GET_QUESTIONNAIRE', data: { questionnaires: [] } });
+      // New foods only rebuild the search index, which draws nothing when the search is closed.
+      store.dispatch({ type: 'GET_FOODS', data: [] });
     });
     expect(commits.count).toBe(drawn);
     expect(orientationControl.locks()).toBe(1);

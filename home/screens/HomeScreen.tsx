@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -18,7 +18,7 @@ import { now } from '../../records/dates';
 import { GotoTarget } from '../../records/linkRouter';
 import { GetParameters } from '../../records/riskParameters';
 import { THEMES } from '../../records/User';
-import { BuildTotalIndex, SearchBox, textsAtLocations, type SearchIndexEntry } from '../../knowledge/components';
+import { BuildTotalIndex, SearchBox, textsAtLocations, type SearchBoxProps } from '../../knowledge/components';
 import { kdv } from '../../shell/kdv';
 import { linkNavigator } from '../../shell/navigation';
 import { QuickAddMenu, ScreenFrame, SlideUpPanel, type SlideUpPanelHandle } from '../../shell/widgets';
@@ -66,13 +66,11 @@ import {
   THEME_ORDER,
 } from '../homeRules';
 import { selectOpenToDoCount, selectPickerLists, selectWeekCard } from '../homeSelectors';
+import { setHomeSearchIndex, useHomeSearchIndex } from '../searchIndexStore';
 import { fetchFollowed, runStartUpkeep, warnIfDiskFull } from '../upkeep';
 import type { HomeScreenProps } from './screenProps';
 
 type Props = HomeScreenProps;
-
-// Kept for the whole run: a later home page replaces it.
-let homeSearchIndex: SearchIndexEntry[] = [];
 
 /** The home tab: the current pregnancy or child, banners, the week card, notices and the to-do card. */
 export default function HomeScreen({ navigation, route }: Props) {
@@ -82,13 +80,24 @@ export default function HomeScreen({ navigation, route }: Props) {
   const followerStatus = useAppSelector(selectFollowerStatus);
   const { readOnly } = useViewer();
   const { user } = useCurrentContext();
-  const [index, setIndex] = useState<SearchIndexEntry[]>(homeSearchIndex);
   const [today, setToday] = useState(() => dayKey(now()));
   const [fetchTrigger, setFetchTrigger] = useState(0);
   const started = useRef(false);
   const loadedFor = useRef(today);
   const lastState = useRef<AppStateName>(appState.current());
   const endedFollow = useRef(false);
+
+  const hideWeight = user.hideWeight === '1';
+  const indexBuilt = useRef(false);
+  const buildIndex = useCallback(() => {
+    const state = store.getState();
+    const { pregnancy } = selectCurrentContext(state);
+    const locations = homeSearchLocations(pregnancy.nrOfPreviousPregnancies);
+    setHomeSearchIndex(
+      BuildTotalIndex(textsAtLocations(selectTexts(state), locations), selectFoods(state), hideWeight),
+    );
+    indexBuilt.current = true;
+  }, [store, hideWeight]);
 
   // The start steps, once the records and logs are there.
   useEffect(() => {
@@ -99,19 +108,20 @@ export default function HomeScreen({ navigation, route }: Props) {
       readOnly,
       userID: user.userID,
       diary: () => selectDiary(store.getState()),
-      buildIndex: () => {
-        const state = store.getState();
-        const { pregnancy } = selectCurrentContext(state);
-        const locations = homeSearchLocations(pregnancy.nrOfPreviousPregnancies);
-        homeSearchIndex = BuildTotalIndex(
-          textsAtLocations(selectTexts(state), locations),
-          selectFoods(state),
-          user.hideWeight === '1',
-        );
-        setIndex(homeSearchIndex);
-      },
+      buildIndex,
     });
-  }, [loading, dispatch, readOnly, store, user.userID, user.hideWeight]);
+  }, [loading, dispatch, readOnly, store, user.userID, buildIndex]);
+
+  // Texts or foods that arrive after the start (from the server) join the index; nothing is drawn else.
+  useEffect(() => {
+    let seen = [selectTexts(store.getState()), selectFoods(store.getState())];
+    return store.subscribe(() => {
+      const current = [selectTexts(store.getState()), selectFoods(store.getState())];
+      if (current[0] === seen[0] && current[1] === seen[1]) return;
+      seen = current;
+      if (indexBuilt.current) buildIndex();
+    });
+  }, [store, buildIndex]);
 
   useEffect(() => {
     const back = hardwareBack.subscribe(() => true);
@@ -151,16 +161,15 @@ export default function HomeScreen({ navigation, route }: Props) {
       </View>
     );
   }
-  return <HomeContent navigation={navigation} route={route} index={index} today={today} fetchTrigger={fetchTrigger} />;
+  return <HomeContent navigation={navigation} route={route} today={today} fetchTrigger={fetchTrigger} />;
 }
 
 interface ContentProps extends Props {
-  index: SearchIndexEntry[];
   today: string;
   fetchTrigger: number;
 }
 
-function HomeContent({ navigation, route, index, today, fetchTrigger }: ContentProps) {
+const HomeContent = memo(function HomeContent({ navigation, route, today, fetchTrigger }: ContentProps) {
   const dispatch = useAppDispatch();
   const editable = useEditableContext();
   const { width, height } = useWindowDimensions();
@@ -381,8 +390,7 @@ function HomeContent({ navigation, route, index, today, fetchTrigger }: ContentP
               testID="home.searchSheet"
             />
             <View style={styles.searchBox}>
-              <SearchBox
-                index={index}
+              <HomeSearchBox
                 navigation={navigation}
                 route={route}
                 userID={user.userID}
@@ -465,6 +473,12 @@ function HomeContent({ navigation, route, index, today, fetchTrigger }: ContentP
       </View>
     </ScreenFrame>
   );
+});
+
+/** The search box over the home page, with the home page's index. */
+function HomeSearchBox(props: Omit<SearchBoxProps, 'index'>) {
+  const index = useHomeSearchIndex();
+  return <SearchBox {...props} index={index} />;
 }
 
 const styles = StyleSheet.create({
