@@ -117,8 +117,13 @@ test('a tip opens its page, "Visa alla" the tips, and a to-do row its entry scre
   await page.goto('/HomeTab/Home');
   await expectRouteShown(page, 'Home', 15_000);
   await home(page).getByTestId('home.search').click();
-  await home(page).getByTestId('home.searchBox.input').fill('kub');
-  await expect(home(page).getByTestId('home.searchBox.hit.0')).toBeVisible();
+  // The catalogue texts join the index when they have arrived; a search typed before finds the sections.
+  const field = home(page).getByTestId('home.searchBox.input');
+  await expect(async () => {
+    await field.fill('');
+    await field.fill('kub');
+    await expect(home(page).getByText('Vad är KUB och NIPT?')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
   await expectAccessible(page, 'the home search');
   await saveScreenshot(page, 'home-search');
   await home(page).getByTestId('home.searchBox.hit.0').click();
