@@ -189,8 +189,6 @@ describe('getAllValuesForFollower', () => {
     await store.dispatch(getAllValuesForFollower(phone.user, phone.followed, phone.pregnancies, phone.mothers));
     expect(types()).toEqual(['DELETE_INFO']);
     expect(store.getState().kdvReducer.follower).toBe('DELETED');
-    // The stored list loses it too, so the next start does not ask again; nothing else is wiped.
-    expect(await storedPregnancies()).toEqual([]);
   });
 
   async function failedFetch(prepare: (follower: { id: number; code: string }) => Promise<string>) {

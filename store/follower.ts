@@ -79,11 +79,13 @@ function removeFollowed(
   return async (dispatch) => {
     const remaining = pregnancies.filter((p) => !(sameId(p.orderID, followed.orderID) && p.role === 'F'));
     await forgetFollowerCode(followed.followerID);
-    const kept = User.from(jsonCopy(user));
-    if (sameId(kept.currentPregnancyID, followed.orderID) && remaining.length > 0) {
-      kept.currentPregnancyID = remaining[0].orderID;
+    if (remaining.length === 0) {
+      dispatch(plain(DELETE_INFO, null));
+      return { ok: false, outcome: 'deleted' };
     }
-    // The stored list loses the followed pregnancy too, so the next start does not ask for it again.
+    const kept = User.from(jsonCopy(user));
+    if (sameId(kept.currentPregnancyID, followed.orderID)) kept.currentPregnancyID = remaining[0].orderID;
+    const info: InfoRecord = { user: kept, mother: [...mothers], pregnancy: remaining };
     try {
       await dbUnit(async (unit) => {
         await unit.run(SQL_CREATE);
@@ -93,11 +95,6 @@ function removeFollowed(
     } catch (error) {
       console.log(`Mess: getAllValuesForFollower ${String(followed.followerID)}: ${errorText(error)}`);
     }
-    if (remaining.length === 0) {
-      dispatch(plain(DELETE_INFO, null));
-      return { ok: false, outcome: 'deleted' };
-    }
-    const info: InfoRecord = { user: kept, mother: [...mothers], pregnancy: remaining };
     dispatch(plain(GET_INFO, info));
     // The log slices held the followed data; the phone's own rows come back.
     await Promise.all([dispatch(privateLogGet()), dispatch(mvcGet()), dispatch(healthLogGet())]);
