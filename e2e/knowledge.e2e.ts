@@ -68,7 +68,7 @@ test('typing "kub" in the menu tab lists hits with symbols and categories, and a
   const userID = await startRegistered(page);
   await page.getByTestId('tab.ToolsTab').click();
   await expectRouteShown(page, 'ToolsTab');
-  await expect(page.getByText('Graviditeten')).toBeVisible();
+  await expect(page.getByTestId('route.ToolsTab').getByText('Graviditeten', { exact: true })).toBeVisible();
   await expectAccessible(page, 'the menu tab');
   await saveScreenshot(page, 'menu-tab');
 

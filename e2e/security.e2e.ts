@@ -37,7 +37,7 @@ test('the web build runs under its content policy, database worker included', as
   // The seed goes through the database worker; the home tab reads it back after a new start.
   await seed(page, registeredSeed(lastMenstruation()));
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+  await expect(page.getByTestId('route.Home').getByTestId('home.weekCard')).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: 'e2e/artifacts/security-home.png' });
   expect(await violations()).toEqual([]);
   expect(errors).toEqual([]);

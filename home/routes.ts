@@ -1,5 +1,4 @@
 // The home tab, notices, the to-do list, the week pages and the child screens.
-import { colors } from '../records/colors';
 import { defineRoutes, defineTabs, groupA, hidden, lazyScreen, type ScreenParams } from '../shell/routeEntry';
 
 type P<T extends object = object> = ScreenParams<T>;
@@ -34,10 +33,10 @@ export const HOME_ROUTES = defineRoutes<HomeParamList>({
     swipeBack: false,
     screen: lazyScreen(() => import('./screens/ThisWeekPostPartumScreen')),
   }),
-  Notices: hidden('Tips för dig', { placeholder: { kind: 'list', bgColor: colors.faqBG } }),
-  ToDo: hidden('Att göra', { placeholder: { kind: 'list', bgColor: colors.faqBG } }),
+  Notices: hidden('Tips för dig', { screen: lazyScreen(() => import('./screens/NoticesScreen')) }),
+  ToDo: hidden('Att göra', { screen: lazyScreen(() => import('./screens/ToDoScreen')) }),
 });
 
 export const HOME_TABS = defineTabs<HomeTabParamList>({
-  Home: { placeholder: { kind: 'quickAdd' } },
+  Home: { screen: lazyScreen(() => import('./screens/HomeScreen')) },
 });

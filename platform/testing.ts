@@ -1,6 +1,7 @@
 // Controls of the Node implementations of platform/, for tests only.
 import { alertControl } from './alert/index.node';
 import { analyticsControl } from './analytics/index.node';
+import { appStateControl } from './appState/index.node';
 import { clockControl } from './clock/index.node';
 import { crashControl } from './crash/index.node';
 import { dbControl } from './db/index.node';
@@ -23,6 +24,7 @@ import { windowControl } from './window/index.node';
 export {
   alertControl,
   analyticsControl,
+  appStateControl,
   clockControl,
   crashControl,
   dbControl,
@@ -38,6 +40,7 @@ export {
 const resets: (() => void)[] = [
   alertControl.reset,
   analyticsControl.reset,
+  appStateControl.reset,
   clockControl.reset,
   crashControl.reset,
   dbControl.reset,

@@ -190,8 +190,8 @@ describe('progress and days left', () => {
     ['planned long ago: capped at 100', '2024-02-01', 100, -135],
     ['planned on day 0', '2024-01-01', '?', -166],
     ['planned before day 0', '2023-12-01', -535, -197],
-    ['an unreadable planned date', 'soon', '?', NaN],
-    ['a planned date of "Invalid date" is unusable, not none', 'Invalid date', '?', NaN],
+    ['an unreadable planned date means none', 'soon', 59, 113],
+    ['a planned date of "Invalid date" means none', 'Invalid date', 59, 113],
   ])('%s', (_name, plannedDate, percent, daysleft) => {
     const p = pregnancy({ lastM: '2024-01-01', plannedDate });
     expect(p.day).toBe(166);

@@ -162,8 +162,8 @@ export class Pregnancy {
 
   /** Days from day 0 to the estimated date, or to the planned date when one is set. */
   private totalDays(): number {
-    // Only '' and "1900-01-01" mean none: an unusable planned date ("Invalid date" too) makes the total NaN.
-    if (!isBlank(this.plannedDate) && this.plannedDate !== '1900-01-01') {
+    // '', "1900-01-01" and a date that does not read all mean none: the estimate stands.
+    if (!isBlank(this.plannedDate) && this.plannedDate !== '1900-01-01' && parseDay(this.plannedDate) !== null) {
       return dateDiffInDays(this.day0Day(), this.plannedDate);
     }
     return this.adjustedPregnancyLength;

@@ -175,6 +175,8 @@ async function throttledPage(context: BrowserContext): Promise<Page> {
 interface Run {
   /** Navigation start to the first screen, in ms. */
   ms: number;
+  /** Navigation start to the home page's week card, in ms (app runs only). */
+  weekCardMs?: number;
   marks: Partial<Record<MarkName, number>>;
   /** Addresses of the scripts fetched before the first screen showed. */
   scripts: string[];
@@ -191,18 +193,27 @@ const readMarks = (page: Page) =>
   );
 
 /** Waits, checking at every frame, until `ready` holds; returns the page's time of that frame. */
-async function readyAt(page: Page, ready: string): Promise<number> {
-  const check = `(${ready}) && ((window.__benchReadyAt ??= performance.now()), true)`;
+async function readyAt(page: Page, ready: string, slot = '__benchReadyAt'): Promise<number> {
+  const check = `(${ready}) && ((window.${slot} ??= performance.now()), true)`;
   try {
     await page.waitForFunction(check, undefined, { polling: 'raf', timeout: 60_000 });
   } catch (error) {
     throw new Error(`Not ready at ${await page.evaluate(() => location.pathname)}`, { cause: error });
   }
-  return page.evaluate(() => (window as unknown as { __benchReadyAt: number }).__benchReadyAt);
+  return page.evaluate((name) => (window as unknown as Record<string, number>)[name], slot);
 }
 
+/** The home page's week card: the home tab's screen code has arrived and drawn its cards. */
+const WEEK_CARD = `!!document.querySelector('[data-testid="home.weekCard"]')`;
+
 /** One start: milliseconds from the start of navigation until `ready` holds in the page. */
-async function timeStart(context: BrowserContext, url: string, ready: string, withMarks: boolean): Promise<Run> {
+async function timeStart(
+  context: BrowserContext,
+  url: string,
+  ready: string,
+  withMarks: boolean,
+  weekCard = false,
+): Promise<Run> {
   const page = await throttledPage(context);
   const scripts: string[] = [];
   page.on('request', (request) => {
@@ -211,6 +222,7 @@ async function timeStart(context: BrowserContext, url: string, ready: string, wi
   await page.goto(url, { waitUntil: 'commit' });
   const ms = await readyAt(page, ready);
   const firstScreenScripts = [...scripts];
+  const weekCardMs = weekCard ? await readyAt(page, WEEK_CARD, '__benchWeekCardAt') : undefined;
   let marks: Run['marks'] = {};
   if (withMarks) {
     // The later faces load after the first screen; give them a while.
@@ -224,7 +236,7 @@ async function timeStart(context: BrowserContext, url: string, ready: string, wi
   await page.close();
   // The database worker lets go of its file only after the page is gone.
   await new Promise((r) => setTimeout(r, 300));
-  return { ms, marks, scripts: firstScreenScripts };
+  return { ms, weekCardMs, marks, scripts: firstScreenScripts };
 }
 
 const medianRun = (runs: Run[]) => [...runs].sort((a, b) => a.ms - b.ms)[Math.floor(runs.length / 2)];
@@ -322,6 +334,7 @@ async function coldLoad(browser: Browser, url: string, ready: string): Promise<{
 
 export interface StartupFigures {
   appMs: number;
+  weekCardMs: number;
   bareMs: number;
   marks: Run['marks'];
   appScripts: Sizes;
@@ -370,7 +383,7 @@ export async function benchStartup(): Promise<StartupFigures> {
     const appRuns: Run[] = [];
     const bareRuns: Run[] = [];
     for (let i = 0; i < RUNS; i++) {
-      appRuns.push(await timeStart(appContext, `${app.url}/`, home, true));
+      appRuns.push(await timeStart(appContext, `${app.url}/`, home, true, true));
       bareRuns.push(await timeStart(bareContext, `${bare.url}/`, bareReady, false));
     }
     await appContext.close();
@@ -382,6 +395,7 @@ export async function benchStartup(): Promise<StartupFigures> {
     const firstStep = `location.pathname !== '/' && performance.getEntriesByName('kdv:loads-done').length > 0`;
     return {
       appMs: appMedian.ms,
+      weekCardMs: [...appRuns.map((r) => r.weekCardMs ?? NaN)].sort((a, b) => a - b)[Math.floor(RUNS / 2)],
       bareMs: bareMedian.ms,
       marks: appMedian.marks,
       appScripts: scriptSizes(appRoot, appMedian),
@@ -409,8 +423,10 @@ export async function printStartupBench(): Promise<void> {
   );
   console.log('(the bare page as Expo exports it, served precompressed by the same server)');
   line('Kindrava to the Home tab, a year of logs stored:', msText(f.appMs));
+  line("Kindrava to the home page's week card:", msText(f.weekCardMs));
   line('bare Expo web page:', msText(f.bareMs));
   line('ratio:', (f.appMs / f.bareMs).toFixed(2));
+  line('ratio, to the week card:', (f.weekCardMs / f.bareMs).toFixed(2));
   console.log('  Where the time goes in the median run (from the start of navigation):');
   for (const [name, label] of MARKS) line(`  ${label}`, msText(f.marks[name]));
   line('  first screen painted (Home tab)', msText(f.appMs));

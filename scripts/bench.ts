@@ -2,7 +2,8 @@
 // - a diary save through privateLogSave with 10, 1 000 and 10 000 stored rows, beside a raw
 //   better-sqlite3 insert of the same rows into a table of the same form;
 // - the start-up loads (infoGet and the three log loads) with a year of daily entries;
-// - the value screens' graphs with 300 readings (scripts/bench-graphs.ts).
+// - the value screens' graphs with 300 readings (scripts/bench-graphs.ts);
+// - the home page's render with a year of logs (scripts/homeRender.bench.tsx).
 //
 // Under tsx the platform modules would resolve to their phone files, so this script first maps every
 // platform/<x>/index to its Node implementation (index.node.ts, as the Jest resolver does) and gives
@@ -240,6 +241,13 @@ async function main(): Promise<void> {
   await (await import('./bench-search')).printSearchBench();
   (await import('./bench-graphs')).printGraphBench();
   (await import('./bench-lists')).printListBench();
+  // The home page's render runs under Jest, where React Native renders without a device.
+  const { spawnSync } = await import('node:child_process');
+  const homeRender = spawnSync('npx', ['jest', '--testMatch', '**/scripts/homeRender.bench.tsx', '--silent'], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'ignore'],
+  });
+  if (homeRender.status !== 0) throw new Error('The home render bench failed');
 }
 
 main().catch((error: unknown) => {

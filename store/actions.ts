@@ -11,7 +11,9 @@ export { healthDeclarationSave } from './healthDeclaration';
 export { infoGet, motherSave, pregnancyDelete, pregnancySave, setPushToken, userSave } from './info';
 export {
   healthLogDelete,
+  healthLogGet,
   healthLogSave,
+  mvcGet,
   mvcLogDelete,
   mvcLogSave,
   privateLogDelete,

@@ -22,11 +22,14 @@ import type { RootState } from './store';
 import type {
   DiaryEntry,
   FoodRecord,
+  HealthDeclarationData,
   HealthEntryFields,
   InfoRecord,
   MVCEntryFields,
+  NoticeRecord,
   SettingsRecord,
   TextRecord,
+  WeekTextRecord,
 } from './types';
 
 const listOf = <T>(data: T[] | []): T[] => (Array.isArray(data) ? data : []);
@@ -188,3 +191,19 @@ export const selectHasLogEntries = createSelector(
 
 /** 0 after an ordinary load, 1 after a successful restore, -1 after a refused one. */
 export const selectResetStatus = (state: RootState): number => Number(state.kdvReducer.resetStatus ?? 0);
+
+/** The home page waits for the user records, the three logs and the settings. */
+export const selectHomeLoading = (state: RootState): boolean =>
+  state.kdvReducer.loading ||
+  state.privateLogReducer.loading ||
+  state.healthLogReducer.loading ||
+  state.mvcReducer.loading ||
+  state.settingsReducer.loading;
+
+export const selectNotices = (state: RootState): NoticeRecord[] => listOf(state.noticeReducer.data);
+export const selectNoticesLoading = (state: RootState): boolean => state.noticeReducer.loading;
+export const selectWeekTexts = (state: RootState): WeekTextRecord[] => listOf(state.weekTextReducer.data);
+export const selectHealthDeclaration = (state: RootState): HealthDeclarationData | null => {
+  const data = state.healthDeclarationReducer.data;
+  return Array.isArray(data) ? null : data;
+};

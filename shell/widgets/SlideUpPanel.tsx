@@ -5,6 +5,8 @@ import { deviceClass } from './deviceClass';
 
 export interface SlideUpPanelHandle {
   _toggleMenu: () => void;
+  /** Closes the sheet when it is open. */
+  _close: () => void;
 }
 
 export interface SlideUpPanelProps {
@@ -43,7 +45,10 @@ export function SlideUpPanel({ height, children, ref, testID = 'slideUp' }: Slid
   const closeRef = useRef(close);
   closeRef.current = close;
 
-  useImperativeHandle(ref, () => ({ _toggleMenu: () => (activeRef.current ? close() : open()) }));
+  useImperativeHandle(ref, () => ({
+    _toggleMenu: () => (activeRef.current ? close() : open()),
+    _close: () => activeRef.current && close(),
+  }));
 
   useEffect(() => {
     const show = ({ height }: KeyboardShown) => {

@@ -1,0 +1,100 @@
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { GetMonthName, parseDay } from '../../records/dates';
+import type { Pregnancy } from '../../records/Pregnancy';
+import { kdv } from '../../shell/kdv';
+import { daysFigure } from '../homeRules';
+import { CardTop, cardStyles, Figure } from './cardParts';
+import { CameraIcon } from './homeIcons';
+
+export interface BornChildCardProps {
+  pregnancy: Readonly<Pregnancy>;
+  plateColor?: string;
+  textColor?: string;
+  onPress: () => void;
+  onColorSettings: () => void;
+  onSettings: () => void;
+}
+
+/** The top card once the child is born: name, age, photo, how early or late it came, and its birth day. */
+export function BornChildCard({
+  pregnancy,
+  plateColor = 'white',
+  textColor = 'black',
+  onPress,
+  onColorSettings,
+  onSettings,
+}: BornChildCardProps) {
+  const { width } = useWindowDimensions();
+  const diameter = (210 * width) / 375;
+  const name = pregnancy.childName === '' || pregnancy.childName == null ? 'Barn' : pregnancy.childName;
+  const days = daysFigure(pregnancy.daysleft, pregnancy.status);
+  const birth = parseDay(pregnancy.enddate);
+  const circle = { width: diameter, height: diameter, borderRadius: diameter / 2 };
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${name}, barnets tillväxt`}
+      style={({ pressed }) => [cardStyles.card, { backgroundColor: plateColor, opacity: pressed ? 0.5 : 1 }]}
+      testID="home.bornCard"
+    >
+      <CardTop
+        title={name}
+        subtitle={pregnancy.ageFormatted}
+        color={textColor}
+        onTheme={onColorSettings}
+        testID="home.bornCard"
+      />
+      <View style={styles.photoRow}>
+        {pregnancy.iconURI ? (
+          <Image
+            source={{ uri: pregnancy.iconURI }}
+            resizeMode="cover"
+            style={circle}
+            accessibilityLabel={`Foto på ${name}`}
+            testID="home.bornCard.photo"
+          />
+        ) : (
+          <View style={[circle, styles.empty]}>
+            {pregnancy.role !== 'F' ? (
+              <Pressable
+                onPress={onSettings}
+                accessibilityRole="button"
+                accessibilityLabel="Lägg till foto"
+                style={[styles.photoButton, { width: diameter / 2, height: diameter / 2, borderRadius: diameter / 4 }]}
+                testID="home.bornCard.addPhoto"
+              >
+                <CameraIcon size={32} />
+                <Text style={styles.photoText} allowFontScaling={false}>
+                  Lägg till foto
+                </Text>
+              </Pressable>
+            ) : (
+              <Text style={kdv.LabelGrayText} allowFontScaling={false}>
+                Bild saknas
+              </Text>
+            )}
+          </View>
+        )}
+      </View>
+      <View style={cardStyles.figures}>
+        {pregnancy.lastM !== '' && pregnancy.lastM != null && (
+          <Figure value={String(days.value)} label={days.label} color={textColor} testID="home.bornCard.days" />
+        )}
+        <Figure
+          value={birth ? String(birth.date()) : ''}
+          small={birth ? ` ${GetMonthName(birth)} ${birth.format('YYYY')}` : ''}
+          label="Födelse"
+          color={textColor}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  photoRow: { alignItems: 'center', marginTop: 20 },
+  empty: { backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
+  photoButton: { backgroundColor: '#668D8B', alignItems: 'center', justifyContent: 'center' },
+  photoText: { color: 'white', fontSize: 12, marginTop: 4 },
+});
