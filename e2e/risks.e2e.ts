@@ -18,10 +18,12 @@ interface Start {
   user?: Record<string, unknown>;
   pregnancy?: Record<string, unknown>;
   health?: Record<string, unknown>[];
+  /** False for a made-up follower: the home tab would ask the server for a follow it never heard of. */
+  home?: boolean;
 }
 
 /** Opens the app on the home tab with the person's records on the phone. */
-async function start(page: Page, { person = FIRST, user = {}, pregnancy = {}, health = [] }: Start = {}) {
+async function start(page: Page, { person = FIRST, user = {}, pregnancy = {}, health = [], home = true }: Start = {}) {
   await page.clock.install({ time: TODAY });
   await page.goto('/');
   await expectRouteShown(page, 'OnBoardingStep1');
@@ -36,6 +38,7 @@ async function start(page: Page, { person = FIRST, user = {}, pregnancy = {}, he
     'KDV:healthLog': health.map((entry) => ({ id: Number(entry.id), second: String(entry.date), entry })),
   };
   await seed(page, { items, logs, accountSecret });
+  if (!home) return;
   await page.goto('/');
   await expectRouteShown(page, 'Home');
 }
@@ -239,7 +242,7 @@ test('the health-check overview draws five graphs, switches period and opens a l
 
 test('a follower sees only what was granted', async ({ page }) => {
   const errors = collectPageErrors(page);
-  await start(page, { user: { role: 'F', permissions: [17] }, pregnancy: { role: 'F', followerID: 0 } });
+  await start(page, { user: { role: 'F', permissions: [17] }, pregnancy: { role: 'F', followerID: 0 }, home: false });
   await open(page, 'RiskDiabetes');
   await expect(page.getByTestId('risk.ring')).toBeVisible();
   await expect(page.getByTestId('risk.diagnosis')).toHaveCount(0);

@@ -8,14 +8,18 @@ type Item = Record<string, unknown>;
 const DAY = 86_400_000;
 const isoDaysAgo = (days: number) => new Date(Date.now() - days * DAY).toISOString().slice(0, 10);
 
-/** A registered mother whose pregnancy started `days` ago, changed as the test needs, opened at the home tab. */
-async function start(page: Page, days: number, change: (records: Records) => void = () => undefined) {
+/**
+ * A registered mother whose pregnancy started `days` ago, changed as the test needs, opened at the home tab
+ * (a made-up follower stays off it: the home tab would ask the server for a follow it never heard of).
+ */
+async function start(page: Page, days: number, change: (records: Records) => void = () => undefined, home = true) {
   await page.goto('/');
   await expectRouteShown(page, 'OnBoardingStep1');
   const records: Records = await registeredAccountSeed(page, isoDaysAgo(days));
   Object.assign(records.items['KDV:User'], { concentProbabillities: true });
   change(records);
   await seed(page, records);
+  if (!home) return;
   await page.goto('/');
   await expectRouteShown(page, 'Home');
 }
@@ -160,10 +164,15 @@ test("the child-now screen shows today's size, both graphs, and the ruler follow
 });
 
 test('a follower without the graph permission sees the child but no graphs', async ({ page }) => {
-  await start(page, 210, (records) => {
-    Object.assign(pregnancyOf(records), { role: 'F', followerID: 77, projectname: 'Lillen' });
-    Object.assign(records.items['KDV:User'], { permissions: [21, 22] });
-  });
+  await start(
+    page,
+    210,
+    (records) => {
+      Object.assign(pregnancyOf(records), { role: 'F', followerID: 77, projectname: 'Lillen' });
+      Object.assign(records.items['KDV:User'], { permissions: [21, 22] });
+    },
+    false,
+  );
   await page.goto('/Child');
   await expectRouteShown(page, 'Child');
   await expect(page.getByTestId('child.todayWeight')).toBeVisible();
