@@ -17,7 +17,9 @@ export function OnBoardingProgressBar({ progress }: OnBoardingProgressBarProps) 
       testID="onboarding.progress"
       accessibilityRole="progressbar"
       accessibilityLabel="Registrering"
-      accessibilityValue={{ min: 0, max: 100, now: share }}
+      aria-valuenow={share}
+      aria-valuemin={0}
+      aria-valuemax={100}
     >
       <View style={[styles.filled, { width: filled }]} testID="onboarding.progress.filled" />
       <View style={[styles.rest, { width: width - filled }]} />
