@@ -6,22 +6,19 @@ import { COMPONENT_WIDTH, WINDOW_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import type { RootStackParamList } from '../../shell/routes';
 import { BottomActionButton } from '../../shell/widgets';
-import { useCurrentContext, useInfo, useSettings } from '../../store/hooks';
+import { useCurrentContext, useSettings } from '../../store/hooks';
 import { emailMessage, emailValid, withEmail } from '../accountRules';
 import { OnBoardingProgressBar } from '../components/OnBoardingProgressBar';
 import { useStepCopies, useStepSave } from '../components/useStepSave';
+import { whenLoaded } from '../components/whenLoaded';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OnBoardingStep3'>;
 
 /** An optional e-mail address that lets the data be restored on another phone; saves role and device too. */
-export default function EmailScreen(props: Props) {
-  const info = useInfo();
-  // The stored address is shown, so the screen waits for the records.
-  if (!info) return <View style={styles.page} testID="email.loading" />;
-  return <EmailForm {...props} />;
-}
+// The stored address is shown, so the screen waits for the records.
+export default whenLoaded(EmailScreen);
 
-function EmailForm({ navigation, route }: Props) {
+function EmailScreen({ navigation, route }: Props) {
   const ctx = useCurrentContext();
   const edit = useStepCopies();
   const save = useStepSave();
