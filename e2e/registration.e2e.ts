@@ -177,10 +177,9 @@ test('a new mother registers from the welcome screen to the home tabs, and a rel
   await saveScreenshot(page, 'step-26-chosen');
   await clinicNext.click();
 
-  // The stand-in server offers partner offers, so the welcome-package step comes next; its screen
-  // belongs to the offers, and it ends on the finish screen.
+  // The stand-in server offers partner offers, so the welcome-package step comes before the finish.
   await expectRouteShown(page, 'OnBoardingStepOfferC');
-  await page.goto('/OnBoardingStepFinish');
+  await page.getByTestId('welcomeStep.no').click();
   await shown(page, 'OnBoardingStepFinish', 'finish');
   await expect(page.getByText('Nu är du klar!')).toBeVisible();
   await expect(page.getByText('Nu kan du börja följa din graviditet')).toBeVisible();
