@@ -14,7 +14,7 @@ test('a first start without the server’s content lands on registration with th
     if (name) chunks.push(name);
   });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.OnBoardingStep1')).toBeVisible();
+  await expect(page.getByTestId('welcome.start')).toBeVisible();
   expect(chunks.sort()).toEqual(['questions', 'texts', 'weektexts']);
   expect(errors).toEqual([]);
 });
@@ -25,6 +25,6 @@ test('a start with the server’s content does not fetch the built-in content', 
     if (/\/(texts|weektexts|questions)-[0-9a-f]+\.js$/.test(request.url())) chunks.push(request.url());
   });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.OnBoardingStep1')).toBeVisible();
+  await expect(page.getByTestId('welcome.start')).toBeVisible();
   expect(chunks).toEqual([]);
 });

@@ -33,7 +33,7 @@ test('the web build runs under its content policy, database worker included', as
   expect(headers['x-content-type-options']).toBe('nosniff');
   expect(headers['cross-origin-opener-policy']).toBe('same-origin');
   expect(headers['cross-origin-embedder-policy']).toBe('credentialless');
-  await expect(page.getByTestId('placeholder.OnBoardingStep1')).toBeVisible();
+  await expect(page.getByTestId('welcome.start')).toBeVisible();
   // The seed goes through the database worker; the home tab reads it back after a new start.
   await seed(page, registeredSeed(lastMenstruation()));
   await page.goto('/');
@@ -46,7 +46,7 @@ test('the web build runs under its content policy, database worker included', as
 test('a new user’s start sends nothing the server must refuse', async ({ page }) => {
   const refused = collectRefusals(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.OnBoardingStep1')).toBeVisible();
+  await expect(page.getByTestId('welcome.start')).toBeVisible();
   await expect(page.getByText('Välkommen!')).toBeVisible();
   // The start's loads and its push registration have had their answers by now.
   await page.waitForLoadState('networkidle');

@@ -1,5 +1,14 @@
 // Registration and the pregnancy lifecycle: welcome, the question steps, restore, birth, ended and new pregnancy.
 import { defineRoutes, groupC, hidden, lazyScreen, type GoalParams, type ScreenParams } from '../shell/routeEntry';
+import { createElement } from 'react';
+import type { ScreenModule } from '../shell/routeEntry';
+
+// The first screen of a new installation comes with the start rather than as a chunk of its own. It is
+// required when first drawn, so reading the route table (in Node too) loads no screen code.
+function WelcomeScreen(props: object) {
+  const screen = (require('./screens/WelcomeScreen') as ScreenModule).default;
+  return createElement(screen, props);
+}
 
 type P<T extends object = object> = ScreenParams<T>;
 type RoleParams = { role?: string };
@@ -50,40 +59,43 @@ export type OnboardingParamList = {
   EnterBirthConfirmation: P;
 };
 
+// Every question step is one screen, configured by its row of the question table.
+const questionStep = lazyScreen(() => import('./screens/QuestionStepScreen'));
+
 export const ONBOARDING_ROUTES = defineRoutes<OnboardingParamList>({
-  OnBoardingIntro1: hidden('Introduktion', { placeholder: { kind: 'pager' } }),
-  OnBoardingStep1: hidden('Välkommen!'),
-  OnBoardingStep1c: hidden('Kom igång'),
-  OnBoardingStep2: hidden('Samtycke'),
-  OnBoardingStep2b: hidden('Vem är du?'),
-  OnBoardingStep3: groupC(),
+  OnBoardingIntro1: hidden('Introduktion', { screen: lazyScreen(() => import('./screens/IntroCarouselScreen')) }),
+  OnBoardingStep1: hidden('Välkommen!', { screen: WelcomeScreen }),
+  OnBoardingStep1c: hidden('Kom igång', { screen: lazyScreen(() => import('./screens/AccountStartScreen')) }),
+  OnBoardingStep2: hidden('Samtycke', { screen: lazyScreen(() => import('./screens/ConsentScreen')) }),
+  OnBoardingStep2b: hidden('Vem är du?', { screen: lazyScreen(() => import('./screens/RoleScreen')) }),
+  OnBoardingStep3: groupC({ screen: lazyScreen(() => import('./screens/EmailScreen')) }),
   OnBoardingStep3Load1: groupC({ screen: lazyScreen(() => import('./screens/RestoreEmailScreen')) }),
   OnBoardingStep3Load2: groupC({ screen: lazyScreen(() => import('./screens/RestoreCodeScreen')) }),
-  OnBoardingStep4: groupC(),
-  OnBoardingStep5: groupC(),
-  OnBoardingStep6: groupC(),
-  OnBoardingStep7: groupC(),
-  OnBoardingStep8: groupC(),
-  OnBoardingStep9: groupC(),
-  OnBoardingStep10: groupC(),
-  OnBoardingStep11: groupC(),
-  OnBoardingStep11b: groupC(),
-  OnBoardingStep12: groupC(),
-  OnBoardingStep13: groupC(),
-  OnBoardingStep14: groupC(),
-  OnBoardingStep15: groupC(),
-  OnBoardingStep15B: groupC(),
-  OnBoardingStep16: groupC(),
-  OnBoardingStep17: groupC(),
-  OnBoardingStep18: groupC(),
-  OnBoardingStep19: groupC(),
-  OnBoardingStep20: groupC(),
-  OnBoardingStep22: groupC(),
-  OnBoardingStep23: groupC(),
-  OnBoardingStep24: groupC(),
-  OnBoardingStep25: groupC(),
-  OnBoardingStep26: groupC(),
-  OnBoardingStepFinish: groupC(),
+  OnBoardingStep4: groupC({ screen: questionStep }),
+  OnBoardingStep5: groupC({ screen: questionStep }),
+  OnBoardingStep6: groupC({ screen: questionStep }),
+  OnBoardingStep7: groupC({ screen: questionStep }),
+  OnBoardingStep8: groupC({ screen: questionStep }),
+  OnBoardingStep9: groupC({ screen: questionStep }),
+  OnBoardingStep10: groupC({ screen: questionStep }),
+  OnBoardingStep11: groupC({ screen: questionStep }),
+  OnBoardingStep11b: groupC({ screen: questionStep }),
+  OnBoardingStep12: groupC({ screen: questionStep }),
+  OnBoardingStep13: groupC({ screen: questionStep }),
+  OnBoardingStep14: groupC({ screen: questionStep }),
+  OnBoardingStep15: groupC({ screen: questionStep }),
+  OnBoardingStep15B: groupC({ screen: questionStep }),
+  OnBoardingStep16: groupC({ screen: questionStep }),
+  OnBoardingStep17: groupC({ screen: questionStep }),
+  OnBoardingStep18: groupC({ screen: questionStep }),
+  OnBoardingStep19: groupC({ screen: questionStep }),
+  OnBoardingStep20: groupC({ screen: questionStep }),
+  OnBoardingStep22: groupC({ screen: questionStep }),
+  OnBoardingStep23: groupC({ screen: questionStep }),
+  OnBoardingStep24: groupC({ screen: questionStep }),
+  OnBoardingStep25: groupC({ screen: questionStep }),
+  OnBoardingStep26: groupC({ screen: lazyScreen(() => import('./screens/ClinicStepScreen')) }),
+  OnBoardingStepFinish: groupC({ screen: lazyScreen(() => import('./screens/FinishScreen')) }),
   EnterBirth: hidden('Jag har fött', { screen: lazyScreen(() => import('./screens/EnterBirthScreen')) }),
   EnterAborted: hidden('Avslutad graviditet', { screen: lazyScreen(() => import('./screens/EnterAbortedScreen')) }),
   AddNewChildStep1: hidden('Lägg till barn', { screen: lazyScreen(() => import('./screens/AddNewChildScreen')) }),

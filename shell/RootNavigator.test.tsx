@@ -42,7 +42,7 @@ describe('RootNavigator', () => {
     await start();
     expect(current()).toBe('OnBoardingStep1');
     expect(stack()).toEqual(['Loading', 'OnBoardingStep1']);
-    expect(screen.getByTestId('placeholder.OnBoardingStep1')).toBeTruthy();
+    expect(screen.getByText('Välkommen!')).toBeTruthy();
     expect(analyticsControl.hits()).toEqual([{ kind: 'screen', name: 'OnBoardingStep1' }]);
   });
 

@@ -21,7 +21,7 @@ export {
   privateLogSave,
   privateLogUpdate,
 } from './logs';
-export { noticeGetAll, SettingsSet } from './content';
+export { noticeGet, noticeGetAll, SettingsSet } from './content';
 export { insuranceRequest, offerCodeRequest, postalCityLookup } from './offers';
 export { questionnaireAnswerSave, questionnaireAnswersGet } from './questionnaires';
 export { textFetchOne, textFetchTranslated } from './oneText';

@@ -4,23 +4,10 @@ import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import { CheckIcon } from '../../shell/widgets/icons';
+import { OnBoardingProgressBar } from './OnBoardingProgressBar';
 
 /** The thin strip at the top of a registration step that shows how far along she is. */
-export function StepProgress({ progress }: { progress: number }) {
-  const done = Math.max(0, Math.min(100, progress));
-  return (
-    <View
-      style={styles.track}
-      accessibilityRole="progressbar"
-      accessibilityLabel="Registrering"
-      aria-valuenow={done}
-      aria-valuemin={0}
-      aria-valuemax={100}
-    >
-      <View style={[styles.bar, { width: `${done}%` }]} />
-    </View>
-  );
-}
+export const StepProgress = OnBoardingProgressBar;
 
 /** A white registration page that scrolls and keeps taps working while the keyboard is up. */
 export function StepPage({
@@ -57,8 +44,6 @@ export function StepLine({ children, error }: { children: ReactNode; error?: boo
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  track: { height: 4, backgroundColor: '#EEF1F1' },
-  bar: { height: 4, backgroundColor: colors.button },
   content: { alignItems: 'center', paddingBottom: 100 },
   heading: { textAlign: 'center', marginTop: 30, width: COMPONENT_WIDTH },
   line: { textAlign: 'center', marginTop: 12, width: COMPONENT_WIDTH },

@@ -5,4 +5,5 @@ export type { HardwareBack, HardwareBackSubscription } from './types';
 
 export const hardwareBack = {
   subscribe: (handler) => BackHandler.addEventListener('hardwareBackPress', handler),
+  exitApp: () => BackHandler.exitApp(),
 } satisfies HardwareBack;

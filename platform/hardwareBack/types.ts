@@ -9,4 +9,6 @@ export interface HardwareBack {
    * true has handled the press, and false passes it to the one before (and finally to the system).
    */
   subscribe(handler: () => boolean): HardwareBackSubscription;
+  /** Closes the app (Android); elsewhere nothing. */
+  exitApp(): void;
 }

@@ -22,6 +22,8 @@ export const settingDefaults = {
   scrambleFiller: 'Kq7Zt2Lm9Xb4Rw8Hs1Nd6Fp3Vc0',
   /** Namespace UUID of the name-based installation id; changing it changes every installation id. */
   installationIdNamespace: 'b7e3c1a2-5d4f-4e8a-9c61-2f0d7a9e4b35',
+  /** The intro film of the welcome screen at its video host (empty: the welcome screen shows no play button). */
+  introFilmUrl: '',
   /** The partner shop's web address, shown at the end of its discount offer in the search. */
   lillebyShopAddress: 'lilleby.se',
   /** The app's page on the photo-sharing network, opened from the menu tab. */

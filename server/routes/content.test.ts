@@ -1,4 +1,5 @@
 import { SeedFoods, SeedQuestions, SeedTexts, SeedWeekTexts } from '../../data';
+import { midwifeClinics } from '../../data/midwifeClinics';
 import { http } from '../../platform/http';
 import { openEnvelope } from '../envelope';
 import { startTestServer, type RunningTestServer } from '../testServer';
@@ -21,6 +22,7 @@ describe('content endpoints', () => {
     expect((await get('listtext')).body).toEqual(SeedTexts);
     expect((await get('listweektext?type=ALL')).body).toEqual(SeedWeekTexts);
     expect((await get('listquestionnairequestions')).body).toEqual(SeedQuestions);
+    expect((await get('listmidwifeclinics')).body).toEqual(midwifeClinics);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import {
   loadSeedWeekTexts,
 } from '../../data/builtIn';
 import type { FoodRecord, QuestionRecord, TextRecord, WeekTextRecord } from '../../data/contentRecords';
+import { midwifeClinics } from '../../data/midwifeClinics';
 import { SeedDates } from '../../data/seedDates';
 import type { ServerNotice } from '../../data/seedNotices';
 import type { ServerDb } from '../db';
@@ -159,6 +160,9 @@ export const contentRoutes: RouteModule = (app, context) => {
         : db.prepare('SELECT record FROM content_week_texts WHERE type = ? ORDER BY position, id').all(type);
     return records(rows);
   });
+
+  // The clinic register the app ships (example entries until the real register is supplied).
+  get('/api/listmidwifeclinics', undefined, () => midwifeClinics);
 
   get('/api/listquestionnairequestions', undefined, () =>
     records(db.prepare('SELECT record FROM content_questions ORDER BY position').all()),
