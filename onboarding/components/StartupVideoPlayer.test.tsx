@@ -65,6 +65,18 @@ describe('the welcome film', () => {
     expect(orientationControl.locks()).toBe(1);
   });
 
+  it('a film that cannot load goes back to its picture rather than waiting for good', async () => {
+    httpControl.setOffline(false);
+    render(<StartupVideoPlayer url={FILM} />);
+    await tapPlay();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('welcome.film.play')).toBeTruthy();
+    act(() => videoControl.last()!.status({ loaded: false, error: 'Unable to connect to host' }));
+    act(() => videoControl.last()!.status({ ...loaded, playing: false }));
+    expect(videoControl.last()!.calls).toEqual(['start']);
+    expect(orientationControl.locks()).toBe(1);
+  });
+
   it('never starts a film whose screen was left within the delay', async () => {
     const view = render(<StartupVideoPlayer url={FILM} />);
     await tapPlay();
