@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { clockControl, hardwareBackControl } from '../../platform/testing';
+import { SettingsSet } from '../../store/actions';
 import { makeStore } from '../../store/store';
 import { Mother } from '../../records/Mother';
 import { Pregnancy } from '../../records/Pregnancy';
@@ -135,6 +136,27 @@ describe('the clinic step', () => {
     expect(current().params).toEqual({ complete: '', goal: 'Settings' });
     await waitFor(() => expect(stored(store).pregnancy.bmm).toBe(9005));
   });
+
+  it.each<[string, string, Params, string, Params]>([
+    ['"Nästa"', '1990-01-01', { goal: 'RiskOverview' }, 'OnBoardingStepOfferC', { complete: '', goal: 'RiskOverview' }],
+    ['"Nästa"', '1990-01-01', undefined, 'OnBoardingStepOfferC', { complete: '', goal: 'HomeTab' }],
+    ['"Hoppa över"', '1990-01-01', { goal: 'RiskOverview' }, 'OnBoardingStepOfferC', undefined],
+    ['"Nästa"', '2009-01-01', { goal: 'RiskOverview' }, 'OnBoardingStepFinish', { complete: '', goal: 'RiskOverview' }],
+  ])(
+    'with offers on, %s of a mother born %s (params %j) opens %s with %j',
+    async (link, birthdate, params, to, handed) => {
+      const store = phone({ birthdate });
+      void store.dispatch(SettingsSet({ showOffers: true }));
+      const current = renderStep('OnBoardingStep26', ClinicStepScreen, store, params);
+      fireEvent.press(await screen.findByTestId('clinic.region'));
+      await act(async () => fireEvent.press(screen.getByTestId('clinic.region.option.Exempelregion Syd')));
+      fireEvent.press(screen.getByTestId('clinic.clinic'));
+      await act(async () => fireEvent.press(screen.getByTestId('clinic.clinic.option.9004')));
+      fireEvent.press(screen.getByText(link === '"Nästa"' ? 'Nästa' : 'Hoppa över'));
+      await waitFor(() => expect(current().name).toBe(to));
+      expect(current().params).toEqual(handed);
+    },
+  );
 });
 
 describe('the account screens', () => {
