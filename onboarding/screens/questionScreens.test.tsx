@@ -91,6 +91,16 @@ describe('the question step screen', () => {
     await waitFor(() => expect(stored(store).mother.smoker).toBe('0'));
   });
 
+  it('asks a new pregnancy the smoker question once more and goes on to the twin question', async () => {
+    const store = phone({ smoker: '0' }, { orderID: 1 });
+    const current = renderStep('AddNewUpdateMother', QuestionStepScreen, store, { goal: 'Settings' });
+    expect(await screen.findByText('Har du varit rökare under graviditeten?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ja'));
+    await waitFor(() => expect(current().name).toBe('OnBoardingStep14'));
+    expect(current().params).toEqual({ complete: '', goal: 'Settings' });
+    await waitFor(() => expect(stored(store).mother.smoker).toBe('1'));
+  });
+
   it('shows a partner the partner forms of the options', async () => {
     renderStep('OnBoardingStep14', QuestionStepScreen, phone({}, {}, { role: 'P' }));
     expect(await screen.findByText('Ja, den gravida är tvåäggstvilling')).toBeTruthy();
