@@ -10,6 +10,7 @@ import { STARTUP_LOADS } from '../shell/startupLoads';
 import { BUILT_IN_NOTICE } from '../store/contentLoaders';
 import { makeStore } from '../store/store';
 import { loadSeedFoods, loadSeedNotices } from './builtIn';
+import { midwifeClinics } from './midwifeClinics';
 import { TEXT_SUBJECTS, TEXT_TYPES, type FoodRecord, type TextRecord, type WeekTextRecord } from './contentRecords';
 import { ValueTexts } from './reference/valueTexts';
 import { SeedDates } from './seedDates';
@@ -322,6 +323,12 @@ describe('built-in catalogue', () => {
       t.links.map((l) => [t.id, l.destination, brokenTarget(l.destination)]).filter(([, , why]) => why !== null),
     );
     expect(broken).toEqual([]);
+  });
+
+  it('gives a clinic only a page the catalogue holds', () => {
+    const pages = midwifeClinics.filter((c) => c.textID > 0);
+    expect(pages.length).toBeGreaterThan(0);
+    for (const c of pages) expect([c.id, byId.has(c.textID)]).toEqual([c.id, true]);
   });
 
   it('names only experts that present themselves on both expert pages', () => {

@@ -31,7 +31,7 @@ describe('the question table', () => {
     expect(new Set(routes).size).toBe(routes.length);
     expect(routes).not.toContain('OnBoardingStep21');
     expect(QUESTION_STEPS.map((s) => s.progress)).toEqual([
-      10, 15, 20, 25, 30, 35, 40, 44, 44, 44, 48, 52, 56, 60, 64, 68, 72, 76, 80, 85, 90, 93, 97,
+      10, 15, 20, 25, 30, 35, 40, 44, 44, 44, 48, 52, 56, 60, 64, 68, 72, 76, 80, 85, 90, 93, 97, 48,
     ]);
   });
 
@@ -76,6 +76,9 @@ describe('next routes in ordinary mode', () => {
     ['OnBoardingStep24', {}, { previousBirthType: 1 }, 'F', 'OnBoardingStep26'],
     ['OnBoardingStep24', {}, { previousBirthType: null }, null, 'OnBoardingStep26'],
     ['OnBoardingStep25', {}, {}, '1', 'OnBoardingStep26'],
+    // The new-pregnancy smoker question has no later-pregnancy branch.
+    ['AddNewUpdateMother', {}, { orderID: 2 }, '1', 'OnBoardingStep14'],
+    ['AddNewUpdateMother', {}, { orderID: 2 }, null, 'OnBoardingStep14'],
   ])('%s with %j %j after %s goes to %s', (route, mother, pregnancy, answer, expected) => {
     expect(target(route, context(mother, pregnancy), answer).route).toBe(expected);
   });
@@ -87,6 +90,9 @@ describe('next routes in ordinary mode', () => {
     expect(target('OnBoardingStep13', context(), null, undefined).params).toEqual({ complete: '', goal: 'HomeTab' });
     expect(target('OnBoardingStep13', context(), '1', undefined).params).toEqual({ complete: '' });
     expect(target('OnBoardingStep14', context(), '0', params).params).toBeUndefined();
+    expect(target('AddNewUpdateMother', context(), '0', params).params).toEqual({ complete: '', goal: 'Settings' });
+    expect(target('AddNewUpdateMother', context(), '0', undefined).params).toEqual({ complete: '' });
+    expect(target('AddNewUpdateMother', context(), null, undefined).params).toEqual({ complete: '', goal: 'HomeTab' });
     expect(target('OnBoardingStep24', context(), null, COMPLETE).params).toBeUndefined();
     expect(target('OnBoardingStep25', context(), '1', COMPLETE)).toEqual({ route: 'OnBoardingStep26' });
   });
@@ -106,6 +112,10 @@ describe('complete mode', () => {
       { diabetes: '0', preeklampsi: '0', nrOfPreviousPregnancies: '0' },
     );
     expect(target('OnBoardingStep13', done, '1', COMPLETE).route).toBe('OnBoardingStepFinish');
+    expect(target('AddNewUpdateMother', done, '1', COMPLETE)).toEqual({
+      route: 'OnBoardingStepFinish',
+      params: { complete: 'yes', goal: 'RiskOverview' },
+    });
   });
 
   it('works out step 15B with the new answer', () => {

@@ -46,7 +46,8 @@ export type StepRoute =
   | 'OnBoardingStep22'
   | 'OnBoardingStep23'
   | 'OnBoardingStep24'
-  | 'OnBoardingStep25';
+  | 'OnBoardingStep25'
+  | 'AddNewUpdateMother';
 
 /** The route parameters a step reads. */
 export interface StepParams {
@@ -778,6 +779,26 @@ export const QUESTION_STEPS: readonly QuestionStep[] = [
       return 'pregnancy';
     },
     next: () => 'OnBoardingStep26',
+  },
+  // The smoker question once more, for a new pregnancy: always on to the twin question.
+  {
+    route: 'AddNewUpdateMother',
+    kind: 'option',
+    progress: 48,
+    header: fixed('Rökare?'),
+    explanation: fixed('Har #DU# varit rökare under graviditeten?'),
+    links: true,
+    completeFrom: 13,
+    answerHands: 'both',
+    skipHands: 'bothHome',
+    control: 'row',
+    options: () => yesNo,
+    prefill: (ctx) => ctx.mother.smoker,
+    write: (ctx, key) => {
+      ctx.mother.smoker = key;
+      return 'mother';
+    },
+    next: () => 'OnBoardingStep14',
   },
 ];
 

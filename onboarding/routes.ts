@@ -108,7 +108,7 @@ export const ONBOARDING_ROUTES = defineRoutes<OnboardingParamList>({
   AddNewPregnancyStep1: hidden('Ny graviditet', {
     screen: lazyScreen(() => import('./screens/AddNewPregnancyStep1Screen')),
   }),
-  AddNewUpdateMother: hidden('Ny graviditet'),
+  AddNewUpdateMother: hidden('Ny graviditet', { screen: questionStep }),
   EnterAbortedConfirmation: hidden('Graviditet sparad', {
     screen: lazyScreen(() => import('./screens/EnterAbortedConfirmationScreen')),
   }),

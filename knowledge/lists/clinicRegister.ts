@@ -1,5 +1,6 @@
-// The midwife clinics whose own page the maternity-clinic list offers. The built-in register belongs to
-// the registration's clinic step; until it is in data/ no clinic is found and no clinic row shows.
+// The maternity-clinic list looks the mother's chosen clinic up in the same built-in register that the
+// registration's clinic step offers, so an id chosen there names the same clinic here.
+import { midwifeClinics } from '../../data/midwifeClinics';
 import type { ClinicEntry } from './infoLists';
 
-export const CLINICS: readonly ClinicEntry[] = [];
+export const CLINICS: readonly ClinicEntry[] = midwifeClinics;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { OnBoardingProgressBar } from '../../onboarding/components/OnBoardingProgressBar';
 import { BottomActionButton, ScreenFrame, type WidgetNavigation } from '../../shell/widgets';
-import { OfferProgressBar } from './OfferProgressBar';
 
 /** Every offer step of registration stands at this point of the progress strip. */
 export const OFFER_STEP_PROGRESS = 97;
@@ -19,7 +19,7 @@ export function OfferStepFrame({ navigation, action, testID, children }: OfferSt
   return (
     <ScreenFrame userType="" type="low" navigation={navigation} style={styles.frame}>
       <StatusBar barStyle="light-content" backgroundColor="black" />
-      <OfferProgressBar progress={OFFER_STEP_PROGRESS} />
+      <OnBoardingProgressBar progress={OFFER_STEP_PROGRESS} />
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID={testID}>
         {children}
         <View style={styles.end} />

@@ -32,7 +32,7 @@ import {
 
 type Props = NativeStackScreenProps<RootStackParamList, StepRoute>;
 
-/** Every registration question from the first name to the earlier tears, configured by its table row. */
+/** Every registration question, and the new pregnancy's smoker question, configured by its table row. */
 export default function QuestionStepScreen({ navigation, route }: Props) {
   const step = questionStep(route.name);
   const ctx = useCurrentContext();

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { clockControl, hardwareBackControl } from '../../platform/testing';
+import { SettingsSet } from '../../store/actions';
 import { makeStore } from '../../store/store';
 import { Mother } from '../../records/Mother';
 import { Pregnancy } from '../../records/Pregnancy';
@@ -90,6 +91,16 @@ describe('the question step screen', () => {
     await waitFor(() => expect(stored(store).mother.smoker).toBe('0'));
   });
 
+  it('asks a new pregnancy the smoker question once more and goes on to the twin question', async () => {
+    const store = phone({ smoker: '0' }, { orderID: 1 });
+    const current = renderStep('AddNewUpdateMother', QuestionStepScreen, store, { goal: 'Settings' });
+    expect(await screen.findByText('Har du varit rökare under graviditeten?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ja'));
+    await waitFor(() => expect(current().name).toBe('OnBoardingStep14'));
+    expect(current().params).toEqual({ complete: '', goal: 'Settings' });
+    await waitFor(() => expect(stored(store).mother.smoker).toBe('1'));
+  });
+
   it('shows a partner the partner forms of the options', async () => {
     renderStep('OnBoardingStep14', QuestionStepScreen, phone({}, {}, { role: 'P' }));
     expect(await screen.findByText('Ja, den gravida är tvåäggstvilling')).toBeTruthy();
@@ -135,6 +146,27 @@ describe('the clinic step', () => {
     expect(current().params).toEqual({ complete: '', goal: 'Settings' });
     await waitFor(() => expect(stored(store).pregnancy.bmm).toBe(9005));
   });
+
+  it.each<[string, string, Params, string, Params]>([
+    ['"Nästa"', '1990-01-01', { goal: 'RiskOverview' }, 'OnBoardingStepOfferC', { complete: '', goal: 'RiskOverview' }],
+    ['"Nästa"', '1990-01-01', undefined, 'OnBoardingStepOfferC', { complete: '', goal: 'HomeTab' }],
+    ['"Hoppa över"', '1990-01-01', { goal: 'RiskOverview' }, 'OnBoardingStepOfferC', undefined],
+    ['"Nästa"', '2009-01-01', { goal: 'RiskOverview' }, 'OnBoardingStepFinish', { complete: '', goal: 'RiskOverview' }],
+  ])(
+    'with offers on, %s of a mother born %s (params %j) opens %s with %j',
+    async (link, birthdate, params, to, handed) => {
+      const store = phone({ birthdate });
+      void store.dispatch(SettingsSet({ showOffers: true }));
+      const current = renderStep('OnBoardingStep26', ClinicStepScreen, store, params);
+      fireEvent.press(await screen.findByTestId('clinic.region'));
+      await act(async () => fireEvent.press(screen.getByTestId('clinic.region.option.Exempelregion Syd')));
+      fireEvent.press(screen.getByTestId('clinic.clinic'));
+      await act(async () => fireEvent.press(screen.getByTestId('clinic.clinic.option.9004')));
+      fireEvent.press(screen.getByText(link === '"Nästa"' ? 'Nästa' : 'Hoppa över'));
+      await waitFor(() => expect(current().name).toBe(to));
+      expect(current().params).toEqual(handed);
+    },
+  );
 });
 
 describe('the account screens', () => {
