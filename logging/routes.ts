@@ -5,6 +5,8 @@ import { defineRoutes, defineTabs, groupA, hidden, lazyScreen, type ScreenParams
 type P<T extends object = object> = ScreenParams<T>;
 type EntryParams = { entryToUpdate?: object };
 
+const measureScreen = lazyScreen(() => import('./screens/EnterMeasureScreen'));
+
 /** The routes of this folder with their parameters. */
 export type LoggingParamList = {
   EnterCalendarEvent: P<EntryParams>;
@@ -27,14 +29,20 @@ export type LoggingParamList = {
 export type LoggingTabParamList = { CalendarTab: undefined };
 
 export const LOGGING_ROUTES = defineRoutes<LoggingParamList>({
-  EnterCalendarEvent: hidden('Kalenderhändelse'),
-  EnterHealth: groupA('HEAD-EnterHealth', 'Hälsokollen', 'BORDER'),
-  EnterWeight: hidden('Registrera vikt', { placeholder: { kind: 'saveButton' } }),
-  EnterChildWeight: hidden('Barnets vikt'),
-  EnterChildLength: hidden('Barnets längd'),
-  EnterTUL: hidden('Tillväxtultraljud'),
-  MVCEnterNewScreen: hidden('Värden från barnmorskan'),
-  EnterNote: hidden('Anteckning'),
+  EnterCalendarEvent: hidden('Kalenderhändelse', {
+    screen: lazyScreen(() => import('./screens/EnterCalendarEventScreen')),
+  }),
+  EnterHealth: groupA('HEAD-EnterHealth', 'Hälsokollen', 'BORDER', {
+    screen: lazyScreen(() => import('./screens/EnterHealthScreen')),
+  }),
+  EnterWeight: hidden('Registrera vikt', { screen: measureScreen }),
+  EnterChildWeight: hidden('Barnets vikt', { screen: measureScreen }),
+  EnterChildLength: hidden('Barnets längd', { screen: measureScreen }),
+  EnterTUL: hidden('Tillväxtultraljud', { screen: measureScreen }),
+  MVCEnterNewScreen: hidden('Värden från barnmorskan', {
+    screen: lazyScreen(() => import('./screens/MVCEnterNewScreen')),
+  }),
+  EnterNote: hidden('Anteckning', { screen: lazyScreen(() => import('./screens/EnterNoteScreen')) }),
   HealthDeclaration: hidden('Hälsodeklaration', {
     screen: lazyScreen(() => import('./screens/HealthDeclarationScreen')),
   }),
