@@ -48,6 +48,7 @@ export const LOGGING_ROUTES = defineRoutes<LoggingParamList>({
   }),
   Diary: groupA('HEAD-Diary', 'Dagbok', 'GRAPH', {
     right: { kind: 'goto', route: 'EnterNote', params: { backPage: 'Diary' } },
+    screen: lazyScreen(() => import('./screens/DiaryScreen')),
   }),
   Preparation: hidden('Förlossningsförberedelse', { screen: lazyScreen(() => import('./screens/PreparationScreen')) }),
   BirthPreparationOverview: hidden('Inför förlossningen', {
@@ -59,5 +60,5 @@ export const LOGGING_ROUTES = defineRoutes<LoggingParamList>({
 });
 
 export const LOGGING_TABS = defineTabs<LoggingTabParamList>({
-  CalendarTab: { placeholder: { kind: 'list', bgColor: colors.calendarBG, menu: true } },
+  CalendarTab: { screen: lazyScreen(() => import('./screens/CalendarScreen')) },
 });
