@@ -28,6 +28,7 @@ export function MoodPicker({ value, _handleChange, legend, question, testID }: M
           key={v}
           accessibilityRole="radio"
           accessibilityState={{ checked: v === value }}
+          aria-checked={v === value}
           accessibilityLabel={labels[v - 1]}
           onPress={() => _handleChange(v)}
           style={styles.face}
