@@ -13,7 +13,13 @@ const privateLog = [
   { id: 3, type: 'text', date: '2026-05-03T22:30:00.000Z', comment: 'Natt' },
   { id: 4, type: 'child_weight', date: day, weight: '3.4' },
   { id: 5, type: 'TUL', date: '2026-04-20', weight: '1200' },
-  { id: 6, type: 'image', date: '2026-04-21T10:00:00.000Z', comment: '', image: '{"uri":"file:///x/privateLogImages/a.jpg","width":4,"height":3}' },
+  {
+    id: 6,
+    type: 'image',
+    date: '2026-04-21T10:00:00.000Z',
+    comment: '',
+    image: '{"uri":"file:///x/privateLogImages/a.jpg","width":4,"height":3}',
+  },
   { id: 7, type: 'calendar', date: '2026-05-13T08:00:00.000Z', classification: 'MVC', comment: '' },
 ];
 const mvcLog = [{ id: 1, date: day, hemo: '120', weight: '70', comment: 'Bra' }];

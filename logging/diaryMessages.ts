@@ -1,5 +1,6 @@
 // The diary's timeline: the three logs merged, newest first, filtered by kind, under day headers.
 import dayjs from 'dayjs';
+import { clock } from '../platform/clock';
 import { FOLLOWER_USER } from '../records/constants';
 import { FormatDateExtended, GetWeekAndDayForDate } from '../records/dates';
 import { PERMISSION_ID } from '../records/followerAccess';
@@ -153,14 +154,34 @@ function granted(log: Merged['log'], entry: LogEntryFields, maySee: (id: number)
   return needed === undefined || maySee(needed);
 }
 
-/** The local day of an item, "YYYY-MM-DD" ('' when unreadable). */
-export const localDayOf = (message: DiaryMessage): string =>
-  Number.isNaN(message.createdAt) ? '' : dayjs(message.createdAt).format('YYYY-MM-DD');
+const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** The local day of an item, "YYYY-MM-DD" ('' when unreadable). Date's own getters: this runs per entry. */
+export function localDayOf(message: DiaryMessage): string {
+  if (Number.isNaN(message.createdAt)) return '';
+  const d = new Date(message.createdAt);
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
+// Headers depend on the day, day 0 and today only; a redraw reuses them.
+const headerCache = new Map<string, string>();
+let headerToday = '';
 
 /** "TISDAG, 04 MAJ 2021 (12v+2dgr)": the day in capitals, the week and day from day 0 as written. */
 export function dayHeader(day: string, day0: string): string {
   if (day === '') return 'OKÄNT DATUM';
-  return `${FormatDateExtended(day).toUpperCase()} (${GetWeekAndDayForDate(day0, day)})`;
+  const today = dayjs(clock.now()).format('YYYY-MM-DD');
+  if (today !== headerToday) {
+    headerCache.clear();
+    headerToday = today;
+  }
+  const key = `${day}|${day0}`;
+  let text = headerCache.get(key);
+  if (text === undefined) {
+    text = `${FormatDateExtended(day).toUpperCase()} (${GetWeekAndDayForDate(day0, day)})`;
+    headerCache.set(key, text);
+  }
+  return text;
 }
 
 export type TimelineRow =

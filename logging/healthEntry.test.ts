@@ -18,7 +18,15 @@ describe('the health check', () => {
   });
 
   it('keeps a loaded check’s day, time, morning flag and id', () => {
-    const stored = { id: 4, date: '2026-06-01', time: '06:10', morning: 1, wellbeing: 3, stress: 5, comment: "it's, ok" };
+    const stored = {
+      id: 4,
+      date: '2026-06-01',
+      time: '06:10',
+      morning: 1,
+      wellbeing: 3,
+      stress: 5,
+      comment: "it's, ok",
+    };
     const entry = buildHealthEntry(formOfEntry(stored), '2026-01-01');
     expect(entry).toEqual(expect.objectContaining({ ...stored, sleep: 0, fatigue: 0, nausea: 0 }));
   });
@@ -30,6 +38,11 @@ describe('the health check', () => {
   });
 
   it('opens on the check of the same day', () => {
-    expect(checkOfDay('2026-06-01', [{ id: 1, date: '2026-05-31' }, { id: 2, date: '2026-06-01' }])?.id).toBe(2);
+    expect(
+      checkOfDay('2026-06-01', [
+        { id: 1, date: '2026-05-31' },
+        { id: 2, date: '2026-06-01' },
+      ])?.id,
+    ).toBe(2);
   });
 });

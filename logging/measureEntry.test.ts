@@ -102,7 +102,14 @@ describe('choosing a date', () => {
 describe('the saved entry', () => {
   it('holds the value as shown, the pregnancy and no comment', () => {
     expect(buildMeasureEntry(tul, '2026-05-14', '2450.5', 9, 2)).toEqual(
-      expect.objectContaining({ type: 'TUL', date: '2026-05-14', weight: '2450.5', id: 9, pregnancyNr: 2, comment: '' }),
+      expect.objectContaining({
+        type: 'TUL',
+        date: '2026-05-14',
+        weight: '2450.5',
+        id: 9,
+        pregnancyNr: 2,
+        comment: '',
+      }),
     );
   });
 
