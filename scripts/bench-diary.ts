@@ -78,11 +78,11 @@ async function run(): Promise<void> {
   const render = () => {
     const rows = build();
     return renderToString(
-      React.createElement(FlatList, {
+      React.createElement(FlatList<(typeof rows)[number]>, {
         data: rows,
         initialNumToRender: 12,
-        keyExtractor: (row: { key: string }) => row.key,
-        renderItem: ({ item }: { item: (typeof rows)[number] }) =>
+        keyExtractor: (row) => row.key,
+        renderItem: ({ item }) =>
           item.kind === 'header'
             ? React.createElement('div', null, item.text)
             : React.createElement(DiaryCard, { message: item.message }),
