@@ -1,38 +1,13 @@
 // Time to build the diary's timeline from 3 000 entries of the three logs (merge, sort, filter, day
 // headers) and to render its first screen of cards in Node through the web toolkit. Run alone
 // (`npx tsx scripts/bench-diary.ts`) or from `npm run bench`, which starts it in a process of its own.
-import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
-import Module from 'node:module';
-import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { mapModules, runBenchInChild } from './bench-graphs';
 
-const root = path.resolve(__dirname, '..');
 const ENTRIES = 3_000;
 const RUNS = 100;
 const BUILD_GOAL_MS = 16;
 const RENDER_GOAL_MS = 100;
-
-/** Phone modules become their Node (platform/) and web (toolkit, vector drawing) twins. */
-function mapModules(): void {
-  const platformDir = path.join(root, 'platform') + path.sep;
-  const svgDir = path.join(root, 'node_modules', 'react-native-svg') + path.sep;
-  type Resolve = (request: string, parent: unknown, ...rest: unknown[]) => string;
-  const loader = Module as unknown as { _resolveFilename: Resolve };
-  const resolve = loader._resolveFilename;
-  loader._resolveFilename = function (request, parent, ...rest) {
-    const resolved = resolve.call(this, request === 'react-native' ? 'react-native-web' : request, parent, ...rest);
-    if (resolved.startsWith(platformDir) && /[\\/]index\.tsx?$/.test(resolved)) {
-      const nodeFile = path.join(path.dirname(resolved), 'index.node.ts');
-      if (fs.existsSync(nodeFile)) return nodeFile;
-    }
-    if (resolved.startsWith(svgDir)) {
-      const web = resolved.replace(/\.js$/, '.web.js');
-      if (web !== resolved && fs.existsSync(web)) return web;
-    }
-    return resolved;
-  };
-}
 
 const dayText = (i: number) => new Date(Date.UTC(2024, 0, 1) + i * 86_400_000).toISOString().slice(0, 10);
 
@@ -115,16 +90,7 @@ async function run(): Promise<void> {
   );
 }
 
-/** Runs the benchmark in a child process and prints what it prints. */
-export function printDiaryBench(): void {
-  const tsx = path.join(root, 'node_modules', '.bin', 'tsx');
-  const child = spawnSync(tsx, [path.join(root, 'scripts', 'bench-diary.ts')], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, TZ: 'Europe/Stockholm' },
-  });
-  if (child.status !== 0) throw new Error(`the diary benchmark ended with ${child.status ?? child.signal}`);
-}
+export const printDiaryBench = (): void => runBenchInChild('bench-diary.ts');
 
 if (require.main === module) {
   run().catch((error: unknown) => {

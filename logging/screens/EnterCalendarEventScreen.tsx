@@ -2,16 +2,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FOLLOWER_USER, WINDOW_WIDTH } from '../../records/constants';
-import { DateTimeField, EntryPageFrame, OptionField } from '../../controls';
+import { DateTimeField, OptionField } from '../../controls';
 import dayjs from 'dayjs';
 import type { RootStackParamList } from '../../shell/routes';
 import { privateLogSave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useViewer } from '../../store/hooks';
 import { selectInfoLoading } from '../../store/selectors';
 import type { DiaryEntry } from '../../store/types';
-import { Busy, FollowerNotice } from '../components/EntryParts';
+import { Busy, EntryFrame } from '../components/EntryParts';
 import { PlainTextField } from '../components/PlainTextField';
-import { backTarget, leaveTo } from '../entryNavigation';
+import { leaveTo } from '../entryNavigation';
 import { BOOKING_KINDS, buildBooking, canSaveBooking, pastWarning, proposedMoment } from '../calendarBooking';
 import { clock } from '../../platform/clock';
 
@@ -45,52 +45,47 @@ function BookingForm({ navigation, route }: Props) {
 
   const today = dayjs(clock.now());
   return (
-    <EntryPageFrame
+    <EntryFrame
       title={opening ? 'Uppdatera händelse' : 'Ny händelse'}
-      bgColor="white"
-      onGoBack={leave}
-      parentPage={backTarget(backPage)}
+      backPage={backPage}
       navigation={navigation}
-      onSave={readOnly ? undefined : save}
+      readOnly={readOnly}
+      onSave={save}
       disabled={!valid}
       testID="booking"
     >
-      {readOnly ? (
-        <FollowerNotice />
-      ) : (
-        <>
-          <DateTimeField
-            testID="booking.moment"
-            label="Tidpunkt för händelsen"
-            placeholder="Ange tid"
-            selectedDate={moment}
-            errorText={warning}
-            minDate={today.subtract(300, 'day').format('YYYY-MM-DD')}
-            maxDate={today.add(500, 'day').format('YYYY-MM-DD')}
-            _handleChange={(next) => {
-              setMoment(next);
-              setWarning(pastWarning(next));
-            }}
-          />
-          <OptionField
-            testID="booking.kind"
-            label="Typ av bokning"
-            placeholder="Typ av bokning"
-            longLabel="Vilken typ av besök?"
-            options={BOOKING_KINDS}
-            value={classification || undefined}
-            _handleChange={(key) => setClassification(String(key))}
-          />
-          <PlainTextField
-            label="Kommentar"
-            placeholder="Kommentar"
-            width={WINDOW_WIDTH - 20}
-            text={comment}
-            testID="booking.comment"
-            onChange={setComment}
-          />
-        </>
-      )}
-    </EntryPageFrame>
+      <>
+        <DateTimeField
+          testID="booking.moment"
+          label="Tidpunkt för händelsen"
+          placeholder="Ange tid"
+          selectedDate={moment}
+          errorText={warning}
+          minDate={today.subtract(300, 'day').format('YYYY-MM-DD')}
+          maxDate={today.add(500, 'day').format('YYYY-MM-DD')}
+          _handleChange={(next) => {
+            setMoment(next);
+            setWarning(pastWarning(next));
+          }}
+        />
+        <OptionField
+          testID="booking.kind"
+          label="Typ av bokning"
+          placeholder="Typ av bokning"
+          longLabel="Vilken typ av besök?"
+          options={BOOKING_KINDS}
+          value={classification || undefined}
+          _handleChange={(key) => setClassification(String(key))}
+        />
+        <PlainTextField
+          label="Kommentar"
+          placeholder="Kommentar"
+          width={WINDOW_WIDTH - 20}
+          text={comment}
+          testID="booking.comment"
+          onChange={setComment}
+        />
+      </>
+    </EntryFrame>
   );
 }

@@ -14,7 +14,7 @@ import { healthLogDelete, healthLogSave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
 import { selectHealthLog, selectInfoLoading } from '../../store/selectors';
 import type { HealthEntryFields } from '../../store/types';
-import { Busy, DeleteLink, FollowerNotice } from '../components/EntryParts';
+import { Busy, DeleteLink, FollowerNotice, confirmDelete } from '../components/EntryParts';
 import { MoodPicker } from '../components/MoodPicker';
 import { PlainTextField } from '../components/PlainTextField';
 import { leaveTo } from '../entryNavigation';
@@ -109,22 +109,11 @@ function HealthForm({ navigation, route }: Props) {
   };
 
   const remove = () =>
-    alerter.alert(
-      'Radera',
-      'Vill du radera dessa värden?',
-      [
-        {
-          text: 'Ja',
-          onPress: () => {
-            dirty.current = false;
-            void dispatch(healthLogDelete(form.currentID));
-            leave();
-          },
-        },
-        { text: 'Nej', style: 'cancel' },
-      ],
-      { cancelable: false },
-    );
+    confirmDelete('Vill du radera dessa värden?', () => {
+      dirty.current = false;
+      void dispatch(healthLogDelete(form.currentID));
+      leave();
+    });
 
   return (
     <ScreenFrame type="low" userType={viewer.userType} navigation={navigation}>

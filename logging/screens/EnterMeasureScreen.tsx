@@ -5,20 +5,14 @@ import { useEffect, useRef, useState } from 'react';
 import { alerter } from '../../platform/alert';
 import { FOLLOWER_USER } from '../../records/constants';
 import { todayText } from '../../records/dates';
-import {
-  DateField,
-  EntryPageFrame,
-  FloatingLabelTextField,
-  type DateFieldHandle,
-  type TextFieldHandle,
-} from '../../controls';
+import { DateField, FloatingLabelTextField, type DateFieldHandle, type TextFieldHandle } from '../../controls';
 import type { RootStackParamList } from '../../shell/routes';
 import { privateLogDelete, privateLogSave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
 import { selectDiary, selectInfoLoading } from '../../store/selectors';
 import type { DiaryEntry } from '../../store/types';
-import { Busy, DeleteLink, FollowerNotice } from '../components/EntryParts';
-import { backTarget, leaveTo } from '../entryNavigation';
+import { Busy, DeleteLink, EntryFrame, confirmDelete } from '../components/EntryParts';
+import { leaveTo } from '../entryNavigation';
 import {
   MEASURE_KINDS,
   buildMeasureEntry,
@@ -116,63 +110,47 @@ function MeasureForm({ navigation, route, kind }: Props & { kind: MeasureKind })
   };
 
   const remove = () =>
-    alerter.alert(
-      'Radera',
-      'Vill du radera detta värde?',
-      [
-        {
-          text: 'Ja',
-          onPress: () => {
-            void dispatch(privateLogDelete(form.currentID));
-            leave();
-          },
-        },
-        { text: 'Nej', style: 'cancel' },
-      ],
-      { cancelable: false },
-    );
+    confirmDelete('Vill du radera detta värde?', () => {
+      void dispatch(privateLogDelete(form.currentID));
+      leave();
+    });
 
   const bounds = wheelBounds(kind, birthDay);
   return (
-    <EntryPageFrame
+    <EntryFrame
       title={updating ? kind.titleLoaded : kind.titleNew}
-      bgColor="white"
-      onGoBack={leave}
-      parentPage={backTarget(backPage)}
+      backPage={backPage}
       navigation={navigation}
-      onSave={readOnly ? undefined : save}
+      readOnly={readOnly}
+      onSave={save}
       disabled={!valid}
       testID="measure"
     >
-      {readOnly ? (
-        <FollowerNotice />
-      ) : (
-        <>
-          <DateField
-            ref={dateField}
-            testID="measure.date"
-            label="Datum"
-            placeholder="Ange datum"
-            selectedDate={form.date}
-            errorText={form.dateError}
-            minDate={bounds.minDate}
-            maxDate={bounds.maxDate}
-            _handleChange={onDate}
-          />
-          <FloatingLabelTextField
-            ref={valueField}
-            testID="measure.value"
-            label={kind.label}
-            placeholder={kind.placeholder}
-            keyboardType="decimal-pad"
-            min={-1}
-            max={kind.typingLimit}
-            errorText={valueError}
-            _handleChange={onValue}
-          />
-          {mayDelete(updating, form.currentID) ? <DeleteLink text="Radera detta värde" onPress={remove} /> : null}
-        </>
-      )}
-    </EntryPageFrame>
+      <>
+        <DateField
+          ref={dateField}
+          testID="measure.date"
+          label="Datum"
+          placeholder="Ange datum"
+          selectedDate={form.date}
+          errorText={form.dateError}
+          minDate={bounds.minDate}
+          maxDate={bounds.maxDate}
+          _handleChange={onDate}
+        />
+        <FloatingLabelTextField
+          ref={valueField}
+          testID="measure.value"
+          label={kind.label}
+          placeholder={kind.placeholder}
+          keyboardType="decimal-pad"
+          min={-1}
+          max={kind.typingLimit}
+          errorText={valueError}
+          _handleChange={onValue}
+        />
+        {mayDelete(updating, form.currentID) ? <DeleteLink text="Radera detta värde" onPress={remove} /> : null}
+      </>
+    </EntryFrame>
   );
 }

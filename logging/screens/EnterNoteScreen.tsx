@@ -8,7 +8,7 @@ import { colors } from '../../records/colors';
 import { FOLLOWER_USER, WINDOW_WIDTH } from '../../records/constants';
 import { addDays, now, parseDay, todayText } from '../../records/dates';
 import { SaveOneImage } from '../../records/logEntries';
-import { DateField, EntryPageFrame, OptionDialog, type OptionDialogHandle } from '../../controls';
+import { DateField, OptionDialog, type OptionDialogHandle } from '../../controls';
 import { kdv } from '../../shell/kdv';
 import type { RootStackParamList } from '../../shell/routes';
 import { CrossIcon } from '../../shell/widgets/icons';
@@ -16,10 +16,10 @@ import { privateLogDelete, privateLogSave, userSave } from '../../store/actions'
 import { useAppDispatch, useAppSelector, useCurrentContext, useEditableContext, useViewer } from '../../store/hooks';
 import { selectInfoLoading } from '../../store/selectors';
 import type { DiaryEntry } from '../../store/types';
-import { Busy, DeleteLink, FollowerNotice } from '../components/EntryParts';
+import { Busy, DeleteLink, EntryFrame, confirmDelete } from '../components/EntryParts';
 import { PictureView } from '../components/PictureView';
 import { PlainTextField } from '../components/PlainTextField';
-import { backTarget, leaveTo } from '../entryNavigation';
+import { leaveTo } from '../entryNavigation';
 import { buildPhotoNote, buildTextNote, canSaveNote, noteDay, storedPicture, type NoteInput } from '../noteEntry';
 import { pictureOf, type PictureDescription } from '../pictureSource';
 
@@ -127,21 +127,10 @@ function NoteForm({ navigation, route }: Props) {
   };
 
   const remove = () =>
-    alerter.alert(
-      'Radera',
-      'Vill du radera denna anteckning?',
-      [
-        {
-          text: 'Ja',
-          onPress: () => {
-            void dispatch(privateLogDelete(currentID.current));
-            leave();
-          },
-        },
-        { text: 'Nej', style: 'cancel' },
-      ],
-      { cancelable: false },
-    );
+    confirmDelete('Vill du radera denna anteckning?', () => {
+      void dispatch(privateLogDelete(currentID.current));
+      leave();
+    });
 
   const lastM = parseDay(pregnancy.lastM);
   const minDate = (addDays(lastM, -300) ?? now().subtract(400, 'day')).format('YYYY-MM-DD');
@@ -149,93 +138,85 @@ function NoteForm({ navigation, route }: Props) {
   const pictureWidth = FIELD_WIDTH - 40;
 
   return (
-    <EntryPageFrame
+    <EntryFrame
       title={stored ? 'Uppdatera anteckning' : 'Anteckning'}
-      bgColor="white"
-      onGoBack={leave}
-      parentPage={backTarget(backPage)}
+      backPage={backPage}
       navigation={navigation}
-      onSave={readOnly ? undefined : onSave}
+      readOnly={readOnly}
+      onSave={onSave}
       disabled={!canSaveNote(day, comment, shown)}
       testID="note"
     >
-      {readOnly ? (
-        <FollowerNotice />
-      ) : (
-        <View>
-          <DateField
-            testID="note.date"
-            label="Datum"
-            placeholder="Ange datum"
-            selectedDate={day}
-            minDate={minDate}
-            maxDate={maxDate}
-            _handleChange={setDay}
-          />
-          <View style={styles.gap}>
-            <PlainTextField
-              label="Kommentar"
-              placeholder="Kommentar"
-              multiline
-              width={FIELD_WIDTH}
-              text={comment}
-              testID="note.comment"
-              onChange={setComment}
-            />
-          </View>
-          {shown ? (
-            <View style={styles.pictureBox}>
-              <PictureView
-                picture={shown.picture}
-                fresh={shown.fresh}
-                userID={user.userID}
-                id={currentID.current}
-                width={pictureWidth}
-                testID="note.picture"
-              />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Ta bort bilden"
-                onPress={() => setShown(null)}
-                style={styles.removePicture}
-                testID="note.removePicture"
-              >
-                <CrossIcon size={20} />
-              </Pressable>
-            </View>
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => dialog.current?.show()}
-              style={styles.addPicture}
-              testID="note.addPicture"
-            >
-              <Text style={[kdv.ParagraphText, styles.addPictureText]}>Lägg till en bild</Text>
-            </Pressable>
-          )}
-          {stored ? <DeleteLink text="Radera denna anteckning" onPress={remove} /> : null}
-          <Pressable
-            accessibilityRole="none"
-            onLongPress={() => setDiagnostic((d) => ({ ...d, visible: !d.visible }))}
-            style={styles.diagnosticArea}
-          >
-            <Text
-              style={[kdv.SmallTextGray, { color: diagnostic.visible ? 'black' : 'white' }]}
-              testID="note.diagnostic"
-            >
-              {diagnostic.text}
-            </Text>
-          </Pressable>
-          <OptionDialog
-            ref={dialog}
-            testID="note.source"
-            longLabel="Lägg till en bild"
-            options={SOURCES}
-            onSelect={(key) => void take(key)}
+      <View>
+        <DateField
+          testID="note.date"
+          label="Datum"
+          placeholder="Ange datum"
+          selectedDate={day}
+          minDate={minDate}
+          maxDate={maxDate}
+          _handleChange={setDay}
+        />
+        <View style={styles.gap}>
+          <PlainTextField
+            label="Kommentar"
+            placeholder="Kommentar"
+            multiline
+            width={FIELD_WIDTH}
+            text={comment}
+            testID="note.comment"
+            onChange={setComment}
           />
         </View>
-      )}
-    </EntryPageFrame>
+        {shown ? (
+          <View style={styles.pictureBox}>
+            <PictureView
+              picture={shown.picture}
+              fresh={shown.fresh}
+              userID={user.userID}
+              id={currentID.current}
+              width={pictureWidth}
+              testID="note.picture"
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Ta bort bilden"
+              onPress={() => setShown(null)}
+              style={styles.removePicture}
+              testID="note.removePicture"
+            >
+              <CrossIcon size={20} />
+            </Pressable>
+          </View>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => dialog.current?.show()}
+            style={styles.addPicture}
+            testID="note.addPicture"
+          >
+            <Text style={[kdv.ParagraphText, styles.addPictureText]}>Lägg till en bild</Text>
+          </Pressable>
+        )}
+        {stored ? <DeleteLink text="Radera denna anteckning" onPress={remove} /> : null}
+        <Pressable
+          accessibilityRole="none"
+          onLongPress={() => setDiagnostic((d) => ({ ...d, visible: !d.visible }))}
+          style={styles.diagnosticArea}
+        >
+          <Text style={[kdv.SmallTextGray, { color: diagnostic.visible ? 'black' : 'white' }]} testID="note.diagnostic">
+            {diagnostic.text}
+          </Text>
+        </Pressable>
+        <OptionDialog
+          ref={dialog}
+          testID="note.source"
+          longLabel="Lägg till en bild"
+          options={SOURCES}
+          onSelect={(key) => void take(key)}
+        />
+      </View>
+    </EntryFrame>
   );
 }
 

@@ -9,7 +9,6 @@ import { defaultMVCRecord, fromTemplate } from '../../records/templates';
 import {
   BloodPressureField,
   DateField,
-  EntryPageFrame,
   FloatingLabelTextField,
   OptionField,
   type BloodPressureHandle,
@@ -22,9 +21,9 @@ import type { RootStackParamList } from '../../shell/routes';
 import { mvcLogDelete, mvcLogSave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
 import { selectInfoLoading, selectMvcLog } from '../../store/selectors';
-import { Busy, DeleteLink, FollowerNotice } from '../components/EntryParts';
+import { Busy, DeleteLink, EntryFrame, confirmDelete } from '../components/EntryParts';
 import { PlainTextField } from '../components/PlainTextField';
-import { backTarget, leaveTo } from '../entryNavigation';
+import { leaveTo } from '../entryNavigation';
 import {
   GLUCOSE_OPTIONS,
   PROTEIN_OPTIONS,
@@ -173,25 +172,14 @@ function MvcFormScreen({ navigation, route }: Props) {
 
   const remove = () => {
     const whole = mode === '';
-    alerter.alert(
-      'Radera',
-      whole ? 'Vill du radera alla de här värdena?' : 'Vill du radera detta värde?',
-      [
-        {
-          text: 'Ja',
-          onPress: () => {
-            if (!whole) return store(withoutModeValue(form, mode));
-            const entry = fromTemplate(defaultMVCRecord);
-            entry.date = form.date;
-            entry.id = Number(form.currentID);
-            void dispatch(mvcLogDelete(entry));
-            leave();
-          },
-        },
-        { text: 'Nej', style: 'cancel' },
-      ],
-      { cancelable: false },
-    );
+    confirmDelete(whole ? 'Vill du radera alla de här värdena?' : 'Vill du radera detta värde?', () => {
+      if (!whole) return store(withoutModeValue(form, mode));
+      const entry = fromTemplate(defaultMVCRecord);
+      entry.date = form.date;
+      entry.id = Number(form.currentID);
+      void dispatch(mvcLogDelete(entry));
+      leave();
+    });
   };
 
   const bounds = mvcWheelBounds(pregnancy.lastM);
@@ -251,50 +239,45 @@ function MvcFormScreen({ navigation, route }: Props) {
   };
 
   return (
-    <EntryPageFrame
+    <EntryFrame
       ref={page}
       title={title}
-      bgColor="white"
-      onGoBack={leave}
-      parentPage={backTarget(backPage)}
+      backPage={backPage}
       navigation={navigation}
-      onSave={readOnly ? undefined : onSave}
+      readOnly={readOnly}
+      onSave={onSave}
       disabled={!canSaveMvc(form)}
       testID="mvcEntry"
     >
-      {readOnly ? (
-        <FollowerNotice />
-      ) : (
-        <View>
-          <DateField
-            ref={dateField}
-            testID="mvc.date"
-            label="Datum"
-            placeholder="Ange datum"
-            disabled={updating}
-            errorText={messages.date}
-            minDate={bounds.minDate}
-            maxDate={bounds.maxDate}
-            _handleChange={onDate}
-            _cancelled={leave}
+      <View>
+        <DateField
+          ref={dateField}
+          testID="mvc.date"
+          label="Datum"
+          placeholder="Ange datum"
+          disabled={updating}
+          errorText={messages.date}
+          minDate={bounds.minDate}
+          maxDate={bounds.maxDate}
+          _handleChange={onDate}
+          _cancelled={leave}
+        />
+        {rows.map(rowOf)}
+        {mode === '' ? (
+          <PlainTextField
+            key={`comment.${loads}`}
+            label="Kommentar"
+            placeholder="Valfri kommentar"
+            width={WINDOW_WIDTH - 20}
+            text={form.comment}
+            testID="mvc.comment"
+            onChange={(comment) => setForm((f) => ({ ...f, comment }))}
           />
-          {rows.map(rowOf)}
-          {mode === '' ? (
-            <PlainTextField
-              key={`comment.${loads}`}
-              label="Kommentar"
-              placeholder="Valfri kommentar"
-              width={WINDOW_WIDTH - 20}
-              text={form.comment}
-              testID="mvc.comment"
-              onChange={(comment) => setForm((f) => ({ ...f, comment }))}
-            />
-          ) : null}
-          {updating ? (
-            <DeleteLink text={mode === '' ? 'Radera alla dessa värden' : 'Radera detta värde'} onPress={remove} />
-          ) : null}
-        </View>
-      )}
-    </EntryPageFrame>
+        ) : null}
+        {updating ? (
+          <DeleteLink text={mode === '' ? 'Radera alla dessa värden' : 'Radera detta värde'} onPress={remove} />
+        ) : null}
+      </View>
+    </EntryFrame>
   );
 }
