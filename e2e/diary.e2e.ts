@@ -131,6 +131,17 @@ test('a long press opens the entry in its editor, which returns to the diary', a
   await expectRouteShown(page, 'Diary');
   await expect(card(page, 'text')).toContainText('Sov gott i natt och vaknade pigg');
   await expect(card(page, 'text')).toHaveCount(1);
+
+  // The note goes with its delete link.
+  await longPress(page, card(page, 'text'));
+  await expectRouteShown(page, 'EnterNote');
+  const asked = answerDialog(page);
+  const removed = serverAccepts(page, 'deleteprivatelogentry', (e) => e.id === 2);
+  await page.getByText('Radera denna anteckning').click();
+  expect(await asked).toBe('Radera\n\nVill du radera denna anteckning?');
+  await removed;
+  await expectRouteShown(page, 'Diary');
+  await expect(card(page, 'text')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

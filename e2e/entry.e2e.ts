@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   answerDialog,
   daysBefore,
+  longPress,
   followed,
   offFollowerService,
   openAsMother,
@@ -127,6 +128,42 @@ test('the clinic values: the full form saves, a value screen edits one value and
   await page.reload();
   await expectRouteShown(page, 'HemoScreen');
   await expect(page.getByTestId('valueHeader.value')).toHaveText('118');
+
+  // From the diary the whole visit opens, and goes with "Radera alla dessa värden".
+  await page.goto('/Diary');
+  await expectRouteShown(page, 'Diary');
+  await longPress(page, page.getByTestId('diary.card.mvc'));
+  await expectRouteShown(page, 'MVCEnterNewScreen');
+  await expect(page.getByTestId('mvc.heartbeat')).toHaveValue('141');
+  const asked = answerDialog(page);
+  const removed = serverAccepts(page, 'deletemvcentry', (e) => e.id === 1);
+  await page.getByText('Radera alla dessa värden').click();
+  expect(await asked).toBe('Radera\n\nVill du radera alla de här värdena?');
+  await removed;
+  await expectRouteShown(page, 'Diary');
+  await expect(page.getByTestId('diary.empty')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a growth-ultrasound estimate has its own bounds and shows in the diary', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openAsMother(page);
+  await page.goto('/Diary');
+  await expectRouteShown(page, 'Diary');
+  await page.goto('/EnterTUL?backPage=Diary');
+  await expectRouteShown(page, 'EnterTUL');
+  await expect(page.getByText('Tillväxtultraljud').first()).toBeVisible();
+  const value = page.getByTestId('measure.value');
+  await typeInto(value, '6600');
+  await expect(value).toHaveValue('660');
+  await typeInto(value, '6001');
+  await expect(page.getByText('Orimligt värde')).toBeVisible();
+  await typeInto(value, '2450');
+  const posted = serverAccepts(page, 'saveprivatelogentry', (e) => e.type === 'TUL');
+  await saveButton(page).click();
+  expect(await posted).toEqual(expect.objectContaining({ weight: '2450', date: today, pregnancyNr: 1 }));
+  await expectRouteShown(page, 'Diary');
+  await expect(page.getByTestId('diary.card.TUL')).toContainText('2450');
   expect(errors).toEqual([]);
 });
 

@@ -45,6 +45,11 @@ describe('date windows', () => {
     expect(dayInWindow(kind, day, '2026-05-01')).toBe(inside);
   });
 
+  it('holds a child screen to the last 400 days when no birth day is recorded', () => {
+    expect(dayInWindow(child, '2025-04-10', undefined)).toBe(true);
+    expect(dayInWindow(child, '2025-04-09', undefined)).toBe(false);
+  });
+
   it('enables "Spara" only for a valid pair', () => {
     expect(canSave(weight, '2026-05-14', '72.5', undefined)).toBe(true);
     expect(canSave(weight, '2026-05-14', '', undefined)).toBe(false);

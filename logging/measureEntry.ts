@@ -130,9 +130,9 @@ export function dayInWindow(kind: MeasureKind, day: string, birthDay: string | u
   if (!start) return false;
   const current = now();
   if (start.isAfter(current)) return false;
-  if (kind.window === 'recent') return !start.isBefore(current.subtract(RECENT_DAYS, 'day'));
-  const birth = parseDay(birthDay);
-  return !!birth && !start.isBefore(birth);
+  const birth = kind.window === 'sinceBirth' ? parseDay(birthDay) : null;
+  // Without a birth day (a child screen opened on an ongoing pregnancy) the recent window holds.
+  return birth ? !start.isBefore(birth) : !start.isBefore(current.subtract(RECENT_DAYS, 'day'));
 }
 
 /** The years the date wheel offers: its lower and upper bound. */
