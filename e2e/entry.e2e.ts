@@ -285,6 +285,28 @@ test('with the server out of reach a weight still lands on the phone', async ({ 
   expect(errors).toEqual([]);
 });
 
+test('a test person’s entries stay on the phone', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openAsMother(page, {}, (user) => Object.assign(user, { tester: true }));
+  const posts: string[] = [];
+  page.on('request', (r) => {
+    if (/\/api\/(save|delete)(privatelog|mvc|healthlog)entry/.test(r.url())) posts.push(r.url());
+  });
+  await page.goto('/Diary');
+  await expectRouteShown(page, 'Diary');
+  await page.goto('/EnterWeight?backPage=Diary');
+  await expectRouteShown(page, 'EnterWeight');
+  await typeInto(page.getByTestId('measure.value'), '66.2');
+  await saveButton(page).click();
+  await expectRouteShown(page, 'Diary');
+  await expect(page.getByTestId('diary.card.weight')).toContainText('66.2');
+  await page.reload();
+  await expectRouteShown(page, 'Diary');
+  await expect(page.getByTestId('diary.card.weight')).toContainText('66.2');
+  expect(posts).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
 test('a followed pregnancy offers no form', async ({ page }) => {
   const errors = collectPageErrors(page);
   await offFollowerService(page);
