@@ -8,6 +8,7 @@ import type { DiaryFilters } from '../../records/User';
 import { kdv } from '../../shell/kdv';
 import type { RootStackParamList } from '../../shell/routes';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
+import { isBannerViewer } from '../../shell/widgets/viewer';
 import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
 import { userSave } from '../../store/actions';
 import {
@@ -96,7 +97,7 @@ function Diary({ navigation }: Props) {
     );
 
   return (
-    <ScreenFrame type="low" userType={viewer.userType} navigation={navigation}>
+    <ScreenFrame type="low" userType={isBannerViewer(viewer.userType) ? viewer.userType : ''} navigation={navigation}>
       <View style={styles.page}>
         <FlatList
           data={rows}

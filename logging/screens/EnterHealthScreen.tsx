@@ -9,6 +9,7 @@ import { kdv } from '../../shell/kdv';
 import type { RootStackParamList } from '../../shell/routes';
 import { BottomActionButton } from '../../shell/widgets/BottomActionButton';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
+import { isBannerViewer } from '../../shell/widgets/viewer';
 import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
 import { healthLogDelete, healthLogSave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
@@ -116,7 +117,7 @@ function HealthForm({ navigation, route }: Props) {
     });
 
   return (
-    <ScreenFrame type="low" userType={viewer.userType} navigation={navigation}>
+    <ScreenFrame type="low" userType={isBannerViewer(viewer.userType) ? viewer.userType : ''} navigation={navigation}>
       <ScrollView ref={scroll} style={styles.page} contentContainerStyle={styles.content} testID="health.page">
         <Text style={[kdv.SmallTextGray, styles.date]} testID="health.date">
           {form.date}

@@ -68,7 +68,7 @@ function MvcFormScreen({ navigation, route }: Props) {
   const viewer = useViewer();
   const readOnly = viewer.userType === FOLLOWER_USER;
   const hideWeight = String(user.hideWeight) === '1';
-  const backPage = route.params?.backPage ?? 'MVCTab';
+  const backPage = route.params?.backPage;
   const day0 = pregnancy.day0;
 
   const [opening] = useState(() => {
