@@ -1,6 +1,7 @@
 import { clockControl } from '../platform/testing';
 import { PERMISSION_ID } from '../records/followerAccess';
-import { BuildMessageList, editTarget, filtersOf, timelineRows } from './diaryMessages';
+import { FormatDateExtended, GetWeekAndDayForDate } from '../records/dates';
+import { BuildMessageList, dayHeader, editTarget, filtersOf, timelineRows } from './diaryMessages';
 
 beforeEach(() => clockControl.set('2026-05-14T12:00:00+02:00'));
 
@@ -43,6 +44,16 @@ describe('the merged timeline', () => {
       'TISDAG, 21 APR 2026 (10v+3dgr)',
       'MÅNDAG, 20 APR 2026 (10v+2dgr)',
     ]);
+  });
+
+  it('heads every day as the date texts do, for days around today and day 0', () => {
+    for (const day0 of ['2026-02-07', '2026-06-01', '']) {
+      for (let i = -10; i < 400; i++) {
+        const day = new Date(Date.UTC(2026, 4, 20) - i * 86_400_000).toISOString().slice(0, 10);
+        const expected = `${FormatDateExtended(day).toUpperCase()} (${GetWeekAndDayForDate(day0, day)})`;
+        expect(dayHeader(day, day0)).toBe(expected);
+      }
+    }
   });
 
   it.each([

@@ -163,7 +163,28 @@ export function localDayOf(message: DiaryMessage): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 }
 
-// Headers depend on the day, day 0 and today only; a redraw reuses them.
+// The day headers' texts are FormatDateExtended and GetWeekAndDayForDate; with hundreds of days in a
+// diary their date parsing dominates the build, so plain "YYYY-MM-DD" days are counted here directly.
+const DAY_MS = 86_400_000;
+const MONTHS = ['jan', 'feb', 'mars', 'apr', 'maj', 'jun', 'jul', 'aug', 'sep', 'okt', 'nov', 'dec'];
+const WEEKDAYS = ['söndag', 'måndag', 'tisdag', 'onsdag', 'torsdag', 'fredag', 'lördag'];
+
+/** The day's number since 1970 and its parts, or null for anything but a real "YYYY-MM-DD". */
+function dayParts(text: string): { n: number; y: string; m: number; d: string; weekday: number } | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return null;
+  const [y, m, d] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const at = new Date(Date.UTC(y, m - 1, d));
+  if (at.getUTCFullYear() !== y || at.getUTCMonth() !== m - 1 || at.getUTCDate() !== d) return null;
+  return { n: at.getTime() / DAY_MS, y: match[1], m: m - 1, d: match[3], weekday: at.getUTCDay() };
+}
+
+function weekAndDay(diff: number): string {
+  const w = Math.min(Math.trunc(diff / 7), 42);
+  const r = Math.min(diff - 7 * w, 6);
+  return `${w}v+${r}dgr`;
+}
+
 const headerCache = new Map<string, string>();
 let headerToday = '';
 
@@ -178,7 +199,21 @@ export function dayHeader(day: string, day0: string): string {
   const key = `${day}|${day0}`;
   let text = headerCache.get(key);
   if (text === undefined) {
-    text = `${FormatDateExtended(day).toUpperCase()} (${GetWeekAndDayForDate(day0, day)})`;
+    const at = dayParts(day);
+    const now = dayParts(today);
+    if (at && now) {
+      const name =
+        at.n === now.n
+          ? `idag, ${at.d} ${MONTHS[at.m]}`
+          : at.n === now.n - 1
+            ? `igår, ${at.d} ${MONTHS[at.m]}`
+            : `${WEEKDAYS[at.weekday]}, ${at.d} ${MONTHS[at.m]} ${at.y}`;
+      const start = dayParts(day0);
+      const week = start ? weekAndDay(at.n - start.n) : GetWeekAndDayForDate(day0, day);
+      text = `${name.toUpperCase()} (${week})`;
+    } else {
+      text = `${FormatDateExtended(day).toUpperCase()} (${GetWeekAndDayForDate(day0, day)})`;
+    }
     headerCache.set(key, text);
   }
   return text;

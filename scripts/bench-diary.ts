@@ -48,8 +48,9 @@ async function run(): Promise<void> {
   const { DiaryCard } = await import('../logging/components/DiaryCards');
   const { privateLog, mvcLog, healthLog } = logs();
   const filters = filtersOf(undefined);
-  const build = () =>
-    timelineRows(BuildMessageList(privateLog, mvcLog, healthLog, filters, 'Mother', true), '2023-12-01');
+  const buildFrom = (day0: string) =>
+    timelineRows(BuildMessageList(privateLog, mvcLog, healthLog, filters, 'Mother', true), day0);
+  const build = () => buildFrom('2023-12-01');
   const render = () => {
     const rows = build();
     return renderToString(
@@ -74,6 +75,8 @@ async function run(): Promise<void> {
     }
     return median(each);
   };
+  // Warm the code with another day 0, so the first build below makes all of its day headers anew.
+  for (let i = 0; i < 3; i++) buildFrom(`2023-11-0${i + 1}`);
   const started = performance.now();
   build();
   const firstMs = performance.now() - started;
