@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { alerter } from '../../platform/alert';
 import { colors } from '../../records/colors';
+import { PERMISSION_ID } from '../../records/followerAccess';
 import { FOLLOWER_USER } from '../../records/constants';
 import { i18n } from '../../shell/i18n';
 import { MenuIcon } from '../../shell/widgets/icons';
@@ -11,7 +12,7 @@ import type { WidgetNavigation } from '../../shell/widgets/navigation';
 import { PageLayout } from '../../shell/widgets/PageLayout';
 import { isBannerViewer } from '../../shell/widgets/viewer';
 import { privateLogDelete } from '../../store/actions';
-import { useAppDispatch, useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useCurrentContext, useMaySee, useViewer } from '../../store/hooks';
 import { selectDiary, selectInfoLoading } from '../../store/selectors';
 import { bookingRow, bookingsOf } from '../calendarBooking';
 import { CalendarBookingRow } from '../components/CalendarBookingRow';
@@ -25,7 +26,12 @@ export default function CalendarScreen({ navigation }: Props) {
   const diary = useAppSelector(selectDiary);
   const { user } = useCurrentContext();
   const viewer = useViewer();
-  const bookings = useMemo(() => bookingsOf(diary).map((entry) => bookingRow(entry)), [diary]);
+  // A follower sees the bookings only when the mother shares them.
+  const maySeeBookings = useMaySee(PERMISSION_ID.calendar);
+  const bookings = useMemo(
+    () => (maySeeBookings ? bookingsOf(diary).map((entry) => bookingRow(entry)) : []),
+    [diary, maySeeBookings],
+  );
   const nav = navigation as unknown as WidgetNavigation;
 
   if (infoLoading || diaryLoading) {

@@ -105,6 +105,9 @@ function Diary({ navigation }: Props) {
           renderItem={renderRow}
           initialNumToRender={12}
           windowSize={7}
+          // The timeline can be enlarged by pinching, where the platform's scroll view offers it.
+          maximumZoomScale={3}
+          minimumZoomScale={1}
           contentContainerStyle={styles.list}
           testID="diary.list"
           ListEmptyComponent={

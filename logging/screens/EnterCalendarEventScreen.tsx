@@ -1,8 +1,8 @@
 // Books a visit in the calendar, or changes a booking; deleting is the calendar's.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FOLLOWER_USER, WINDOW_WIDTH } from '../../records/constants';
-import { DateTimeField, OptionField } from '../../controls';
+import { DateTimeField, OptionField, type EntryPageFrameHandle } from '../../controls';
 import dayjs from 'dayjs';
 import type { RootStackParamList } from '../../shell/routes';
 import { privateLogSave } from '../../store/actions';
@@ -33,6 +33,7 @@ function BookingForm({ navigation, route }: Props) {
   const [classification, setClassification] = useState(() => String(opening?.classification ?? ''));
   const [comment, setComment] = useState(() => String(opening?.comment ?? ''));
   const [warning, setWarning] = useState('');
+  const page = useRef<EntryPageFrameHandle>(null);
   const currentID = opening?.id ?? 0;
   const leave = () => leaveTo(navigation, backPage);
 
@@ -46,6 +47,7 @@ function BookingForm({ navigation, route }: Props) {
   const today = dayjs(clock.now());
   return (
     <EntryFrame
+      ref={page}
       title={opening ? 'Uppdatera händelse' : 'Ny händelse'}
       backPage={backPage}
       navigation={navigation}
@@ -83,6 +85,7 @@ function BookingForm({ navigation, route }: Props) {
           width={WINDOW_WIDTH - 20}
           text={comment}
           testID="booking.comment"
+          onFocus={() => page.current?.scrollTo(220)}
           onChange={setComment}
         />
       </>

@@ -8,7 +8,7 @@ import { colors } from '../../records/colors';
 import { FOLLOWER_USER, WINDOW_WIDTH } from '../../records/constants';
 import { addDays, now, parseDay, todayText } from '../../records/dates';
 import { SaveOneImage } from '../../records/logEntries';
-import { DateField, OptionDialog, type OptionDialogHandle } from '../../controls';
+import { DateField, OptionDialog, type EntryPageFrameHandle, type OptionDialogHandle } from '../../controls';
 import { kdv } from '../../shell/kdv';
 import type { RootStackParamList } from '../../shell/routes';
 import { CrossIcon } from '../../shell/widgets/icons';
@@ -57,6 +57,7 @@ function NoteForm({ navigation, route }: Props) {
   const currentID = useRef<number | string>(stored?.id ?? 0);
   const [diagnostic, setDiagnostic] = useState({ text: 'OK', visible: false });
   const dialog = useRef<OptionDialogHandle>(null);
+  const page = useRef<EntryPageFrameHandle>(null);
 
   const leave = () => leaveTo(navigation, backPage);
 
@@ -139,6 +140,7 @@ function NoteForm({ navigation, route }: Props) {
 
   return (
     <EntryFrame
+      ref={page}
       title={stored ? 'Uppdatera anteckning' : 'Anteckning'}
       backPage={backPage}
       navigation={navigation}
@@ -165,6 +167,7 @@ function NoteForm({ navigation, route }: Props) {
             width={FIELD_WIDTH}
             text={comment}
             testID="note.comment"
+            onFocus={() => page.current?.scrollTo(100)}
             onChange={setComment}
           />
         </View>

@@ -50,6 +50,12 @@ describe('the calendar', () => {
     expect(screen.queryByTestId('calendar.booking.1.delete') !== null).toBe(crosses);
     expect(screen.queryByTestId('quickAdd.button')).toBeNull();
   });
+
+  it('shows a follower no bookings the mother did not share', async () => {
+    renderRoute('CalendarTab', CalendarScreen as never, storeOf({ userID: 7, role: 'F', permissions: [3] }, 'F'));
+    expect(await screen.findByTestId('calendar.list')).toBeTruthy();
+    expect(screen.queryByTestId('calendar.booking.1')).toBeNull();
+  });
 });
 
 describe('the diary', () => {
