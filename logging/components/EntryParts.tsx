@@ -35,7 +35,6 @@ export function DeleteLink({ text, onPress }: { text: string; onPress(): void })
 }
 
 const styles = StyleSheet.create({
-  form: { alignSelf: 'stretch' },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
   notice: { marginHorizontal: 20, marginTop: 30, textAlign: 'center' },
   delete: { alignSelf: 'center', marginTop: 30, padding: 8 },
@@ -94,7 +93,7 @@ export function EntryFrame({
       disabled={disabled}
       testID={testID}
     >
-      {readOnly ? <FollowerNotice /> : <View style={styles.form}>{children}</View>}
+      {readOnly ? <FollowerNotice /> : <View>{children}</View>}
     </EntryPageFrame>
   );
 }
