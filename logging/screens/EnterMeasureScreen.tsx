@@ -3,7 +3,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { alerter } from '../../platform/alert';
-import { FOLLOWER_USER } from '../../records/constants';
+import { FOLLOWER_USER, WINDOW_WIDTH } from '../../records/constants';
 import { todayText } from '../../records/dates';
 import { DateField, FloatingLabelTextField, type DateFieldHandle, type TextFieldHandle } from '../../controls';
 import type { RootStackParamList } from '../../shell/routes';
@@ -141,6 +141,7 @@ function MeasureForm({ navigation, route, kind }: Props & { kind: MeasureKind })
         <FloatingLabelTextField
           ref={valueField}
           testID="measure.value"
+          width={WINDOW_WIDTH - 20}
           label={kind.label}
           placeholder={kind.placeholder}
           keyboardType="decimal-pad"

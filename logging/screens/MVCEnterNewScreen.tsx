@@ -196,6 +196,7 @@ function MvcFormScreen({ navigation, route }: Props) {
             textFields.current[field] = handle;
           }}
           testID={`mvc.${field}`}
+          width={WINDOW_WIDTH - 20}
           label={row.label}
           placeholder={row.placeholder}
           keyboardType={row.keyboard}
