@@ -2,7 +2,8 @@
 // otherwise the server's copy. Only the app's own folder, https addresses and our own server are
 // ever loaded, whatever a stored or restored entry names.
 import { fs } from '../platform/fs';
-import { photos, type PhotoSource } from '../platform/photos';
+import { imagePicker } from '../platform/imagePicker';
+import { remotePicture, type PictureSource } from '../platform/remotePicture';
 import { SERVER_URL } from '../records/endpoints';
 import { makeHTTPUri, pictureFileName, privateLogImageUri, type IdValue } from '../records/logEntries';
 import { authHeaders } from '../records/serverRequest';
@@ -37,13 +38,19 @@ const isOwnServer = (uri: string) => uri.startsWith(SERVER_URL());
 export const mayLoadRemote = (uri: string): boolean => /^https:\/\//i.test(uri) || isOwnServer(uri);
 
 export interface ResolvedPicture {
-  source: PhotoSource | null;
+  source: PictureSource | null;
   trace: string;
 }
 
-async function remote(uri: string): Promise<PhotoSource | null> {
+async function remote(uri: string): Promise<PictureSource | null> {
   if (!mayLoadRemote(uri)) return null;
-  return photos.sourceOf(uri, isOwnServer(uri) ? await authHeaders() : undefined);
+  return remotePicture.sourceOf(uri, isOwnServer(uri) ? await authHeaders() : undefined);
+}
+
+/** A file of the app as a picture element can draw it. */
+export async function fileSource(uri: string): Promise<PictureSource | null> {
+  const shown = await imagePicker.displayUri(uri);
+  return shown ? { uri: shown } : null;
 }
 
 const serverCopy = (userID: IdValue, id: IdValue, uri: string) => remote(makeHTTPUri(userID, id, uri));
@@ -56,7 +63,7 @@ export async function resolvePicture(uri: string, userID: IdValue, id: IdValue):
   const local = name ? privateLogImageUri(name) : null;
   try {
     if (local && (await fs.exists(local))) {
-      return { source: await photos.sourceOf(local), trace: `${trace}Normalt` };
+      return { source: await fileSource(local), trace: `${trace}Normalt` };
     }
     return { source: await serverCopy(userID, id, uri), trace: `${trace}Hämta server 1` };
   } catch {
@@ -64,8 +71,7 @@ export async function resolvePicture(uri: string, userID: IdValue, id: IdValue):
   }
   try {
     const moved = name ? `${fs.documentDirectory}privateLogImages/${name}` : null;
-    if (moved && (await fs.exists(moved)))
-      return { source: await photos.sourceOf(moved), trace: `${trace}Flyttat katalog` };
+    if (moved && (await fs.exists(moved))) return { source: await fileSource(moved), trace: `${trace}Flyttat katalog` };
     return { source: await serverCopy(userID, id, uri), trace: `${trace}Hämta server 2` };
   } catch {
     return { source: await serverCopy(userID, id, uri).catch(() => null), trace: `${trace}Hämta server 3` };

@@ -88,5 +88,3 @@ export { mailControl } from './mail/index.node';
 export { printControl } from './print/index.node';
 registerTestReset(require('./mail/index.node').mailControl.reset);
 registerTestReset(require('./print/index.node').printControl.reset);
-export { photosControl } from './photos/index.node';
-registerTestReset(require('./photos/index.node').photosControl.reset);

@@ -2,9 +2,9 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { CloseCircleIcon } from '../../controls/icons';
-import { photos, type PhotoSource } from '../../platform/photos';
+import type { PictureSource } from '../../platform/remotePicture';
 import type { IdValue } from '../../records/logEntries';
-import { heightFor, resolvePicture, type PictureDescription } from '../pictureSource';
+import { fileSource, heightFor, resolvePicture, type PictureDescription } from '../pictureSource';
 
 export interface PictureViewProps {
   picture: PictureDescription;
@@ -20,14 +20,14 @@ export interface PictureViewProps {
 }
 
 export function PictureView({ picture, userID, id, width, placeholderOnly, fresh, onTrace, testID }: PictureViewProps) {
-  const [source, setSource] = useState<PhotoSource | null>(null);
+  const [source, setSource] = useState<PictureSource | null>(null);
   const traceOut = onTrace;
   useEffect(() => {
     let live = true;
     setSource(null);
     if (placeholderOnly) return undefined;
     const finding = fresh
-      ? photos.sourceOf(picture.uri).then((found) => ({ source: found, trace: 'Ny bild' }))
+      ? fileSource(picture.uri).then((found) => ({ source: found, trace: 'Ny bild' }))
       : resolvePicture(picture.uri, userID, id);
     void finding.then((found) => {
       // An answer for a card that has gone, or moved to another entry, is dropped.

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { alerter } from '../../platform/alert';
-import { photos, type PickResult } from '../../platform/photos';
+import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { colors } from '../../records/colors';
 import { FOLLOWER_USER, WINDOW_WIDTH } from '../../records/constants';
 import { addDays, now, parseDay, todayText } from '../../records/dates';
@@ -102,7 +102,7 @@ function NoteForm({ navigation, route }: Props) {
 
   const take = async (key: unknown) => {
     const camera = key === 'CAMERA';
-    const status = camera ? await photos.requestCameraPermission() : await photos.requestLibraryPermission();
+    const status = camera ? await imagePicker.requestCameraPermission() : await imagePicker.requestLibraryPermission();
     setDiagnostic((d) => ({ ...d, text: `status:${status}` }));
     if (status !== 'granted') {
       const message = camera
@@ -113,18 +113,18 @@ function NoteForm({ navigation, route }: Props) {
       });
       return;
     }
-    let result: PickResult;
+    let picked: PickedImage | null;
     try {
-      result = camera ? await photos.takePhoto() : await photos.pickPhoto();
+      picked = camera ? await imagePicker.takePhoto() : await imagePicker.pickFromLibrary();
     } catch (error) {
       setDiagnostic((d) => ({ ...d, text: `result:${error instanceof Error ? error.message : String(error)}` }));
       return;
     }
-    if (!result.picked) {
-      setDiagnostic((d) => ({ ...d, text: `result:${JSON.stringify(result.answer)}` }));
+    if (!picked) {
+      setDiagnostic((d) => ({ ...d, text: 'result:{"canceled":true}' }));
       return;
     }
-    setShown({ picture: result.photo, fresh: true });
+    setShown({ picture: { ...picked }, fresh: true });
   };
 
   const remove = () =>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { alertControl, clockControl, photosControl } from '../../platform/testing';
+import { alertControl, clockControl, imagePickerControl } from '../../platform/testing';
 import { renderRoute } from '../../shell/widgets/testRender';
 import { makeStore, type AppStore } from '../../store/store';
 import { privateLogGet, privateLogSave } from '../../store/logs';
@@ -74,7 +74,7 @@ describe('the note entry', () => {
   });
 
   it('a refused album permission asks, and "OK" saves the typed note without leaving', async () => {
-    photosControl.setPermissions('granted', 'denied');
+    imagePickerControl.setPermissions('granted', 'denied');
     alertControl.answerWith('OK');
     const store = storeOf();
     const stack = renderRoute('EnterNote', EnterNoteScreen as never, store, { backPage: 'Home' });
