@@ -1,5 +1,4 @@
 // Health logging, the diary, the calendar tab and the documents.
-import { colors } from '../records/colors';
 import { defineRoutes, defineTabs, groupA, hidden, lazyScreen, type ScreenParams } from '../shell/routeEntry';
 
 type P<T extends object = object> = ScreenParams<T>;
