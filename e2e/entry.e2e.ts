@@ -270,7 +270,7 @@ test('a photo note from a file shows its picture after a reload', async ({ page 
   expect(errors).toEqual([]);
 });
 
-test('with the server out of reach a weight still lands on the phone', async ({ page }) => {
+test('with the server out of reach a weight still lands on the phone and is sent later', async ({ page }) => {
   const errors = collectPageErrors(page);
   await openAsMother(page);
   await page.route('**/api/saveprivatelogentry', (route) => route.abort('connectionrefused'));
@@ -282,6 +282,13 @@ test('with the server out of reach a weight still lands on the phone', async ({ 
   await page.reload();
   await expectRouteShown(page, 'WeightScreen');
   await expect(page.getByTestId('valueHeader.value')).toHaveText('68.4');
+
+  // With the server back, the next visit of the home screen sends everything again.
+  await page.unroute('**/api/saveprivatelogentry');
+  const upload = page.waitForResponse((r) => r.url().includes('/api/savecompletedata') && r.ok(), { timeout: 15_000 });
+  await page.goto('/');
+  await expectRouteShown(page, 'Home');
+  await upload;
   expect(errors).toEqual([]);
 });
 
