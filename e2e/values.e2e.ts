@@ -152,10 +152,11 @@ test('a long press opens the reading in the entry screen, which returns to the v
   expect(asked).toEqual(['Ändra\n\nVill du ändra värdet?']);
   await expect(page).toHaveURL(/\/MVCEnterNewScreen\?backPage=HemoScreen$/);
   await expectRouteShown(page, 'MVCEnterNewScreen');
-  const params = page.getByTestId('placeholder.params');
-  await expect(params).toContainText('"name":"hemo"');
-  await expect(params).toContainText('"date":"2026-03-07"');
-  await page.getByTestId('placeholder.back').click();
+  // The hemo mode: the date and the haemoglobin of that visit only.
+  await expect(page.getByTestId('mvc.date')).toContainText('2026-03-07');
+  await expect(page.getByTestId('mvc.hemo')).toHaveValue('115');
+  await expect(page.getByTestId('mvc.symfys')).toHaveCount(0);
+  await page.getByTestId('mvcEntry.back').click();
   await expectRouteShown(page, 'HemoScreen');
   await expect(page.getByTestId('graph.hemo')).toBeVisible();
 

@@ -1,9 +1,10 @@
 // Health logging, the diary, the calendar tab and the documents.
-import { colors } from '../records/colors';
 import { defineRoutes, defineTabs, groupA, hidden, lazyScreen, type ScreenParams } from '../shell/routeEntry';
 
 type P<T extends object = object> = ScreenParams<T>;
 type EntryParams = { entryToUpdate?: object };
+
+const measureScreen = lazyScreen(() => import('./screens/EnterMeasureScreen'));
 
 /** The routes of this folder with their parameters. */
 export type LoggingParamList = {
@@ -27,19 +28,26 @@ export type LoggingParamList = {
 export type LoggingTabParamList = { CalendarTab: undefined };
 
 export const LOGGING_ROUTES = defineRoutes<LoggingParamList>({
-  EnterCalendarEvent: hidden('Kalenderhändelse'),
-  EnterHealth: groupA('HEAD-EnterHealth', 'Hälsokollen', 'BORDER'),
-  EnterWeight: hidden('Registrera vikt', { placeholder: { kind: 'saveButton' } }),
-  EnterChildWeight: hidden('Barnets vikt'),
-  EnterChildLength: hidden('Barnets längd'),
-  EnterTUL: hidden('Tillväxtultraljud'),
-  MVCEnterNewScreen: hidden('Värden från barnmorskan'),
-  EnterNote: hidden('Anteckning'),
+  EnterCalendarEvent: hidden('Kalenderhändelse', {
+    screen: lazyScreen(() => import('./screens/EnterCalendarEventScreen')),
+  }),
+  EnterHealth: groupA('HEAD-EnterHealth', 'Hälsokollen', 'BORDER', {
+    screen: lazyScreen(() => import('./screens/EnterHealthScreen')),
+  }),
+  EnterWeight: hidden('Registrera vikt', { screen: measureScreen }),
+  EnterChildWeight: hidden('Barnets vikt', { screen: measureScreen }),
+  EnterChildLength: hidden('Barnets längd', { screen: measureScreen }),
+  EnterTUL: hidden('Tillväxtultraljud', { screen: measureScreen }),
+  MVCEnterNewScreen: hidden('Värden från barnmorskan', {
+    screen: lazyScreen(() => import('./screens/MVCEnterNewScreen')),
+  }),
+  EnterNote: hidden('Anteckning', { screen: lazyScreen(() => import('./screens/EnterNoteScreen')) }),
   HealthDeclaration: hidden('Hälsodeklaration', {
     screen: lazyScreen(() => import('./screens/HealthDeclarationScreen')),
   }),
   Diary: groupA('HEAD-Diary', 'Dagbok', 'GRAPH', {
     right: { kind: 'goto', route: 'EnterNote', params: { backPage: 'Diary' } },
+    screen: lazyScreen(() => import('./screens/DiaryScreen')),
   }),
   Preparation: hidden('Förlossningsförberedelse', { screen: lazyScreen(() => import('./screens/PreparationScreen')) }),
   BirthPreparationOverview: hidden('Inför förlossningen', {
@@ -51,5 +59,5 @@ export const LOGGING_ROUTES = defineRoutes<LoggingParamList>({
 });
 
 export const LOGGING_TABS = defineTabs<LoggingTabParamList>({
-  CalendarTab: { placeholder: { kind: 'list', bgColor: colors.calendarBG, menu: true } },
+  CalendarTab: { screen: lazyScreen(() => import('./screens/CalendarScreen')) },
 });

@@ -14,7 +14,7 @@ const RUNS = 200;
 const GOAL_MS = 16;
 
 /** Phone modules become their Node (platform/) and web (toolkit, vector drawing) twins. */
-function mapModules(): void {
+export function mapModules(): void {
   const platformDir = path.join(root, 'platform') + path.sep;
   const svgDir = path.join(root, 'node_modules', 'react-native-svg') + path.sep;
   type Resolve = (request: string, parent: unknown, ...rest: unknown[]) => string;
@@ -157,16 +157,18 @@ async function run(): Promise<void> {
   }
 }
 
-/** Runs the benchmark in a child process and prints what it prints. */
-export function printGraphBench(): void {
+/** Runs a benchmark script of this folder in a child process (its own module mapping) and prints what it prints. */
+export function runBenchInChild(script: string): void {
   const tsx = path.join(root, 'node_modules', '.bin', 'tsx');
-  const child = spawnSync(tsx, [path.join(root, 'scripts', 'bench-graphs.ts')], {
+  const child = spawnSync(tsx, [path.join(root, 'scripts', script)], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, TZ: 'Europe/Stockholm' },
   });
-  if (child.status !== 0) throw new Error(`the graph benchmark ended with ${child.status ?? child.signal}`);
+  if (child.status !== 0) throw new Error(`${script} ended with ${child.status ?? child.signal}`);
 }
+
+export const printGraphBench = (): void => runBenchInChild('bench-graphs.ts');
 
 if (require.main === module) {
   run().catch((error: unknown) => {

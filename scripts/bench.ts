@@ -3,7 +3,8 @@
 //   better-sqlite3 insert of the same rows into a table of the same form;
 // - the start-up loads (infoGet and the three log loads) with a year of daily entries;
 // - the value screens' graphs with 300 readings (scripts/bench-graphs.ts);
-// - the home page's render with a year of logs (scripts/homeRender.bench.tsx).
+// - the home page's render with a year of logs (scripts/homeRender.bench.tsx);
+// - the diary's timeline with 3 000 entries (scripts/bench-diary.ts).
 //
 // Under tsx the platform modules would resolve to their phone files, so this script first maps every
 // platform/<x>/index to its Node implementation (index.node.ts, as the Jest resolver does) and gives
@@ -248,6 +249,7 @@ async function main(): Promise<void> {
     stdio: ['ignore', 'inherit', 'ignore'],
   });
   if (homeRender.status !== 0) throw new Error('The home render bench failed');
+  (await import('./bench-diary')).printDiaryBench();
 }
 
 main().catch((error: unknown) => {

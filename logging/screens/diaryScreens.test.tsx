@@ -1,0 +1,75 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { alertControl, clockControl } from '../../platform/testing';
+import { renderRoute } from '../../shell/widgets/testRender';
+import { makeStore } from '../../store/store';
+import CalendarScreen from './CalendarScreen';
+import DiaryScreen from './DiaryScreen';
+
+const bookings = [
+  { id: 1, type: 'calendar', date: '2026-05-14T06:00:00.000Z', classification: 'MVC', comment: 'Rum 3' },
+  { id: 2, type: 'calendar', date: '2026-05-20T06:00:00.000Z', classification: 'ULTRA', comment: '' },
+  { id: 3, type: 'weight', date: '2026-05-14', weight: '70', comment: '' },
+];
+
+function storeOf(user: object, role = 'M') {
+  return makeStore({
+    kdvReducer: {
+      data: { user, mother: [{ momID: 1 }], pregnancy: [{ orderID: 1, momID: 1, lastM: '2025-12-25', role }] } as never,
+      loading: false,
+    },
+    privateLogReducer: { data: { privateLog: bookings as never[] }, loading: false },
+    mvcReducer: { data: { mvcLog: [] }, loading: false },
+    healthLogReducer: { data: { healthLog: [] }, loading: false },
+  });
+}
+
+beforeEach(() => {
+  clockControl.set('2026-05-14T10:00:00+02:00');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the calendar', () => {
+  it('lists the bookings latest first, the passed one grey, and asks before a delete', async () => {
+    renderRoute('CalendarTab', CalendarScreen as never, storeOf({ userID: 7, role: 'M' }));
+    const names = await screen.findAllByTestId(/^calendar\.booking\.\d+\.name$/);
+    expect(names.map((n) => n.props.children)).toEqual(['Ultraljudsundersökning', 'Barnmorskebesök']);
+    expect(screen.getByText('Idag, 14 maj 08:00')).toBeTruthy();
+    alertControl.answerWith('Nej');
+    fireEvent.press(screen.getByTestId('calendar.booking.1.delete'));
+    expect(alertControl.shown()[0]).toEqual(expect.objectContaining({ title: 'Ta bort' }));
+    expect(screen.getByTestId('calendar.booking.1')).toBeTruthy();
+  });
+
+  it.each([
+    ['a test person', { userID: 7, tester: true }, 'M', true],
+    ['a follower', { userID: 7, role: 'F', permissions: [10] }, 'F', false],
+  ])('gives %s the crosses: %s', async (_, user, role, crosses) => {
+    renderRoute('CalendarTab', CalendarScreen as never, storeOf(user, role));
+    await screen.findByTestId('calendar.booking.1');
+    expect(screen.queryByTestId('calendar.booking.1.delete') !== null).toBe(crosses);
+    expect(screen.queryByTestId('quickAdd.button')).toBeNull();
+  });
+
+  it('shows a follower no bookings the mother did not share', async () => {
+    renderRoute('CalendarTab', CalendarScreen as never, storeOf({ userID: 7, role: 'F', permissions: [3] }, 'F'));
+    expect(await screen.findByTestId('calendar.list')).toBeTruthy();
+    expect(screen.queryByTestId('calendar.booking.1')).toBeNull();
+  });
+});
+
+describe('the diary', () => {
+  it('shows by the filter choice at once and stores it in the user record', async () => {
+    const store = storeOf({ userID: 7, role: 'M' });
+    renderRoute('Diary', DiaryScreen as never, store);
+    expect(await screen.findByTestId('diary.card.weight')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('diary.filter.button'));
+    fireEvent.press(await screen.findByTestId('diary.filter.showCalendarEvents'));
+    fireEvent.press(screen.getByTestId('diary.filter.show'));
+    await waitFor(() => expect(screen.queryAllByTestId('diary.card.calendar')).toHaveLength(0));
+    await waitFor(() => {
+      const user = store.getState().kdvReducer.data as unknown as { user: { diaryFilters: Record<string, boolean> } };
+      expect(user.user.diaryFilters).toEqual(expect.objectContaining({ showCalendarEvents: false, showWeight: true }));
+    });
+  });
+});

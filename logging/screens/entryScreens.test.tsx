@@ -1,0 +1,113 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { alertControl, clockControl, imagePickerControl } from '../../platform/testing';
+import { renderRoute } from '../../shell/widgets/testRender';
+import { makeStore, type AppStore } from '../../store/store';
+import { privateLogGet, privateLogSave } from '../../store/logs';
+import EnterMeasureScreen from './EnterMeasureScreen';
+import EnterNoteScreen from './EnterNoteScreen';
+import { buildTextNote } from '../noteEntry';
+
+// A tester: the saves stay on the phone, so these tests need no server.
+const USER = { userID: 7, role: 'M', currentPregnancyID: 1, tester: false };
+
+function storeOf(privateLog: unknown[] = [], user: object = USER) {
+  return makeStore({
+    kdvReducer: {
+      data: {
+        user,
+        mother: [{ momID: 1 }],
+        pregnancy: [{ orderID: 1, momID: 1, lastM: '2025-12-25', role: 'M' }],
+      } as never,
+      loading: false,
+    },
+    privateLogReducer: { data: { privateLog: privateLog as never[] }, loading: false },
+  });
+}
+
+const diaryOf = (store: AppStore) => {
+  const data = store.getState().privateLogReducer.data;
+  return Array.isArray(data) ? [] : data.privateLog;
+};
+
+beforeEach(() => {
+  clockControl.set('2026-05-14T10:00:00+02:00');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the weight entry', () => {
+  it('saves the value as typed under a new id and leaves for its back page', async () => {
+    const store = storeOf();
+    const stack = renderRoute('EnterWeight', EnterMeasureScreen as never, store, { backPage: 'WeightScreen' });
+    fireEvent.changeText(await screen.findByTestId('measure.value'), '72,5');
+    expect(screen.getByTestId('measure.value').props.value).toBe('72.5');
+    fireEvent.press(screen.getByRole('button', { name: 'Spara' }));
+    expect(stack.current().name).toBe('WeightScreen');
+    await waitFor(() => expect(diaryOf(store)).toHaveLength(1));
+    expect(diaryOf(store)[0]).toEqual(
+      expect.objectContaining({ id: 1, type: 'weight', weight: '72.5', date: '2026-05-14', pregnancyNr: 1 }),
+    );
+  });
+
+  it('opens on today’s stored weight, with its delete link', async () => {
+    const store = storeOf([{ id: 3, type: 'weight', date: '2026-05-14', weight: '70', comment: 'x' }]);
+    renderRoute('EnterWeight', EnterMeasureScreen as never, store);
+    expect(await screen.findByText('Radera detta värde')).toBeTruthy();
+    expect(screen.getByTestId('measure.value').props.value).toBe('70');
+  });
+});
+
+describe('the note entry', () => {
+  it('two notes opened on the same diary get ids of their own', async () => {
+    const store = storeOf([{ id: 41, type: 'text', date: '2026-05-01T10:00:00.000Z', comment: 'Gammal' }]);
+    await store.dispatch(privateLogSave({ id: 41, type: 'text', date: '2026-05-01T10:00:00.000Z', comment: 'Gammal' }));
+    const note = (comment: string) => buildTextNote({ day: '2026-05-14', comment, picture: null, id: 0, userID: 7 });
+    // Both screens were open before either saved.
+    const a = note('Första');
+    const b = note('Andra, med komma');
+    await Promise.all([store.dispatch(privateLogSave(a)), store.dispatch(privateLogSave(b))]);
+    expect(diaryOf(store).map((e) => [e.id, e.comment])).toEqual([
+      [41, 'Gammal'],
+      [42, 'Första'],
+      [43, 'Andra, med komma'],
+    ]);
+  });
+
+  it('a refused album permission asks, and "OK" saves the typed note without leaving', async () => {
+    imagePickerControl.setPermissions('granted', 'denied');
+    alertControl.answerWith('OK');
+    const store = storeOf();
+    const stack = renderRoute('EnterNote', EnterNoteScreen as never, store, { backPage: 'Home' });
+    fireEvent.changeText(await screen.findByTestId('note.comment'), 'Utan bild');
+    fireEvent.press(screen.getByTestId('note.addPicture'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Välj från album' })));
+    await waitFor(() => expect(diaryOf(store)).toHaveLength(1));
+    expect(alertControl.shown()[0]).toEqual(
+      expect.objectContaining({
+        title: 'Saknar rättighet',
+        message: 'Du måste ge appen tillåtelse att se dina bilder för att kunna lägga till bilder i dagboken! denied',
+      }),
+    );
+    expect(stack.current().name).toBe('EnterNote');
+    // "Spara" afterwards saves the same note again.
+    fireEvent.press(screen.getByRole('button', { name: 'Spara' }));
+    await waitFor(() => expect(stack.current().name).toBe('Home'));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(diaryOf(store).map((e) => e.id)).toEqual([1]);
+  });
+});
+
+describe('what is stored', () => {
+  it('keeps a comment with quotes and SQL as typed, and a legacy booking keeps its correction after another save', async () => {
+    const store = storeOf();
+    const text = "Rum 3, plan 2'); DROP TABLE KDVPrivateLog;-- it’s";
+    const legacy = { id: 9, type: 'calendar', date: '2026-05-20T12:00:00.000Z', classification: 'MVC', version: null };
+    await store.dispatch(privateLogSave({ ...legacy }));
+    await store.dispatch(privateLogGet());
+    await store.dispatch(privateLogSave({ id: 0, type: 'text', date: '2026-05-14T08:00:00.000Z', comment: text }));
+    await store.dispatch(privateLogGet());
+    const diary = diaryOf(store);
+    expect(diary.find((e) => e.type === 'text')?.comment).toBe(text);
+    expect(diary.find((e) => e.id === 9)?.date).toBe('2026-05-20T10:00:00.000Z');
+  });
+});
