@@ -182,6 +182,27 @@ function dueDatePrefill(ctx: CurrentRecords): string {
 
 const SENASTE = (ctx: CurrentRecords) => (manyEarlier(ctx) ? ' senaste' : '');
 
+/** The smoker question, asked in the registration and again for a new pregnancy. */
+const smokerStep = (route: OptionStep['route'], next: OptionStep['next']): OptionStep => ({
+  route,
+  kind: 'option',
+  progress: 48,
+  header: fixed('Rökare?'),
+  explanation: fixed('Har #DU# varit rökare under graviditeten?'),
+  links: true,
+  completeFrom: 13,
+  answerHands: 'both',
+  skipHands: 'bothHome',
+  control: 'row',
+  options: () => yesNo,
+  prefill: (ctx) => ctx.mother.smoker,
+  write: (ctx, key) => {
+    ctx.mother.smoker = key;
+    return 'mother';
+  },
+  next,
+});
+
 export const QUESTION_STEPS: readonly QuestionStep[] = [
   {
     route: 'OnBoardingStep4',
@@ -470,26 +491,8 @@ export const QUESTION_STEPS: readonly QuestionStep[] = [
     },
     next: () => 'OnBoardingStep13',
   },
-  {
-    route: 'OnBoardingStep13',
-    kind: 'option',
-    progress: 48,
-    header: fixed('Rökare?'),
-    explanation: fixed('Har #DU# varit rökare under graviditeten?'),
-    links: true,
-    completeFrom: 13,
-    answerHands: 'both',
-    skipHands: 'bothHome',
-    control: 'row',
-    options: () => yesNo,
-    prefill: (ctx) => ctx.mother.smoker,
-    write: (ctx, key) => {
-      ctx.mother.smoker = key;
-      return 'mother';
-    },
-    // A later pregnancy skips the mother's own background (twin, origin, diabetes).
-    next: (ctx) => (laterPregnancy(ctx) ? 'OnBoardingStep16' : 'OnBoardingStep14'),
-  },
+  // A later pregnancy skips the mother's own background (twin, origin, diabetes).
+  smokerStep('OnBoardingStep13', (ctx) => (laterPregnancy(ctx) ? 'OnBoardingStep16' : 'OnBoardingStep14')),
   {
     route: 'OnBoardingStep14',
     kind: 'option',
@@ -781,25 +784,7 @@ export const QUESTION_STEPS: readonly QuestionStep[] = [
     next: () => 'OnBoardingStep26',
   },
   // The smoker question once more, for a new pregnancy: always on to the twin question.
-  {
-    route: 'AddNewUpdateMother',
-    kind: 'option',
-    progress: 48,
-    header: fixed('Rökare?'),
-    explanation: fixed('Har #DU# varit rökare under graviditeten?'),
-    links: true,
-    completeFrom: 13,
-    answerHands: 'both',
-    skipHands: 'bothHome',
-    control: 'row',
-    options: () => yesNo,
-    prefill: (ctx) => ctx.mother.smoker,
-    write: (ctx, key) => {
-      ctx.mother.smoker = key;
-      return 'mother';
-    },
-    next: () => 'OnBoardingStep14',
-  },
+  smokerStep('AddNewUpdateMother', () => 'OnBoardingStep14'),
 ];
 
 const BY_ROUTE = new Map<string, QuestionStep>(QUESTION_STEPS.map((s) => [s.route, s]));
