@@ -2,7 +2,7 @@
 // the 3rd to 97th percentile band of children of the same sex.
 import { scaleLinear } from 'd3-scale';
 import { area, curveLinear } from 'd3-shape';
-import { GetWeightLengthBornChildData } from '../../medical';
+import { GetWeightLengthBornChildData } from '../../medical/reference/growth';
 import { dateDiffInDays } from '../../records/dates';
 
 export type GrowthKind = 'weight' | 'length';
