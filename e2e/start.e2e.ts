@@ -1,4 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
 import { expectAccessible, saveScreenshot } from './pageChecks';
 import { collectPageErrors, expectRouteShown, lastMenstruation, registeredAccountSeed, seed } from './shellHelpers';
 
@@ -22,19 +25,65 @@ test('the server sends the headers the web database needs', async ({ request }) 
   expect(await missing.json()).toMatchObject({ error: 'Not found' });
 });
 
-test("a screen's code arrives on its first visit, not with the start", async ({ page }) => {
-  const scripts: string[] = [];
+/** The scripts the page fetches from now on, by file name. */
+function scriptsOf(page: Page): string[] {
+  const files: string[] = [];
   page.on('response', (res) => {
-    const file = new URL(res.url()).pathname.match(/\/_expo\/static\/js\/web\/([^/]+)\.js$/)?.[1];
-    if (file) scripts.push(file.replace(/-[0-9a-f]+$/, ''));
+    const file = new URL(res.url()).pathname.match(/\/_expo\/static\/js\/web\/([^/]+\.js)$/)?.[1];
+    if (file) files.push(file);
   });
+  return files;
+}
+
+const chunkName = (file: string) => file.replace(/-[0-9a-f]+\.js$/, '');
+
+test("a screen's code arrives on its first visit, not with the start", async ({ page }) => {
+  const scripts = scriptsOf(page);
   await page.goto('/');
   await expectRouteShown(page, 'OnBoardingStep1');
   // The entry, the database worker and the built-in food list (the server only sends changes to it);
   // no screen.
-  expect(scripts.sort()).toEqual(['App', '__common', '__expo-metro-runtime', 'foods', 'index', 'worker']);
+  expect(scripts.map(chunkName).sort()).toEqual([
+    'App',
+    '__common',
+    '__expo-metro-runtime',
+    'foods',
+    'index',
+    'worker',
+  ]);
   await seed(page, await registeredAccountSeed(page, lastMenstruation()));
   await page.goto('/ControlsTest');
   await expect(page.getByTestId('controlsTest.reports')).toBeVisible({ timeout: 20_000 });
-  expect(scripts).toContain('ControlsTestScreen');
+  expect(scripts.map(chunkName)).toContain('ControlsTestScreen');
+});
+
+// What the start may fetch, gzip. The common chunk loads with the start and holds every module that two
+// lazily loaded chunks share, so a library that screens share lands in the start unless it sits behind
+// a lazy boundary of its own (see "What the start loads" in ARCHITECTURE.md).
+// 525 KB now, of which some 23 KB are the curves' library and the reference tables, which the home
+// tab's child and week screens share with the views' screens; lower it as they leave.
+const START_BUDGET_KB = 535;
+// Libraries and models only screens use; the start never holds them.
+const SCREEN_ONLY = [
+  /\/node_modules\/react-native-gesture-handler\//,
+  /\/node_modules\/@egjs\/hammerjs\//,
+  // The graphs' scales are records/linearScale; only the curves' library (d3-shape, d3-path) remains.
+  /\/node_modules\/d3-(?!shape\/|path\/)[a-z-]+\//,
+  /^\/medical\/risk\//,
+];
+
+test('the start stays within its script budget and holds no screen-only library', async ({ page }) => {
+  const scripts = scriptsOf(page);
+  await page.goto('/');
+  await expectRouteShown(page, 'OnBoardingStep1');
+  const dir = path.join(process.env.E2E_WEB_ROOT ?? 'dist-e2e', '_expo', 'static', 'js', 'web');
+  const sizes = scripts.map((file) => [chunkName(file), zlib.gzipSync(fs.readFileSync(path.join(dir, file))).length]);
+  const total = sizes.reduce((sum, [, size]) => sum + Number(size), 0);
+  expect(total / 1024, `gzip KB of the start's scripts ${JSON.stringify(sizes)}`).toBeLessThanOrEqual(START_BUDGET_KB);
+  // The browser-test build carries source maps, which name the modules of each chunk.
+  const held = scripts.flatMap((file) => {
+    const map = JSON.parse(fs.readFileSync(path.join(dir, `${file}.map`), 'utf8')) as { sources: string[] };
+    return map.sources.filter((source) => SCREEN_ONLY.some((pattern) => pattern.test(source)));
+  });
+  expect(held).toEqual([]);
 });

@@ -1,6 +1,6 @@
 // What the child-now screen shows: today's size, the birth estimate and the growth-ultrasound points.
 import type { WeekTextRecord } from '../data/contentRecords';
-import { GetEstimatedDateBestGuess, GetEstimatedDateGraphData } from '../medical';
+import { GetEstimatedDateBestGuess, GetEstimatedDateGraphData } from '../medical/reference/birthWeek';
 import { dateDiffInDays, GetWeekWithDecimalForDate, parseDay } from '../records/dates';
 import type { RiskParameters } from '../records/riskParameters';
 import { GetValueFromGraphPoints } from '../records/validators';

@@ -7,7 +7,7 @@ import {
   GetChildWeightBestGuessData,
   GetChildWeightGraphData,
   SmoothStartPoints,
-} from '../medical';
+} from '../medical/reference/fetal';
 import type { RiskParameters } from '../records/riskParameters';
 import { GetValueFromGraphPoints, IsValidNumber } from '../records/validators';
 

@@ -56,7 +56,10 @@ export function exportWeb(outDir = path.join(root, 'dist'), extraEnv = {}) {
   if (built && built > Math.max(...SOURCE_DIRS.map(newestMtime))) return false;
   console.log(`Building the web app into ${path.relative(root, outDir) || '.'} …`);
   // The export lists every asset it writes; show that only when it fails.
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  // The browser-test build carries source maps: its tests read which modules the start's chunks hold.
+  const maps = extraEnv.EXPO_PUBLIC_TEST_BUILD === '1' ? ['--source-maps'] : [];
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...maps];
+  const result = spawnSync('npx', args, {
     cwd: root,
     env: { ...toolEnv, ...extraEnv },
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -42,13 +42,11 @@ export type ViewsParamList = {
 
 export type ViewsTabParamList = { MVCTab: undefined };
 
-// The seven value screens are one screen, configured by the route it stands on; it loads with the tab.
-const valueScreen = lazyScreen(() => import('./screens/valueScreens').then((m) => ({ default: m.ValueScreen })));
-
-// The risk and prognosis screens travel as one chunk: they share the risk frame and the models.
-const riskScreen = (
-  name: 'RiskOverviewScreen' | 'RiskScreen' | 'ChromosomeScreen' | 'SurvivalScreen' | 'HowAndWhenScreen',
-) => lazyScreen(() => import('./screens/riskScreens').then((m) => ({ default: m[name] })));
+// The views' screens are one chunk (see screens/viewScreens.ts); each route names its screen in it.
+const viewScreen = (name: keyof typeof import('./screens/viewScreens')) =>
+  lazyScreen(() => import('./screens/viewScreens').then((m) => ({ default: m[name] })));
+// The seven value screens are one screen, configured by the route it stands on.
+const valueScreen = viewScreen('ValueScreen');
 
 export const VIEWS_ROUTES = defineRoutes<ViewsParamList>({
   BloodpressureScreen: groupA('HEAD-MVC-Bloodpressure', 'Blodtryck', 'MVC', {
@@ -81,35 +79,35 @@ export const VIEWS_ROUTES = defineRoutes<ViewsParamList>({
   }),
   HowAndWhen: groupA('HEAD-HowAndWhen', 'Förlossningen', 'RISK', {
     right: plain,
-    screen: riskScreen('HowAndWhenScreen'),
+    screen: viewScreen('HowAndWhenScreen'),
   }),
   HealthActivity: hidden('Hälsokollen', {
-    screen: lazyScreen(() => import('./screens/HealthActivityScreen')),
+    screen: viewScreen('HealthActivityScreen'),
   }),
-  RiskOverview: hidden('Sannolikheter', { screen: riskScreen('RiskOverviewScreen') }),
+  RiskOverview: hidden('Sannolikheter', { screen: viewScreen('RiskOverviewScreen') }),
   Chromosome: groupA('HEAD-Risks-Chromosome', 'Kromosomavvikelser', 'RISK', {
     right: plain,
-    screen: riskScreen('ChromosomeScreen'),
+    screen: viewScreen('ChromosomeScreen'),
   }),
   RiskDiabetes: groupA('HEAD-Risks-Diabetes', 'Graviditetsdiabetes', 'RISK', {
     right: plain,
-    screen: riskScreen('RiskScreen'),
+    screen: viewScreen('RiskScreen'),
   }),
   Preeklampsi: groupA('HEAD-Risks-Preeklampsi', 'Havandeskapsförgiftning', 'RISK', {
     right: plain,
-    screen: riskScreen('RiskScreen'),
+    screen: viewScreen('RiskScreen'),
   }),
-  LargeChild: groupA('HEAD-Risks-LargeChild', 'Stort barn', 'RISK', { right: plain, screen: riskScreen('RiskScreen') }),
-  SmallChild: groupA('HEAD-Risks-SmallChild', 'Litet barn', 'RISK', { right: plain, screen: riskScreen('RiskScreen') }),
-  Injuries: groupA('HEAD-Risks-Injuries', 'Bristningar', 'RISK', { right: plain, screen: riskScreen('RiskScreen') }),
+  LargeChild: groupA('HEAD-Risks-LargeChild', 'Stort barn', 'RISK', { right: plain, screen: viewScreen('RiskScreen') }),
+  SmallChild: groupA('HEAD-Risks-SmallChild', 'Litet barn', 'RISK', { right: plain, screen: viewScreen('RiskScreen') }),
+  Injuries: groupA('HEAD-Risks-Injuries', 'Bristningar', 'RISK', { right: plain, screen: viewScreen('RiskScreen') }),
   Survival: groupA('HEAD-Risks-Survival', 'Överleva tidig födsel', 'RISK', {
     right: plain,
-    screen: riskScreen('SurvivalScreen'),
+    screen: viewScreen('SurvivalScreen'),
   }),
 });
 
 export const VIEWS_TABS = defineTabs<ViewsTabParamList>({
   MVCTab: {
-    screen: lazyScreen(() => import('./screens/valueScreens').then((m) => ({ default: m.MVCOverviewScreen }))),
+    screen: viewScreen('MVCOverviewScreen'),
   },
 });
