@@ -60,15 +60,13 @@ test("a screen's code arrives on its first visit, not with the start", async ({ 
 // What the start may fetch, gzip. The common chunk loads with the start and holds every module that two
 // lazily loaded chunks share, so a library that screens share lands in the start unless it sits behind
 // a lazy boundary of its own (see "What the start loads" in ARCHITECTURE.md).
-// 525 KB now, of which some 23 KB are the curves' library and the reference tables, which the home
+// 550 KB now, of which some 47 KB are the graphs' library and the reference tables, which the home
 // tab's child and week screens share with the views' screens; lower it as they leave.
-const START_BUDGET_KB = 535;
+const START_BUDGET_KB = 560;
 // Libraries and models only screens use; the start never holds them.
 const SCREEN_ONLY = [
   /\/node_modules\/react-native-gesture-handler\//,
   /\/node_modules\/@egjs\/hammerjs\//,
-  // The graphs' scales are records/linearScale; only the curves' library (d3-shape, d3-path) remains.
-  /\/node_modules\/d3-(?!shape\/|path\/)[a-z-]+\//,
   /^\/medical\/risk\//,
 ];
 

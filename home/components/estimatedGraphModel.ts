@@ -1,6 +1,6 @@
 // Geometry of the estimated weight and length graphs before the birth: percentile bands, the child's
 // curve, the birth and today markers, growth-ultrasound crosses and the touch ruler's reading.
-import { scaleLinear } from '../../records/linearScale';
+import { scaleLinear } from 'd3-scale';
 import { area, curveCardinal, curveLinear, line } from 'd3-shape';
 import type { FetalPercentileRow } from '../../data/reference/types';
 import { GetValueFromGraphPoints } from '../../records/validators';

@@ -1,6 +1,6 @@
 // Geometry of the born child's growth chart: the logged weights or lengths by age in days against
 // the 3rd to 97th percentile band of children of the same sex.
-import { scaleLinear } from '../../records/linearScale';
+import { scaleLinear } from 'd3-scale';
 import { area, curveLinear } from 'd3-shape';
 import { GetWeightLengthBornChildData } from '../../medical/reference/growth';
 import { dateDiffInDays } from '../../records/dates';

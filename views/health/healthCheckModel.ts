@@ -1,6 +1,6 @@
 // The health-check overview's rules: each entry placed by its day since day 0, the shared week range
 // of the five graphs, and the geometry of one graph for the whole pregnancy or the last seven days.
-import { scaleLinear } from '../../records/linearScale';
+import { scaleLinear } from 'd3-scale';
 import { curveCardinal, curveLinear, line } from 'd3-shape';
 import { GetDayNameShort, addDays, dateDiffInDays, formatDay, now, parseDay } from '../../records/dates';
 import type { HealthEntryFields } from '../../store/types';

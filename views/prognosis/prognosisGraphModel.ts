@@ -2,7 +2,7 @@
 // drawing frame of 1000 by 800 units, a ring and a legend of the shares, and a popup for a touched week.
 // The delivery graphs split each week's bar by how the birth starts or ends; the birth-week graph
 // colours it by whether the week is pre-term, normal or post-term.
-import { scaleLinear } from '../../records/linearScale';
+import { scaleLinear } from 'd3-scale';
 import type { BirthWeekRecord, FinishShares, FinishWeekRow, StartShares, StartWeekRow } from '../../medical';
 import { colors } from '../../records/colors';
 import { toFixedLocale } from '../../records/validators';

@@ -1,7 +1,7 @@
 // Geometry of the two curve graphs of the risk screens: the chromosome risk by the mother's age and
 // the survival by the week of birth. Both draw a curve over a shaded area, value labels at the left,
 // labels along the x axis and one marked point.
-import { scaleLinear } from '../../records/linearScale';
+import { scaleLinear } from 'd3-scale';
 import { curveCardinal, curveLinear, area as d3area, line as d3line } from 'd3-shape';
 import { GetTicks } from '../../records/validators';
 

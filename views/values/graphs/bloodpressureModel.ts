@@ -1,5 +1,5 @@
 // Geometry of the blood-pressure graph: one bar per reading from the diastolic to the systolic value.
-import { scaleLinear } from '../../../records/linearScale';
+import { scaleLinear } from 'd3-scale';
 import { colors } from '../../../records/colors';
 import { GetTicks } from '../../../records/validators';
 import { type Reading, latestOf, sameReading } from '../readings';

@@ -1,6 +1,6 @@
 // Geometry of the four line graphs (haemoglobin, symphysis-fundus, glucose, fetal heart rate): dots
 // joined by a curve over the value's reference marks, the reading in focus labelled in its status colour.
-import { scaleLinear } from '../../../records/linearScale';
+import { scaleLinear } from 'd3-scale';
 import { curveCardinal, line } from 'd3-shape';
 import { GetMinMaxGraphArea, symfysGraph, type GraphArea, type SymfysRow } from '../../../medical';
 import { colors } from '../../../records/colors';

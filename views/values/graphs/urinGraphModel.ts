@@ -1,6 +1,6 @@
 // Geometry of the urine-stick graph: protein above, glucose below, on one week axis; each reading a dot
 // in the middle of its step's row.
-import { scaleLinear } from '../../../records/linearScale';
+import { scaleLinear } from 'd3-scale';
 import { colors } from '../../../records/colors';
 import { GetTicks } from '../../../records/validators';
 import { type Reading, latestOf, sameReading } from '../readings';

@@ -1,5 +1,5 @@
 // Geometry of the weight graph: the mother's weights as dots over the weight-gain bands of her BMI class.
-import { scaleLinear } from '../../../records/linearScale';
+import { scaleLinear } from 'd3-scale';
 import { GetMinMaxGraphArea, GetWeightGraphData } from '../../../medical';
 import { colors } from '../../../records/colors';
 import { GetTicks } from '../../../records/validators';
