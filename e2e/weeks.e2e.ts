@@ -49,9 +49,8 @@ test('the week page opens the current week and pages on by slider and swipe into
   await expect(page.getByTestId('week.footnote')).toHaveText('* Uppskattad vikt och längd i mitten av vecka 22.');
   // The heading shows the week's own picture, which changes with the week.
   const headingPicture = page.getByTestId('week.headingPicture').locator('img');
-  await expect(page.getByRole('img', { name: 'Vecka 22' })).toBeVisible();
-  const week22Picture = await headingPicture.getAttribute('src');
-  expect(week22Picture).toMatch(/v22s/);
+  await expect(page.getByRole('img', { name: 'Vecka 22', exact: true })).toBeVisible();
+  await expect(headingPicture).toHaveAttribute('src', /v22s/);
   // A swipe to the right goes a week back, to week 21 with its further reading.
   const picture = page.getByTestId('week.picture');
   await swipe(page, picture, 60, 300);

@@ -41,13 +41,8 @@ export function OfferCard({
       {image ? (
         <Image source={{ uri: image }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
       ) : (
-        <View style={[styles.picture, styles.noPicture]}>
-          <OfferIllustration
-            kind={illustration}
-            width={COMPONENT_WIDTH}
-            height={PICTURE_HEIGHT}
-            testID={testID && `illustration.${testID}`}
-          />
+        <View style={[styles.picture, styles.noPicture]} testID={testID && `illustration.${testID}`}>
+          <OfferIllustration kind={illustration} width={COMPONENT_WIDTH} height={PICTURE_HEIGHT} />
         </View>
       )}
       <Text style={[kdv.ParagraphHeaderText, styles.header]} numberOfLines={2}>

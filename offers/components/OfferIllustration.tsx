@@ -25,17 +25,15 @@ export function OfferIllustration({
   kind,
   width,
   height,
-  testID,
 }: {
   kind: OfferIllustrationKind;
   width: number;
   height: number;
-  testID?: string;
 }) {
   const p = PALETTES[kind];
   const id = `offerBg-${kind}`;
   return (
-    <Svg width={width} height={height} viewBox={`0 0 ${W} ${H}`} preserveAspectRatio="xMidYMid slice" testID={testID}>
+    <Svg width={width} height={height} viewBox={`0 0 ${W} ${H}`} preserveAspectRatio="xMidYMid slice">
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={p.light} />
