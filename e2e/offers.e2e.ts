@@ -56,6 +56,8 @@ test('the offers tab lists the offer cards and opens an offer page', async ({ pa
   await expect(cards).toHaveCount(5);
   const ids = await cards.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
   expect(ids).toEqual(['offers.card.230', 'offers.card.210', 'offers.card.212', 'offers.card.269', 'offers.card.247']);
+  // The catalogue gives these offers no picture: each card draws one of its own instead of a grey panel.
+  for (const id of ids) await expect(page.getByTestId(`illustration.${id}`).locator('svg')).toBeVisible();
   await expectAccessible(page, 'the offers tab');
   await saveScreenshot(page, 'offers-tab');
 

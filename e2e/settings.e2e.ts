@@ -104,6 +104,14 @@ test('a birth date recorded by mistake is removed again', async ({ page }) => {
   expect(pregnancies.at(-1)).toMatchObject({ enddate: '', childName: 'Ada' });
 });
 
+test('an ongoing pregnancy has no birth date to remove, and the page says so', async ({ page }) => {
+  await registeredMother(page);
+  await page.goto('/RemoveBirth');
+  await expectRouteShown(page, 'RemoveBirth');
+  await expect(page.getByText('Graviditeten har inget födelsedatum att ta bort.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ta bort födelsedatum' })).toHaveCount(0);
+});
+
 test('the earlier births show their questions by the count', async ({ page }) => {
   await registeredMother(page);
   const pregnancies = posted(page, 'savepregnancy');

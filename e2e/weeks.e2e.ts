@@ -47,10 +47,15 @@ test('the week page opens the current week and pages on by slider and swipe into
   await expect(page.getByTestId('week.sliderText')).toHaveText('22 av 43');
   await expect(page.getByTestId('week.weight')).toHaveText('Vikt: 430 gram*');
   await expect(page.getByTestId('week.footnote')).toHaveText('* Uppskattad vikt och längd i mitten av vecka 22.');
+  // The heading shows the week's own picture, which changes with the week.
+  const headingPicture = page.getByTestId('week.headingPicture').locator('img');
+  await expect(page.getByRole('img', { name: 'Vecka 22', exact: true })).toBeVisible();
+  await expect(headingPicture).toHaveAttribute('src', /v22s/);
   // A swipe to the right goes a week back, to week 21 with its further reading.
   const picture = page.getByTestId('week.picture');
   await swipe(page, picture, 60, 300);
   await expect(page.getByTestId('week.heading')).toHaveText('Vecka 21');
+  await expect(headingPicture).toHaveAttribute('src', /v21s/);
   await expect(page.getByText('Vidare läsning')).toBeVisible();
   await expect(page.getByText('Hur blir jag av med halsbränna?')).toBeVisible();
   await expectAccessible(page, 'the week page');
@@ -78,6 +83,7 @@ test('the week page opens the current week and pages on by slider and swipe into
   await expectRouteShown(page, 'ThisWeekPostPartum');
   const after = page.getByTestId('route.ThisWeekPostPartum');
   await expect(after.getByTestId('week.sliderText')).toHaveText('Nyfödd');
+  await expect(after.getByTestId('week.headingPicture').locator('img')).toHaveAttribute('src', /P1DS/);
   await expectAccessible(page, 'the first page after the birth');
   await saveScreenshot(page, 'postpartum-0');
 

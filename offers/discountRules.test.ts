@@ -21,3 +21,7 @@ it('replaces only the first code placeholder', () => {
   expect(withCode('Ange QZT24HUV, inte QZT24HUV', 'ABC')).toBe('Ange ABC, inte QZT24HUV');
   expect(withCode('Ingen kod här', 'ABC')).toBe('Ingen kod här');
 });
+
+it('leaves no double blank while there is no code yet', () => {
+  expect(withCode('Skriv in koden QZT24HUV när du handlar.', '')).toBe('Skriv in koden när du handlar.');
+});

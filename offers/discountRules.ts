@@ -57,5 +57,7 @@ export function showsRefresh(validUntil: unknown, refreshWhenMissing: boolean, n
   return until.valueOf() < nowMs + FIVE_DAYS_MS;
 }
 
-/** The small text with its first code placeholder replaced by the user's code. */
-export const withCode = (text: string, code: string): string => text.replace('QZT24HUV', code);
+/** The small text with its first code placeholder replaced by the user's code; without a code, the
+ * placeholder goes with one of its blanks, so no double blank is left ("koden  när" → "koden när"). */
+export const withCode = (text: string, code: string): string =>
+  code === '' ? text.replace(/ ?QZT24HUV/, '') : text.replace('QZT24HUV', code);

@@ -5,7 +5,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { colors } from '../../records/colors';
 import { KDV_REGULAR_FONT, KDV_SEMIBOLD_FONT } from '../../records/constants';
-import { ChartYAxis } from '../../shell/widgets';
+import { ChartYAxis, fittedLabel } from '../../shell/widgets';
 import { GraphRevealCover } from '../../views/components/GraphRevealCover';
 import { FOCUS_HOLD_MS, useGraphReveal } from '../../views/components/graphMotion';
 import { growthChartModel, type GrowthKind, type GrowthPoint } from './growthChartModel';
@@ -99,19 +99,23 @@ export function GrowthChart({ points, unit, gender, type, maxDay, width, height,
           opacity={0.5}
           fontSize="13"
         />
-        {m.ageLabels.map((l) => (
-          <SvgText
-            fontFamily={KDV_REGULAR_FONT}
-            key={l.x}
-            x={l.x}
-            y={m.plotBottom + 18}
-            fontSize={13}
-            fill={colors.graphText}
-            textAnchor="middle"
-          >
-            {l.label}
-          </SvgText>
-        ))}
+        {m.ageLabels.map((l) => {
+          // The last age sits on the drawing's edge: it ends there rather than being cut in half.
+          const fit = fittedLabel(l.x, l.label, 13, width - 2);
+          return (
+            <SvgText
+              fontFamily={KDV_REGULAR_FONT}
+              key={l.x}
+              x={fit.x}
+              y={m.plotBottom + 18}
+              fontSize={13}
+              fill={colors.graphText}
+              textAnchor={fit.anchor}
+            >
+              {l.label}
+            </SvgText>
+          );
+        })}
         <SvgText
           fontFamily={KDV_REGULAR_FONT}
           x={m.ageLabels[0]?.x ?? 10}

@@ -1,7 +1,6 @@
 // The page of one pregnancy week or one stage after the birth: the heading picture with its slider
 // and swipe, the child/mother/partner tabs, the tab's text and the further reading.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import Svg, { Circle } from 'react-native-svg';
 import { Image, ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TaggedText } from '../../knowledge/components';
 import { blur } from '../../platform/blur';
@@ -43,6 +42,7 @@ import {
 } from '../weekPages';
 import { PageSlider } from './PageSlider';
 import { BusyPage } from './BusyPage';
+import { postPartumPictureOf, weekPictureOf } from './weekPictures';
 
 const { Gesture, GestureDetector } = gestures;
 const { BlurView } = blur;
@@ -169,7 +169,13 @@ export function WeekPage({ mode, params, routeName, navigation }: WeekPageProps)
       <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} testID={`${routeName}.scroll`}>
         <GestureDetector gesture={swipe}>
           <View style={{ width, height: pictureHeight }} testID="week.picture">
-            <HeadingPicture width={width} height={pictureHeight} after={after} page={page} title={title} />
+            <Image
+              source={after ? postPartumPictureOf(page).large : weekPictureOf(page).large}
+              resizeMode="cover"
+              style={{ width, height: pictureHeight }}
+              accessibilityLabel={after ? title : `Vecka ${page}`}
+              testID="week.headingPicture"
+            />
             <View style={[styles.sliderBox, { left: MARGIN, width: sliderWidth }]}>
               <View style={[styles.endBar, after ? styles.endBarLeft : styles.endBarRight]} />
               <PageSlider
@@ -263,50 +269,10 @@ export function WeekPage({ mode, params, routeName, navigation }: WeekPageProps)
   );
 }
 
-const TINTS = ['#E3A99B', '#C9A08C', '#8FB0A3', '#7EA09E', '#D19A8A'];
-
-/** The picture at the top: the week's number, or the stage's name after the birth, on a soft field. */
-function HeadingPicture({
-  width,
-  height,
-  after,
-  page,
-  title,
-}: {
-  width: number;
-  height: number;
-  after: boolean;
-  page: number;
-  title: string;
-}) {
-  const tint = TINTS[page % TINTS.length];
-  return (
-    <View style={[styles.headingPicture, { width, height, backgroundColor: tint }]}>
-      <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
-        <Circle cx={width * 0.18} cy={height * 0.25} r={width * 0.22} fill="white" fillOpacity={0.18} />
-        <Circle cx={width * 0.85} cy={height * 0.4} r={width * 0.3} fill="white" fillOpacity={0.14} />
-        <Circle cx={width * 0.5} cy={height * 1.05} r={width * 0.45} fill="white" fillOpacity={0.12} />
-      </Svg>
-      {after ? (
-        <Text style={[styles.pictureTitle, { marginTop: -height * 0.12 }]}>{title}</Text>
-      ) : (
-        <>
-          <Text style={[styles.pictureNumber, { marginTop: -height * 0.12 }]}>{page}</Text>
-          <Text style={styles.pictureCaption}>{page === 1 ? 'vecka' : 'veckor'}</Text>
-        </>
-      )}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { backgroundColor: 'white' },
   fill: { flex: 1 },
   scroll: { paddingBottom: 60 },
-  headingPicture: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  pictureNumber: { fontSize: 96, color: 'white', fontWeight: '700', lineHeight: 110 },
-  pictureCaption: { fontSize: 18, color: 'white', fontWeight: '600', letterSpacing: 2 },
-  pictureTitle: { fontSize: 30, color: 'white', fontWeight: '700', textAlign: 'center' },
   sliderBox: { position: 'absolute', bottom: 12, alignItems: 'center' },
   endBar: { position: 'absolute', top: 15, width: 40, height: 10, borderRadius: 5 },
   endBarRight: { right: 0, backgroundColor: 'rgba(255,255,255,0.4)' },

@@ -74,6 +74,15 @@ export default function ChildPostPartumScreen({ navigation }: Props) {
           <TwoSegmentSwitch startValue={1} text1="Vikt" text2="Längd" onChange={setMeasure} testID="growth.measure" />
         </View>
         <View style={styles.chartBox}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityState={{ expanded: listOpen }}
+            onPress={() => setListOpen(!listOpen)}
+            style={styles.periodButton}
+            testID="growth.period"
+          >
+            <Text style={kdv.LabelBoldText}>Tidsperiod ▾</Text>
+          </TouchableOpacity>
           <GrowthChart
             key={kind}
             points={points}
@@ -85,15 +94,6 @@ export default function ChildPostPartumScreen({ navigation }: Props) {
             height={width * 0.9}
             edit={edit}
           />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityState={{ expanded: listOpen }}
-            onPress={() => setListOpen(!listOpen)}
-            style={styles.periodButton}
-            testID="growth.period"
-          >
-            <Text style={kdv.LabelBoldText}>Tidsperiod ▾</Text>
-          </TouchableOpacity>
           {listOpen && (
             <View style={styles.periodList} accessibilityRole="menu">
               {PERIODS.map((p) => (
@@ -133,10 +133,11 @@ const styles = StyleSheet.create({
   heading: { textAlign: 'center', marginVertical: 10 },
   centred: { alignItems: 'center', marginBottom: 10 },
   chartBox: { marginTop: 10 },
+  // Above the chart, at its right, so that it covers none of the axis labels.
   periodButton: {
-    position: 'absolute',
-    top: 4,
-    left: 10,
+    alignSelf: 'flex-end',
+    marginRight: MARGIN,
+    marginBottom: 6,
     paddingHorizontal: 10,
     height: 32,
     justifyContent: 'center',
@@ -148,7 +149,8 @@ const styles = StyleSheet.create({
   periodList: {
     position: 'absolute',
     top: 40,
-    left: 10,
+    right: MARGIN,
+    zIndex: 2,
     backgroundColor: 'white',
     borderRadius: 8,
     paddingVertical: 4,

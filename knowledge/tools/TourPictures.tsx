@@ -109,19 +109,21 @@ const PAGES: (() => ReactElement)[] = [
 
 const BACKGROUNDS = ['#F3F7F6', '#F3F6FA', '#FFF6F4', '#FFF5F7', '#F2F8F1'];
 
-/** Page 1 to 5, stretched to the given size. */
+/** Page 1 to 5 at the given size: the backdrop fills it, the drawing keeps its shape (circles stay round). */
 export function TourPicture({ page, width, height }: { page: number; width: number; height: number }) {
   const Draw = PAGES[page - 1] ?? PAGES[0];
+  const backdrop = BACKGROUNDS[page - 1] ?? BACKGROUNDS[0];
   return (
     <Svg
       width={width}
       height={height}
       viewBox="0 0 300 480"
-      preserveAspectRatio="none"
+      preserveAspectRatio="xMidYMid meet"
+      style={{ backgroundColor: backdrop }}
       accessibilityLabel={`Bild ${page} av 5`}
       testID={`tour.picture.${page}`}
     >
-      <Rect x={0} y={0} width={300} height={480} fill={BACKGROUNDS[page - 1] ?? BACKGROUNDS[0]} />
+      <Rect x={0} y={0} width={300} height={480} fill={backdrop} />
       <Draw />
     </Svg>
   );

@@ -2,6 +2,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
+import { OfferIllustration } from './OfferIllustration';
+import type { OfferIllustrationKind } from './offerIllustration';
+
+const PICTURE_HEIGHT = (COMPONENT_WIDTH * 49) / 114;
 
 export interface OfferCardProps {
   free: boolean;
@@ -9,12 +13,23 @@ export interface OfferCardProps {
   label: string;
   description: string;
   image: string;
+  /** The drawing shown when there is no picture. */
+  illustration?: OfferIllustrationKind;
   onClick: () => void;
   testID?: string;
 }
 
 /** One offer of the tab: picture, header and the label pill with the description. */
-export function OfferCard({ free, header, label, description, image, onClick, testID }: OfferCardProps) {
+export function OfferCard({
+  free,
+  header,
+  label,
+  description,
+  image,
+  illustration = 'gift',
+  onClick,
+  testID,
+}: OfferCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,7 +41,9 @@ export function OfferCard({ free, header, label, description, image, onClick, te
       {image ? (
         <Image source={{ uri: image }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
       ) : (
-        <View style={[styles.picture, styles.noPicture]} />
+        <View style={[styles.picture, styles.noPicture]} testID={testID && `illustration.${testID}`}>
+          <OfferIllustration kind={illustration} width={COMPONENT_WIDTH} height={PICTURE_HEIGHT} />
+        </View>
       )}
       <Text style={[kdv.ParagraphHeaderText, styles.header]} numberOfLines={2}>
         {header}
@@ -62,11 +79,11 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   picture: {
     width: COMPONENT_WIDTH,
-    height: (COMPONENT_WIDTH * 49) / 114,
+    height: PICTURE_HEIGHT,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },
-  noPicture: { backgroundColor: colors.graphLight },
+  noPicture: { backgroundColor: colors.graphLight, overflow: 'hidden' },
   header: { marginHorizontal: 14, marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 14, marginTop: 6 },
   pill: { backgroundColor: colors.pink, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 2, marginRight: 8 },

@@ -31,6 +31,8 @@ export function OfferPageFrame({
 }: OfferPageFrameProps) {
   const { width } = useWindowDimensions();
   const status = statusColorOf(userType);
+  // Without a picture a band would be a dark strip over white.
+  const banded = !!band && !!image;
 
   useEffect(() => {
     const subscription = hardwareBack.subscribe(() => {
@@ -44,7 +46,7 @@ export function OfferPageFrame({
     <ScreenFrame userType={frameUserType(userType)} navigation={navigation} style={styles.frame}>
       <StatusBar barStyle="light-content" backgroundColor={status} />
       <ScrollView ref={scrollRef} keyboardShouldPersistTaps="handled" style={styles.page} testID={testID}>
-        {band && <View style={[styles.band, { backgroundColor: status }]} />}
+        {banded && <View style={[styles.band, { backgroundColor: status }]} />}
         {image ? (
           <Image
             source={{ uri: image }}
@@ -59,7 +61,7 @@ export function OfferPageFrame({
         {children}
         <View style={styles.end} />
         {/* Inside the page, so it scrolls away with the picture it lies over. */}
-        <FloatingBackButton mark margin={band ? 40 : 30} goBack={() => navigation.goBack()} navigation={navigation} />
+        <FloatingBackButton mark margin={banded ? 40 : 30} goBack={() => navigation.goBack()} navigation={navigation} />
       </ScrollView>
     </ScreenFrame>
   );

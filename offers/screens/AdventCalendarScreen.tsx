@@ -1,10 +1,11 @@
 // The advent competition: four windows that open on their Sundays.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { alerter } from '../../platform/alert';
 import { clock } from '../../platform/clock';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
+import { kdv } from '../../shell/kdv';
 import type { RootStackParamList } from '../../shell/routes';
 import { PageLayout } from '../../shell/widgets';
 import { useAppSelector, useViewer } from '../../store/hooks';
@@ -45,7 +46,12 @@ export default function AdventCalendarScreen({ navigation }: Props) {
   return (
     <PageLayout
       bgColor={ADVENT_HEADER}
-      image={<AdventHeaderPicture picture={adventPicture(clock.now())} />}
+      image={
+        // The layout raises a large picture above the band's top; the candles stand at its bottom.
+        <View style={styles.picture}>
+          <AdventHeaderPicture picture={adventPicture(clock.now())} />
+        </View>
+      }
       imageType="large"
       title="Adventskalender"
       text="Tävla om fantastiska priser. Ny tävling varje advent!"
@@ -69,7 +75,13 @@ export default function AdventCalendarScreen({ navigation }: Props) {
             <View style={styles.line} />
           </View>
         ))}
-        <View style={[styles.line, styles.lastLine]} />
+        {windows.length === 0 ? (
+          <Text style={styles.empty} testID="advent.empty">
+            Inga tävlingar just nu.
+          </Text>
+        ) : (
+          <View style={[styles.line, styles.lastLine]} />
+        )}
       </View>
     </PageLayout>
   );
@@ -80,4 +92,6 @@ const styles = StyleSheet.create({
   list: { paddingTop: 20, paddingBottom: 60 },
   line: { width: COMPONENT_WIDTH, alignSelf: 'center', height: 1, backgroundColor: ADVENT_HEADER, opacity: 0.5 },
   lastLine: { opacity: 0.3 },
+  picture: { width: 200, height: 200, alignItems: 'center', justifyContent: 'flex-end' },
+  empty: { ...kdv.SubParagraphText, color: colors.textGray, textAlign: 'center', marginTop: 20 },
 });

@@ -1,7 +1,7 @@
 // A shop's discount-code page (Medivara or Lilleby, by route): the offer, the user's code and its links.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { alerter } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
 import { clock } from '../../platform/clock';
@@ -34,8 +34,12 @@ export default function DiscountOfferScreen({ navigation, route }: Props) {
   const code = String(fields[page.codeField] ?? '');
   const refresh = showsRefresh(fields[page.validUntilField], page.refreshWhenMissing, clock.now());
 
+  // While a code is on its way the empty code line shows a spinner instead of a blank.
+  const [fetching, setFetching] = useState(false);
   const getNewCode = () => {
+    setFetching(true);
     void dispatch(offerCodeRequest(page.shop)).then((ok) => {
+      setFetching(false);
       if (!ok) {
         alerter.alert('Inget svar', 'Tyvärr fick vi ingen ny kod. Försök igen senare eller kontakta oss på Kindrava', [
           { text: 'OK' },
@@ -77,9 +81,13 @@ export default function DiscountOfferScreen({ navigation, route }: Props) {
       )}
       <OfferParagraph text={partAt(parts, page.codeParagraph)} centred />
       <View style={styles.codeRow}>
-        <Text style={styles.code} selectable testID="discount.code">
-          {code}
-        </Text>
+        {fetching && code === '' ? (
+          <ActivityIndicator color={colors.button} accessibilityLabel="Hämtar kod" testID="discount.fetching" />
+        ) : (
+          <Text style={styles.code} selectable testID="discount.code">
+            {code}
+          </Text>
+        )}
         {refresh && (
           <Pressable
             accessibilityRole="button"

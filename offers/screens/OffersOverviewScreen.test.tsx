@@ -29,6 +29,15 @@ describe('the offers tab', () => {
     expect(screen.getByTestId('quickAdd.button')).toBeTruthy();
   });
 
+  it('draws a picture-less offer instead of leaving an empty panel, and keeps a given picture', async () => {
+    const withPicture = { ...offer(211, 2, 'OfferDetailLilleby'), video: 'https://bilder.example/kort.jpg' };
+    renderRoute('OfferTab', OffersOverviewScreen, storeOf({ userID: 7 }, [...TEXTS, withPicture]));
+    await screen.findByText('Erbjudanden:');
+    expect(screen.getByTestId('illustration.offers.card.210')).toBeTruthy();
+    expect(screen.getByTestId('illustration.offers.card.230')).toBeTruthy();
+    expect(screen.queryByTestId('illustration.offers.card.211')).toBeNull();
+  });
+
   it('shows a test person no welcome card and no quick-add button', async () => {
     renderRoute('OfferTab', OffersOverviewScreen, storeOf({ userID: 7, tester: true }, TEXTS));
     await screen.findByText('Erbjudanden:');

@@ -10,6 +10,7 @@ import type { RootStackParamList } from '../../shell/routes';
 import { QuickAddMenu, ScreenFrame } from '../../shell/widgets';
 import { useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
 import { OfferCard } from '../components/OfferCard';
+import { offerIllustrationOf } from '../components/offerIllustration';
 import { frameUserType, statusColorOf } from '../components/offerLook';
 import { selectOfferCards, selectOffersLoading } from '../offerSelectors';
 
@@ -48,6 +49,7 @@ export default function OffersOverviewScreen() {
             label={card.label}
             description={card.description}
             image={card.image}
+            illustration={offerIllustrationOf(card.target)}
             onClick={() => {
               logClick(card.id);
               navigation.navigate(card.target as 'OfferDetailStandard', { id: card.id });

@@ -64,7 +64,7 @@ export default function PlainOfferScreen({ navigation, route }: Props) {
     >
       {!offer && <OfferParagraph text={GONE_TEXT} centred />}
       <OfferHeading title={partAt(parts, 0)} badge={badge} subtitle={partAt(parts, 1)} titleSize={20} />
-      {page.mainButton && (
+      {page.mainButton && offer && (
         <Pressable accessibilityRole="button" onPress={openOffer} style={styles.button} testID="plainOffer.take">
           <Text style={kdv.ButtonText}>Ta del av erbjudandet</Text>
         </Pressable>

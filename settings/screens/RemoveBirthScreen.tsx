@@ -1,8 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { Pregnancy } from '../../records/Pregnancy';
 import { i18n } from '../../shell/i18n';
+import { kdv } from '../../shell/kdv';
 import type { RootStackParamList } from '../../shell/routes';
 import { PageLayout } from '../../shell/widgets';
 import { pregnancySave } from '../../store/actions';
@@ -37,7 +39,12 @@ function RemoveBirthScreen({ navigation }: Props) {
       onGoBack={() => navigation.navigate('SettingsPregnancy')}
     >
       <View style={styles.page}>
-        {pregnancy.role === 'F' || (pregnancy.status ?? '') === '' ? null : (
+        {pregnancy.role === 'F' ? null : (pregnancy.status ?? '') === '' ? (
+          // The intro points at a button; an ongoing pregnancy has nothing to undo, so say so.
+          <Text style={styles.nothing} testID="removeBirth.nothing">
+            Graviditeten har inget födelsedatum att ta bort.
+          </Text>
+        ) : (
           <PillButton text="Ta bort födelsedatum" onPress={undo} testID="removeBirth.save" />
         )}
       </View>
@@ -49,4 +56,5 @@ export default whenLoaded(RemoveBirthScreen);
 
 const styles = StyleSheet.create({
   page: { width: COMPONENT_WIDTH, alignSelf: 'center', marginTop: 24 },
+  nothing: { ...kdv.SubParagraphText, color: colors.textGray, textAlign: 'center' },
 });

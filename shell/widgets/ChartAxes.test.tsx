@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import Svg, { Line, Text as SvgText } from 'react-native-svg';
-import { ChartXAxis, ChartYAxis } from './ChartAxes';
+import { ChartXAxis, ChartYAxis, fittedLabel } from './ChartAxes';
 
 // A scale rising upwards in a drawing 200 high: value v at y = 200 - 10 v.
 const yScale = (v: number) => 200 - 10 * v;
@@ -87,6 +87,26 @@ describe('ChartXAxis', () => {
       { text: '3', x: 182, y: 180 },
       { text: '4', x: 242, y: 180 },
       { text: 'Ålder (månader)', x: -3, y: 196 },
+    ]);
+  });
+
+  it.each([
+    ['fits: stays centred', 100, 200, { x: 100, anchor: 'middle' }],
+    ['would run past the edge: ends at it', 195, 200, { x: 200, anchor: 'end' }],
+    ['no edge given: stays centred', 195, undefined, { x: 195, anchor: 'middle' }],
+  ])('a label that %s', (_name, x, endX, fit) => {
+    expect(fittedLabel(x, 'v 20', 10, endX)).toEqual(fit);
+  });
+
+  it('keeps the last label inside the drawing when told its edge', () => {
+    render(
+      <Svg>
+        <ChartXAxis startX={0} y={100} ticks={[10, 99]} xScale={xScale} prefix="v" endX={200} />
+      </Svg>,
+    );
+    expect(texts()).toEqual([
+      { text: 'v 10', x: 20, y: 100 },
+      { text: 'v 99', x: 200, y: 100 },
     ]);
   });
 

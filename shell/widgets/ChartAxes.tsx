@@ -82,6 +82,17 @@ export interface ChartXAxisProps {
   prefix?: string;
   legend?: string;
   fontSize?: string;
+  /** The drawing's right edge: a label that would run past it ends there instead of being cut off. */
+  endX?: number;
+}
+
+// Roughly how wide a digit or letter of the axis font is, in font sizes.
+const CHAR_WIDTH = 0.6;
+
+/** Where a centred label at `x` fits before `endX`: centred if it fits, else ending at `endX`. */
+export function fittedLabel(x: number, text: string, fontSize: number, endX?: number) {
+  const half = (text.length * CHAR_WIDTH * fontSize) / 2;
+  return endX !== undefined && x + half > endX ? { x: endX, anchor: 'end' as const } : { x, anchor: 'middle' as const };
 }
 
 /** Labels under the time axis and the axis title. */
@@ -94,24 +105,29 @@ export function ChartXAxis({
   prefix,
   legend,
   fontSize = '10',
+  endX,
 }: ChartXAxisProps) {
   const marks = xAxisMarks(ticks, xScale, labels);
   const legendX = marks.length > 0 ? marks[0].position - 5 : startX + 5;
   return (
     <G>
-      {marks.map((m, i) => (
-        <SvgText
-          key={i}
-          x={m.position}
-          y={y}
-          fontSize={fontSize}
-          fontFamily={KDV_REGULAR_FONT}
-          fill={LABEL_COLOR}
-          textAnchor="middle"
-        >
-          {prefix ? `${prefix} ${m.label}` : m.label}
-        </SvgText>
-      ))}
+      {marks.map((m, i) => {
+        const text = prefix ? `${prefix} ${m.label}` : m.label;
+        const fit = fittedLabel(m.position, text, Number(fontSize), endX);
+        return (
+          <SvgText
+            key={i}
+            x={fit.x}
+            y={y}
+            fontSize={fontSize}
+            fontFamily={KDV_REGULAR_FONT}
+            fill={LABEL_COLOR}
+            textAnchor={fit.anchor}
+          >
+            {text}
+          </SvgText>
+        );
+      })}
       {!!legend && (
         <SvgText
           x={legendX}

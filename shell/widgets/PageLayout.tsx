@@ -275,7 +275,8 @@ function SearchField({
   onChange,
 }: PageLayoutProps & { value: string; onChange: (text: string) => void }) {
   return (
-    <View style={styles.searchWrap}>
+    // The bubble stands above the field: room for it, so it never covers the intro's last line.
+    <View style={[styles.searchWrap, balloon && styles.searchWrapBalloon]}>
       <View style={styles.search}>
         <SearchIcon color={balloon ? colors.darkPink : colors.gray} />
         <TextInput
@@ -343,6 +344,7 @@ const styles = StyleSheet.create({
     paddingRight: 15,
   },
   searchWrap: { marginTop: 20, width: COMPONENT_WIDTH },
+  searchWrapBalloon: { marginTop: 44 },
   search: {
     height: 50,
     width: COMPONENT_WIDTH,

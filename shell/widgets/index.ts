@@ -1,6 +1,6 @@
 // The widgets the screens share.
 export { BottomActionButton, type BottomActionButtonProps } from './BottomActionButton';
-export { ChartXAxis, ChartYAxis, type ChartXAxisProps, type ChartYAxisProps } from './ChartAxes';
+export { ChartXAxis, ChartYAxis, fittedLabel, type ChartXAxisProps, type ChartYAxisProps } from './ChartAxes';
 export { CommentSheet, type CommentSheetProps } from './CommentSheet';
 export { ExpertCommentBox, type ExpertCommentBoxProps } from './ExpertCommentBox';
 export { FloatingBackButton, type FloatingBackButtonProps } from './FloatingBackButton';

@@ -47,7 +47,7 @@ export function BloodpressureGraph({ width, height, points, edit }: ValueGraphPr
           color={colors.graphText}
           opacity={0.15}
         />
-        <ChartXAxis startX={m.gridX} y={m.weekRow} ticks={m.weekTicks} xScale={m.xScale} legend="Vecka" />
+        <ChartXAxis startX={m.gridX} y={m.weekRow} ticks={m.weekTicks} xScale={m.xScale} legend="Vecka" endX={width} />
         <DashedLines lines={m.references} />
       </Svg>
       {m.bars.map((bar) => (

@@ -100,7 +100,14 @@ export function UrinGraph({ width, height, proteinPoints, glucosePoints, edit }:
             </SvgText>
           </G>
         ))}
-        <ChartXAxis startX={m.plot.left} y={m.weekRow} ticks={m.weekTicks} xScale={m.xScale} legend="Vecka" />
+        <ChartXAxis
+          startX={m.plot.left}
+          y={m.weekRow}
+          ticks={m.weekTicks}
+          xScale={m.xScale}
+          legend="Vecka"
+          endX={width}
+        />
       </Svg>
       {parts.map((p) =>
         p.strips.map((s) => (

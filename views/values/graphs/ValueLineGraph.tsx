@@ -68,6 +68,7 @@ export function ValueLineGraph({ kind, width, height, points, edit }: ValueGraph
           xScale={m.xScale}
           prefix={m.weekPrefix}
           legend="Vecka"
+          endX={width}
         />
         <DashedLines lines={m.linesOver} />
       </Svg>

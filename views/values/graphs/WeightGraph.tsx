@@ -50,7 +50,14 @@ export function WeightGraph({ width, height, points, startWeight, startHeight, e
           color={colors.graphEmphasis}
           opacity={0.5}
         />
-        <ChartXAxis startX={m.plot.left} y={m.weekRow} ticks={m.weekTicks} xScale={m.xScale} legend="Vecka" />
+        <ChartXAxis
+          startX={m.plot.left}
+          y={m.weekRow}
+          ticks={m.weekTicks}
+          xScale={m.xScale}
+          legend="Vecka"
+          endX={width}
+        />
       </Svg>
       <GraphLegend entries={WEIGHT_LEGEND} top={m.legendRow - 7} width={width} />
       {m.strips.map((s) => (
