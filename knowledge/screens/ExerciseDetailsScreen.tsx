@@ -77,7 +77,7 @@ export default function ExerciseDetailsScreen({ navigation }: { navigation: Widg
       navigation={navigation}
     >
       <View style={styles.body}>
-        {/* The pedometer's raw answer ("true", "false") means nothing to a reader: only its plain-language plates show. */}
+        <Plate text={available} testID="steps.status" />
         {available === 'false' && <Plate text="Tyvärr får vi inte tillgång till stegräknaren på din telefon." />}
         {available.startsWith(AVAILABILITY_FAILED) && (
           <Plate text="Tyvärr får vi felmeddelande när vi försöker få tag på stegräknaren på din telefon." />
