@@ -24,7 +24,7 @@ export const DEFAULT_BODY_LIMIT = 64 * 1024;
  */
 export type Auth = 'account' | 'optional' | 'none';
 
-export interface LimitSpec<Req> {
+export interface LimitDef<Req> {
   rule: LimitName;
   /** 'client': the sender's address, counted before the body is read; or a key read from the request. */
   key: 'client' | ((request: Req) => string);
@@ -49,7 +49,7 @@ export interface RouteDeclaration<Body = unknown, Query = Record<string, string 
    */
   account?: (request: TypedRequest<Body, Query>) => unknown;
   /** Budgets every request counts against; 429 once one is used up. */
-  limits?: LimitSpec<TypedRequest<Body, Query>>[];
+  limits?: LimitDef<TypedRequest<Body, Query>>[];
   handler(request: TypedRequest<Body, Query>, reply: FastifyReply): unknown;
 }
 
@@ -88,7 +88,7 @@ function takeBudgets<Req extends FastifyRequest>(
   context: RouteContext,
   request: Req,
   reply: FastifyReply,
-  limits: readonly LimitSpec<Req>[],
+  limits: readonly LimitDef<Req>[],
 ): boolean {
   const budgets = limits.map((limit): Budget => [
     limit.rule,

@@ -66,7 +66,7 @@ export interface DeliveryWeek {
   popup: boolean;
 }
 
-interface DeliverySpec<Row, Averages> {
+interface DeliveryDef<Row, Averages> {
   /** The three shares, from the bottom of the bar up; the top one is the remainder. */
   bottom: (r: Row | Averages) => number;
   middle: (r: Row | Averages) => number;
@@ -75,7 +75,7 @@ interface DeliverySpec<Row, Averages> {
   popup: [bottom: string, middle: string, top: string];
 }
 
-const START: DeliverySpec<StartWeekRow, StartShares> = {
+const START: DeliveryDef<StartWeekRow, StartShares> = {
   bottom: (r) => r.spontaneous,
   middle: (r) => r.initiated,
   // The twin and triplet rows carry the planned caesarean under their own spelling.
@@ -84,7 +84,7 @@ const START: DeliverySpec<StartWeekRow, StartShares> = {
   popup: ['Spontan start: ', 'Igångsättning: ', 'Planerat kejsarsnitt: '],
 };
 
-const FINISH: DeliverySpec<FinishWeekRow, FinishShares> = {
+const FINISH: DeliveryDef<FinishWeekRow, FinishShares> = {
   bottom: (r) => r.vaginal,
   middle: (r) => r.suction,
   top: (r) => r.ceasarean,
@@ -101,12 +101,12 @@ export function deliveryWeeks(
   distribution: readonly BirthWeekRecord[],
   rows: readonly (StartWeekRow | FinishWeekRow)[],
 ): DeliveryWeek[] {
-  const spec = (kind === 'start' ? START : FINISH) as DeliverySpec<StartWeekRow | FinishWeekRow, unknown>;
+  const def = (kind === 'start' ? START : FINISH) as DeliveryDef<StartWeekRow | FinishWeekRow, unknown>;
   return rows.map((row) => {
     const probability = distribution.find((d) => d.week === row.week)?.value ?? 0;
-    const bottom = round1(100 * spec.bottom(row));
-    const middle = round1(100 * spec.middle(row));
-    const sum = spec.bottom(row) + spec.middle(row) + spec.top(row);
+    const bottom = round1(100 * def.bottom(row));
+    const middle = round1(100 * def.middle(row));
+    const sum = def.bottom(row) + def.middle(row) + def.top(row);
     return {
       week: row.week,
       probability,
@@ -194,7 +194,7 @@ export function deliveryGraphModel(
   width: number,
   height: number,
 ): PrognosisGraphModel {
-  const spec = (kind === 'start' ? START : FINISH) as DeliverySpec<unknown, StartShares | FinishShares>;
+  const def = (kind === 'start' ? START : FINISH) as DeliveryDef<unknown, StartShares | FinishShares>;
   const f = frame(distribution, width, height, 2);
   const s = shared(f);
   const bars = deliveryWeeks(kind, distribution, rows).map((w): WeekBar => {
@@ -211,16 +211,16 @@ export function deliveryGraphModel(
       popup: w.popup
         ? [
             `Vecka ${w.week}`,
-            `${spec.popup[0]}${percent(w.bottom)}`,
-            `${spec.popup[1]}${percent(w.middle)}`,
-            `${spec.popup[2]}${percent(w.top)}`,
+            `${def.popup[0]}${percent(w.bottom)}`,
+            `${def.popup[1]}${percent(w.middle)}`,
+            `${def.popup[2]}${percent(w.top)}`,
           ]
         : null,
     };
   });
-  const middle = spec.middle(averages);
-  const bottom = spec.bottom(averages);
-  const legendShares = [middle, bottom, spec.top(averages)];
+  const middle = def.middle(averages);
+  const bottom = def.bottom(averages);
+  const legendShares = [middle, bottom, def.top(averages)];
   const legendColors = [colors.graphArc4, colors.graphArc2, colors.graphArc5];
   return {
     ...s,
@@ -230,7 +230,7 @@ export function deliveryGraphModel(
       [360 * (middle + bottom), colors.graphArc2],
       [360, colors.graphArc5],
     ]),
-    legend: spec.legend.map((label, i) => ({
+    legend: def.legend.map((label, i) => ({
       text: `${label}${percent(100 * legendShares[i])}`,
       color: legendColors[i],
       x: f.x(25) + 24,

@@ -5,10 +5,10 @@ import Svg, { Circle, Defs, G, Line, LinearGradient, Path, Stop, Text as SvgText
 import { colors } from '../../records/colors';
 import { KDV_SEMIBOLD_FONT } from '../../records/constants';
 import { ChartXAxis, ChartYAxis } from '../../shell/widgets/ChartAxes';
-import { type CurveGraphSpec, type CurveMarker, type CurvePoint, curveGraphModel } from './curveGraphModel';
+import { type CurveGraphDef, type CurveMarker, type CurvePoint, curveGraphModel } from './curveGraphModel';
 
 export interface CurveGraphProps {
-  spec: CurveGraphSpec;
+  def: CurveGraphDef;
   points: readonly CurvePoint[];
   width: number;
   height: number;
@@ -23,8 +23,8 @@ export interface CurveGraphProps {
 // The x legend stands under the labels, below the height the scales are drawn for.
 const LEGEND_ROOM = 14;
 
-export function CurveGraph({ spec, points, width, height, marker, label, testID, children }: CurveGraphProps) {
-  const m = curveGraphModel(spec, points, width, height);
+export function CurveGraph({ def, points, width, height, marker, label, testID, children }: CurveGraphProps) {
+  const m = curveGraphModel(def, points, width, height);
   const gradient = `${testID}.fill`;
   return (
     <View
@@ -43,9 +43,9 @@ export function CurveGraph({ spec, points, width, height, marker, label, testID,
         </Defs>
         <Path d={m.area} fill={`url(#${gradient})`} opacity={0.6} />
         <Path d={m.curve} fill="none" stroke={colors.button} strokeWidth={2} strokeOpacity={0.9} />
-        <ChartYAxis x={m.xScale(spec.xDomain[0])} width={0} ticks={m.yTicks} yScale={m.yScale} labelUnit="%" level />
+        <ChartYAxis x={m.xScale(def.xDomain[0])} width={0} ticks={m.yTicks} yScale={m.yScale} labelUnit="%" level />
         <ChartXAxis
-          startX={m.xScale(spec.xDomain[0])}
+          startX={m.xScale(def.xDomain[0])}
           y={m.xRow}
           ticks={m.xTicks}
           xScale={m.xScale}

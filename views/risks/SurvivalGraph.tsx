@@ -48,7 +48,7 @@ export function SurvivalGraph({ width, height, points, onTouch }: SurvivalGraphP
 
   return (
     <CurveGraph
-      spec={SURVIVAL_GRAPH}
+      def={SURVIVAL_GRAPH}
       points={points}
       width={width}
       height={height}

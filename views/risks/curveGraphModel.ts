@@ -18,7 +18,7 @@ export interface CurveMarker {
   labelShift?: number;
 }
 
-export interface CurveGraphSpec {
+export interface CurveGraphDef {
   xDomain: [number, number];
   yDomain: [number, number];
   curve: 'cardinal' | 'linear';
@@ -43,16 +43,16 @@ export interface CurveGraphModel {
 const X_CANDIDATES = [20, 25, 30, 35, 40, 45];
 
 export function curveGraphModel(
-  spec: CurveGraphSpec,
+  def: CurveGraphDef,
   points: readonly CurvePoint[],
   width: number,
   height: number,
 ): CurveGraphModel {
-  const xScale = scaleLinear().domain(spec.xDomain).range([10, width]);
+  const xScale = scaleLinear().domain(def.xDomain).range([10, width]);
   const yScale = scaleLinear()
-    .domain(spec.yDomain)
+    .domain(def.yDomain)
     .range([height - 12, 18]);
-  const kind = spec.curve === 'cardinal' ? curveCardinal : curveLinear;
+  const kind = def.curve === 'cardinal' ? curveCardinal : curveLinear;
   const line = d3line<CurvePoint>()
     .x((p) => xScale(p.x))
     .y((p) => yScale(p.value))
@@ -68,10 +68,10 @@ export function curveGraphModel(
     xAt: (px) => xScale.invert(px),
     curve: line([...points]) ?? '',
     area: area([...points]) ?? '',
-    yTicks: spec.yTicks,
-    xTicks: spec.xTicks,
+    yTicks: def.yTicks,
+    xTicks: def.xTicks,
     xRow: yScale(-0.8),
-    xLegend: spec.xLegend,
+    xLegend: def.xLegend,
   };
 }
 
@@ -81,7 +81,7 @@ export const ChromosomeData: CurvePoint[] = Array.from({ length: 26 }, (_, i) =>
   value: 100 * 3e-7 * Math.exp(0.265 * (22 + i)),
 }));
 
-export const CHROMOSOME_GRAPH: CurveGraphSpec = {
+export const CHROMOSOME_GRAPH: CurveGraphDef = {
   xDomain: [20, 47],
   yDomain: [-1, 8],
   curve: 'cardinal',
@@ -90,7 +90,7 @@ export const CHROMOSOME_GRAPH: CurveGraphSpec = {
   xLegend: 'Ålder',
 };
 
-export const SURVIVAL_GRAPH: CurveGraphSpec = {
+export const SURVIVAL_GRAPH: CurveGraphDef = {
   xDomain: [21, 44],
   yDomain: [-1, 120],
   curve: 'linear',

@@ -37,7 +37,7 @@ export default function ChromosomeScreen({ route, navigation }: Props) {
   return (
     <RiskPage navigation={navigation} parent="RiskOverview" testID="risk.Chromosome">
       <CurveGraph
-        spec={CHROMOSOME_GRAPH}
+        def={CHROMOSOME_GRAPH}
         points={ChromosomeData}
         width={width}
         height={250}

@@ -18,8 +18,8 @@ import { makeSelectValueScreen, selectValueScreenLoading } from '../values/value
 type Props = NativeStackScreenProps<RootStackParamList, ValueRoute>;
 
 export default function ValueScreen({ route, navigation }: Props) {
-  const spec = valueKindOfRoute(route.name)!;
-  const select = useMemo(() => makeSelectValueScreen(spec.kind), [spec.kind]);
+  const def = valueKindOfRoute(route.name)!;
+  const select = useMemo(() => makeSelectValueScreen(def.kind), [def.kind]);
   const model = useAppSelector(select);
   const loading = useAppSelector(selectValueScreenLoading);
   const viewer = useViewer();
@@ -27,8 +27,8 @@ export default function ValueScreen({ route, navigation }: Props) {
 
   const nav: WidgetNavigation = navigation;
   // A back page that names no route steps back instead.
-  const back = resolveRouteName(hardwareBackTarget(spec.route, route.params?.backPage) ?? '');
-  useHardwareBack(spec.route, () => (back ? nav.navigate(back) : nav.goBack()));
+  const back = resolveRouteName(hardwareBackTarget(def.route, route.params?.backPage) ?? '');
+  useHardwareBack(def.route, () => (back ? nav.navigate(back) : nav.goBack()));
 
   const onEdit = model.editable
     ? (point: Reading) => {

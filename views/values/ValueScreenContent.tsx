@@ -38,20 +38,20 @@ export function ValueScreenContent({
   const window = useWindowDimensions();
   // The graphs are drawn for the portrait width whichever way the phone is held.
   const width = Math.min(window.width, window.height);
-  const { spec, header, comment, article } = model;
+  const { def, header, comment, article } = model;
   return (
     <ScrollView
       style={styles.page}
       contentContainerStyle={styles.content}
       maximumZoomScale={Platform.OS === 'ios' ? 3 : undefined}
-      testID={`valueScreen.${spec.kind}`}
+      testID={`valueScreen.${def.kind}`}
     >
       <StatusBar barStyle="dark-content" backgroundColor={statusBarColor(userType)} />
       <View style={styles.top} />
       {model.visible ? (
         <>
           <ValueHeader {...header} />
-          <ValueGraph graph={model.graph} width={width} height={spec.graphHeight * width} edit={onEdit} />
+          <ValueGraph graph={model.graph} width={width} height={def.graphHeight * width} edit={onEdit} />
           <ExpertCommentBox avatar="Ylvie" status={comment.status} text={comment.text} />
         </>
       ) : (
@@ -67,7 +67,7 @@ export function ValueScreenContent({
       {article && (
         <ValueArticle
           article={article}
-          videoLogName={spec.videoLogName}
+          videoLogName={def.videoLogName}
           hideWeight={hideWeight}
           navigation={navigation}
           route={route}

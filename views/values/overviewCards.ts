@@ -118,14 +118,14 @@ export function overviewCards(input: OverviewInput): OverviewCard[] {
     },
   };
 
-  return VALUE_KINDS.filter((spec) => {
-    if (spec.kind === 'weight' && String(user.hideWeight) === '1') return false;
-    return input.maySee(spec.permission);
-  }).map((spec) => ({
-    kind: spec.kind,
-    index: spec.cardIndex,
-    route: spec.route,
-    title: spec.kind === 'hemo' ? input.hemoTitle : spec.cardTitle,
-    ...faces[spec.kind](),
+  return VALUE_KINDS.filter((def) => {
+    if (def.kind === 'weight' && String(user.hideWeight) === '1') return false;
+    return input.maySee(def.permission);
+  }).map((def) => ({
+    kind: def.kind,
+    index: def.cardIndex,
+    route: def.route,
+    title: def.kind === 'hemo' ? input.hemoTitle : def.cardTitle,
+    ...faces[def.kind](),
   }));
 }

@@ -17,7 +17,7 @@ export type ValueRoute =
 
 export type GraphKind = 'bloodpressure' | 'line' | 'weight' | 'urin';
 
-export interface ValueKindSpec {
+export interface ValueKindDef {
   kind: ValueKind;
   route: ValueRoute;
   /** Place of the card on the values tab (0 to 6). */
@@ -38,7 +38,7 @@ export interface ValueKindSpec {
   videoLogName: string;
 }
 
-export const VALUE_KINDS: readonly ValueKindSpec[] = [
+export const VALUE_KINDS: readonly ValueKindDef[] = [
   {
     kind: 'bloodpressure',
     route: 'BloodpressureScreen',
@@ -132,10 +132,10 @@ export const VALUE_KINDS: readonly ValueKindSpec[] = [
   },
 ];
 
-export function valueKindOf(kind: ValueKind): ValueKindSpec {
-  return VALUE_KINDS.find((spec) => spec.kind === kind)!;
+export function valueKindOf(kind: ValueKind): ValueKindDef {
+  return VALUE_KINDS.find((def) => def.kind === kind)!;
 }
 
-export function valueKindOfRoute(route: string): ValueKindSpec | undefined {
-  return VALUE_KINDS.find((spec) => spec.route === route);
+export function valueKindOfRoute(route: string): ValueKindDef | undefined {
+  return VALUE_KINDS.find((def) => def.route === route);
 }

@@ -32,7 +32,7 @@ import {
   readingsOf,
   startWeightReading,
 } from './readings';
-import { type ValueKind, type ValueKindSpec, type ValueRoute, valueKindOf } from './valueKinds';
+import { type ValueKind, type ValueKindDef, type ValueRoute, valueKindOf } from './valueKinds';
 
 export interface HeaderFace {
   value: string;
@@ -71,7 +71,7 @@ export interface ValueScreenInput {
 }
 
 export interface ValueScreenModel {
-  spec: ValueKindSpec;
+  def: ValueKindDef;
   /** False for a follower without the permission, or a user who hides her weights: no figures then. */
   visible: boolean;
   /** Readings can be opened for editing (not on a followed pregnancy). */
@@ -113,7 +113,7 @@ export function articleOf(texts: ValueScreenInput['texts'], id: number): ValueAr
 /** Header and comment of a screen with one series. */
 function singleSeries(
   points: Reading[],
-  spec: ValueKindSpec,
+  def: ValueKindDef,
   judge: (points: Reading[]) => ValueTextResult,
   empty = '-',
 ): { header: HeaderFace; comment: ValueTextResult } {
@@ -123,9 +123,9 @@ function singleSeries(
   return {
     header: {
       value: shown ? String(latest.value) : empty,
-      unit: spec.unit,
+      unit: def.unit,
       sublabel: shown ? latest.date : '-',
-      icontype: GetTrend([...points], spec.trendThreshold),
+      icontype: GetTrend([...points], def.trendThreshold),
       iconcolor: statusColor(comment),
     },
     comment,
@@ -136,7 +136,7 @@ const asSeries = (points: readonly Reading[], part: 'systole' | 'diastole') =>
   points.map((p) => ({ date: p.date, week: p.week, value: Number(p[part]) }));
 
 /** The urine screen's header: protein "/" glucose, the later date, never red. */
-function urineScreen(proteinPoints: Reading[], glucosePoints: Reading[], spec: ValueKindSpec) {
+function urineScreen(proteinPoints: Reading[], glucosePoints: Reading[], def: ValueKindDef) {
   const protein = latestOf(proteinPoints);
   const glucose = latestOf(glucosePoints);
   const proteinPart = !hasReading(protein) ? '-' : Number(protein.value) === 0.5 ? 'Spår' : String(protein.value);
@@ -145,12 +145,12 @@ function urineScreen(proteinPoints: Reading[], glucosePoints: Reading[], spec: V
   const comment = GetUrinText([...glucosePoints], [...proteinPoints]);
   const ok = comment.status === 'OK' && GetUrinProteinText([...proteinPoints]).status === 'OK';
   const trend = combinedTrend(
-    GetTrend([...glucosePoints], spec.trendThreshold),
-    GetTrend([...proteinPoints], spec.trendThreshold),
+    GetTrend([...glucosePoints], def.trendThreshold),
+    GetTrend([...proteinPoints], def.trendThreshold),
   );
   const header: HeaderFace = {
     value: `${proteinPart}/${glucosePart}`,
-    unit: spec.unit,
+    unit: def.unit,
     sublabel: later > '2001-01-01' ? later : '-',
     icontype: trend,
     iconcolor: ok ? colors.green : colors.yellow,
@@ -159,27 +159,27 @@ function urineScreen(proteinPoints: Reading[], glucosePoints: Reading[], spec: V
 }
 
 export function valueScreenModel(kind: ValueKind, input: ValueScreenInput): ValueScreenModel {
-  const spec = valueKindOf(kind);
+  const def = valueKindOf(kind);
   const { user, mother, pregnancy, mvcLog, privateLog } = input;
   const day0 = pregnancy.day0;
   const nr = pregnancy.orderID;
   const role = pregnancy.role;
   const params = GetParameters(mother, pregnancy);
   const hidesWeight = kind === 'weight' && String(user.hideWeight) === '1';
-  const visible = input.maySee(spec.permission) && !hidesWeight;
+  const visible = input.maySee(def.permission) && !hidesWeight;
   const editable = user.UserType(role) !== FOLLOWER_USER;
-  const article = articleOf(input.texts, spec.textId);
+  const article = articleOf(input.texts, def.textId);
   const series = (name: Parameters<typeof readingsOf>[0]) =>
     visible ? newestFirst(readingsOf(name, mvcLog, day0, nr)) : [];
-  const base = { spec, visible, editable, article };
+  const base = { def, visible, editable, article };
 
   switch (kind) {
     case 'bloodpressure': {
       const points = series('bloodpressure');
-      const { header, comment } = singleSeries(points, spec, GetBloodpressureText, '-/-');
+      const { header, comment } = singleSeries(points, def, GetBloodpressureText, '-/-');
       header.icontype = combinedTrend(
-        GetTrend(asSeries(points, 'systole'), spec.trendThreshold),
-        GetTrend(asSeries(points, 'diastole'), spec.trendThreshold),
+        GetTrend(asSeries(points, 'systole'), def.trendThreshold),
+        GetTrend(asSeries(points, 'diastole'), def.trendThreshold),
       );
       return { ...base, header, comment, graph: { graph: 'bloodpressure', points } };
     }
@@ -196,7 +196,7 @@ export function valueScreenModel(kind: ValueKind, input: ValueScreenInput): Valu
             : kind === 'heartbeat'
               ? GetFetalHeartbeatText
               : (p) => GetSymfysText(p, symfysGraph, params.twin, params.triplet);
-      const { header, comment } = singleSeries(points, spec, judge);
+      const { header, comment } = singleSeries(points, def, judge);
       return { ...base, header, comment, graph: { graph: 'line', kind, points } };
     }
     case 'weight': {
@@ -209,9 +209,9 @@ export function valueScreenModel(kind: ValueKind, input: ValueScreenInput): Valu
       const any = points.length > 0;
       const header: HeaderFace = {
         value: any ? String(latest.value) : '-',
-        unit: spec.unit,
+        unit: def.unit,
         sublabel: any ? latest.date.slice(0, 10) : '-',
-        icontype: GetTrend([...points], spec.trendThreshold),
+        icontype: GetTrend([...points], def.trendThreshold),
         iconcolor: colors.green,
       };
       return {
@@ -224,7 +224,7 @@ export function valueScreenModel(kind: ValueKind, input: ValueScreenInput): Valu
     case 'urin': {
       const proteinPoints = series('urinProtein');
       const glucosePoints = series('urinGlucose');
-      const { header, comment } = urineScreen(proteinPoints, glucosePoints, spec);
+      const { header, comment } = urineScreen(proteinPoints, glucosePoints, def);
       return { ...base, header, comment, graph: { graph: 'urin', proteinPoints, glucosePoints } };
     }
   }
@@ -251,9 +251,9 @@ export interface EditTarget {
  * Where a confirmed edit of a reading leads: the clinic-value entry screen with the field marked, or,
  * for the mother's own weight, the weight entry. Nothing on a followed pregnancy, nor for the start weight.
  */
-export function editTarget(model: Pick<ValueScreenModel, 'spec' | 'editable'>, point: Reading): EditTarget | undefined {
+export function editTarget(model: Pick<ValueScreenModel, 'def' | 'editable'>, point: Reading): EditTarget | undefined {
   if (!model.editable) return undefined;
-  const { kind, route } = model.spec;
+  const { kind, route } = model.def;
   const entry: Reading = { ...point };
   if (kind === 'weight') {
     if (!(Number(point.id) > 0)) return undefined;

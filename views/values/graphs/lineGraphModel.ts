@@ -20,12 +20,12 @@ import {
 export type LineKind = 'hemo' | 'symfys' | 'pglucose' | 'heartbeat';
 
 /** A band between two values, given at a row of weeks and joined by straight edges. */
-export interface BandSpec {
+export interface BandDef {
   rows: readonly { week: number; low: number; high: number }[];
   color: string;
 }
 
-export interface LineSpec {
+export interface LineDef {
   value: number;
   from: number;
   to: number;
@@ -45,9 +45,9 @@ interface Member {
   weekPrefix?: string;
   /** Baseline of the week labels, from the graph's height and the bottom row of the y range. */
   weekRow(height: number, bottom: number): number;
-  bands(x: [number, number]): BandSpec[];
+  bands(x: [number, number]): BandDef[];
   /** Dashed reference lines; `over` lines lie above the reveal cover. */
-  lines(x: [number, number]): { under: LineSpec[]; over: LineSpec[] };
+  lines(x: [number, number]): { under: LineDef[]; over: LineDef[] };
   bandOpacity: number;
   labelText(value: string): string;
   labelColor(point: Reading): string;
@@ -69,7 +69,7 @@ function within(x: [number, number], from: number, to: number): [number, number]
   return lo < hi ? [lo, hi] : undefined;
 }
 
-const flatBand = (span: [number, number] | undefined, low: number, high: number, color: string): BandSpec[] =>
+const flatBand = (span: [number, number] | undefined, low: number, high: number, color: string): BandDef[] =>
   span
     ? [
         {
@@ -82,7 +82,7 @@ const flatBand = (span: [number, number] | undefined, low: number, high: number,
       ]
     : [];
 
-const flatLine = (span: [number, number] | undefined, value: number, color: string, width: number): LineSpec[] =>
+const flatLine = (span: [number, number] | undefined, value: number, color: string, width: number): LineDef[] =>
   span ? [{ value, from: span[0], to: span[1], color, width }] : [];
 
 /** Up to and including week 25 the early limit holds, after it the late one. */
@@ -269,7 +269,7 @@ export interface LineGraphModel {
 export const drawable = (points: readonly Reading[]) =>
   points.filter((p) => Number.isFinite(p.week) && Number.isFinite(Number(p.value)));
 
-export function bandPath(band: BandSpec, x: (w: number) => number, y: (v: number) => number): string {
+export function bandPath(band: BandDef, x: (w: number) => number, y: (v: number) => number): string {
   const top = band.rows.map((r) => `${x(r.week)},${y(r.high)}`);
   const bottom = [...band.rows].reverse().map((r) => `${x(r.week)},${y(r.low)}`);
   return `M${[...top, ...bottom].join('L')}Z`;
@@ -304,7 +304,7 @@ export function lineGraphModel(
   const xScale = scaleLinear().domain(xRange).range([left, right]);
   const yScale = scaleLinear().domain(yRange).range([bottom, top]);
 
-  const drawLine = (l: LineSpec): DrawnLine => ({
+  const drawLine = (l: LineDef): DrawnLine => ({
     x1: xScale(l.from),
     x2: xScale(l.to),
     y: yScale(l.value),
