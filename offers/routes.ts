@@ -1,4 +1,5 @@
 // The offers tab, the partner offers and the offer steps of registration.
+import type { ComponentType } from 'react';
 import {
   defineRoutes,
   defineTabs,
@@ -34,31 +35,33 @@ export type OffersParamList = {
 
 export type OffersTabParamList = { OfferTab: undefined };
 
-/** Every offer screen waits for the user's records and the texts before it shows (WaitForRecords). */
-const waiting = (load: Parameters<typeof lazyScreen>[0]) =>
-  lazyScreen(() =>
-    Promise.all([load(), import('./components/WaitForRecords')]).then(([screen, frame]) => ({
-      default: frame.waitingForRecords(screen.default),
-    })),
-  );
-const offerPage = (title: string, load: Parameters<typeof lazyScreen>[0]) => hidden(title, { screen: waiting(load) });
+type OfferScreenName = Exclude<keyof typeof import('./screens/offerScreens'), 'waitingForRecords'>;
+const offerScreens = () => import('./screens/offerScreens');
+
+/**
+ * Every offer screen waits for the user's records and the texts before it shows (WaitForRecords). The
+ * screens are one chunk (see screens/offerScreens.ts); each route names its screen in it.
+ */
+const waiting = (name: OfferScreenName) =>
+  lazyScreen(() => offerScreens().then((m) => ({ default: m.waitingForRecords(m[name] as ComponentType<object>) })));
+const offerPage = (title: string, name: OfferScreenName) => hidden(title, { screen: waiting(name) });
 
 export const OFFERS_ROUTES = defineRoutes<OffersParamList>({
-  OfferDetailTryggia: offerPage('Gratis gravidförsäkring', () => import('./screens/OfferDetailTryggiaScreen')),
-  OfferDetailMedivara: offerPage('Rabattkod', () => import('./screens/DiscountOfferScreen')),
-  OfferDetailWelcome: offerPage('Välkomstpaket', () => import('./screens/OfferDetailWelcomeScreen')),
-  OfferDetailLilleby: offerPage('Rabattkod', () => import('./screens/DiscountOfferScreen')),
-  OfferDetailEkolo: offerPage('Erbjudande', () => import('./screens/PlainOfferScreen')),
-  TryggiaConfirmation: offerPage('Gravidförsäkring', () => import('./screens/TryggiaConfirmationScreen')),
-  OfferDetailStandard: offerPage('Erbjudande', () => import('./screens/PlainOfferScreen')),
-  AdventCalendar: offerPage('Adventskalender', () => import('./screens/AdventCalendarScreen')),
-  OnBoardingStepOffer: groupC({ screen: waiting(() => import('./screens/InsuranceStepScreen')) }),
-  OnBoardingStepOfferB: groupC({ screen: waiting(() => import('./screens/InsuranceStepScreen')) }),
-  OnBoardingStepOfferC: groupC({ screen: waiting(() => import('./screens/WelcomeStepScreen')) }),
-  OnBoardingStepOfferStep2: groupC({ screen: waiting(() => import('./screens/InsuranceSignUpStepScreen')) }),
-  OnBoardingStepOfferStep2b: groupC({ screen: waiting(() => import('./screens/WelcomeOrderScreen')) }),
+  OfferDetailTryggia: offerPage('Gratis gravidförsäkring', 'OfferDetailTryggiaScreen'),
+  OfferDetailMedivara: offerPage('Rabattkod', 'DiscountOfferScreen'),
+  OfferDetailWelcome: offerPage('Välkomstpaket', 'OfferDetailWelcomeScreen'),
+  OfferDetailLilleby: offerPage('Rabattkod', 'DiscountOfferScreen'),
+  OfferDetailEkolo: offerPage('Erbjudande', 'PlainOfferScreen'),
+  TryggiaConfirmation: offerPage('Gravidförsäkring', 'TryggiaConfirmationScreen'),
+  OfferDetailStandard: offerPage('Erbjudande', 'PlainOfferScreen'),
+  AdventCalendar: offerPage('Adventskalender', 'AdventCalendarScreen'),
+  OnBoardingStepOffer: groupC({ screen: waiting('InsuranceStepScreen') }),
+  OnBoardingStepOfferB: groupC({ screen: waiting('InsuranceStepScreen') }),
+  OnBoardingStepOfferC: groupC({ screen: waiting('WelcomeStepScreen') }),
+  OnBoardingStepOfferStep2: groupC({ screen: waiting('InsuranceSignUpStepScreen') }),
+  OnBoardingStepOfferStep2b: groupC({ screen: waiting('WelcomeOrderScreen') }),
 });
 
 export const OFFERS_TABS = defineTabs<OffersTabParamList>({
-  OfferTab: { screen: lazyScreen(() => import('./screens/OffersOverviewScreen')) },
+  OfferTab: { screen: lazyScreen(() => offerScreens().then((m) => ({ default: m.OffersOverviewScreen }))) },
 });
