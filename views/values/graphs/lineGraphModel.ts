@@ -91,9 +91,11 @@ const isEarly = (week: number) => week <= 25;
 const HEMO: Member = {
   xRange: (a) => [a.minX, a.maxX],
   xInset: 10,
-  yRange: (a) => [a.minY < 105 ? a.minY - 5 : 105, a.maxY < 155 ? 160 : a.maxY + 5],
+  // Without readings the area is 0 to 0: the normal range alone frames the graph.
+  yRange: (a) => [a.maxY > 0 && a.minY < 105 ? a.minY - 5 : 105, a.maxY < 155 ? 160 : a.maxY + 5],
   yPixels: (h) => [h - 44, 44],
-  yTicks: (lo, hi) => stepTicks(20, 10, lo, hi),
+  // A low reading widens the range: every other row keeps the labels apart.
+  yTicks: (lo, hi) => stepTicks(20, hi - lo > 80 ? 20 : 10, lo, hi),
   grid: { color: colors.graphEmphasis, opacity: 0.5 },
   weekPrefix: 'v',
   weekRow: (h) => h - 30,
