@@ -191,6 +191,15 @@ describe('weight graph', () => {
     expect(m.yRange[1]).toBe(135);
   });
 
+  it.each([
+    [64, 0, ['60', '', '80', '90']],
+    [72, 0, ['60', '70', '', '90']],
+    [64, 20, ['60', '70', '80', '90']],
+  ])('blanks the axis value under the label of %s kg in week %s', (kg, week, labels) => {
+    const weight = { date: '2024-05-01', week, value: kg, id: 3, type: 'me' } as Reading;
+    expect(weightGraphModel([weight], 64, 165, W, 312).yLabels).toEqual(labels);
+  });
+
   it('frames the bands alone without any weight', () => {
     const m = weightGraphModel([], 65, 165, W, 312);
     expect(round(m.yRange)).toEqual([57.1, 95.1]);

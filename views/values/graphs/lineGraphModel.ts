@@ -13,6 +13,7 @@ import {
   WEEK_TICKS,
   readingKeys,
   revealCover,
+  tickLabelsClear,
   touchStrips,
   valueLabel,
 } from './graphCommon';
@@ -249,6 +250,8 @@ export interface LineGraphModel {
   yRange: [number, number];
   plot: { left: number; right: number; top: number; bottom: number };
   yTicks: number[];
+  /** The y-axis texts, blank under the value label. */
+  yLabels: string[];
   grid: { color: string; opacity: number };
   weekTicks: number[];
   weekPrefix?: string;
@@ -336,11 +339,14 @@ export function lineGraphModel(
       ? valueLabel(focusX, focusY, member.labelText(String(focus.value)), member.labelColor(focus))
       : undefined;
 
+  const yTicks = member.yTicks(yRange[0], yRange[1]);
+
   return {
     xRange,
     yRange,
     plot: { left, right, top, bottom },
-    yTicks: member.yTicks(yRange[0], yRange[1]),
+    yTicks,
+    yLabels: tickLabelsClear(yTicks, yScale, left, label, width),
     grid: member.grid,
     weekTicks: GetTicks(WEEK_TICKS, xRange[0] + 2, xRange[1]),
     weekPrefix: member.weekPrefix,
