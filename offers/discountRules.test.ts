@@ -1,4 +1,4 @@
-import { showsRefresh, withCode } from './discountRules';
+import { codeRowText, showsRefresh, withCode } from './discountRules';
 
 const NOW = new Date('2024-05-10T12:00:00+02:00').getTime();
 const days = (n: number) => new Date(NOW + n * 86_400_000).toISOString();
@@ -24,4 +24,14 @@ it('replaces only the first code placeholder', () => {
 
 it('leaves no double blank while there is no code yet', () => {
   expect(withCode('Skriv in koden QZT24HUV när du handlar.', '')).toBe('Skriv in koden när du handlar.');
+});
+
+it.each([
+  ['ABC123', false, true, 'code'],
+  ['ABC123', true, true, 'code'],
+  ['', true, true, 'fetching'],
+  ['', false, true, 'Koden kunde inte hämtas. Tryck på ↻ för att försöka igen.'],
+  ['', false, false, 'Koden kunde inte hämtas just nu.'],
+])('the code row of code "%s" (fetching %s, refresh %s) shows %s', (code, fetching, refresh, shown) => {
+  expect(codeRowText(code, fetching, refresh)).toBe(shown);
 });

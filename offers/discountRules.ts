@@ -61,3 +61,10 @@ export function showsRefresh(validUntil: unknown, refreshWhenMissing: boolean, n
  * placeholder goes with one of its blanks, so no double blank is left ("koden  när" → "koden när"). */
 export const withCode = (text: string, code: string): string =>
   code === '' ? text.replace(/ ?QZT24HUV/, '') : text.replace('QZT24HUV', code);
+
+/** What the code row shows: the code, a spinner while one is on its way, or why there is none. */
+export function codeRowText(code: string, fetching: boolean, refresh: boolean): string {
+  if (code !== '') return 'code';
+  if (fetching) return 'fetching';
+  return refresh ? 'Koden kunde inte hämtas. Tryck på ↻ för att försöka igen.' : 'Koden kunde inte hämtas just nu.';
+}

@@ -45,7 +45,7 @@ export function CheckRow({
       </View>
       <View
         testID={testID ? `${testID}.mark` : undefined}
-        style={[styles.mark, { backgroundColor: on && !disabled ? colors.button : '#CCCCCC' }]}
+        style={[styles.mark, on ? { backgroundColor: disabled ? '#CCCCCC' : colors.button } : styles.unmarked]}
       >
         {on ? <CheckIcon size={13} /> : null}
       </View>
@@ -63,5 +63,8 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   texts: { marginLeft: 20 },
-  mark: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  // As far in from the right edge as the texts are from the left, so it never touches a panel's edge.
+  mark: { width: 20, height: 20, borderRadius: 10, marginRight: 20, alignItems: 'center', justifyContent: 'center' },
+  // Off: an empty ring, so it reads as a control and not as a grey dot.
+  unmarked: { backgroundColor: 'transparent', borderWidth: 2, borderColor: colors.textGray },
 });

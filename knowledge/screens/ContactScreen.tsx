@@ -1,6 +1,6 @@
 // "Kontakta oss": the feedback form, sent to the editors through the store.
 import { useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { EntryPageFrame } from '../../controls/frame/EntryPageFrame';
 import { DropDownPicker } from '../../controls/pickers/DropDownPicker';
 import { FloatingLabelTextField } from '../../controls/text/FloatingLabelTextField';
@@ -32,7 +32,6 @@ function ContactForm({ navigation }: { navigation: WidgetNavigation }) {
   const editable = useEditableContext();
   const { user } = useCurrentContext();
   const { userType } = useViewer();
-  const { width } = useWindowDimensions();
   const [category, setCategory] = useState<string>(CATEGORIES[0]);
   const [email, setEmail] = useState(() => String(user.email ?? '').toLowerCase());
   const [message, setMessage] = useState('');
@@ -104,11 +103,12 @@ function ContactForm({ navigation }: { navigation: WidgetNavigation }) {
         <FloatingLabelTextArea
           label="Meddelande"
           placeholder="Meddelande till Norvanta"
-          width={width - 20}
+          width={COMPONENT_WIDTH}
+          marginTop={20}
           _handleChange={setMessage}
           testID="contact.message"
         />
-        <View style={[styles.divider, { width: width - 20 }]} />
+        <View style={styles.divider} />
       </View>
     </EntryPageFrame>
   );
@@ -117,5 +117,5 @@ function ContactForm({ navigation }: { navigation: WidgetNavigation }) {
 const styles = StyleSheet.create({
   form: { alignItems: 'center', gap: 4, marginTop: 10 },
   intro: { width: COMPONENT_WIDTH, marginBottom: 15 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC', marginTop: 10 },
+  divider: { width: COMPONENT_WIDTH, height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC', marginTop: 10 },
 });

@@ -27,6 +27,7 @@ describe('the discount page', () => {
     expect(screen.queryByTestId('discount.code')).toBeNull();
     await act(async () => answers[0](false));
     expect(screen.queryByTestId('discount.fetching')).toBeNull();
-    expect(screen.getByTestId('discount.code')).toBeTruthy();
+    // No code came: the row says so instead of standing empty.
+    expect(screen.getByTestId('discount.failed')).toHaveTextContent(/Koden kunde inte hämtas/);
   });
 });

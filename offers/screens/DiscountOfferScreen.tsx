@@ -17,7 +17,7 @@ import { OfferBullets, OfferLink, OfferParagraph, OfferSubHeading } from '../com
 import { OfferHeading } from '../components/OfferHeading';
 import { OfferPageFrame } from '../components/OfferPageFrame';
 import { ShopLogo } from '../components/ShopLogo';
-import { DISCOUNT_PAGES, showsRefresh, withCode } from '../discountRules';
+import { DISCOUNT_PAGES, codeRowText, showsRefresh, withCode } from '../discountRules';
 import { selectTextById } from '../offerSelectors';
 import { partAt, textParts } from '../offerText';
 
@@ -54,6 +54,8 @@ export default function DiscountOfferScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const shown = codeRowText(code, fetching, refresh);
+
   const openLink = (url: string) => {
     void Log.logAdClick(page.textId);
     void links.openExternal(url);
@@ -81,11 +83,15 @@ export default function DiscountOfferScreen({ navigation, route }: Props) {
       )}
       <OfferParagraph text={partAt(parts, page.codeParagraph)} centred />
       <View style={styles.codeRow}>
-        {fetching && code === '' ? (
+        {shown === 'fetching' ? (
           <ActivityIndicator color={colors.button} accessibilityLabel="Hämtar kod" testID="discount.fetching" />
-        ) : (
+        ) : shown === 'code' ? (
           <Text style={styles.code} selectable testID="discount.code">
             {code}
+          </Text>
+        ) : (
+          <Text style={[kdv.SmallTextGray, styles.failed]} testID="discount.failed">
+            {shown}
           </Text>
         )}
         {refresh && (
@@ -137,6 +143,7 @@ const styles = StyleSheet.create({
     minHeight: 50,
     marginTop: 8,
   },
+  failed: { flexShrink: 1, textAlign: 'center' },
   code: { fontSize: 30, fontWeight: '700', color: colors.textDark, letterSpacing: 2 },
   refresh: { marginLeft: 12, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   refreshIcon: { fontSize: 26, color: colors.button },

@@ -1,12 +1,9 @@
 import { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 import { colors } from '../../records/colors';
 import { KDV_SEMIBOLD_FONT } from '../../records/constants';
-import type { ValueLabelGeometry } from '../values/graphs/graphCommon';
+import { type ValueLabelGeometry, labelBoxLeft, labelBoxWidth } from '../values/graphs/graphCommon';
 
 const FONT_SIZE = 14;
-/** A rough width of the semibold digits at 14 points, enough to size the box. */
-const CHAR_WIDTH = 8.2;
-const PADDING = 8;
 
 /** Dark text on the light status colours, white on the others. */
 export function labelTextColor(fill: string): string {
@@ -19,9 +16,9 @@ export function labelTextColor(fill: string): string {
 
 /** The value of the reading in focus in a box of its status colour, on a stalk down to the reading. */
 export function GraphValueLabel({ label, width }: { label: ValueLabelGeometry; width: number }) {
-  const boxWidth = label.text.length * CHAR_WIDTH + 2 * PADDING;
+  const boxWidth = labelBoxWidth(label.text);
   // Near an edge the box moves inwards; the stalk stays on the reading.
-  const left = Math.min(Math.max(label.x - boxWidth / 2, 2), width - boxWidth - 2);
+  const left = labelBoxLeft(label, width);
   return (
     <G>
       <Line

@@ -57,9 +57,6 @@ export function HealthCheckGraph(props: HealthCheckGraphProps) {
     <View style={{ width, height }} testID={testID} accessibilityLabel={label}>
       <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
         {m.gridLines.map((g) => (
-          <Line key={g.value} x1={m.gridFrom} x2={m.gridTo} y1={g.y} y2={g.y} stroke="#D8D8D8" strokeWidth={0.5} />
-        ))}
-        {m.gridLines.map((g) => (
           <MoodFace key={`face${g.value}`} value={g.value} cx={props.margin + 10} cy={g.y} size={20} />
         ))}
         {!!m.curve && <Path d={m.curve} stroke={props.color} strokeWidth={2} fill="none" />}
@@ -75,7 +72,11 @@ export function HealthCheckGraph(props: HealthCheckGraphProps) {
           { transform: [{ translateX }] },
         ]}
       />
+      {/* The grid lies above the cover: the reveal uncovers the series, never half a grid. */}
       <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
+        {m.gridLines.map((g) => (
+          <Line key={g.value} x1={m.gridFrom} x2={m.gridTo} y1={g.y} y2={g.y} stroke="#D8D8D8" strokeWidth={0.5} />
+        ))}
         <ChartXAxis
           startX={40}
           y={m.xRow}

@@ -57,6 +57,7 @@ export function ValueLineGraph({ kind, width, height, points, edit }: ValueGraph
           left={m.plot.left}
           right={m.plot.right}
           ticks={m.yTicks}
+          labels={m.yLabels}
           yScale={m.yScale}
           color={m.grid.color}
           opacity={m.grid.opacity}

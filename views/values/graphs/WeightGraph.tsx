@@ -46,6 +46,7 @@ export function WeightGraph({ width, height, points, startWeight, startHeight, e
           left={m.plot.left}
           right={m.plot.right}
           ticks={m.yTicks}
+          labels={m.yLabels}
           yScale={m.yScale}
           color={colors.graphEmphasis}
           opacity={0.5}

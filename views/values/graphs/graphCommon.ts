@@ -49,6 +49,45 @@ export function valueLabel(
   return { x, boxTop, boxHeight: Math.max(stalkTop - boxTop, 12), stalkTop, stalkBottom, text, color };
 }
 
+/** A rough width of the label's semibold digits at 14 points, enough to size its box. */
+const LABEL_CHAR_WIDTH = 8.2;
+const LABEL_PADDING = 8;
+
+export const labelBoxWidth = (text: string) => text.length * LABEL_CHAR_WIDTH + 2 * LABEL_PADDING;
+
+/** Left edge of the label's box: over its reading, moved inwards near an edge of the graph. */
+export function labelBoxLeft(label: ValueLabelGeometry, width: number): number {
+  const boxWidth = labelBoxWidth(label.text);
+  return Math.min(Math.max(label.x - boxWidth / 2, 2), width - boxWidth - 2);
+}
+
+/** Room of a y-axis value (11 points, written 3 pixels in from the plot and 3 above its line). */
+const TICK_CHAR_WIDTH = 7;
+const TICK_LABEL_HEIGHT = 14;
+
+/**
+ * The y-axis texts, blank where one would sit under the value label's box.
+ * E.g. a "64 kg" label at the left edge blanks the "70" beside it.
+ */
+export function tickLabelsClear(
+  ticks: readonly number[],
+  yScale: (value: number) => number,
+  plotLeft: number,
+  label: ValueLabelGeometry | undefined,
+  width: number,
+): string[] {
+  const left = label ? labelBoxLeft(label, width) : 0;
+  const right = label ? left + labelBoxWidth(label.text) : 0;
+  return ticks.map((tick) => {
+    const text = String(tick);
+    if (!label) return text;
+    const [x0, x1] = [plotLeft + 3, plotLeft + 3 + text.length * TICK_CHAR_WIDTH];
+    const [y0, y1] = [yScale(tick) - TICK_LABEL_HEIGHT, yScale(tick)];
+    const meets = x0 < right && x1 > left && y0 < label.boxTop + label.boxHeight && y1 > label.boxTop;
+    return meets ? '' : text;
+  });
+}
+
 /** A transparent strip over a reading that takes its touches. */
 export interface TouchStrip {
   key: string;

@@ -73,7 +73,7 @@ describe('blood-pressure graph', () => {
 
 describe('line graphs', () => {
   it.each([
-    ['hemo', [5, 20], [-5, 160]],
+    ['hemo', [5, 20], [105, 160]],
     ['symfys', [5, 40], [-5, 40]],
     ['pglucose', [5, 20], [0, 15]],
     ['heartbeat', [5, 20], [0, 175]],
@@ -85,9 +85,17 @@ describe('line graphs', () => {
 
   it('ticks and bands an empty haemoglobin and symphysis-fundus graph', () => {
     const hemo = lineGraphModel('hemo', [], W, 273);
-    expect(hemo.yTicks).toEqual([20, 30, 40, 50, 60, 70, 80, 90, 100, 110, 120, 130, 140, 150]);
+    expect(hemo.yTicks).toEqual([110, 120, 130, 140, 150]);
     expect(hemo.bands).toHaveLength(1);
     expect(lineGraphModel('symfys', [], W, 312).yTicks).toEqual([5, 10, 15, 20, 25, 30, 35]);
+  });
+
+  it.each([
+    ['118', [110, 120, 130, 140, 150]],
+    ['62', [60, 80, 100, 120, 140]],
+    ['170', [110, 120, 130, 140, 150, 160, 170]],
+  ])('keeps the haemoglobin labels of a reading of %s g/l apart', (value, ticks) => {
+    expect(lineGraphModel('hemo', [reading(30, value, 1)], W, 273).yTicks).toEqual(ticks);
   });
 
   it('draws one haemoglobin reading of week 30.3 over the late band alone', () => {
@@ -181,6 +189,15 @@ describe('weight graph', () => {
       312,
     );
     expect(m.yRange[1]).toBe(135);
+  });
+
+  it.each([
+    [64, 0, ['60', '', '80', '90']],
+    [72, 0, ['60', '70', '', '90']],
+    [64, 20, ['60', '70', '80', '90']],
+  ])('blanks the axis value under the label of %s kg in week %s', (kg, week, labels) => {
+    const weight = { date: '2024-05-01', week, value: kg, id: 3, type: 'me' } as Reading;
+    expect(weightGraphModel([weight], 64, 165, W, 312).yLabels).toEqual(labels);
   });
 
   it('frames the bands alone without any weight', () => {

@@ -13,6 +13,7 @@ import {
   WEEK_TICKS,
   readingKeys,
   revealCover,
+  tickLabelsClear,
   touchStrips,
   valueLabel,
 } from './graphCommon';
@@ -91,9 +92,11 @@ const isEarly = (week: number) => week <= 25;
 const HEMO: Member = {
   xRange: (a) => [a.minX, a.maxX],
   xInset: 10,
-  yRange: (a) => [a.minY < 105 ? a.minY - 5 : 105, a.maxY < 155 ? 160 : a.maxY + 5],
+  // Without readings the area is 0 to 0: the normal range alone frames the graph.
+  yRange: (a) => [a.maxY > 0 && a.minY < 105 ? a.minY - 5 : 105, a.maxY < 155 ? 160 : a.maxY + 5],
   yPixels: (h) => [h - 44, 44],
-  yTicks: (lo, hi) => stepTicks(20, 10, lo, hi),
+  // A low reading widens the range: every other row keeps the labels apart.
+  yTicks: (lo, hi) => stepTicks(20, hi - lo > 80 ? 20 : 10, lo, hi),
   grid: { color: colors.graphEmphasis, opacity: 0.5 },
   weekPrefix: 'v',
   weekRow: (h) => h - 30,
@@ -247,6 +250,8 @@ export interface LineGraphModel {
   yRange: [number, number];
   plot: { left: number; right: number; top: number; bottom: number };
   yTicks: number[];
+  /** The y-axis texts, blank under the value label. */
+  yLabels: string[];
   grid: { color: string; opacity: number };
   weekTicks: number[];
   weekPrefix?: string;
@@ -334,11 +339,14 @@ export function lineGraphModel(
       ? valueLabel(focusX, focusY, member.labelText(String(focus.value)), member.labelColor(focus))
       : undefined;
 
+  const yTicks = member.yTicks(yRange[0], yRange[1]);
+
   return {
     xRange,
     yRange,
     plot: { left, right, top, bottom },
-    yTicks: member.yTicks(yRange[0], yRange[1]),
+    yTicks,
+    yLabels: tickLabelsClear(yTicks, yScale, left, label, width),
     grid: member.grid,
     weekTicks: GetTicks(WEEK_TICKS, xRange[0] + 2, xRange[1]),
     weekPrefix: member.weekPrefix,

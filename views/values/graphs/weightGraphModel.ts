@@ -11,6 +11,7 @@ import {
   WEEK_TICKS,
   readingKeys,
   revealCover,
+  tickLabelsClear,
   touchStrips,
   valueLabel,
 } from './graphCommon';
@@ -21,6 +22,8 @@ export interface WeightGraphModel {
   yRange: [number, number];
   plot: { left: number; right: number; top: number; bottom: number };
   yTicks: number[];
+  /** The y-axis texts, blank under the value label. */
+  yLabels: string[];
   weekTicks: number[];
   weekRow: number;
   xScale: (week: number) => number;
@@ -117,21 +120,24 @@ export function weightGraphModel(
   const yTicks: number[] = [];
   for (let t = 20; t < yRange[1]; t += 10) if (t > yRange[0]) yTicks.push(t);
 
+  const label =
+    readings.length > 0
+      ? valueLabel(xScale(focus.week), yScale(Number(focus.value)), `${focus.value} kg`, colors.graphEmphasis)
+      : undefined;
+
   return {
     xRange,
     yRange,
     plot: { left, right, top, bottom },
     yTicks,
+    yLabels: tickLabelsClear(yTicks, yScale, left, label, width),
     weekTicks: GetTicks(WEEK_TICKS, 0, xRange[1]),
     weekRow: bottom,
     xScale,
     yScale,
     bands,
     dots,
-    label:
-      readings.length > 0
-        ? valueLabel(xScale(focus.week), yScale(Number(focus.value)), `${focus.value} kg`, colors.graphEmphasis)
-        : undefined,
+    label,
     cover: revealCover(left, right, top, bottom, width),
     strips: touchStrips(readings, xScale, 12, top - 10, bottom + 10),
     legendRow: bottom + 30,
