@@ -4,6 +4,7 @@ import { addDays, dateDiffInDays, now, parseDay } from '../records/dates';
 import { IsValidNumber } from '../records/validators';
 import { defaultMVCRecord, fromTemplate } from '../records/templates';
 import type { MVCEntryFields } from '../store/types';
+import { fieldText as asText } from '../records/fieldValues';
 
 export type TextField = 'weight' | 'symfys' | 'hemo' | 'pglucose' | 'heartbeat';
 export type ValueField = TextField | 'urinProtein' | 'urinGlucose' | 'bloodpressure';
@@ -150,8 +151,6 @@ export const emptyForm = (): MvcForm => ({
   pair: null,
   currentID: 0,
 });
-
-const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** A stored entry in the form, every value as it is stored (a grade not chosen stays none). */
 export function formOfEntry(entry: MVCEntryFields): MvcForm {

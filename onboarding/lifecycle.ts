@@ -3,6 +3,7 @@
 import { GetWeekWithDecimalForDate, now, parseDay } from '../records/dates';
 import { Pregnancy } from '../records/Pregnancy';
 import type { ChildInfo } from './components/childInfo';
+import { fieldText as text } from '../records/fieldValues';
 
 type Loose = unknown;
 
@@ -146,8 +147,6 @@ interface MotherLike {
   diabetes?: unknown;
   twin?: unknown;
 }
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 export function motherUpdateStart(pregnancies: readonly Pregnancy[], mothers: readonly MotherLike[]): MotherUpdate {
   const start: MotherUpdate = {

@@ -4,7 +4,7 @@ import type { CurrentContext } from '../records/context';
 import type { CurrentRecords } from '../store/selectors';
 import { GetNextMissingPage } from '../records/context';
 import { formatDay, parseDay, todayText } from '../records/dates';
-import { greaterThan, isMissing } from '../records/fieldValues';
+import { greaterThan, isMissing, fieldText as text } from '../records/fieldValues';
 import { originSelectionValues, type OptionItem, type WheelOption } from '../records/options';
 import {
   birthdateMessage,
@@ -137,7 +137,6 @@ export interface ValueStep extends StepBase {
 
 export type QuestionStep = OptionStep | ValueStep;
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 const fixed = (value: string) => () => value;
 const yesNo: readonly OptionItem[] = [
   { text: 'Ja', key: '1' },

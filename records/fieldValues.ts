@@ -1,6 +1,9 @@
 // Record fields come from stored or received JSON as numbers or texts; these are the exact comparisons.
 
 /** null or the empty text (absent counts too). */
+/** A stored field as text: '' for null and undefined, anything else as String gives it. */
+export const fieldText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
 export const isMissing = (value: unknown): boolean => value === null || value === undefined || value === '';
 
 /** null, the empty text or the number 0 (not the text "0"). */

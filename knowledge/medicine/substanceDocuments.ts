@@ -2,6 +2,7 @@
 import type { SubstanceProduct } from '../../data/substanceRecords';
 import { FixSweedishChars } from '../../records/validators';
 import { byClassThenName } from './substanceRules';
+import { fieldText as text } from '../../records/fieldValues';
 
 export interface SubstanceDocument {
   id?: number;
@@ -107,7 +108,6 @@ export function readServiceReply(body: string): ServiceReply {
 }
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 const distinct = (values: readonly string[]) => [...new Set(values.filter((v) => v !== ''))];
 
 /** "<br />" in any case becomes a line break, then the Swedish letters' entities become letters. */

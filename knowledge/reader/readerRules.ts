@@ -1,5 +1,6 @@
 // What the article reader shows, decided without a screen.
 import { settings } from '../../platform/settings';
+import { fieldText as text } from '../../records/fieldValues';
 
 /** The fields of a shown record the reader reads; a catalogue text, a fetched one or a record handed over. */
 export interface ShownRecord {
@@ -24,8 +25,6 @@ export interface ShownLink {
   shortDescription?: string;
   destination?: string;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 /** The record before the first lookup. */
 export const INITIAL_RECORD: ShownRecord = record({ title: 'Titel', longText: 'Info', publicationDate: '2019-02-02' });

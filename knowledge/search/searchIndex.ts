@@ -2,6 +2,7 @@
 import type { FoodRecord, TextRecord } from '../../data/contentRecords';
 import { settings } from '../../platform/settings';
 import { GetIconAndText } from '../../records/validators';
+import { fieldText as text } from '../../records/fieldValues';
 
 export interface SearchIndexEntry {
   title: string;
@@ -314,8 +315,6 @@ export function sectionSearchEntries(): SearchIndexEntry[] {
 
 type TextLike = Pick<TextRecord, 'id' | 'title' | 'searchWords' | 'shortText' | 'subjects' | 'textTypeID'>;
 type FoodLike = Pick<FoodRecord, 'name' | 'searchWords' | 'topCategory'>;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 function textEntry(record: TextLike): SearchIndexEntry {
   const subject = Array.isArray(record.subjects) ? record.subjects[0] : undefined;

@@ -1,5 +1,6 @@
 // The child's details as the child form hands them over, and how hosts lay them onto a pregnancy.
 import { IsValidDate, IsValidNumber } from '../../records/validators';
+import { fieldText as text } from '../../records/fieldValues';
 
 /** The values of the child form, in the order the form builds them. */
 export interface ChildInfo {
@@ -23,8 +24,6 @@ export const emptyChildInfo = (): ChildInfo => ({
   place: '',
   agreement: null,
 });
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** The form's start values: what is present as text, what is absent empty. */
 export function startValues(info: Partial<ChildInfo> | null | undefined): ChildInfo {

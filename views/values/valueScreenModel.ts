@@ -33,6 +33,7 @@ import {
   startWeightReading,
 } from './readings';
 import { type ValueKind, type ValueKindDef, type ValueRoute, valueKindOf } from './valueKinds';
+import { fieldText as text } from '../../records/fieldValues';
 
 export interface HeaderFace {
   value: string;
@@ -90,8 +91,6 @@ export function combinedTrend(a: Trend, b: Trend): Trend {
 }
 
 const statusColor = (result: ValueTextResult) => GetColorForRisk(result.status) ?? colors.green;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 /** The first catalogue record with the id, or none. */
 export function articleOf(texts: ValueScreenInput['texts'], id: number): ValueArticle | undefined {
