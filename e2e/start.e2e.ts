@@ -57,12 +57,10 @@ test("a screen's code arrives on its first visit, not with the start", async ({ 
   expect(scripts.map(chunkName)).toContain('ControlsTestScreen');
 });
 
-// What the start may fetch, gzip. The common chunk loads with the start and holds every module that two
-// lazily loaded chunks share, so a library that screens share lands in the start unless it sits behind
-// a lazy boundary of its own (see "What the start loads" in ARCHITECTURE.md).
-// 550 KB now, of which some 47 KB are the graphs' library and the reference tables, which the home
-// tab's child and week screens share with the views' screens; lower it as they leave.
-const START_BUDGET_KB = 560;
+// What the start may fetch, gzip. The common chunk loads with the start and holds what the start's
+// chunks share with later ones, so whatever the app chunk or the home screen imports statically lands
+// in the start (see "What the start loads" in ARCHITECTURE.md). 459 KB now; lower it as code leaves.
+const START_BUDGET_KB = 470;
 // Libraries and models only screens use; the start never holds them.
 const SCREEN_ONLY = [
   /\/node_modules\/react-native-gesture-handler\//,

@@ -17,6 +17,7 @@ const SOURCE_DIRS = [
   'package.json',
   // The export's own steps (compile hints, precompressed copies) are in this file.
   'scripts/lib.mjs',
+  'scripts/startChunks.cjs',
   'platform',
   'records',
   'store',
