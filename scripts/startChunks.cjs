@@ -40,7 +40,11 @@ function installStartChunks(projectRoot, startEntries) {
   if (!source.includes(COMMON_FUNCTION)) {
     throw new Error(`${CHUNKS_MODULE} has changed: the start's chunk split needs a look`);
   }
-  const isStart = (modulePath) => startEntries.some((entry) => modulePath === path.join(projectRoot, entry));
+  const entries = startEntries.map((entry) => path.join(projectRoot, entry));
+  // A moved entry would quietly make the start's shared code copies in its chunk.
+  const missing = entries.filter((entry) => !fs.existsSync(entry));
+  if (missing.length > 0) throw new Error(`The start's chunk entries are missing: ${missing.join(', ')}`);
+  const isStart = (modulePath) => entries.includes(modulePath);
   const patched = source.replace(
     COMMON_FUNCTION,
     `${COMMON_FUNCTION} return __startCommonChunk(chunks, graph, options, Chunk, __isStart); }\nfunction expoCommonChunk(chunks, graph, options) {`,
