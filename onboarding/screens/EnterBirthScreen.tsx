@@ -60,8 +60,11 @@ function EnterBirthScreen({ navigation, route }: Props) {
       parentPage="SettingsPregnancy"
       onGoBack={() => (followed ? navigation.goBack() : form.current?.cancel())}
     >
-      <View pointerEvents="none" style={[styles.celebration, { left: -width / 4 }]}>
-        <animation.AnimationView ref={celebration} size={width * 1.5} testID="birth.celebration" />
+      {/* Clipped to the window: wider, it would widen the page, which then shifts sideways on focus. */}
+      <View pointerEvents="none" style={[styles.celebration, { height: width * 1.5 }]}>
+        <View style={{ marginLeft: -width / 4 }}>
+          <animation.AnimationView ref={celebration} size={width * 1.5} testID="birth.celebration" />
+        </View>
       </View>
       <Text style={[kdv.RegularText, styles.intro]}>
         {followed ? 'En graviditet som du följer kan bara ändras av den som delar den.' : i18n('EnterBirth-intro')}
@@ -86,6 +89,6 @@ function EnterBirthScreen({ navigation, route }: Props) {
 export default whenLoaded(EnterBirthScreen);
 
 const styles = StyleSheet.create({
-  celebration: { position: 'absolute', top: 0, zIndex: 10 },
+  celebration: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, overflow: 'hidden' },
   intro: { width: COMPONENT_WIDTH, alignSelf: 'center', textAlign: 'center', marginTop: 8 },
 });
