@@ -81,7 +81,8 @@ function EmailScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  content: { alignItems: 'center', paddingTop: 60 },
+  // The field stretches to the column, so the column keeps the page margins.
+  content: { alignItems: 'center', paddingTop: 60, paddingHorizontal: 20 },
   center: { textAlign: 'center', width: COMPONENT_WIDTH },
   line: { marginTop: 10, marginBottom: 20 },
   explanation: { width: COMPONENT_WIDTH, marginTop: 20 },
