@@ -54,7 +54,7 @@ export function LabelAboveTextField(props: OneLineTextFieldProps) {
           autoCorrect={false}
           spellCheck={false}
           allowFontScaling={false}
-          style={[kdv.InputValueText, styles.input, { width: width - 20, height: boxHeight - 2 }]}
+          style={[kdv.InputValueText, styles.input, { width: width - 2, height: boxHeight - 2 }]}
         />
       </View>
     </View>
