@@ -49,6 +49,8 @@ test('a birth with a photo turns the pregnancy into a born child', async ({ page
   await expect(page.getByText("Ada O'Neil").first()).toBeVisible();
   await expect(page.getByLabel('Namn', { exact: true })).toHaveValue("Ada O'Neil");
   await expect(page.getByTestId('childForm.photo.1')).toBeVisible();
+  // The page's own copy of the photo went with the reload: the server's copy shows.
+  await expect(page.getByTestId('childForm.photo.1').locator('img')).toHaveCount(1);
   await saveScreenshot(page, 'birth-3-child-settings');
   expect(errors).toEqual([]);
 });

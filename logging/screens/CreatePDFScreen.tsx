@@ -87,7 +87,7 @@ export default function CreatePDFScreen({ navigation }: { navigation: WidgetNavi
   if (loading) return <BusyPage testID="CreatePDF.busy" />;
 
   const hideWeight = String(user.hideWeight) === '1';
-  const firstPicture = photos.photos[0] ? photoUri(photos.photos[0].image) : '';
+  const firstPicture = photos.photos[0] && photoUri(photos.photos[0].image) !== '' ? photos.photos[0] : undefined;
   const showChild = pregnancy.status === '' || pregnancy.status === 'BORN';
 
   const generate = () => {
@@ -152,9 +152,9 @@ export default function CreatePDFScreen({ navigation }: { navigation: WidgetNavi
                 <Text accessibilityRole="header" style={kdv.ParagraphHeaderText}>
                   Information om barnet
                 </Text>
-                {firstPicture !== '' && (
+                {firstPicture && (
                   <ChildPhoto
-                    uri={firstPicture}
+                    photo={firstPicture}
                     size={(100 * width) / 375}
                     style={styles.photo}
                     testID="pdf.childPhoto"

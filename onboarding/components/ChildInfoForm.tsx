@@ -16,7 +16,7 @@ import { kdv } from '../../shell/kdv';
 import { CrossIcon, PlusIcon } from '../../shell/widgets/icons';
 import { ChildPhoto } from './ChildPhoto';
 import { childInfoValid, startValues, type ChildInfo } from './childInfo';
-import { photoUri, type DiaryLike } from './childPhotos';
+import type { DiaryLike } from './childPhotos';
 import { PillButton } from './PillButton';
 import { FIELD_WIDTH } from './layout';
 
@@ -160,7 +160,7 @@ export function ChildInfoForm(props: ChildInfoFormProps) {
         <View style={{ width: spacer }} />
         {images.map((entry) => (
           <View key={String(entry.id)} style={{ width: diameter, marginRight: GAP }}>
-            <ChildPhoto uri={photoUri(entry.image)} size={diameter} testID={`childForm.photo.${String(entry.id)}`} />
+            <ChildPhoto photo={entry} size={diameter} testID={`childForm.photo.${String(entry.id)}`} />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Radera bild"

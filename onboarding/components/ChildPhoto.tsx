@@ -1,33 +1,44 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { imagePicker } from '../../platform/imagePicker';
+import { resolvePicture } from '../../logging/pictureSource';
+import type { PictureSource } from '../../platform/remotePicture';
 import { colors } from '../../records/colors';
+import type { IdValue } from '../../records/logEntries';
+import { photoUri, type DiaryLike } from './childPhotos';
 
 export interface ChildPhotoProps {
-  uri: string;
+  /** The photo's diary entry. */
+  photo: DiaryLike;
   size: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** A round picture of the child; the browser reads the picture from the app's own files. */
-export function ChildPhoto({ uri, size, style, testID }: ChildPhotoProps) {
-  const [source, setSource] = useState('');
+const idOf = (value: unknown): IdValue => (typeof value === 'number' ? value : String(value ?? ''));
+
+/**
+ * A round picture of the child, found as the diary's pictures are: its file on this device, else the
+ * server's copy (the browser keeps picked files only for the session).
+ */
+export function ChildPhoto({ photo, size, style, testID }: ChildPhotoProps) {
+  const uri = photoUri(photo.image);
+  const userID = idOf(photo.userID);
+  const id = idOf(photo.id);
+  const [source, setSource] = useState<PictureSource | null>(null);
   useEffect(() => {
     let live = true;
-    void imagePicker.displayUri(uri).then((shown) => {
-      if (live) setSource(shown);
+    if (uri === '') return undefined;
+    void resolvePicture(uri, userID, id).then((found) => {
+      if (live) setSource(found.source);
     });
     return () => {
       live = false;
     };
-  }, [uri]);
+  }, [uri, userID, id]);
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={[styles.frame, round, style]} testID={testID}>
-      {source !== '' ? (
-        <Image source={{ uri: source }} style={round} accessibilityIgnoresInvertColors alt="Foto på barnet" />
-      ) : null}
+      {source ? <Image source={source} style={round} accessibilityIgnoresInvertColors alt="Foto på barnet" /> : null}
     </View>
   );
 }
