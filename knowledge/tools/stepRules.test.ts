@@ -1,4 +1,4 @@
-import { queryDays, stepGraphGeometry, stepPoints, type StepPoint } from './stepRules';
+import { DAY_TICKS, queryDays, stepGraphGeometry, stepPoints, type StepPoint } from './stepRules';
 
 // Jest runs in Europe/Stockholm; the clock is fixed by the dates given.
 const NOW = new Date(2024, 4, 20, 14, 30);
@@ -45,8 +45,10 @@ describe('step points and graph', () => {
     ]);
   });
 
-  it('spans 290 down to 10 without points, and widens the value range for a big day', () => {
-    expect(stepGraphGeometry([], 300, 225).days).toEqual([290, 10]);
+  it('draws no day label without points, and widens the value range for a big day', () => {
+    const empty = stepGraphGeometry([], 300, 225);
+    expect(empty.days).toEqual([-10, 10]);
+    expect(DAY_TICKS.filter((day) => empty.x(day) <= 300)).toEqual([]);
     const g = stepGraphGeometry([{ day: 60, value: 18000 }], 300, 225);
     expect(g.values).toEqual([0, 18000]);
     expect([g.y(0), g.y(18000)]).toEqual([210, 15]);
