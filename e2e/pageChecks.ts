@@ -1,6 +1,7 @@
 // Checks every browser test runs on the screens it shows: accessibility (axe-core) and screenshots.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import fs from 'node:fs';
 import path from 'node:path';
 
 /** The critical accessibility findings of the page as it shows now, one line each. */
@@ -16,11 +17,23 @@ export async function expectAccessible(page: Page, what = page.url()): Promise<v
   expect(await criticalFindings(page), `critical accessibility findings on ${what}`).toEqual([]);
 }
 
-/** Saves a screenshot as e2e/artifacts/<test file>/<name>.png, to look at after the run. */
+/**
+ * Saves a screenshot as e2e/artifacts/<test file>/<name>.png, to look at after the run. Labels, sheets and
+ * fades move for up to half a second after a step, so it waits until two frames 100 ms apart agree
+ * (at most two seconds; a screen that keeps moving is taken as it is then).
+ */
 export async function saveScreenshot(page: Page, name: string): Promise<string> {
   const file = path.basename(test.info().file).replace(/\.e2e\.ts$/, '');
   const target = path.join('e2e', 'artifacts', file, `${name}.png`);
-  await page.screenshot({ path: target });
+  let shot = await page.screenshot();
+  for (let i = 0; i < 20; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const next = await page.screenshot();
+    if (next.equals(shot)) break;
+    shot = next;
+  }
+  fs.mkdirSync(path.dirname(target), { recursive: true });
+  fs.writeFileSync(target, shot);
   return target;
 }
 
