@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { resolvePicture } from '../../logging/pictureSource';
+import { fileSource, resolvePicture } from '../../logging/pictureSource';
 import type { PictureSource } from '../../platform/remotePicture';
 import { colors } from '../../records/colors';
 import type { IdValue } from '../../records/logEntries';
@@ -27,10 +27,15 @@ export function ChildPhoto({ photo, size, style, testID }: ChildPhotoProps) {
   const [source, setSource] = useState<PictureSource | null>(null);
   useEffect(() => {
     let live = true;
+    setSource(null);
     if (uri === '') return undefined;
-    void resolvePicture(uri, userID, id).then((found) => {
-      if (live) setSource(found.source);
-    });
+    void resolvePicture(uri, userID, id)
+      // A picture whose copy into the kept folder failed still names the picker's file.
+      .then(async (found) => found.source ?? (/^https?:\/\//i.test(uri) ? null : await fileSource(uri)))
+      .catch(() => null)
+      .then((found) => {
+        if (live) setSource(found);
+      });
     return () => {
       live = false;
     };
