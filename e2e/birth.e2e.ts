@@ -24,6 +24,9 @@ test('a birth with a photo turns the pregnancy into a born child', async ({ page
   await expect.poll(() => photos.length).toBe(1);
   expect(photos[0]).toMatchObject({ type: 'childimage', pregnancyNr: 1 });
   await page.getByRole('checkbox', { name: 'Ja, ni får gärna visa bilden av mitt barn.' }).click();
+  // The celebration stays within the window, so the page has nothing to shift sideways to.
+  const scroll = page.getByTestId('entryPage.scroll');
+  expect(await scroll.evaluate((e) => e.scrollWidth - e.clientWidth)).toBe(0);
   await expectAccessible(page, 'the filled birth screen');
   await saveScreenshot(page, 'birth-2-filled');
 
