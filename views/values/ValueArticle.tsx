@@ -41,7 +41,6 @@ export function ValueArticle({ article, videoLogName, hideWeight, navigation, ro
             url={article.video}
             title={article.title}
             placeholder={article.videoImage}
-            logID={article.id}
             logName={videoLogName}
           />
         </View>

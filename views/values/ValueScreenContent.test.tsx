@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { httpControl } from '../../platform/testing';
 import { MVCOverviewCards } from './MVCOverviewCards';
 import { overviewCards } from './overviewCards';
 import { followerPeople, people, visit } from './testFixtures';
@@ -45,6 +46,27 @@ describe('value screen content', () => {
     expect(screen.getByText('Järn i maten')).toBeTruthy();
     expect(screen.queryByText(/#H2#/)).toBeNull();
     expect(screen.getByTestId('videoPlayer')).toBeTruthy();
+  });
+
+  it('logs a started film under the screen name, not as a view of the catalogue text', async () => {
+    jest.useFakeTimers();
+    httpControl.setOffline(true);
+    try {
+      const withFilm = [{ ...texts[0], video: 'https://video.example/j.mp4' }];
+      const model = valueScreenModel('hemo', { ...people(), mvcLog: log, privateLog: [], texts: withFilm });
+      render(<ValueScreenContent model={model} userType="Mother" hideWeight={false} />);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('videoPlayer.play'));
+      });
+      await act(async () => jest.advanceTimersByTime(1000));
+      const views = httpControl
+        .requests()
+        .filter((r) => r.url.endsWith('videoview'))
+        .map((r) => JSON.parse(String(r.init.body)));
+      expect(views).toEqual([expect.objectContaining({ textID: -1, name: 'Mina värden:Blodvärde' })]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('leaves the text block out when the catalogue lacks the screen text', () => {
