@@ -56,7 +56,8 @@ export default function ChromosomeScreen({ route, navigation }: Props) {
       <View style={styles.gap} />
       {ARTICLES.map(({ id, logName }) => {
         // The further reading of the first text closes the page.
-        const article = riskArticle(texts, id, { shortText: id === 171, links: false });
+        // The first text gives the short text, the other two the films.
+        const article = riskArticle(texts, id, { shortText: id === 171, links: false, video: id !== 171 });
         return article ? (
           <View key={id} style={styles.article}>
             <ValueArticle article={article} videoLogName={logName} hideWeight={hideWeight} />

@@ -33,7 +33,8 @@ export default function SurvivalScreen({ route, navigation }: Props) {
   const points = survivalTable(twin, triplet);
   // Set once on opening; touches replace it until the screen is left.
   const [readout, setReadout] = useState<SurvivalReadout>(() => survivalOnOpening(pregnancy.week, points));
-  const article = riskArticle(texts, 219, { shortText: false });
+  // The page has no film of its own.
+  const article = riskArticle(texts, 219, { shortText: false, video: false });
 
   return (
     <RiskPage navigation={navigation} parent="RiskOverview" testID="risk.Survival">
@@ -56,7 +57,7 @@ export default function SurvivalScreen({ route, navigation }: Props) {
       {article && (
         <ValueArticle
           article={article}
-          videoLogName="Sannolikheter:Överleva"
+          videoLogName=""
           hideWeight={String(user.hideWeight) === '1'}
           navigation={navigation}
           route={route}
