@@ -28,6 +28,11 @@ describe('colour palette', () => {
     ['green', '#52B44A'],
     ['graphDial', '#FF928E'],
     ['base2', '#1A206D'],
+    // The graph screens are drawn against these: a grey graph ground, pale dots and a pale second ring share.
+    ['graphBG', '#F7F7F7'],
+    ['graphSemi', '#CBD8D7'],
+    ['graphArc0', '#CBD8D7'],
+    ['graphArc1', '#668D8B'],
   ])('%s is %s', (name, value) => expect(colors[name as keyof typeof colors]).toBe(value));
 
   it('has no darkText entry', () => {

@@ -86,7 +86,6 @@ export default function RiskScreen({ route, navigation }: Props) {
             percent1={model.ring.percent}
             percent2={100 - model.ring.percent}
             percent3={0}
-            color2={colors.graphArc4}
             width={0.17}
             legend
             legend1={i18n('YOUR-RISK')}
