@@ -82,6 +82,17 @@ export function WeekPage({ mode, params, routeName, navigation }: WeekPageProps)
     lastSlider.current = after ? opening() + 2 : opening();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loading]);
+  // A link followed while the page is open (a tapped notification) brings its own week.
+  const givenWeek = useRef(params?.week);
+  useEffect(() => {
+    if (givenWeek.current === params?.week) return;
+    givenWeek.current = params?.week;
+    if (!chosen.current) return;
+    const next = opening();
+    setPage(next);
+    lastSlider.current = after ? next + 2 : next;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params?.week]);
   const [tab, setTab] = useState(1);
   const [showPill, setShowPill] = useState(false);
   const lastSlider = useRef(after ? page + 2 : page);

@@ -1,0 +1,60 @@
+import { render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { clockControl } from '../../platform/testing';
+import { recordingStore } from '../../store/testRecorder';
+import { WeekPage, type WeekPageNavigation } from './WeekPage';
+
+const weekText = (week: number) => ({
+  type: 'PRE',
+  week,
+  childAge: '',
+  title: '',
+  childText: `Barnet i vecka ${week}.`,
+  twinText: '',
+  motherText: 'Mamman.',
+  partnerText: 'Partnern.',
+  weight: '1 g',
+  length: '1 cm',
+  links: [],
+});
+
+function show(week: unknown) {
+  const { store } = recordingStore({
+    kdvReducer: {
+      data: {
+        user: { userID: 901, role: 'M', currentPregnancyID: 1 },
+        mother: [{ momID: 1 }],
+        pregnancy: [{ orderID: 1, momID: 1, status: '', role: 'M', lastM: '2026-10-01' }],
+      } as never,
+      loading: false,
+    },
+    weekTextReducer: {
+      data: Array.from({ length: 43 }, (_, i) => weekText(i + 1)) as never,
+      loading: false,
+    },
+  });
+  const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() } as unknown as WeekPageNavigation & {
+    push: jest.Mock;
+  };
+  const page = (params: { week?: unknown }) => (
+    <Provider store={store}>
+      <WeekPage mode="pregnancy" params={params} routeName="ThisWeek" navigation={navigation} />
+    </Provider>
+  );
+  const view = render(page({ week }));
+  return { navigation, rerender: (next: unknown) => view.rerender(page({ week: next })) };
+}
+
+beforeEach(() => clockControl.set('2027-03-10T12:00:00+01:00'));
+
+describe('the week page', () => {
+  it('follows a link to another week while it is open', () => {
+    const { rerender } = show(12);
+    expect(screen.getByTestId('week.heading')).toHaveTextContent('Vecka 12');
+    rerender(20);
+    expect(screen.getByTestId('week.heading')).toHaveTextContent('Vecka 20');
+    // Without a week the link means the current one: day 160 is week 23.
+    rerender(-1);
+    expect(screen.getByTestId('week.heading')).toHaveTextContent('Vecka 23');
+  });
+});
