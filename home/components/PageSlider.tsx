@@ -46,29 +46,28 @@ export function PageSlider({
     return Math.round(lo + share * (hi - lo));
   };
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .minDistance(0)
-        .runOnJS(true)
-        .onBegin((e) => {
-          const v = valueAt(e.x);
-          setDragged(v);
-          latest.current.onChange(v);
-        })
-        .onUpdate((e) => {
-          const v = valueAt(e.x);
-          setDragged((old) => {
-            if (old !== v) latest.current.onChange(v);
-            return v;
-          });
-        })
-        .onFinalize(() => {
-          setDragged(null);
-          latest.current.onRelease();
-        }),
-    [],
-  );
+  const pan = useMemo(() => {
+    const gesture = Gesture.Pan()
+      .minDistance(0)
+      .runOnJS(true)
+      .onBegin((e) => {
+        const v = valueAt(e.x);
+        setDragged(v);
+        latest.current.onChange(v);
+      })
+      .onUpdate((e) => {
+        const v = valueAt(e.x);
+        setDragged((old) => {
+          if (old !== v) latest.current.onChange(v);
+          return v;
+        });
+      })
+      .onFinalize(() => {
+        setDragged(null);
+        latest.current.onRelease();
+      });
+    return testID ? gesture.withTestId(`${testID}.pan`) : gesture;
+  }, [testID]);
 
   const shown = dragged ?? value;
   const step = (by: number) => {

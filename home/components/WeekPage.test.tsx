@@ -1,6 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 import { clockControl } from '../../platform/testing';
+import { MARGIN } from '../../records/constants';
 import { recordingStore } from '../../store/testRecorder';
 import { WeekPage, type WeekPageNavigation } from './WeekPage';
 
@@ -45,6 +49,12 @@ function show(week: unknown) {
   return { navigation, rerender: (next: unknown) => view.rerender(page({ week: next })) };
 }
 
+/** The x on the slider's track of a slider value, 1 to 45. */
+function sliderX(value: number) {
+  const track = Dimensions.get('window').width - 2 * MARGIN;
+  return 13 + ((value - 1) / 44) * (track - 26);
+}
+
 beforeEach(() => clockControl.set('2027-03-10T12:00:00+01:00'));
 
 describe('the week page', () => {
@@ -56,5 +66,21 @@ describe('the week page', () => {
     // Without a week the link means the current one: day 160 is week 23.
     rerender(-1);
     expect(screen.getByTestId('week.heading')).toHaveTextContent('Vecka 23');
+  });
+
+  it('crosses into the pages after the birth once per drag, however far the drag goes on', () => {
+    const { navigation } = show(42);
+    act(() => {
+      fireGestureHandler(getByGestureTestId('week.slider.pan'), [
+        { state: State.BEGAN, x: sliderX(42) },
+        { state: State.ACTIVE, x: sliderX(42) },
+        { state: State.ACTIVE, x: sliderX(43) },
+        { state: State.ACTIVE, x: sliderX(44) },
+        { state: State.ACTIVE, x: sliderX(45) },
+        { state: State.END, x: sliderX(45) },
+      ]);
+    });
+    expect(screen.getByTestId('week.heading')).toHaveTextContent('Vecka 43');
+    expect(navigation.push.mock.calls).toEqual([['ThisWeekPostPartum', { week: 0, backPage: 'Home' }]]);
   });
 });

@@ -96,6 +96,8 @@ export function WeekPage({ mode, params, routeName, navigation }: WeekPageProps)
   const [tab, setTab] = useState(1);
   const [showPill, setShowPill] = useState(false);
   const lastSlider = useRef(after ? page + 2 : page);
+  // One drag of the slider crosses into the other pages once, however far it goes on.
+  const crossed = useRef(false);
   const mounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
@@ -122,6 +124,7 @@ export function WeekPage({ mode, params, routeName, navigation }: WeekPageProps)
     }
   };
   const hidePill = () => {
+    crossed.current = false;
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       if (mounted.current) setShowPill(false);
@@ -130,8 +133,13 @@ export function WeekPage({ mode, params, routeName, navigation }: WeekPageProps)
 
   const count = pages.length;
   const sliderChange = (v: number) => {
-    follow(after ? postSliderStep(v, lastSlider.current, count) : weekSliderStep(v, lastSlider.current));
+    const step = after ? postSliderStep(v, lastSlider.current, count) : weekSliderStep(v, lastSlider.current);
     lastSlider.current = v;
+    if (step?.kind === 'cross') {
+      if (crossed.current) return;
+      crossed.current = true;
+    }
+    follow(step);
   };
   const swipeRef = useRef((_travel: number) => undefined as void);
   swipeRef.current = (travel: number) =>
