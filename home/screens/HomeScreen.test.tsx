@@ -17,11 +17,12 @@ const DAY = 86_400_000;
 interface Setup {
   user?: Record<string, unknown>;
   pregnancies?: Record<string, unknown>[];
+  texts?: Record<string, unknown>[];
 }
 
 const loaded = <T,>(data: T) => ({ data: data as never, loading: false });
 
-function show({ user = {}, pregnancies }: Setup = {}) {
+function show({ user = {}, pregnancies, texts = [] }: Setup = {}) {
   const { store, types } = recordingStore({
     kdvReducer: {
       data: {
@@ -37,6 +38,7 @@ function show({ user = {}, pregnancies }: Setup = {}) {
     healthLogReducer: loaded({ healthLog: [] }),
     mvcReducer: loaded({ mvcLog: [] }),
     settingsReducer: loaded({ banners: [] }),
+    textReducer: { ...loaded(texts), memoryFull: false },
   });
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), setParams: jest.fn() };
   const Subject = HomeScreen as ComponentType<{ navigation: typeof navigation; route: object }>;
@@ -175,5 +177,26 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('home.weekCard')).toHaveTextContent(/Vad händer vecka \d+/);
     fireEvent.press(screen.getByTestId('home.weekCard'));
     expect(navigation.navigate).toHaveBeenCalledWith('ThisWeek', { week: -1, backPage: 'Home' });
+  });
+
+  it('gives the room of the search hits back when the magnifier closes the search', async () => {
+    const texts = Array.from({ length: 30 }, (_, i) => ({
+      id: 100 + i,
+      title: `Amningsråd ${i + 1}`,
+      shortText: 'Om amning',
+      longText: 'Om amning',
+      searchWords: 'amning',
+      publicationLocations: [{ locationID: 1 }],
+    }));
+    show({ texts });
+    await settle();
+    const room = () => screen.getByTestId('home.searchSpace').props.style.height;
+    const closed = room();
+    fireEvent.press(screen.getByTestId('home.search'));
+    fireEvent.changeText(screen.getByTestId('home.searchBox.input'), 'Amningsråd');
+    expect(room()).toBeGreaterThan(closed);
+    fireEvent.press(screen.getByTestId('home.search'));
+    expect(screen.queryByTestId('home.searchOverlay')).toBeNull();
+    expect(room()).toBe(closed);
   });
 });

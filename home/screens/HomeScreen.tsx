@@ -327,7 +327,11 @@ const HomeContent = memo(function HomeContent({ navigation, route, today, fetchT
           <View style={[styles.side, styles.right]}>
             <IconButton
               label="Sök"
-              onPress={() => setShowSearch((on) => !on)}
+              onPress={() => {
+                // Closing takes the hits with it, and the room kept for them.
+                if (showSearch) setRowsInSearch(0);
+                setShowSearch(!showSearch);
+              }}
               style={styles.iconButton}
               testID="home.search"
             >
@@ -375,7 +379,7 @@ const HomeContent = memo(function HomeContent({ navigation, route, today, fetchT
             <ToDoCard count={openItems} onPress={() => navigation.navigate('ToDo')} />
           )}
           <InstagramCard onPress={() => void links.openExternal(appSettings.get('instagramUrl'))} />
-          <View style={{ height: searchSpace(rowsInSearch) + 80 }} />
+          <View style={{ height: searchSpace(rowsInSearch) + 80 }} testID="home.searchSpace" />
         </ScrollView>
         {showSearch && (
           <View style={[styles.overlay, { width }]} testID="home.searchOverlay">
