@@ -133,18 +133,22 @@ describe('HomeScreen', () => {
     expect(followerFetches()).toBe(2);
   });
 
-  it('opens the registration once when the ended follow left nothing, and wipes nothing', async () => {
+  it('wipes the phone and opens the registration once when the ended follow left nothing', async () => {
     const { store, navigation, types } = show();
     await settle();
     await act(async () => {
       store.dispatch({ type: 'DELETE_INFO', data: null });
     });
+    await settle();
     await act(async () => {
       store.dispatch({ type: 'GET_NOTICE', data: [] });
     });
+    await settle();
     expect(navigation.navigate.mock.calls.filter(([name]) => name === 'OnBoardingStep1')).toHaveLength(1);
-    expect(types()).not.toContain('GET_QUESTIONNAIRE');
-    expect(store.getState().kdvReducer.data).not.toEqual([]);
+    const after = types().slice(types().lastIndexOf('DELETE_INFO'));
+    expect(after).toEqual(expect.arrayContaining(['GET_INFO', 'GET_HEALTH_LOG']));
+    const info = store.getState().kdvReducer.data;
+    expect(Array.isArray(info) ? [] : info.pregnancy.map((p) => p.lastM ?? '')).toEqual(['']);
   });
 
   it('leads "+ Ny graviditet" to the step that fits and a tap on the title opens the picker', async () => {

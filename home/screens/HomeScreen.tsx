@@ -25,7 +25,7 @@ import { QuickAddMenu, ScreenFrame, SlideUpPanel, type SlideUpPanelHandle } from
 import { SearchIcon } from '../../shell/widgets/icons';
 import { statusBarColor } from '../../shell/widgets/SubPageFrame';
 import { isBannerViewer } from '../../shell/widgets/viewer';
-import { healthLogGet, infoGet, mvcGet, privateLogGet, userSave } from '../../store/actions';
+import { clearAllData, healthLogGet, infoGet, mvcGet, privateLogGet, userSave } from '../../store/actions';
 import {
   useAppDispatch,
   useAppSelector,
@@ -143,7 +143,8 @@ export default function HomeScreen({ navigation, route }: Props) {
     };
   }, [dispatch]);
 
-  // A follow the mother ended, when nothing else was left: start over from the registration.
+  // A follow the mother ended, when nothing else was left: all on the phone was hers, so it goes, and
+  // the registration starts over.
   useEffect(() => {
     if (followerStatus !== 'DELETED') {
       endedFollow.current = false;
@@ -151,8 +152,10 @@ export default function HomeScreen({ navigation, route }: Props) {
     }
     if (endedFollow.current) return;
     endedFollow.current = true;
-    navigation.navigate('OnBoardingStep1');
-  }, [followerStatus, navigation]);
+    void Promise.resolve(dispatch(clearAllData()))
+      .catch(() => null)
+      .then(() => navigation.navigate('OnBoardingStep1'));
+  }, [followerStatus, navigation, dispatch]);
 
   if (loading) {
     return (
