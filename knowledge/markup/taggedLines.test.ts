@@ -19,6 +19,10 @@ describe('parseTaggedLines', () => {
     ['#ITALIC#kursiv', 'italic', 'kursiv'],
     ['#H4#liten', 'h4', 'liten'],
     ['vanlig text', 'paragraph', 'vanlig text'],
+    // Names an object carries of itself are no tags either.
+    ['#constructor#text', 'paragraph', 'text'],
+    ['#toString#text', 'paragraph', 'text'],
+    ['#__proto__#text', 'paragraph', 'text'],
   ])('%j gives a %s block with %j', (line, kind, content) => {
     expect(only(line)).toEqual([expect.objectContaining({ kind, content })]);
   });

@@ -56,7 +56,8 @@ export function parseTaggedLines(text: string, hideWeight = false): MarkupBlock[
   for (const line of String(text ?? '').split('\n')) {
     const { tag, content } = splitLine(line);
     if (tag === 'W' && hideWeight) continue;
-    const kind = KINDS[tag] ?? 'paragraph';
+    // Own entries only: a tag such as "constructor" must not find what every object inherits.
+    const kind = Object.prototype.hasOwnProperty.call(KINDS, tag) ? KINDS[tag] : 'paragraph';
     if (kind === 'image') {
       blocks.push({ kind, tag, content: cleanImageAddress(content), imageIndex: images });
       images += 1;
