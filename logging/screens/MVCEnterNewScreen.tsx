@@ -87,6 +87,9 @@ function MvcFormScreen({ navigation, route }: Props) {
   const [updating, setUpdating] = useState(!!opening.entry);
   const [title, setTitle] = useState(opening.entry ? 'Uppdatera värde' : 'Nytt värde');
   const [loads, setLoads] = useState(0);
+  // The date a row's check is made against: a load reports its values before the form has redrawn.
+  const checkDate = useRef(form.date);
+  checkDate.current = form.date;
 
   const page = useRef<EntryPageFrameHandle>(null);
   const dateField = useRef<DateFieldHandle>(null);
@@ -99,6 +102,7 @@ function MvcFormScreen({ navigation, route }: Props) {
 
   /** Puts a stored entry into the form: shown rows through their controls, the rest as stored. */
   const load = (entry: MvcForm) => {
+    checkDate.current = entry.date;
     setForm(entry);
     setMessages({});
     setLoads((n) => n + 1);
@@ -151,7 +155,7 @@ function MvcFormScreen({ navigation, route }: Props) {
 
   const onText = (field: TextField, value: string) => {
     setForm((f) => ({ ...f, [field]: value }));
-    setMessages((m) => ({ ...m, [field]: rowMessage(field, value, form.date, day0) }));
+    setMessages((m) => ({ ...m, [field]: rowMessage(field, value, checkDate.current, day0) }));
   };
 
   const onPressure = (reading: string, systolic: number | string, diastolic: number | string) => {

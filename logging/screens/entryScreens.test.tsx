@@ -5,6 +5,7 @@ import { makeStore, type AppStore } from '../../store/store';
 import { privateLogGet, privateLogSave } from '../../store/logs';
 import EnterMeasureScreen from './EnterMeasureScreen';
 import EnterNoteScreen from './EnterNoteScreen';
+import MVCEnterNewScreen from './MVCEnterNewScreen';
 import { buildTextNote } from '../noteEntry';
 
 // A tester: the saves stay on the phone, so these tests need no server.
@@ -109,5 +110,27 @@ describe('what is stored', () => {
     const diary = diaryOf(store);
     expect(diary.find((e) => e.type === 'text')?.comment).toBe(text);
     expect(diary.find((e) => e.id === 9)?.date).toBe('2026-05-20T10:00:00.000Z');
+  });
+});
+
+describe('the clinic values entry', () => {
+  it('a symphysis value loaded with the chosen date is checked against that date', async () => {
+    // Today, 14 May, lies in week 8 of this pregnancy.
+    const store = makeStore({
+      kdvReducer: {
+        data: {
+          user: USER,
+          mother: [{ momID: 1 }],
+          pregnancy: [{ orderID: 1, momID: 1, lastM: '2026-03-19', role: 'M' }],
+        } as never,
+        loading: false,
+      },
+      mvcReducer: { data: { mvcLog: [{ id: 2, date: '2026-05-14', symfys: '25' }] as never[] }, loading: false },
+    });
+    renderRoute('MVCEnterNewScreen', MVCEnterNewScreen as never, store, { backPage: 'MVCTab' });
+    // A new entry opens on the date wheel; "Klar" takes today, which has the stored values.
+    fireEvent.press(await screen.findByRole('button', { name: 'Klar' }));
+    await waitFor(() => expect(screen.getByTestId('mvc.symfys').props.value).toBe('25'));
+    expect(screen.getByText('Värde före vecka 20 visas inte')).toBeTruthy();
   });
 });
