@@ -127,10 +127,60 @@ describe('the clinic values entry', () => {
       },
       mvcReducer: { data: { mvcLog: [{ id: 2, date: '2026-05-14', symfys: '25' }] as never[] }, loading: false },
     });
-    renderRoute('MVCEnterNewScreen', MVCEnterNewScreen as never, store, { backPage: 'MVCTab' });
+    renderRoute('MVCEnterNewScreen', MVCEnterNewScreen as never, store, { backPage: 'Home' });
     // A new entry opens on the date wheel; "Klar" takes today, which has the stored values.
     fireEvent.press(await screen.findByRole('button', { name: 'Klar' }));
     await waitFor(() => expect(screen.getByTestId('mvc.symfys').props.value).toBe('25'));
     expect(screen.getByText('Värde före vecka 20 visas inte')).toBeTruthy();
+  });
+});
+
+describe('the clinic values entry, choosing a date after a value', () => {
+  it('a grade and a pressure chosen before a date whose entry has none are not shown as if they were kept', async () => {
+    jest.useFakeTimers();
+    const store = makeStore({
+      kdvReducer: {
+        data: {
+          user: USER,
+          mother: [{ momID: 1 }],
+          pregnancy: [{ orderID: 1, momID: 1, lastM: '2025-12-25', role: 'M' }],
+        } as never,
+        loading: false,
+      },
+      mvcReducer: {
+        data: { mvcLog: [{ id: 2, date: '2026-05-13', hemo: '120', urinProtein: -1, urinGlucose: -1 }] as never[] },
+        loading: false,
+      },
+    });
+    renderRoute('MVCEnterNewScreen', MVCEnterNewScreen as never, store, { backPage: 'Home' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Klar' }));
+    fireEvent.press(screen.getByTestId('mvc.urinProtein'));
+    fireEvent.press(await screen.findByRole('button', { name: 'SP (Spår)' }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('mvc.urinProtein')).toHaveTextContent(/SP \(Spår\)/);
+    fireEvent.press(screen.getByTestId('mvc.bloodpressure'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Klar' }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('mvc.bloodpressure')).toHaveTextContent(/120\/80/);
+    // Another day, which has an entry without a protein grade.
+    fireEvent.press(screen.getByTestId('mvc.date'));
+    fireEvent(await screen.findByTestId('mvc.date.dialog.day'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'decrement' },
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByRole('button', { name: 'Klar' }));
+    act(() => jest.advanceTimersByTime(1500));
+    expect(screen.getByTestId('mvc.hemo').props.value).toBe('120');
+    expect(screen.getByTestId('mvc.urinProtein')).not.toHaveTextContent(/SP \(Spår\)/);
+    expect(screen.getByTestId('mvc.bloodpressure')).not.toHaveTextContent(/120\/80/);
+    // What is saved is what the form shows: the entry's own values.
+    fireEvent.press(screen.getByRole('button', { name: 'Spara' }));
+    jest.useRealTimers();
+    await waitFor(() => {
+      const data = store.getState().mvcReducer.data;
+      expect(Array.isArray(data) ? [] : data.mvcLog).toEqual([
+        expect.objectContaining({ id: 2, hemo: '120', urinProtein: -1, bloodpressure: '' }),
+      ]);
+    });
   });
 });
