@@ -34,7 +34,10 @@ beforeEach(() => {
   clockControl.set('2026-05-14T10:00:00+02:00');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the weight entry', () => {
   it('saves the value as typed under a new id and leaves for its back page', async () => {
@@ -113,45 +116,33 @@ describe('what is stored', () => {
   });
 });
 
+/** A store with one pregnancy from its last menstruation and the given clinic values. */
+function clinicStore(lastM: string, mvcLog: object[]) {
+  return makeStore({
+    kdvReducer: {
+      data: { user: USER, mother: [{ momID: 1 }], pregnancy: [{ orderID: 1, momID: 1, lastM, role: 'M' }] } as never,
+      loading: false,
+    },
+    mvcReducer: { data: { mvcLog: mvcLog as never[] }, loading: false },
+  });
+}
+
 describe('the clinic values entry', () => {
   it('a symphysis value loaded with the chosen date is checked against that date', async () => {
     // Today, 14 May, lies in week 8 of this pregnancy.
-    const store = makeStore({
-      kdvReducer: {
-        data: {
-          user: USER,
-          mother: [{ momID: 1 }],
-          pregnancy: [{ orderID: 1, momID: 1, lastM: '2026-03-19', role: 'M' }],
-        } as never,
-        loading: false,
-      },
-      mvcReducer: { data: { mvcLog: [{ id: 2, date: '2026-05-14', symfys: '25' }] as never[] }, loading: false },
-    });
+    const store = clinicStore('2026-03-19', [{ id: 2, date: '2026-05-14', symfys: '25' }]);
     renderRoute('MVCEnterNewScreen', MVCEnterNewScreen as never, store, { backPage: 'Home' });
     // A new entry opens on the date wheel; "Klar" takes today, which has the stored values.
     fireEvent.press(await screen.findByRole('button', { name: 'Klar' }));
     await waitFor(() => expect(screen.getByTestId('mvc.symfys').props.value).toBe('25'));
     expect(screen.getByText('Värde före vecka 20 visas inte')).toBeTruthy();
   });
-});
 
-describe('the clinic values entry, choosing a date after a value', () => {
   it('a grade and a pressure chosen before a date whose entry has none are not shown as if they were kept', async () => {
     jest.useFakeTimers();
-    const store = makeStore({
-      kdvReducer: {
-        data: {
-          user: USER,
-          mother: [{ momID: 1 }],
-          pregnancy: [{ orderID: 1, momID: 1, lastM: '2025-12-25', role: 'M' }],
-        } as never,
-        loading: false,
-      },
-      mvcReducer: {
-        data: { mvcLog: [{ id: 2, date: '2026-05-13', hemo: '120', urinProtein: -1, urinGlucose: -1 }] as never[] },
-        loading: false,
-      },
-    });
+    const store = clinicStore('2025-12-25', [
+      { id: 2, date: '2026-05-13', hemo: '120', urinProtein: -1, urinGlucose: -1 },
+    ]);
     renderRoute('MVCEnterNewScreen', MVCEnterNewScreen as never, store, { backPage: 'Home' });
     fireEvent.press(await screen.findByRole('button', { name: 'Klar' }));
     fireEvent.press(screen.getByTestId('mvc.urinProtein'));
