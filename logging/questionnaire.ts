@@ -68,13 +68,21 @@ export function checklistGroups(items: readonly QuestionItem[]) {
   }));
 }
 
-/** The latest answers of the changed items, in rising item order; every changed item is sent. */
-export function changedAnswers(items: readonly QuestionItem[], changed: ReadonlySet<number>, userID: unknown) {
+/**
+ * The latest answers of the changed items, in rising item order; every changed item is sent. `latest`
+ * holds what was last typed or ticked, which the stored list may not hold yet.
+ */
+export function changedAnswers(
+  items: readonly QuestionItem[],
+  changed: ReadonlySet<number>,
+  userID: unknown,
+  latest?: ReadonlyMap<number, string>,
+) {
   return [...changed]
     .sort((a, b) => a - b)
     .map((itemID) => items.find((i) => Number(i.question.itemID) === itemID))
     .filter((i): i is QuestionItem => i !== undefined)
-    .map((i) => newAnswer(i.question, userID, i.answer));
+    .map((i) => newAnswer(i.question, userID, latest?.get(Number(i.question.itemID)) ?? i.answer));
 }
 
 export const PDF_ERROR = 'Ett fel inträffade när PDF:en skulle skapas:';

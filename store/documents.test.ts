@@ -5,7 +5,9 @@ import { rawRequest } from '../server/testClient';
 import { pregnancyPdfOrder, questionnaireAnswersSend, questionnairePdfOrder, type PdfStep } from './documents';
 import { infoGet } from './info';
 import { privateLogSave } from './logs';
-import { freshStore, registerUser, serverDown, withTestServer } from './testHelpers';
+import { GET_INFO, GET_PRIVATE_LOG } from './actionTypes';
+import { plain } from './slices';
+import { freshStore, infoOf, registerUser, serverAccount, serverDown, serverLog, withTestServer } from './testHelpers';
 
 const server = withTestServer();
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -46,6 +48,32 @@ describe('pregnancyPdfOrder', () => {
     expect(steps).toEqual(['data', 'images', 'pdf']);
     expect(outcome.ok).toBe(true);
     if (outcome.ok) expect(await pdfAt(outcome.uri)).toContain('Sparken kom');
+  });
+
+  it('while a followed pregnancy is shown, uploads the phone’s own records, not the followed ones', async () => {
+    const { store, userID } = await registered();
+    await store.dispatch(
+      privateLogSave({ id: 1, type: 'text', date: '2024-03-10T10:00:00.000Z', comment: 'Min egen' }),
+    );
+    // The followed mother's data as the follower's slices hold it; her entry has the same id as the phone's own.
+    const info = infoOf(store);
+    const followed = { orderID: 2, momID: 2, role: 'F', followerID: 5, projectname: 'Barnbarnet' };
+    store.dispatch(
+      plain(GET_INFO, {
+        ...info,
+        user: Object.assign(info.user, { currentPregnancyID: 2 }),
+        pregnancy: [...info.pregnancy, followed] as never,
+      }),
+    );
+    store.dispatch(
+      plain(GET_PRIVATE_LOG, {
+        privateLog: [{ id: 1, type: 'text', date: '2024-03-11T10:00:00.000Z', comment: 'Mammas anteckning' }],
+      }),
+    );
+    const outcome = await store.dispatch(pregnancyPdfOrder(SWITCHES));
+    expect(outcome.ok).toBe(true);
+    expect(serverLog(server(), 'privateLog', userID).map((e) => e.comment)).toEqual(['Min egen']);
+    expect(serverAccount(server(), userID)?.pregnancies.map((p) => p.role ?? '')).not.toContain('F');
   });
 
   it('stops after a failed upload and orders no PDF', async () => {

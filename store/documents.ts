@@ -8,7 +8,7 @@ import { QuestionnaireAnswer } from '../records/logEntries';
 import { authHeaders } from '../records/serverRequest';
 import { User } from '../records/User';
 import { errorText } from './alerts';
-import { SaveAllData, SaveAllImages } from './fullUpload';
+import { SaveAllData, SaveAllImages, fullUpload } from './fullUpload';
 import { mayPostFor } from './remote';
 import { infoRecordOf } from './slices';
 import type { AppThunk } from './store';
@@ -87,7 +87,7 @@ export function pregnancyPdfOrder(
   switches: Omit<PDFRequest, 'userID'>,
   onStep: (step: PdfStep) => void = () => undefined,
 ): AppThunk<PdfOutcome & { failedStep?: PdfStep }> {
-  return async (_dispatch, getState) => {
+  return async (dispatch, getState) => {
     const state = getState();
     const info = infoRecordOf(state.kdvReducer);
     const { user, mother, pregnancy } = GetKDVObjects(info?.user, info?.mother, info?.pregnancy);
@@ -97,15 +97,20 @@ export function pregnancyPdfOrder(
     const listOf = <T>(data: unknown, key: string): T[] =>
       data && !Array.isArray(data) ? (((data as Record<string, unknown>)[key] as T[]) ?? []) : [];
     const diary = listOf<never>(state.privateLogReducer.data, 'privateLog');
+    // While a followed pregnancy is shown the slices hold the followed mother's data: what goes up
+    // under this account is the phone's own stored records, as in the full upload.
+    const followed = pregnancy.role === 'F';
     onStep('data');
-    const saved = await SaveAllData(
-      copy,
-      mother,
-      pregnancy,
-      diary,
-      listOf(state.healthLogReducer.data, 'healthLog'),
-      listOf(state.mvcReducer.data, 'mvcLog'),
-    );
+    const saved = followed
+      ? (await dispatch(fullUpload())).answer
+      : await SaveAllData(
+          copy,
+          mother,
+          pregnancy,
+          diary,
+          listOf(state.healthLogReducer.data, 'healthLog'),
+          listOf(state.mvcReducer.data, 'mvcLog'),
+        );
     if (saved !== 'OK')
       return {
         ok: false,
@@ -114,7 +119,7 @@ export function pregnancyPdfOrder(
         message: 'Det gick inte att spara dina uppgifter på servern.',
       };
     onStep('images');
-    await SaveAllImages(copy, diary);
+    if (!followed) await SaveAllImages(copy, diary);
     onStep('pdf');
     const outcome = await order(GENERATE_PDF_URI(), { userID: user.userID, ...switches });
     return outcome.ok ? outcome : { ...outcome, failedStep: 'pdf' };

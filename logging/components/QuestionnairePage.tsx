@@ -68,6 +68,8 @@ export function QuestionnairePage({
   const [status, setStatus] = useState<StepStatus>('');
   const [error, setError] = useState('');
   const changed = useRef(new Set<number>());
+  // What was last given per item: its local write may still be under way when the page is left.
+  const given = useRef(new Map<number, string>());
   const latest = useRef({ items, userID: user.userID });
   latest.current = { items, userID: user.userID };
   const mounted = useRef(true);
@@ -75,11 +77,12 @@ export function QuestionnairePage({
   useEffect(() => {
     mounted.current = true;
     const visit = changed.current;
+    const values = given.current;
     void Promise.resolve(dispatch(questionnaireAnswersGet())).then(() => mounted.current && setReady(true));
     return () => {
       mounted.current = false;
       // Leaving sends what changed during the visit.
-      const answers = changedAnswers(latest.current.items, visit, latest.current.userID);
+      const answers = changedAnswers(latest.current.items, visit, latest.current.userID, values);
       if (answers.length > 0) void dispatch(questionnaireAnswersSend(answers));
     };
   }, [dispatch]);
@@ -89,6 +92,7 @@ export function QuestionnairePage({
 
   const answer = (item: QuestionItem, value: string) => {
     changed.current.add(Number(item.question.itemID));
+    given.current.set(Number(item.question.itemID), value);
     void dispatch(questionnaireAnswerSave(newAnswer(item.question, user.userID, value)));
   };
 
@@ -105,7 +109,9 @@ export function QuestionnairePage({
     setStatus('LOADING');
     setError('');
     // The letter is made of what the server holds: the answers go first, and the order waits for them.
-    await dispatch(questionnaireAnswersSend(changedAnswers(latest.current.items, changed.current, user.userID)));
+    await dispatch(
+      questionnaireAnswersSend(changedAnswers(latest.current.items, changed.current, user.userID, given.current)),
+    );
     const outcome = await dispatch(questionnairePdfOrder(config.questionnaireID));
     if (!mounted.current) return;
     if (!outcome.ok) {

@@ -7,7 +7,7 @@ import { clipboard } from '../../platform/clipboard';
 import { links } from '../../platform/links';
 import { network } from '../../platform/network';
 import { colors } from '../../records/colors';
-import { COMPONENT_WIDTH, MARGIN } from '../../records/constants';
+import { COMPONENT_WIDTH, FOLLOWER_USER, MARGIN } from '../../records/constants';
 import { SERVER_URL } from '../../records/endpoints';
 import { jsonCopy } from '../../records/layOver';
 import { Pregnancy } from '../../records/Pregnancy';
@@ -88,7 +88,8 @@ export default function CreatePDFScreen({ navigation }: { navigation: WidgetNavi
 
   const hideWeight = String(user.hideWeight) === '1';
   const firstPicture = photos.photos[0] && photoUri(photos.photos[0].image) !== '' ? photos.photos[0] : undefined;
-  const showChild = pregnancy.status === '' || pregnancy.status === 'BORN';
+  // A followed pregnancy is read-only: its child's data is the mother's to fill in.
+  const showChild = userType !== FOLLOWER_USER && (pregnancy.status === '' || pregnancy.status === 'BORN');
 
   const generate = () => {
     layout.current?.scrollTo(0);

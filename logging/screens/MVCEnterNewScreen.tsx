@@ -87,6 +87,12 @@ function MvcFormScreen({ navigation, route }: Props) {
   const [updating, setUpdating] = useState(!!opening.entry);
   const [title, setTitle] = useState(opening.entry ? 'Uppdatera värde' : 'Nytt värde');
   const [loads, setLoads] = useState(0);
+  // A picker that cannot show a loaded entry's value (no grade, no readable pair) starts afresh,
+  // so it does not keep showing a choice made before the load.
+  const [cleared, setCleared] = useState<Record<string, number>>({});
+  // The date a row's check is made against: a load reports its values before the form has redrawn.
+  const checkDate = useRef(form.date);
+  checkDate.current = form.date;
 
   const page = useRef<EntryPageFrameHandle>(null);
   const dateField = useRef<DateFieldHandle>(null);
@@ -99,6 +105,7 @@ function MvcFormScreen({ navigation, route }: Props) {
 
   /** Puts a stored entry into the form: shown rows through their controls, the rest as stored. */
   const load = (entry: MvcForm) => {
+    checkDate.current = entry.date;
     setForm(entry);
     setMessages({});
     setLoads((n) => n + 1);
@@ -106,10 +113,20 @@ function MvcFormScreen({ navigation, route }: Props) {
     for (const field of rows) {
       if (isTextField(field)) textFields.current[field]?.setValue(entry[field]);
     }
-    if (rows.includes('urinProtein') && entry.urinProtein !== null) protein.current?.setValue(entry.urinProtein);
-    if (rows.includes('urinGlucose') && entry.urinGlucose !== null) glucose.current?.setValue(entry.urinGlucose);
+    const clear = (field: ValueField) => setCleared((c) => ({ ...c, [field]: (c[field] ?? 0) + 1 }));
+    if (rows.includes('urinProtein')) {
+      if (entry.urinProtein !== null) protein.current?.setValue(entry.urinProtein);
+      else clear('urinProtein');
+    }
+    if (rows.includes('urinGlucose')) {
+      if (entry.urinGlucose !== null) glucose.current?.setValue(entry.urinGlucose);
+      else clear('urinGlucose');
+    }
     const pair = storedPair(entry.bloodpressure);
-    if (rows.includes('bloodpressure') && pair) pressure.current?.setValue(pair.systolic, pair.diastolic);
+    if (rows.includes('bloodpressure')) {
+      if (pair) pressure.current?.setValue(pair.systolic, pair.diastolic);
+      else clear('bloodpressure');
+    }
   };
 
   useEffect(() => {
@@ -151,7 +168,7 @@ function MvcFormScreen({ navigation, route }: Props) {
 
   const onText = (field: TextField, value: string) => {
     setForm((f) => ({ ...f, [field]: value }));
-    setMessages((m) => ({ ...m, [field]: rowMessage(field, value, form.date, day0) }));
+    setMessages((m) => ({ ...m, [field]: rowMessage(field, value, checkDate.current, day0) }));
   };
 
   const onPressure = (reading: string, systolic: number | string, diastolic: number | string) => {
@@ -211,7 +228,7 @@ function MvcFormScreen({ navigation, route }: Props) {
       const isProtein = field === 'urinProtein';
       return (
         <OptionField
-          key={field}
+          key={`${field}.${cleared[field] ?? 0}`}
           ref={isProtein ? protein : glucose}
           testID={`mvc.${field}`}
           label={isProtein ? 'Urinsticka protein' : 'Urinsticka glukos'}
@@ -226,7 +243,7 @@ function MvcFormScreen({ navigation, route }: Props) {
     }
     return (
       <BloodPressureField
-        key={field}
+        key={`${field}.${cleared[field] ?? 0}`}
         ref={pressure}
         testID="mvc.bloodpressure"
         label="Blodtryck [mmHg]"

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { httpControl } from '../../platform/testing';
+import { openReply } from '../../records/envelope';
 import { infoData } from '../../shell/widgets/consentFixtures';
 import { renderRoute } from '../../shell/widgets/testRender';
 import { makeStore } from '../../store/store';
@@ -58,4 +59,20 @@ it('sends nothing when nothing changed, and a ticked checklist row shows as tick
   await screen.findByRole('checkbox', { name: 'Fråga 1' });
   await act(async () => again.unmount());
   expect(sends()).toEqual([]);
+});
+
+it('sends the last text typed, also when the page is left before it was stored', async () => {
+  const stack = open('DeliveryLetter');
+  const item1 = await screen.findByTestId('letter.item1.input');
+  await act(async () => {
+    fireEvent.changeText(item1, 'Lugn');
+  });
+  // The last keystroke and the leaving come together: its local write has not finished yet.
+  act(() => {
+    fireEvent.changeText(item1, 'Lugn musik');
+    stack.unmount();
+  });
+  await waitFor(() => expect(sends()).toHaveLength(1));
+  const sent = openReply(JSON.parse(String(sends()[0].init.body))) as { itemID: number; value: string };
+  expect([sent.itemID, sent.value]).toEqual([1, 'Lugn musik']);
 });

@@ -3,6 +3,7 @@ import { alertControl, clockControl } from '../../platform/testing';
 import { renderRoute } from '../../shell/widgets/testRender';
 import { makeStore } from '../../store/store';
 import CalendarScreen from './CalendarScreen';
+import CreatePDFScreen from './CreatePDFScreen';
 import DiaryScreen from './DiaryScreen';
 
 const bookings = [
@@ -71,5 +72,16 @@ describe('the diary', () => {
       const user = store.getState().kdvReducer.data as unknown as { user: { diaryFilters: Record<string, boolean> } };
       expect(user.user.diaryFilters).toEqual(expect.objectContaining({ showCalendarEvents: false, showWeight: true }));
     });
+  });
+});
+
+describe('the diary as a PDF', () => {
+  it.each([
+    ['the mother', { userID: 7, role: 'M' }, 'M', true],
+    ['a follower, whose followed pregnancy is read-only', { userID: 7, role: 'F', permissions: [10] }, 'F', false],
+  ])('offers %s the child sheet: %s', async (_, user, role, offered) => {
+    renderRoute('CreatePDF', CreatePDFScreen as never, storeOf(user, role));
+    expect(await screen.findByTestId('pdf.generate')).toBeTruthy();
+    expect(screen.queryByTestId('pdf.childForm') !== null).toBe(offered);
   });
 });

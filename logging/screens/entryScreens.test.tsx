@@ -5,6 +5,7 @@ import { makeStore, type AppStore } from '../../store/store';
 import { privateLogGet, privateLogSave } from '../../store/logs';
 import EnterMeasureScreen from './EnterMeasureScreen';
 import EnterNoteScreen from './EnterNoteScreen';
+import MVCEnterNewScreen from './MVCEnterNewScreen';
 import { buildTextNote } from '../noteEntry';
 
 // A tester: the saves stay on the phone, so these tests need no server.
@@ -33,7 +34,10 @@ beforeEach(() => {
   clockControl.set('2026-05-14T10:00:00+02:00');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the weight entry', () => {
   it('saves the value as typed under a new id and leaves for its back page', async () => {
@@ -109,5 +113,65 @@ describe('what is stored', () => {
     const diary = diaryOf(store);
     expect(diary.find((e) => e.type === 'text')?.comment).toBe(text);
     expect(diary.find((e) => e.id === 9)?.date).toBe('2026-05-20T10:00:00.000Z');
+  });
+});
+
+/** A store with one pregnancy from its last menstruation and the given clinic values. */
+function clinicStore(lastM: string, mvcLog: object[]) {
+  return makeStore({
+    kdvReducer: {
+      data: { user: USER, mother: [{ momID: 1 }], pregnancy: [{ orderID: 1, momID: 1, lastM, role: 'M' }] } as never,
+      loading: false,
+    },
+    mvcReducer: { data: { mvcLog: mvcLog as never[] }, loading: false },
+  });
+}
+
+describe('the clinic values entry', () => {
+  it('a symphysis value loaded with the chosen date is checked against that date', async () => {
+    // Today, 14 May, lies in week 8 of this pregnancy.
+    const store = clinicStore('2026-03-19', [{ id: 2, date: '2026-05-14', symfys: '25' }]);
+    renderRoute('MVCEnterNewScreen', MVCEnterNewScreen as never, store, { backPage: 'Home' });
+    // A new entry opens on the date wheel; "Klar" takes today, which has the stored values.
+    fireEvent.press(await screen.findByRole('button', { name: 'Klar' }));
+    await waitFor(() => expect(screen.getByTestId('mvc.symfys').props.value).toBe('25'));
+    expect(screen.getByText('Värde före vecka 20 visas inte')).toBeTruthy();
+  });
+
+  it('a grade and a pressure chosen before a date whose entry has none are not shown as if they were kept', async () => {
+    jest.useFakeTimers();
+    const store = clinicStore('2025-12-25', [
+      { id: 2, date: '2026-05-13', hemo: '120', urinProtein: -1, urinGlucose: -1 },
+    ]);
+    renderRoute('MVCEnterNewScreen', MVCEnterNewScreen as never, store, { backPage: 'Home' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Klar' }));
+    fireEvent.press(screen.getByTestId('mvc.urinProtein'));
+    fireEvent.press(await screen.findByRole('button', { name: 'SP (Spår)' }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('mvc.urinProtein')).toHaveTextContent(/SP \(Spår\)/);
+    fireEvent.press(screen.getByTestId('mvc.bloodpressure'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Klar' }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('mvc.bloodpressure')).toHaveTextContent(/120\/80/);
+    // Another day, which has an entry without a protein grade.
+    fireEvent.press(screen.getByTestId('mvc.date'));
+    fireEvent(await screen.findByTestId('mvc.date.dialog.day'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'decrement' },
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByRole('button', { name: 'Klar' }));
+    act(() => jest.advanceTimersByTime(1500));
+    expect(screen.getByTestId('mvc.hemo').props.value).toBe('120');
+    expect(screen.getByTestId('mvc.urinProtein')).not.toHaveTextContent(/SP \(Spår\)/);
+    expect(screen.getByTestId('mvc.bloodpressure')).not.toHaveTextContent(/120\/80/);
+    // What is saved is what the form shows: the entry's own values.
+    fireEvent.press(screen.getByRole('button', { name: 'Spara' }));
+    jest.useRealTimers();
+    await waitFor(() => {
+      const data = store.getState().mvcReducer.data;
+      expect(Array.isArray(data) ? [] : data.mvcLog).toEqual([
+        expect.objectContaining({ id: 2, hemo: '120', urinProtein: -1, bloodpressure: '' }),
+      ]);
+    });
   });
 });
