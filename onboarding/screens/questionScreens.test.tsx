@@ -53,10 +53,11 @@ function renderStep(name: string, Screen: ComponentType<any>, store: AppStore, p
       </NavigationContainer>
     </Provider>,
   );
-  return () => {
+  const current = () => {
     const route = ref.getCurrentRoute();
     return { name: route?.name, params: route?.params };
   };
+  return Object.assign(current, { ref });
 }
 
 function phone(mother: Partial<Mother> = {}, pregnancy: Partial<Pregnancy> = {}, user: Partial<User> = {}) {
@@ -174,6 +175,22 @@ describe('the account screens', () => {
     renderStep('OnBoardingStep1', WelcomeScreen, makeStore({ kdvReducer: { data: [], loading: true } } as never));
     expect(await screen.findByTestId('welcome.loading')).toBeTruthy();
     expect(screen.queryByText('Sätt igång')).toBeNull();
+    act(() => {
+      expect(hardwareBackControl.press()).toBe(true);
+    });
+    expect(hardwareBackControl.exits()).toBe(1);
+  });
+
+  it('closes the app from the back button only while the welcome screen is in front', async () => {
+    const current = renderStep('OnBoardingStep1', WelcomeScreen, phone());
+    fireEvent.press(await screen.findByText('Sätt igång'));
+    await waitFor(() => expect(current().name).toBe('OnBoardingIntro1'));
+    act(() => {
+      hardwareBackControl.press();
+    });
+    expect(hardwareBackControl.exits()).toBe(0);
+    act(() => current.ref.goBack());
+    await screen.findByText('Sätt igång');
     act(() => {
       expect(hardwareBackControl.press()).toBe(true);
     });
