@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { PickedImage } from '../../platform/imagePicker';
 import { PrivateLogEntry, SaveOneImage } from '../../records/logEntries';
 import { privateLogDelete, privateLogSave } from '../../store/actions';
@@ -26,6 +26,7 @@ export function useChildPhotos(orderID: unknown) {
     SaveOneImage(entry);
     return { id: Number(entry.id), uri: photoUri(entry.image) };
   };
-  const remove = (id: unknown) => void dispatch(privateLogDelete(id));
+  // Stable, so a screen may remove its unsaved photos when it goes away without doing so on every drawing.
+  const remove = useCallback((id: unknown) => void dispatch(privateLogDelete(id)), [dispatch]);
   return { photos, add, remove };
 }
