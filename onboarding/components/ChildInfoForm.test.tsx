@@ -46,6 +46,12 @@ describe('the child form', () => {
     expect(calls.cancelled).toBe(2);
   });
 
+  it('hands nothing over when a host asks to save an invalid form', () => {
+    const { calls, ref } = renderForm(false, { ...emptyChildInfo(), bDate: '2026-05-01', weight: '50' });
+    act(() => ref.current?.save());
+    expect(calls.saved).toEqual([]);
+  });
+
   it('returns the values it was given untouched, names with their commas and apostrophes', () => {
     const { calls, ref } = renderForm(false, { ...emptyChildInfo(), bDate: '2026-05-01', weight: '3450' });
     fireEvent.changeText(screen.getByLabelText('Namn'), "Ada O'Neil, jr");

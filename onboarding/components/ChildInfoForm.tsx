@@ -70,8 +70,10 @@ export function ChildInfoForm(props: ChildInfoFormProps) {
   };
   const touched = () => setChanged(true);
 
+  // Checked again here: a host may ask for a save while "Spara" is inactive.
   const save = () => {
     const current = latest.current;
+    if (!childInfoValid(current.values)) return;
     current.props.onSaveData({ ...current.values });
   };
   const cancel = () => {
@@ -88,7 +90,7 @@ export function ChildInfoForm(props: ChildInfoFormProps) {
         {
           text: 'Ja',
           onPress: () => {
-            if (childInfoValid(latest.current.values)) save();
+            save();
           },
         },
       ],
