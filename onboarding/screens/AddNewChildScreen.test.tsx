@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { clockControl, httpControl } from '../../platform/testing';
+import { alertControl, clockControl, httpControl } from '../../platform/testing';
 import { Mother } from '../../records/Mother';
 import { Pregnancy } from '../../records/Pregnancy';
 import { User } from '../../records/User';
@@ -51,5 +51,28 @@ describe('the add-sibling screen', () => {
     expect(screen.getAllByLabelText('Radera bild')).toHaveLength(2);
     view.unmount();
     await waitFor(() => expect(selectDiary(store.getState())).toHaveLength(0));
+  });
+
+  it("takes the last photo still there as the child's picture", async () => {
+    const store = records();
+    renderRoute('AddNewChildStep1', AddNewChildScreen as never, store);
+    await screen.findByText('Lägg till foto');
+    await act(settle);
+    await pickFromAlbum();
+    await waitFor(() => expect(selectDiary(store.getState())).toHaveLength(1));
+    await pickFromAlbum();
+    await waitFor(() => expect(selectDiary(store.getState())).toHaveLength(2));
+    const [first, second] = selectDiary(store.getState());
+    alertControl.answerWith('Ja');
+    fireEvent.press(screen.getByTestId(`childForm.photo.${String(second!.id)}.delete`));
+    await waitFor(() => expect(selectDiary(store.getState())).toHaveLength(1));
+
+    fireEvent.press(screen.getByTestId('childForm.date'));
+    fireEvent.press(await screen.findByText('Klar'));
+    await screen.findByText('2026-06-10');
+    fireEvent.press(screen.getByText('Spara'));
+    const child = () => (store.getState().kdvReducer.data as unknown as { pregnancy: Pregnancy[] }).pregnancy[1];
+    await waitFor(() => expect(child()?.status).toBe('BORN'));
+    expect(child()?.iconURI).toBe(JSON.parse(String(first!.image)).uri);
   });
 });

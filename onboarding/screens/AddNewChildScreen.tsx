@@ -23,8 +23,9 @@ export default function AddNewChildScreen({ navigation }: Props) {
   const orderID = siblingOrderID(pregnancy, info?.pregnancy ?? []);
   const photos = useChildPhotos(orderID);
   const form = useRef<ChildInfoFormHandle>(null);
-  // Photos of this visit: the kept copy of the last is the child's picture; unsaved, they are removed.
-  const visit = useRef<{ ids: number[]; lastUri: string; saved: boolean }>({ ids: [], lastUri: '', saved: false });
+  // Photos of this visit: the kept copy of the last one still there is the child's picture; unsaved, they
+  // are removed.
+  const visit = useRef<{ kept: { id: number; uri: string }[]; saved: boolean }>({ kept: [], saved: false });
   const remove = photos.remove;
 
   useEffect(() => {
@@ -32,18 +33,16 @@ export default function AddNewChildScreen({ navigation }: Props) {
   }, [dispatch]);
   useEffect(
     () => () => {
-      if (!visit.current.saved) visit.current.ids.forEach((id) => remove(id));
+      if (!visit.current.saved) visit.current.kept.forEach(({ id }) => remove(id));
     },
     [remove],
   );
 
   const addPhoto = async (picture: Parameters<typeof photos.add>[0]) => {
-    const kept = await photos.add(picture);
-    visit.current.ids.push(kept.id);
-    visit.current.lastUri = kept.uri;
+    visit.current.kept.push(await photos.add(picture));
   };
   const removePhoto = (id: unknown) => {
-    visit.current.ids = visit.current.ids.filter((kept) => kept !== Number(id));
+    visit.current.kept = visit.current.kept.filter((kept) => kept.id !== Number(id));
     remove(id);
   };
   const save = (child: ChildInfo) => {
@@ -52,7 +51,8 @@ export default function AddNewChildScreen({ navigation }: Props) {
       return;
     }
     visit.current.saved = true;
-    void dispatch(pregnancySave(newSibling(orderID, child, visit.current.lastUri), info?.pregnancy ?? []));
+    const picture = visit.current.kept.at(-1)?.uri ?? '';
+    void dispatch(pregnancySave(newSibling(orderID, child, picture), info?.pregnancy ?? []));
     navigation.goBack();
   };
 
