@@ -35,17 +35,23 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** The screen opened on an empty diary, with two photos added from the album. */
+async function withTwoPhotos() {
+  const store = records();
+  const view = renderRoute('AddNewChildStep1', AddNewChildScreen as never, store);
+  await screen.findByText('Lägg till foto');
+  // The diary the screen reloads on opening has arrived.
+  await act(settle);
+  await pickFromAlbum();
+  await waitFor(() => expect(selectDiary(store.getState())).toHaveLength(1));
+  await pickFromAlbum();
+  await waitFor(() => expect(selectDiary(store.getState())).toHaveLength(2));
+  return { store, view };
+}
+
 describe('the add-sibling screen', () => {
   it('keeps every photo added during the visit, and removes them when left without saving', async () => {
-    const store = records();
-    const view = renderRoute('AddNewChildStep1', AddNewChildScreen as never, store);
-    await screen.findByText('Lägg till foto');
-    // The diary the screen reloads on opening has arrived.
-    await act(settle);
-    await pickFromAlbum();
-    await waitFor(() => expect(selectDiary(store.getState())).toHaveLength(1));
-    await pickFromAlbum();
-    await waitFor(() => expect(selectDiary(store.getState())).toHaveLength(2));
+    const { store, view } = await withTwoPhotos();
     await act(settle);
     expect(selectDiary(store.getState()).map((entry) => entry.pregnancyNr)).toEqual([2, 2]);
     expect(screen.getAllByLabelText('Radera bild')).toHaveLength(2);
@@ -54,14 +60,7 @@ describe('the add-sibling screen', () => {
   });
 
   it("takes the last photo still there as the child's picture", async () => {
-    const store = records();
-    renderRoute('AddNewChildStep1', AddNewChildScreen as never, store);
-    await screen.findByText('Lägg till foto');
-    await act(settle);
-    await pickFromAlbum();
-    await waitFor(() => expect(selectDiary(store.getState())).toHaveLength(1));
-    await pickFromAlbum();
-    await waitFor(() => expect(selectDiary(store.getState())).toHaveLength(2));
+    const { store } = await withTwoPhotos();
     const [first, second] = selectDiary(store.getState());
     alertControl.answerWith('Ja');
     fireEvent.press(screen.getByTestId(`childForm.photo.${String(second!.id)}.delete`));
