@@ -1,5 +1,6 @@
 import { httpControl, kvControl, resetTestPlatform, settingsControl } from '../platform/testing';
 import { imageResizerControl } from '../platform/imageResizer/index.node';
+import { secureStore } from '../platform/secureStore';
 import { newFollowerForm, toggleFlag } from '../records/followerPermissions';
 import { followerCodeOf } from '../records/following';
 import { Pregnancy } from '../records/Pregnancy';
@@ -141,6 +142,17 @@ describe('following on the follower’s phone', () => {
       [1, 'M', 'Ida'],
       [2, 'F', ''],
     ]);
+  });
+
+  it('begins nothing when the code cannot be kept on the phone', async () => {
+    const { id, code } = await invitedCode();
+    const store = freshStore();
+    await registerUser(store);
+    await store.dispatch(pregnancySave(Object.assign(new Pregnancy(), { orderID: 1, lastM: '2024-01-01' }), []));
+    jest.spyOn(secureStore, 'set').mockRejectedValue(new Error('nyckelringen är låst'));
+    expect(await store.dispatch(followStart(id, 'Bönan', code))).toBeNull();
+    expect(infoOf(store).pregnancy.map((p) => p.orderID)).toEqual([1]);
+    expect(infoOf(store).user.currentPregnancyID).not.toBe(2);
   });
 
   it.each([

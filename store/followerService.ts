@@ -177,25 +177,34 @@ export function followerCodeCheck(code: unknown): AppThunk<CodeCheckOutcome> {
 /**
  * Makes the checked code's pregnancy the current one: the one this phone follows already, or a new
  * followed pregnancy (in the blank record of a new installation, else after the others). The code goes
- * to secure storage, never into the record.
+ * to secure storage, never into the record. Null when the code, the pregnancy or the choice could not
+ * be kept on the phone: then nothing may pretend the following has begun.
  */
-export function followStart(followerID: number, name: string, code: string): AppThunk<{ orderID: number }> {
+export function followStart(followerID: number, name: string, code: string): AppThunk<{ orderID: number } | null> {
   return async (dispatch, getState) => {
     const info = selectInfo(getState());
     const pregnancies = info?.pregnancy ?? [];
     const user = User.from(jsonCopy(info?.user ?? new User()));
-    await keepFollowerCode(followerID, code);
+    try {
+      await keepFollowerCode(followerID, code);
+    } catch (error) {
+      console.log(`Mess: followStart: the code was not kept: ${error instanceof Error ? error.name : 'fel'}`);
+      return null;
+    }
     const known = followedBy(pregnancies, followerID);
     let orderID: number;
     if (known) {
       orderID = known.orderID;
     } else {
       orderID = followSlot(pregnancies);
-      await dispatch(pregnancySave(newFollowedPregnancy(followerID, name, orderID, user.userID), pregnancies));
+      const saved = await dispatch(
+        pregnancySave(newFollowedPregnancy(followerID, name, orderID, user.userID), pregnancies),
+      );
+      if (!saved.ok) return null;
     }
     user.currentPregnancyID = orderID;
-    await dispatch(userSave(user));
-    return { orderID };
+    const chosen = await dispatch(userSave(user));
+    return chosen.ok ? { orderID } : null;
   };
 }
 

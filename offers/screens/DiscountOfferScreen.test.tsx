@@ -31,3 +31,26 @@ describe('the discount page', () => {
     expect(screen.getByTestId('discount.failed')).toHaveTextContent(/Koden kunde inte hämtas/);
   });
 });
+
+describe('the shop row', () => {
+  const store = () =>
+    makeStore({
+      kdvReducer: {
+        data: {
+          user: { userID: 7, medivaraCode: 'M1', lillebyCode: 'L1' },
+          mother: [{ momID: 1 }],
+          pregnancy: [{ orderID: 1, momID: 1, role: 'M' }],
+        } as never,
+        loading: false,
+      },
+    });
+
+  it.each([
+    ['OfferDetailLilleby', true],
+    ['OfferDetailMedivara', false],
+  ])('%s shows the toys picture under the logo: %s', async (route, shown) => {
+    renderRoute(route, DiscountOfferScreen as never, store());
+    expect(await screen.findByTestId('discount.code')).toBeTruthy();
+    expect(screen.queryByLabelText('Leksaker för barn och baby') !== null).toBe(shown);
+  });
+});

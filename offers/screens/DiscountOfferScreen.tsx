@@ -17,6 +17,7 @@ import { OfferBullets, OfferLink, OfferParagraph, OfferSubHeading } from '../com
 import { OfferHeading } from '../components/OfferHeading';
 import { OfferPageFrame } from '../components/OfferPageFrame';
 import { ShopLogo } from '../components/ShopLogo';
+import { ToysPicture } from '../components/ToysPicture';
 import { DISCOUNT_PAGES, codeRowText, showsRefresh, withCode } from '../discountRules';
 import { selectTextById } from '../offerSelectors';
 import { partAt, textParts } from '../offerText';
@@ -79,6 +80,7 @@ export default function DiscountOfferScreen({ navigation, route }: Props) {
           <ShopLogo name="Lilleby" />
           <Text style={[kdv.SmallTextGray, styles.centred]}>{partAt(parts, page.logoRow.lines[0])}</Text>
           <Text style={[kdv.SmallTextGray, styles.centred]}>{partAt(parts, page.logoRow.lines[1])}</Text>
+          <ToysPicture width={COMPONENT_WIDTH * 0.6} />
         </View>
       )}
       <OfferParagraph text={partAt(parts, page.codeParagraph)} centred />

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
@@ -15,6 +15,8 @@ export interface SettingsPageProps {
   followed?: boolean;
   /** "Klar": back one step, saving nothing (the fields saved as they went). */
   done?: boolean;
+  /** The page's scroll view, for fields that scroll themselves above the keyboard. */
+  scrollRef?: Ref<ScrollView>;
   children?: ReactNode;
 }
 
@@ -26,6 +28,7 @@ export function SettingsPage({
   userType,
   followed,
   done = true,
+  scrollRef,
   children,
 }: SettingsPageProps) {
   if (loading) {
@@ -37,7 +40,7 @@ export function SettingsPage({
   }
   return (
     <ScreenFrame userType={userType} navigation={navigation} style={styles.white}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView ref={scrollRef} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {followed ? (
           <Text style={[kdv.RegularText, styles.note]}>
             En graviditet som du följer kan bara ändras av den som delar den.

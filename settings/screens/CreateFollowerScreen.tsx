@@ -20,6 +20,7 @@ import { BottomActionButton, ScreenFrame } from '../../shell/widgets';
 import { followerDelete } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useInfo } from '../../store/hooks';
 import { selectFollowers } from '../../store/selectors';
+import { FIELD_WIDTH } from '../../onboarding/components/layout';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CreateFollower'>;
 
@@ -80,6 +81,7 @@ export default function CreateFollowerScreen({ navigation, route }: Props) {
           Ange namn:
         </Text>
         <FloatingLabelTextField
+          width={FIELD_WIDTH}
           label="Följarens namn"
           placeholder="Följarens namn"
           text={form.name}

@@ -21,6 +21,7 @@ const FAILURES = {
   offline: 'Får inte kontakt med server. Försök igen senare.',
   blocked: 'För många felaktiga försök. Vänta en stund och försök igen.',
 } as const;
+const NOT_KEPT = 'Graviditeten kunde inte sparas i telefonen. Försök igen.';
 
 /** Has the code checked, makes the followed pregnancy the current one and opens the home tabs. */
 export default function FollowConfirmScreen({ navigation, route }: Props) {
@@ -56,8 +57,13 @@ export default function FollowConfirmScreen({ navigation, route }: Props) {
       }
       setVerify('OK');
       setConnect('LOADING');
-      await dispatch(followStart(checked.id, checked.name, code));
+      const started = await dispatch(followStart(checked.id, checked.name, code));
       if (!mounted.current) return;
+      if (!started) {
+        setConnect('FAIL');
+        setErrorText(NOT_KEPT);
+        return;
+      }
       setConnect('OK');
       navigation.navigate('HomeTab');
     }, CHECK_DELAY_MS);

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { FloatingLabelTextField, OptionField, YesNoRow } from '../../controls';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { Pregnancy } from '../../records/Pregnancy';
@@ -46,6 +46,9 @@ function SettingsPreviousBirthsScreen({ navigation }: Props) {
   const { mother, pregnancy } = useCurrentContext();
   const [start] = useState(() => editable().pregnancy);
   const draft = useRef(start);
+  const page = useRef<ScrollView>(null);
+  // The two text fields lie low on the page: focused, they scroll up so the keyboard leaves them in view.
+  const scrollOnFocus = (y: number) => () => page.current?.scrollTo({ y, animated: true });
 
   const save = (field: keyof Pregnancy, value: unknown) => {
     if (!info) return;
@@ -66,6 +69,7 @@ function SettingsPreviousBirthsScreen({ navigation }: Props) {
       navigation={navigation}
       userType={viewer.userType}
       followed={pregnancy.role === 'F'}
+      scrollRef={page}
     >
       <OptionField
         label="Din första förlossning?"
@@ -117,6 +121,7 @@ function SettingsPreviousBirthsScreen({ navigation }: Props) {
             text={shown(start.lastChildBirthWeight)}
             max={8}
             keyboardType="decimal-pad"
+            _onFocus={scrollOnFocus(120)}
             _handleChange={(text) => save('lastChildBirthWeight', text)}
             testID="previousBirths.weight"
           />
@@ -137,6 +142,7 @@ function SettingsPreviousBirthsScreen({ navigation }: Props) {
             min={1}
             max={45}
             keyboardType="phone-pad"
+            _onFocus={scrollOnFocus(150)}
             _handleChange={(text) => save('lastChildGestationalAge', text)}
             testID="previousBirths.week"
           />

@@ -9,6 +9,7 @@ import { kdv } from '../../shell/kdv';
 import type { RootStackParamList } from '../../shell/routes';
 import { ArrowLeftIcon } from '../../shell/widgets/icons';
 import { followerEmailSend, followerInvite } from '../../store/actions';
+import type { FollowerForm } from '../../records/followerPermissions';
 import type { InviteOutcome } from '../../store/followerService';
 import { useAppDispatch, useInfo } from '../../store/hooks';
 import { FollowerQRCode } from '../components/FollowerQRCode';
@@ -26,7 +27,9 @@ export default function ShareScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const info = useInfo();
   const { width } = useWindowDimensions();
-  const form = route.params?.data;
+  // Only the follower form hands a form on; an address can carry text alone, which is no form.
+  const given = route.params?.data as unknown;
+  const form = typeof given === 'object' && given !== null ? (given as FollowerForm) : undefined;
   const [result, setResult] = useState<Extract<InviteOutcome, { ok: true }> | null>(null);
   const [errorText, setErrorText] = useState('');
   const mail = useRef<PopupTextEntryHandle>(null);
