@@ -78,7 +78,8 @@ describe('one field', () => {
 describe('prefill and lookup', () => {
   it('prefills the birth date as eight digits and a hyphen', () => {
     expect(prefilledPnr('1992-04-01')).toBe('19920401-');
-    expect(prefilledPnr('')).toBe('-');
+    expect(prefilledPnr('')).toBe('');
+    expect(prefilledPnr(null)).toBe('');
   });
 
   it('encodes the key and the typed code in the lookup address', () => {

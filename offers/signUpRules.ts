@@ -153,9 +153,14 @@ export function checkSignUp(
   return { valid: false, errors };
 }
 
-/** "1992-04-01" → "19920401-": the user types only the last four digits. */
+/**
+ * "1992-04-01" → "19920401-": the user types only the last four digits. Without a birth date the field
+ * starts empty: a lone "-" would make every digit typed after it read as a negative number, which the
+ * field's lower bound refuses.
+ */
 export function prefilledPnr(birthdate: string | null | undefined): string {
-  return `${String(birthdate ?? '').replace(/-/g, '')}-`;
+  const digits = String(birthdate ?? '').replace(/-/g, '');
+  return digits === '' ? '' : `${digits}-`;
 }
 
 /** The lookup's address: "<base>lite/?format=json&apikey=…&query=…", each value URL-encoded. */

@@ -4,15 +4,16 @@ import { Provider } from 'react-redux';
 import { httpControl } from '../../platform/testing';
 import { makeStore } from '../../store/store';
 import { withTestServer } from '../../store/testHelpers';
+import { prefilledPnr } from '../signUpRules';
 import { InsuranceSignUpForm, type InsuranceSignUpHandle } from './InsuranceSignUpForm';
 
 withTestServer();
 
-function renderForm(extraFields = false) {
+function renderForm(extraFields = false, defaultPnr = '19920401-') {
   const ref = createRef<InsuranceSignUpHandle>();
   render(
     <Provider store={makeStore()}>
-      <InsuranceSignUpForm ref={ref} extraFields={extraFields} defaultEmail="" defaultPnr="19920401-" />
+      <InsuranceSignUpForm ref={ref} extraFields={extraFields} defaultEmail="" defaultPnr={defaultPnr} />
     </Provider>,
   );
   return ref;
@@ -38,6 +39,14 @@ describe('the sign-up form', () => {
     expect(JSON.parse(String(logPosts()[0].init.body))).toMatchObject({ page: 'DEBUG_TRYGGIA', message: '' });
     type('email', 'anna@exempel.se');
     expect(screen.queryByText('Ogiltig e-post')).toBeNull();
+  });
+
+  it('lets a mother without a birth date type her identity number from its first digit', () => {
+    const form = renderForm(false, prefilledPnr(''));
+    expect(form.current!.pnr).toBe('');
+    type('pnr', '1');
+    type('pnr', '19920401-1242');
+    expect(form.current!.pnr).toBe('19920401-1242');
   });
 
   it('shows the consent message at once when the box is unticked, and passes a valid form without a log', async () => {
