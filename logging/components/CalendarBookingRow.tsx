@@ -24,10 +24,10 @@ export function CalendarBookingRow(props: CalendarBookingRowProps) {
   return (
     <View style={[styles.row, { minHeight: height }, line]} testID={testID}>
       <Pressable
-        onLongPress={onEdit}
+        onLongPress={editable ? onEdit : undefined}
         delayLongPress={600}
         style={styles.content}
-        accessibilityHint="Håll inne för att ändra"
+        accessibilityHint={editable ? 'Håll inne för att ändra' : undefined}
       >
         <Text
           numberOfLines={2}

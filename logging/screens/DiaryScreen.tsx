@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../records/colors';
-import { MARGIN } from '../../records/constants';
+import { FOLLOWER_USER, MARGIN } from '../../records/constants';
 import type { DiaryFilters } from '../../records/User';
 import { kdv } from '../../shell/kdv';
 import type { RootStackParamList } from '../../shell/routes';
@@ -72,10 +72,14 @@ function Diary({ navigation }: Props) {
     [diary, mvcLog, healthLog, filters, viewer.userType, showWeight, maySee, pregnancy.day0],
   );
 
-  const onEdit = (message: DiaryMessage) => {
-    const target = editTarget(message, viewer.userType);
-    if (target) navigation.navigate(target.route, target.params);
-  };
+  // A follower's long press opens nothing, so her cards offer none.
+  const onEdit =
+    viewer.userType === FOLLOWER_USER
+      ? undefined
+      : (message: DiaryMessage) => {
+          const target = editTarget(message, viewer.userType);
+          if (target) navigation.navigate(target.route, target.params);
+        };
 
   const setStoredFilters = (next: DiaryFilters) => {
     setFilters(next);

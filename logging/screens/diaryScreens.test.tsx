@@ -49,6 +49,7 @@ describe('the calendar', () => {
     renderRoute('CalendarTab', CalendarScreen as never, storeOf(user, role));
     await screen.findByTestId('calendar.booking.1');
     expect(screen.queryByTestId('calendar.booking.1.delete') !== null).toBe(crosses);
+    expect(screen.queryAllByHintText('Håll inne för att ändra').length > 0).toBe(crosses);
     expect(screen.queryByTestId('quickAdd.button')).toBeNull();
   });
 
@@ -72,6 +73,15 @@ describe('the diary', () => {
       const user = store.getState().kdvReducer.data as unknown as { user: { diaryFilters: Record<string, boolean> } };
       expect(user.user.diaryFilters).toEqual(expect.objectContaining({ showCalendarEvents: false, showWeight: true }));
     });
+  });
+
+  it.each([
+    ['the mother', { userID: 7, role: 'M' }, 'M', true],
+    ['a follower', { userID: 7, role: 'F', permissions: Array.from({ length: 30 }, (_, i) => i) }, 'F', false],
+  ])('offers %s a long press to change a card: %s', async (_, user, role, offered) => {
+    renderRoute('Diary', DiaryScreen as never, storeOf(user, role));
+    expect(await screen.findByTestId('diary.card.weight')).toBeTruthy();
+    expect(screen.queryAllByHintText('Håll inne för att ändra').length > 0).toBe(offered);
   });
 });
 
