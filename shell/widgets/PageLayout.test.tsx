@@ -168,6 +168,14 @@ describe('PageLayout', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it.each(['NO', 'NoSuchPage'])('steps back on the Android back button when the parent page is %p', (parentPage) => {
+    const navigation = fakeNavigation();
+    render(<PageLayout bgColor="#FFFFFF" parentPage={parentPage} navigation={navigation} />);
+    expect(hardwareBackControl.press()).toBe(true);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('resets the fade when the sheet is toggled', () => {
     jest.useFakeTimers();
     let layout: { toggleMenu: () => void } | null = null;

@@ -19,6 +19,7 @@ import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH, MARGIN } from '../../records/constants';
 import { GetShade } from '../../records/validators';
 import { kdv } from '../kdv';
+import { resolveRouteName } from '../routes';
 import { QuickAddMenu } from './QuickAddMenu';
 import { ScreenFrame } from './ScreenFrame';
 import { CommentSheet } from './CommentSheet';
@@ -120,6 +121,8 @@ export function PageLayout(props: PageLayoutProps) {
   }));
 
   useHardwareBack(parentPage, (target) => {
+    // A parent page that names no route ("NO" from a link) would leave the back button dead.
+    if (!resolveRouteName(target)) return navigation?.goBack();
     try {
       navigation?.navigate(target);
     } catch {
