@@ -17,6 +17,7 @@ describe('HeaderBackButton', () => {
     ['no backPage', undefined, undefined, 'Start'],
     ['backPage "NO"', { backPage: 'NO' }, undefined, 'Start'],
     ['backPage names a route', { backPage: 'WeightScreen' }, undefined, 'WeightScreen'],
+    ['backPage names no route', { backPage: 'NoSuchPage' }, undefined, 'Start'],
     ['destination "alwaysGoBack" wins', { backPage: 'WeightScreen' }, 'alwaysGoBack', 'Start'],
     ['destination "NO" wins', { backPage: 'WeightScreen' }, 'NO', 'Start'],
   ])('%s', (_case, params, destination, expected) => {
