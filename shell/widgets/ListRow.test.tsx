@@ -14,6 +14,11 @@ describe('ListRow', () => {
     expect(onClick).toHaveBeenCalledWith();
   });
 
+  it('cuts the category, the name and the short text each after two lines', () => {
+    render(<ListRow name="Titel" short="Kort" category="Kategori" />);
+    expect(['KATEGORI', 'Titel', 'Kort'].map((text) => screen.getByText(text).props.numberOfLines)).toEqual([2, 2, 2]);
+  });
+
   it('leaves out an empty category', () => {
     render(<ListRow name="Titel" category="" />);
     expect(screen.getByText('Titel')).toBeTruthy();

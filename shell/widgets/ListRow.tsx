@@ -44,7 +44,7 @@ export function ListRow({
       <View style={[styles.content, { minHeight: height }]}>
         <View style={styles.texts}>
           {!!category && (
-            <Text style={kdv.SearchResultCategoryGray} numberOfLines={1}>
+            <Text style={kdv.SearchResultCategoryGray} numberOfLines={2}>
               {category.toUpperCase()}
             </Text>
           )}
