@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Platform } from 'react-native';
 import { FloatingLabelTextArea, type FloatingLabelTextAreaHandle } from './FloatingLabelTextArea';
 import { gateText } from './textGate';
 
@@ -84,6 +85,15 @@ describe('FloatingLabelTextArea', () => {
     render(<FloatingLabelTextArea text="klart" _handleChange={onChange} />);
     fireEvent(screen.getByTestId('textArea.input'), 'endEditing');
     expect(onChange).toHaveBeenCalledWith('klart');
+  });
+
+  it('ends editing in the browser when the field loses the focus', () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    const finished = jest.fn();
+    render(<FloatingLabelTextArea text="klart" _finished={finished} />);
+    fireEvent(screen.getByTestId('textArea.input'), 'blur');
+    os.restore();
+    expect(finished).toHaveBeenCalledWith('klart');
   });
 
   it('keeps a top space of 0 when asked, and 75 by default', () => {

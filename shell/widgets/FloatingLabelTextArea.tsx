@@ -1,5 +1,5 @@
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 import { colors } from '../../records/colors';
 import { kdv } from '../kdv';
 import { gateText } from './textGate';
@@ -91,6 +91,8 @@ export function FloatingLabelTextArea(props: FloatingLabelTextAreaProps) {
     blur: () => input.current?.blur(),
   }));
 
+  const ended = () => (_finished ? _finished(textRef.current) : _handleChange?.(textRef.current));
+
   const drop = Animated.multiply(position, 10);
   const hasLabel = label !== undefined && label !== '<none>';
 
@@ -103,7 +105,9 @@ export function FloatingLabelTextArea(props: FloatingLabelTextAreaProps) {
             value={text}
             onChangeText={change}
             onFocus={_onFocus}
-            onEndEditing={() => (_finished ? _finished(textRef.current) : _handleChange?.(textRef.current))}
+            onEndEditing={ended}
+            // The browser's text field ends its editing by losing the focus.
+            onBlur={Platform.OS === 'web' ? ended : undefined}
             placeholder={placeholder}
             placeholderTextColor={colors.textGray}
             multiline
