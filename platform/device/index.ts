@@ -2,15 +2,13 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 import { Platform } from 'react-native';
+import { phoneDeviceId } from './phoneId';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
 
 export const device = {
-  async deviceId() {
-    if (Platform.OS === 'android') return Application.getAndroidId();
-    return (await Application.getIosIdForVendorAsync()) ?? 'unknown-ios-device';
-  },
+  deviceId: () => phoneDeviceId(Platform.OS, Application.getAndroidId, Application.getIosIdForVendorAsync),
   deviceName: () => Device.deviceName ?? Device.modelName ?? 'unknown',
   osName: () => Device.osName ?? Platform.OS,
   osVersion: () => Device.osVersion ?? String(Platform.Version),
