@@ -23,6 +23,7 @@ import {
   logTextView,
   logVideoView,
   nameBasedId,
+  systemText,
 } from './usageLog';
 
 const DNS_NAMESPACE = '6ba7b810-9dad-11d1-80b4-00c04fd430c8';
@@ -77,8 +78,25 @@ describe('installation id', () => {
 });
 
 describe('device description', () => {
-  it('names the device, system, app version and build', () => {
-    expect(deviceDescription()).toBe('Dev:Testtelefon, Model:Testtelefon, Android 1.0 (1.0), AppVer:2.0, Build:174');
+  it('names the device, its model, the system, app version and build', () => {
+    expect(deviceDescription()).toBe('Dev:Testtelefon, Model:Testmodell, Android 1.0 (1.0), AppVer:2.0, Build:174');
+  });
+
+  it.each([
+    ['iOS', '16.2', {}, 'IOS 16.2'],
+    ['iPadOS', '17.1', {}, 'IOS 17.1'],
+    ['Android', '12', { Version: 31 }, 'Android 12 (31)'],
+  ])('writes the system of %s %s', (osName, osVersion, description, expected) => {
+    const spies = [
+      jest.spyOn(device, 'osName').mockReturnValue(osName),
+      jest.spyOn(device, 'osVersion').mockReturnValue(osVersion),
+      jest
+        .spyOn(device, 'platformDescription')
+        .mockReturnValue(description as ReturnType<typeof device.platformDescription>),
+    ];
+    expect(systemText()).toBe(expected);
+    expect(deviceDescription()).toContain(`Model:Testmodell, ${expected},`);
+    spies.forEach((spy) => spy.mockRestore());
   });
 });
 

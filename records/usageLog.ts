@@ -62,9 +62,7 @@ export function systemText(): string {
 
 /** The message of a page view: device, model, system, app version and build. */
 export function deviceDescription(): string {
-  const description = device.platformDescription() as Record<string, unknown>;
-  const model = typeof description.Model === 'string' ? description.Model : device.deviceName();
-  return `Dev:${device.deviceName()}, Model:${model}, ${systemText()}, AppVer:${APP_VERSION}, Build:${APP_BUILD}`;
+  return `Dev:${device.deviceName()}, Model:${device.modelName()}, ${systemText()}, AppVer:${APP_VERSION}, Build:${APP_BUILD}`;
 }
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));

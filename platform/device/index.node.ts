@@ -14,6 +14,7 @@ let current = { ...defaults };
 export const device = {
   deviceId: async () => current.deviceId,
   deviceName: () => 'Testtelefon',
+  modelName: () => 'Testmodell',
   osName: () => 'test',
   osVersion: () => '1.0',
   applicationId: () => 'se.kindrava.app',

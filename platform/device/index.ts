@@ -10,6 +10,7 @@ export type { DeviceInfo } from './types';
 export const device = {
   deviceId: () => phoneDeviceId(Platform.OS, Application.getAndroidId, Application.getIosIdForVendorAsync),
   deviceName: () => Device.deviceName ?? Device.modelName ?? 'unknown',
+  modelName: () => Device.modelName ?? 'unknown',
   osName: () => Device.osName ?? Platform.OS,
   osVersion: () => Device.osVersion ?? String(Platform.Version),
   applicationId: () => Application.applicationId ?? 'se.kindrava.app',

@@ -22,6 +22,7 @@ export const device = {
     return id;
   },
   deviceName: () => 'Webbläsare',
+  modelName: () => 'Webbläsare',
   osName: () => 'web',
   osVersion: () => (typeof navigator !== 'undefined' ? navigator.userAgent : ''),
   applicationId: () => 'se.kindrava.app',

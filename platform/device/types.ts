@@ -2,6 +2,8 @@ export interface DeviceInfo {
   /** A stable id of this device for this app (not a hardware serial). */
   deviceId(): Promise<string>;
   deviceName(): string;
+  /** The maker's model name ("iPhone 14", "Pixel 7"). */
+  modelName(): string;
   osName(): string;
   osVersion(): string;
   applicationId(): string;
