@@ -10,7 +10,19 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   scheme: 'kindrava',
-  ios: { bundleIdentifier: 'se.kindrava.app', buildNumber: '174', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'se.kindrava.app',
+    buildNumber: '174',
+    supportsTablet: false,
+    // The system's own prompts in Swedish, as records/appConfig.ts gives them.
+    infoPlist: {
+      CFBundleDevelopmentRegion: 'sv',
+      CFBundleLocalizations: ['sv'],
+      NSCameraUsageDescription: 'Appen använder kameran för att du ska kunna lägga in bilder i din dagbok.',
+      NSPhotoLibraryUsageDescription:
+        'Appen behöver komma åt dina bilder för att kunna lägga till bilder i din dagbok.',
+    },
+  },
   android: { package: 'se.kindrava.app', versionCode: 174 },
   web: { bundler: 'metro', output: 'single', name: 'Kindrava', lang: 'sv' },
   locales: {},
