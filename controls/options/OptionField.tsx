@@ -83,7 +83,11 @@ export function OptionField(props: OptionFieldProps) {
             { transform: [{ translateY: shift.interpolate({ inputRange: [0, 1], outputRange: [0, 10] }) }] },
           ]}
         >
-          <Text allowFontScaling={false} style={text === '' ? kdv.InputPlaceholderText : kdv.InputValueText}>
+          <Text
+            allowFontScaling={false}
+            numberOfLines={1}
+            style={text === '' ? kdv.InputPlaceholderText : kdv.InputValueText}
+          >
             {text === '' ? placeholder : text}
           </Text>
         </Animated.View>
@@ -117,7 +121,8 @@ export function OptionField(props: OptionFieldProps) {
 const styles = StyleSheet.create({
   box: { justifyContent: 'flex-start' },
   label: { position: 'absolute', top: 6, left: 10 },
-  valueRow: { position: 'absolute', top: 17, left: 10 },
+  // Stops short of the arrow: a long question ends in an ellipsis instead of running under it.
+  valueRow: { position: 'absolute', top: 17, left: 10, right: 34 },
   arrow: { position: 'absolute', top: 28, right: 14 },
   title: { fontSize: 18, textAlign: 'center', marginTop: 15, alignSelf: 'stretch' },
   pills: { alignItems: 'center', marginTop: 15 },

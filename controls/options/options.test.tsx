@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 import type { PickerHandle } from '../contract';
 import { OptionButtonRow, OptionButtons } from './OptionButtons';
 import { OptionDialog, type OptionDialogHandle } from './OptionDialog';
@@ -94,6 +95,14 @@ describe('OptionField', () => {
     expect(screen.queryByTestId('f.modal')).toBeNull();
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByText('Nej')).toBeTruthy();
+  });
+
+  it('keeps a long placeholder to one line that stops short of the arrow', () => {
+    const question = 'Har du uppskattat datum för förlossning?';
+    render(<OptionField testID="f" placeholder={question} options={yesNo} _handleChange={() => {}} />);
+    const text = screen.getByText(question);
+    expect(text.props.numberOfLines).toBe(1);
+    expect(StyleSheet.flatten(text.parent?.parent?.props.style).right).toBeGreaterThanOrEqual(26);
   });
 
   it('setValue reports at once although the field shows the key only after 500 ms', () => {
