@@ -9,6 +9,7 @@ import {
   daysInMonth,
   formatDate,
   readStartDate,
+  withinYears,
   yearOptions,
   type HeldDate,
   type MonthInfo,
@@ -38,10 +39,11 @@ export interface DateWheelDialogProps {
 export function DateWheelDialog(props: DateWheelDialogProps) {
   const { startValue, longLabel, placeholder, testID } = props;
   const box = useModalBox();
-  const held = useRef<HeldDate>(readStartDate(startValue));
-  const [days, setDays] = useState(() => dayOptions(daysInMonth(held.current.month, held.current.year)));
   // Fixed for the dialog's life.
   const [years] = useState(() => yearOptions(props.minDate ?? DEFAULT_MIN_DATE, props.maxDate));
+  const offered = useRef(years);
+  const held = useRef<HeldDate>(withinYears(readStartDate(startValue), years));
+  const [days, setDays] = useState(() => dayOptions(daysInMonth(held.current.month, held.current.year)));
   // Wheels are made afresh, from the held values, each time the dialog shows.
   const [wheelStart, setWheelStart] = useState<HeldDate>(held.current);
   const [opening, setOpening] = useState(0);
@@ -50,7 +52,7 @@ export function DateWheelDialog(props: DateWheelDialogProps) {
   latest.current = props;
 
   const takeStart = (value: string | undefined) => {
-    held.current = readStartDate(value);
+    held.current = withinYears(readStartDate(value), offered.current);
     setDays(dayOptions(daysInMonth(held.current.month, held.current.year)));
   };
 

@@ -86,6 +86,19 @@ export function readStartDate(startValue: string | undefined | null): HeldDate {
   return { year: date.year(), month: date.month() + 1, day: date.date() };
 }
 
+/**
+ * The held date moved into the offered years, its day kept within the month: the year wheel can show
+ * no other year, so the dialog must not report one (a start in 2025 against years from 2026 holds 2026).
+ */
+export function withinYears(date: HeldDate, years: readonly WheelOption[]): HeldDate {
+  if (years.length === 0) return date;
+  const first = Number(years[0].value);
+  const last = Number(years[years.length - 1].value);
+  const year = Math.min(Math.max(date.year, first), last);
+  if (year === date.year) return date;
+  return { year, month: date.month, day: Math.min(date.day, daysInMonth(date.month, year)) };
+}
+
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** formatDate({year: 2024, month: 3, day: 7}) → "2024-03-07". */

@@ -97,6 +97,17 @@ describe('DateWheelDialog', () => {
     expect(onChange).toHaveBeenLastCalledWith('2025-01-18');
   });
 
+  it.each([
+    ['2025-03-10', '2026-03-10'],
+    ['2032-02-29', '2030-02-28'],
+  ])('reports the year its wheel shows for start value %s outside the offered years: %s', (startValue, expected) => {
+    const { onChange } = openDate({ startValue, minDate: '2026-01-01', maxDate: '2030-12-31' });
+    expect(wheelShows('d.year')).toBe(expected.slice(0, 4));
+    expect(wheelShows('d.day')).toBe(String(Number(expected.slice(8))));
+    fireEvent.press(screen.getByText('Klar'));
+    expect(onChange).toHaveBeenLastCalledWith(expected);
+  });
+
   it('"Avbryt" calls onCancel and the next opening starts at the start value again', () => {
     const { onChange, onCancel, show } = openDate({ startValue: '2024-03-07' });
     turnWheel('d.month', 2);
