@@ -3,8 +3,11 @@ import { kv } from '../platform/kv';
 import { networkControl } from '../platform/testing';
 import { Pregnancy } from '../records/Pregnancy';
 import { User } from '../records/User';
+import { GET_COMPLETE_MVC_LOG, GET_HEALTH_LOG, GET_PRIVATE_LOG } from './actionTypes';
 import { accountDelete, currentPregnancySet, emailCheck } from './account';
 import { infoGet, pregnancySave } from './info';
+import { privateLogSave } from './logs';
+import { plain } from './slices';
 import { faults, freshStore, infoOf, registerUser, serverAccount, serverDown, withTestServer } from './testHelpers';
 
 const server = withTestServer();
@@ -36,6 +39,26 @@ describe('switching the current pregnancy', () => {
     const reloaded = freshStore();
     await reloaded.dispatch(infoGet());
     expect(infoOf(reloaded).user.currentPregnancyID).toBe(2);
+  });
+
+  it('from a followed pregnancy to an own one, puts the phone’s own logs back into the log slices', async () => {
+    const store = freshStore();
+    await registerUser(store);
+    await store.dispatch(privateLogSave({ id: 0, type: 'text', date: '2024-03-10', comment: 'Min egen' }));
+    const followed = Object.assign(new Pregnancy(), { orderID: 2, role: 'F', followerID: 7 });
+    await store.dispatch(pregnancySave(followed, infoOf(store).pregnancy));
+    await store.dispatch(currentPregnancySet(2, false));
+    // What a follower fetch leaves in the slices: the followed mother's logs, never stored here.
+    store.dispatch(plain(GET_PRIVATE_LOG, { privateLog: [{ id: 1, type: 'text', comment: 'Hennes' }] }));
+    store.dispatch(plain(GET_COMPLETE_MVC_LOG, { mvcLog: [{ id: 1, date: '2024-03-01' }] }));
+    store.dispatch(plain(GET_HEALTH_LOG, { healthLog: [{ id: 1, date: '2024-03-01' }] }));
+
+    await store.dispatch(currentPregnancySet(1, false));
+    const state = store.getState();
+    expect(infoOf(store).user.currentPregnancyID).toBe(1);
+    expect(state.privateLogReducer.data).toEqual({ privateLog: [expect.objectContaining({ comment: 'Min egen' })] });
+    expect(state.mvcReducer.data).toEqual({ mvcLog: [] });
+    expect(state.healthLogReducer.data).toEqual({ healthLog: [] });
   });
 });
 

@@ -3,6 +3,7 @@
 import { fs } from '../platform/fs';
 import { network } from '../platform/network';
 import { SQL_CREATE } from '../records/constants';
+import { GetKDVObjects } from '../records/context';
 import { CHECK_EMAIL_URI, DELETE_USER_URI } from '../records/endpoints';
 import { jsonCopy } from '../records/layOver';
 import { PRIVATE_LOG_IMAGES } from '../records/logEntries';
@@ -16,6 +17,7 @@ import { clearAllData } from './demo';
 import { userSave } from './info';
 import { MOTHER_KEY, PREGNANCY_KEY, PREVIOUS_BIRTHS_KEY, USER_KEY } from './keys';
 import { GetMotherNew, GetPregnancyNew } from './loaders';
+import { healthLogGet, mvcGet, privateLogGet } from './logs';
 import { plain } from './slices';
 import type { AppThunk } from './store';
 import type { InfoRecord } from './types';
@@ -50,21 +52,30 @@ export function verificationMailSend(email: string): AppThunk<void> {
  */
 export function currentPregnancySet(orderID: number, post = true): AppThunk<{ ok: true } | LocalFailure> {
   return async (dispatch, getState) => {
-    const held = getState().kdvReducer.data as { user?: unknown } | null;
+    const held = getState().kdvReducer.data as Partial<InfoRecord> | null;
     const user = User.from(jsonCopy(held?.user ?? {}));
+    const before = GetKDVObjects(held?.user, held?.mother, held?.pregnancy).pregnancy;
     user.currentPregnancyID = orderID;
+    let chosen: InfoRecord;
     try {
-      await dbUnit(async (unit) => {
+      chosen = await dbUnit(async (unit) => {
         await unit.run(SQL_CREATE);
         await unit.putItem(USER_KEY, user);
         unit.commit();
         const rows = await unit.selectItems(MOTHER_KEY, PREGNANCY_KEY, PREVIOUS_BIRTHS_KEY);
         const saved: InfoRecord = { user, mother: GetMotherNew(rows), pregnancy: GetPregnancyNew(rows) };
         unit.afterCommit(() => dispatch(plain(SAVE_USER, saved)));
+        return saved;
       });
     } catch (error) {
       reportLocalFailure('currentPregnancySet', error, 'save');
       return localFailure(error);
+    }
+    // A follower fetch left the followed mother's logs in the log slices; an own pregnancy shows the
+    // phone's own rows again.
+    const after = GetKDVObjects(chosen.user, chosen.mother, chosen.pregnancy).pregnancy;
+    if (before.role === 'F' && after.role !== 'F') {
+      await Promise.all([dispatch(privateLogGet()), dispatch(mvcGet()), dispatch(healthLogGet())]);
     }
     if (post) await dispatch(userSave(user));
     return { ok: true };
