@@ -17,7 +17,7 @@ import { clearAllData } from './demo';
 import { userSave } from './info';
 import { MOTHER_KEY, PREGNANCY_KEY, PREVIOUS_BIRTHS_KEY, USER_KEY } from './keys';
 import { GetMotherNew, GetPregnancyNew } from './loaders';
-import { healthLogGet, mvcGet, privateLogGet } from './logs';
+import { ownLogsGet } from './logs';
 import { plain } from './slices';
 import type { AppThunk } from './store';
 import type { InfoRecord } from './types';
@@ -75,7 +75,7 @@ export function currentPregnancySet(orderID: number, post = true): AppThunk<{ ok
     // phone's own rows again.
     const after = GetKDVObjects(chosen.user, chosen.mother, chosen.pregnancy).pregnancy;
     if (before.role === 'F' && after.role !== 'F') {
-      await Promise.all([dispatch(privateLogGet()), dispatch(mvcGet()), dispatch(healthLogGet())]);
+      await dispatch(ownLogsGet());
     }
     if (post) await dispatch(userSave(user));
     return { ok: true };

@@ -5,9 +5,11 @@ import { newFollowerForm, toggleFlag } from '../records/followerPermissions';
 import { followerCodeOf } from '../records/following';
 import { Pregnancy } from '../records/Pregnancy';
 import { User } from '../records/User';
+import { GET_PRIVATE_LOG } from './actionTypes';
 import { followerCodeCheck, followerEmailSend, followerInvite, followStart, followStop } from './followerService';
 import { pregnancySave, userSave } from './info';
 import { privateLogSave } from './logs';
+import { plain } from './slices';
 import { freshStore, infoOf, registerUser, serverAccount, withTestServer } from './testHelpers';
 import type { AppStore } from './store';
 
@@ -183,5 +185,24 @@ describe('following on the follower’s phone', () => {
     await store.dispatch(followStop(infoOf(store).pregnancy[1]));
     expect(await store.dispatch(followStop(infoOf(store).pregnancy[0]))).toBe('wiped');
     expect(infoOf(store).pregnancy).toEqual([expect.objectContaining({ orderID: 1, lastM: '' })]);
+  });
+
+  it('stops following the shown pregnancy: the own pregnancy shows the phone’s own diary again', async () => {
+    const { id, code } = await invitedCode();
+    const store = freshStore();
+    await registerUser(store);
+    await store.dispatch(pregnancySave(Object.assign(new Pregnancy(), { orderID: 1, lastM: '2024-01-01' }), []));
+    await store.dispatch(privateLogSave({ type: 'text', pregnancyNr: 1, comment: 'Min egen', date: '2024-02-01' }));
+    await store.dispatch(followStart(id, 'Bönan', code));
+    // What the follower fetch left in the diary slice: the followed mother's entries.
+    store.dispatch(
+      plain(GET_PRIVATE_LOG, { privateLog: [{ id: 1, type: 'text', pregnancyNr: 1, comment: 'Hennes' }] }),
+    );
+
+    expect(await store.dispatch(followStop(infoOf(store).pregnancy[1]))).toBe('removed');
+    expect(infoOf(store).user.currentPregnancyID).toBe(1);
+    expect(store.getState().privateLogReducer.data).toEqual({
+      privateLog: [expect.objectContaining({ comment: 'Min egen' })],
+    });
   });
 });

@@ -2,6 +2,7 @@
 // follower's phone the code check and the followed pregnancy it makes, and stopping to follow.
 import { http } from '../platform/http';
 import { SQL_CREATE } from '../records/constants';
+import { GetKDVObjects } from '../records/context';
 import { logToSentry } from '../records/crashLog';
 import { CREATE_FOLLOWER_URI, SEND_FOLLOWER_EMAIL_URI, VALIDATE_FOLLOWER_URI } from '../records/endpoints';
 import { makeEncrypted, openReply } from '../records/envelope';
@@ -25,6 +26,7 @@ import { errorText } from './alerts';
 import { dbUnit } from './dbQueue';
 import { clearAllData } from './demo';
 import { pregnancyDelete, pregnancySave, sameId, userSave } from './info';
+import { ownLogsGet } from './logs';
 import { selectInfo } from './selectors';
 import type { AppThunk } from './store';
 
@@ -221,6 +223,11 @@ export function followStop(pregnancy: Pregnancy): AppThunk<'wiped' | 'removed' |
       return wiped.ok ? 'wiped' : 'failed';
     }
     const removed = await dispatch(pregnancyDelete(pregnancy, pregnancies));
-    return removed.ok ? 'removed' : 'failed';
+    if (!removed.ok) return 'failed';
+    // The log slices may hold the followed mother's logs; an own pregnancy shows the phone's own rows.
+    if (GetKDVObjects(removed.info.user, removed.info.mother, removed.info.pregnancy).pregnancy.role !== 'F') {
+      await dispatch(ownLogsGet());
+    }
+    return 'removed';
   };
 }

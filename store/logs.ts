@@ -117,6 +117,13 @@ export const privateLogGet = () => logGet(DIARY, 'privateLogGet');
 export const mvcGet = () => logGet(VALUES, 'mvcGet');
 export const healthLogGet = () => logGet(HEALTH, 'healthLogGet');
 
+/** Loads all three logs from the tables, e.g. to show the phone's own rows after a followed pregnancy's. */
+export function ownLogsGet(): AppThunk<void> {
+  return async (dispatch) => {
+    await Promise.all([dispatch(privateLogGet()), dispatch(mvcGet()), dispatch(healthLogGet())]);
+  };
+}
+
 // ---------------------------------------------------------------------------------------------
 // Save
 
