@@ -11,9 +11,13 @@ import { createAccount } from '../server/auth';
 import { sealEnvelope } from '../server/envelope';
 import { LIMIT_RULES } from '../server/limits';
 import { PERMISSION_GROUPS } from '../server/routes/followerAccess';
+import { GET_INFO } from './actionTypes';
+import { currentPregnancySet } from './account';
 import { dbUnit } from './dbQueue';
 import { getAllValuesForFollower } from './follower';
-import { PREGNANCY_KEY } from './keys';
+import { pregnancySave } from './info';
+import { PREGNANCY_KEY, USER_KEY } from './keys';
+import { plain } from './slices';
 import { faults, withTestServer } from './testHelpers';
 import { recordingStore, startStubServer, type StubServer } from './testRecorder';
 import type { InfoRecord } from './types';
@@ -280,5 +284,80 @@ describe('getAllValuesForFollower', () => {
     const { store, types } = recordingStore();
     await store.dispatch(getAllValuesForFollower(phone.user, phone.followed, phone.pregnancies, phone.mothers));
     expect(types()).toEqual(['GET_FOLLOWER_FAILED']);
+  });
+
+  /** A follower phone in the store and database, whose follower answer waits until `release` is called. */
+  async function heldAnswer() {
+    const { follower } = await followedOnServer([...PERMISSION_GROUPS]);
+    const phone = await followerPhone(follower.id, follower.code);
+    const { store } = recordingStore();
+    await dbUnit(async (unit) => {
+      await unit.run(SQL_CREATE);
+      await unit.putItem(USER_KEY, phone.user);
+      await unit.putItem(PREGNANCY_KEY, phone.pregnancies);
+    });
+    store.dispatch(plain(GET_INFO, { user: phone.user, mother: phone.mothers, pregnancy: phone.pregnancies }));
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const request = http.request.bind(http);
+    jest.spyOn(http, 'request').mockImplementation(async (url, init) => {
+      const response = await request(url, init);
+      if (String(url).includes('getfollowervalues')) await held;
+      return response;
+    });
+    const info = () => store.getState().kdvReducer.data as InfoRecord;
+    const diaryComments = () =>
+      (store.getState().privateLogReducer.data as { privateLog: { comment?: string }[] }).privateLog.map(
+        (e) => e.comment,
+      );
+    const editOwn = () =>
+      store.dispatch(
+        pregnancySave(Pregnancy.from({ ...phone.pregnancies[0], projectname: 'Ändrad' }), info().pregnancy),
+      );
+    return { phone, store, release, info, diaryComments, editOwn };
+  }
+
+  it('keeps what the phone saved while the answer was on its way: the chosen pregnancy, an own edit, the own diary', async () => {
+    const { phone, store, release, info, diaryComments, editOwn } = await heldAnswer();
+    const fetched = store.dispatch(
+      getAllValuesForFollower(phone.user, phone.followed, phone.pregnancies, phone.mothers),
+    );
+    await store.dispatch(currentPregnancySet(1, false));
+    await editOwn();
+    release();
+    expect((await fetched).ok).toBe(true);
+
+    expect(info().user.currentPregnancyID).toBe(1);
+    expect(info().user.permissions).toEqual(expect.arrayContaining([14, 16]));
+    expect(info().pregnancy.map((p) => [p.orderID, p.projectname, p.role])).toEqual([
+      [1, 'Ändrad', 'M'],
+      [2, 'Barnbarnet', 'F'],
+    ]);
+    expect(info().pregnancy[1].originalOrderID).toBe(1);
+    expect((await storedPregnancies()).map((p) => [p.orderID, p.projectname])).toEqual([
+      [1, 'Ändrad'],
+      [2, 'Barnbarnet'],
+    ]);
+    const storedUser = await dbUnit((unit) => unit.selectItems(USER_KEY));
+    expect(JSON.parse(storedUser[0].value ?? '{}')).toMatchObject({ currentPregnancyID: 1 });
+    // The own pregnancy is shown: the followed mother's logs stay out of the slices.
+    expect(diaryComments()).toEqual(['Min egen']);
+  });
+
+  it('keeps the followed pregnancy the caller switched to, and shows its logs, when another save lands meanwhile', async () => {
+    const { phone, store, release, info, diaryComments, editOwn } = await heldAnswer();
+    store.dispatch(plain(GET_INFO, { ...info(), user: Object.assign(phone.user, { currentPregnancyID: 1 }) }));
+    const switched = User.from({ ...phone.user, currentPregnancyID: 2 });
+    const fetched = store.dispatch(getAllValuesForFollower(switched, phone.followed, info().pregnancy, phone.mothers));
+    await editOwn();
+    release();
+    expect((await fetched).ok).toBe(true);
+
+    expect(info().user.currentPregnancyID).toBe(2);
+    expect(info().pregnancy.map((p) => [p.orderID, p.projectname])).toEqual([
+      [1, 'Ändrad'],
+      [2, 'Barnbarnet'],
+    ]);
+    expect(diaryComments()).toEqual(['', '', 'Första leendet']);
   });
 });

@@ -1,6 +1,7 @@
 // The pregnancy a partner or relative follows: fetched from the server with the follower's id and code,
 // shown read-only (role "F") and never written to this phone's log tables.
 import { SQL_CREATE } from '../records/constants';
+import { GetKDVObjects } from '../records/context';
 import { now } from '../records/dates';
 import { GET_ALL_FOR_FOLLOWER_URI } from '../records/endpoints';
 import { fetchObject } from '../records/envelope';
@@ -113,7 +114,22 @@ export function getAllValuesForFollower(
   pregnancies: readonly Pregnancy[],
   mothers: readonly Mother[],
 ): AppThunk<FollowerFetchResult> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    const asked = getState().kdvReducer.data;
+    // What the phone holds when the answer is used: the given records, unless a save replaced the info
+    // slice meanwhile (another choice of pregnancy, an own edit); such a change is not undone.
+    const latest = (): { base: InfoRecord; moved: boolean } => {
+      const now = getState().kdvReducer.data;
+      if (now === asked || Array.isArray(now)) {
+        return { base: { user, mother: [...mothers], pregnancy: [...pregnancies] }, moved: false };
+      }
+      // The caller's choice of pregnancy stands unless another choice was made since.
+      const choice = (info: typeof asked) => (Array.isArray(info) ? null : String(info.user.currentPregnancyID ?? ''));
+      if (choice(now) !== choice(asked)) return { base: now, moved: true };
+      const chosen = User.from(jsonCopy(now.user));
+      chosen.currentPregnancyID = user.currentPregnancyID;
+      return { base: { ...now, user: chosen }, moved: true };
+    };
     const failed = (reason: unknown): FollowerFetchResult => {
       // The follower id alone: the code never reaches a log line.
       console.log(`Mess: getAllValuesForFollower ${String(followed.followerID)}: ${errorText(reason)}`);
@@ -136,21 +152,23 @@ export function getAllValuesForFollower(
       return failed(error);
     }
     if (!isObject(answer)) return failed('no object');
-    if (answer.status === 'DELETED') return dispatch(removeFollowed(user, followed, pregnancies, mothers));
+    if (answer.status === 'DELETED') {
+      const { base } = latest();
+      return dispatch(removeFollowed(base.user, followed, base.pregnancy, base.mother));
+    }
     // Without a positive user id the answer is unusable, not a deletion.
     if (!(Number(answer.userID) > 0)) return failed(`userID ${String(answer.userID)}`);
 
-    let info: InfoRecord;
+    let followedInfo: { pregnancy: Pregnancy; mother: Mother; motherNameList: unknown[]; permissions: number[] };
     let logs: {
       mvcLog: ReturnType<typeof valueEntriesOf>;
       privateLog: ReturnType<typeof diaryEntriesOf>;
       healthLog: ReturnType<typeof healthEntriesOf>;
     };
     try {
-      const copy = User.from(jsonCopy(user));
       const answeredUser = isObject(answer.User) ? answer.User : {};
-      copy.motherNameList = Array.isArray(answeredUser.nameList) ? answeredUser.nameList : [];
-      copy.permissions = (Array.isArray(answer.Permissions) ? answer.Permissions : []).map((p) =>
+      const motherNameList = Array.isArray(answeredUser.nameList) ? (answeredUser.nameList as unknown[]) : [];
+      const permissions = (Array.isArray(answer.Permissions) ? answer.Permissions : []).map((p) =>
         Number((p as { permissionID: unknown }).permissionID),
       );
 
@@ -180,27 +198,37 @@ export function getAllValuesForFollower(
       }
       pregnancy.iconURI = confinedPictureUri(pregnancy.iconURI);
 
-      const list = pregnancies.map((p) => (sameId(p.orderID, followed.orderID) ? pregnancy : p));
       mother.momID = followed.orderID;
-      const motherList = mothers.some((m) => sameId(m.momID, mother.momID))
-        ? mothers.map((m) => (sameId(m.momID, mother.momID) ? mother : m))
-        : [...mothers, mother];
+      followedInfo = { pregnancy, mother, motherNameList, permissions };
 
       logs = {
         mvcLog: valueEntriesOf(answer.MVCEntries),
         privateLog: diaryEntriesOf(diary),
         healthLog: healthEntriesOf(answer.HealthLogEntries),
       };
-      info = { user: copy, mother: motherList, pregnancy: list };
     } catch (error) {
       return failed(error);
     }
 
     await delay(REPLY_DISPATCH_DELAY_MS);
+    const { base, moved } = latest();
+    const { pregnancy, mother } = followedInfo;
+    const copy = User.from(jsonCopy(base.user));
+    copy.motherNameList = followedInfo.motherNameList;
+    copy.permissions = followedInfo.permissions;
+    const list = base.pregnancy.map((p) => (sameId(p.orderID, followed.orderID) ? pregnancy : p));
+    const motherList = base.mother.some((m) => sameId(m.momID, mother.momID))
+      ? base.mother.map((m) => (sameId(m.momID, mother.momID) ? mother : m))
+      : [...base.mother, mother];
+    const info: InfoRecord = { user: copy, mother: motherList, pregnancy: list };
     dispatch(plain(GET_INFO, info));
-    dispatch(plain(GET_COMPLETE_MVC_LOG, { mvcLog: logs.mvcLog }));
-    dispatch(plain(GET_PRIVATE_LOG, { privateLog: logs.privateLog }));
-    dispatch(plain(GET_HEALTH_LOG, { healthLog: logs.healthLog }));
+    // Once the phone has moved on to another pregnancy, the followed logs are not what it shows.
+    const shown = GetKDVObjects(copy, motherList, list).pregnancy;
+    if (!moved || (shown.role === 'F' && sameId(shown.orderID, followed.orderID))) {
+      dispatch(plain(GET_COMPLETE_MVC_LOG, { mvcLog: logs.mvcLog }));
+      dispatch(plain(GET_PRIVATE_LOG, { privateLog: logs.privateLog }));
+      dispatch(plain(GET_HEALTH_LOG, { healthLog: logs.healthLog }));
+    }
     try {
       await dbUnit(async (unit) => {
         await unit.run(SQL_CREATE);
