@@ -22,6 +22,8 @@ interface Setup {
 
 const loaded = <T,>(data: T) => ({ data: data as never, loading: false });
 
+const HomeAgain = HomeScreen as ComponentType<{ navigation: object; route: object }>;
+
 function show({ user = {}, pregnancies, texts = [] }: Setup = {}) {
   const { store, types } = recordingStore({
     kdvReducer: {
@@ -149,6 +151,18 @@ describe('HomeScreen', () => {
     expect(after).toEqual(expect.arrayContaining(['GET_INFO', 'GET_HEALTH_LOG']));
     const info = store.getState().kdvReducer.data;
     expect(Array.isArray(info) ? [] : info.pregnancy.map((p) => p.lastM ?? '')).toEqual(['']);
+
+    // The status stays "DELETED" until a restore: the home tab drawn after the new registration keeps it.
+    const wipes = () => types().filter((t) => t === 'GET_HEALTH_LOG').length;
+    const before = wipes();
+    render(
+      <Provider store={store}>
+        <HomeAgain navigation={navigation} route={{ name: 'Home', key: 'Home-2' }} />
+      </Provider>,
+    );
+    await settle();
+    expect(wipes()).toBe(before);
+    expect(navigation.navigate.mock.calls.filter(([name]) => name === 'OnBoardingStep1')).toHaveLength(1);
   });
 
   it('leads "+ Ny graviditet" to the step that fits and a tap on the title opens the picker', async () => {

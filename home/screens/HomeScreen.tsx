@@ -73,6 +73,9 @@ import type { HomeScreenProps } from './screenProps';
 type Props = HomeScreenProps;
 
 /** The home tab: the current pregnancy or child, banners, the week card, notices and the to-do card. */
+// The ended follow is handled once, whichever home screen sees it first.
+let endedFollowHandled = false;
+
 export default function HomeScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -85,7 +88,6 @@ export default function HomeScreen({ navigation, route }: Props) {
   const started = useRef(false);
   const loadedFor = useRef(today);
   const lastState = useRef<AppStateName>(appState.current());
-  const endedFollow = useRef(false);
 
   const hideWeight = user.hideWeight === '1';
   const indexBuilt = useRef(false);
@@ -144,14 +146,15 @@ export default function HomeScreen({ navigation, route }: Props) {
   }, [dispatch]);
 
   // A follow the mother ended, when nothing else was left: all on the phone was hers, so it goes, and
-  // the registration starts over.
+  // the registration starts over. Once per ending: the status stays "DELETED" until a restore, and the
+  // home tab drawn after the new registration must not wipe it again.
   useEffect(() => {
     if (followerStatus !== 'DELETED') {
-      endedFollow.current = false;
+      endedFollowHandled = false;
       return;
     }
-    if (endedFollow.current) return;
-    endedFollow.current = true;
+    if (endedFollowHandled) return;
+    endedFollowHandled = true;
     void Promise.resolve(dispatch(clearAllData()))
       .catch(() => null)
       .then(() => navigation.navigate('OnBoardingStep1'));
