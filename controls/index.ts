@@ -14,7 +14,7 @@ export { YesNoRow, type YesNoRowProps } from './switches/YesNoRow';
 export { WheelSpinner, type WheelChange, type WheelOption, type WheelSpinnerHandle } from './wheel/WheelSpinner';
 export { DateWheelDialog, type DateWheelDialogProps, type WheelDialogHandle } from './dates/DateWheelDialog';
 export { TimeWheelDialog, type TimeWheelDialogHandle, type TimeWheelDialogProps } from './dates/TimeWheelDialog';
-export { DateField, type DateFieldHandle, type DateFieldProps } from './dates/DateField';
+export { DateField, LabelAboveDateField, type DateFieldHandle, type DateFieldProps } from './dates/DateField';
 export { DateTimeField, type DateTimeFieldHandle, type DateTimeFieldProps } from './dates/DateTimeField';
 export { TypedDateField, type TypedDateFieldProps } from './dates/TypedDateField';
 export {

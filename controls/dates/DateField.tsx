@@ -36,6 +36,8 @@ export interface DateFieldProps {
   _cancelled?: () => void;
   testID?: string;
   ref?: Ref<DateFieldHandle>;
+  /** "above": the label stands above a white box, the error at the top right while a date is shown. */
+  look?: 'inside' | 'above';
 }
 
 /** A date text worth showing: present, not empty and not the date library's "Invalid date". */
@@ -54,6 +56,7 @@ export function dayText(value: unknown): string | undefined {
 export function DateField(props: DateFieldProps) {
   const { label, placeholder, longLabel, startDate, errorText, highlight, disabled, width, minDate, maxDate, testID } =
     props;
+  const look = props.look ?? 'inside';
   const [shown, setShown] = useState(() => (isUsableDate(props.selectedDate) ? props.selectedDate : ''));
   const shownRef = useRef(shown);
   const [slide] = useState(() => new Animated.Value(0));
@@ -92,48 +95,72 @@ export function DateField(props: DateFieldProps) {
 
   const boxWidth = width ? width - 20 : WINDOW_WIDTH - 40;
   const valueStyle = disabled ? kdv.InputDisabledText : errorText ? kdv.InputValueTextRed : kdv.InputValueText;
+  const above = look === 'above';
+  const slideStyle = {
+    transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: above ? [10, 0] : [0, 10] }) }],
+  };
+  const labelText =
+    shown !== '' && label ? (
+      <Animated.Text
+        allowFontScaling={false}
+        style={
+          above
+            ? [kdv.LabelText, { opacity: fade }, slideStyle]
+            : [kdv.LabelGrayText, pickerField.label, { opacity: fade }]
+        }
+      >
+        {label}
+      </Animated.Text>
+    ) : null;
+
+  const box = (
+    <View
+      style={[
+        above ? kdv.InputTextBox : kdv.InputTextBoxNew,
+        {
+          width: boxWidth,
+          backgroundColor: highlight ? colors.pink : above ? 'white' : colors.bgGray,
+        },
+      ]}
+    >
+      {above ? null : labelText}
+      <Pressable
+        onPress={open}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={label || placeholder}
+        accessibilityState={{ disabled: !!disabled }}
+        testID={testID}
+        style={pickerField.valueArea}
+      >
+        <Animated.View style={above ? styles.valueAbove : [pickerField.valueRow, slideStyle]}>
+          <Text allowFontScaling={false} style={shown === '' ? kdv.InputPlaceholderText : valueStyle}>
+            {shown === '' ? placeholder : shown}
+          </Text>
+        </Animated.View>
+      </Pressable>
+      <Pressable
+        onPress={open}
+        disabled={disabled}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+        style={({ pressed }) => [pickerField.arrow, above && styles.arrowAbove, pressed && !disabled && styles.pressed]}
+      >
+        <DownArrowIcon />
+      </Pressable>
+    </View>
+  );
 
   return (
-    <View style={kdv.InputOuterBoxNew}>
-      <View
-        style={[kdv.InputTextBoxNew, { width: boxWidth, backgroundColor: highlight ? colors.pink : colors.bgGray }]}
-      >
-        {shown !== '' && label ? (
-          <Animated.Text allowFontScaling={false} style={[kdv.LabelGrayText, pickerField.label, { opacity: fade }]}>
-            {label}
-          </Animated.Text>
-        ) : null}
-        <Pressable
-          onPress={open}
-          disabled={disabled}
-          accessibilityRole="button"
-          accessibilityLabel={label || placeholder}
-          accessibilityState={{ disabled: !!disabled }}
-          testID={testID}
-          style={pickerField.valueArea}
-        >
-          <Animated.View
-            style={[
-              pickerField.valueRow,
-              { transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [0, 10] }) }] },
-            ]}
-          >
-            <Text allowFontScaling={false} style={shown === '' ? kdv.InputPlaceholderText : valueStyle}>
-              {shown === '' ? placeholder : shown}
-            </Text>
-          </Animated.View>
-        </Pressable>
-        <Pressable
-          onPress={open}
-          disabled={disabled}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-          style={({ pressed }) => [pickerField.arrow, pressed && !disabled && styles.pressed]}
-        >
-          <DownArrowIcon />
-        </Pressable>
-      </View>
-      {errorText ? <Text style={[kdv.InputErrorText, styles.error]}>{errorText}</Text> : null}
+    <View style={above ? kdv.InputOuterBox : kdv.InputOuterBoxNew}>
+      {above ? (
+        <View style={[styles.labelLine, { width: boxWidth }]}>
+          {labelText ?? <View />}
+          {errorText && shown !== '' ? <Text style={kdv.InputErrorText}>{errorText}</Text> : null}
+        </View>
+      ) : null}
+      {box}
+      {!above && errorText ? <Text style={[kdv.InputErrorText, styles.error]}>{errorText}</Text> : null}
       <DateWheelDialog
         ref={dialog}
         testID={testID ? `${testID}.dialog` : undefined}
@@ -151,7 +178,16 @@ export function DateField(props: DateFieldProps) {
   );
 }
 
+/** The same date field with its label above a white box. */
+export function LabelAboveDateField(props: DateFieldProps) {
+  return <DateField {...props} look="above" />;
+}
+
 const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   error: { position: 'absolute', top: 62, left: 10 },
+  labelLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', minHeight: 18 },
+  valueAbove: { position: 'absolute', top: 19, left: 10 },
+  // The white box's border starts 5 lower than the inside-label box.
+  arrowAbove: { height: 58 },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { clockControl } from '../../platform/testing';
 import { letDialogOpen, turnWheel, wheelShows } from '../testing';
-import { DateField, type DateFieldHandle } from './DateField';
+import { DateField, LabelAboveDateField, type DateFieldHandle } from './DateField';
 import { DateTimeField, type DateTimeFieldHandle } from './DateTimeField';
 import { TypedDateField } from './TypedDateField';
 
@@ -16,6 +16,33 @@ afterEach(() => {
 });
 
 const wheels = (dialog: string) => [`${dialog}.day`, `${dialog}.month`, `${dialog}.year`].map(wheelShows);
+
+describe('LabelAboveDateField', () => {
+  it('shows the label above and the error only once a date is shown, and reports like the date field', () => {
+    const onChange = jest.fn();
+    const ref = createRef<DateFieldHandle>();
+    render(
+      <LabelAboveDateField
+        ref={ref}
+        testID="f"
+        label="Avslutat datum"
+        placeholder="Välj datum"
+        errorText="Fel datum"
+        _handleChange={onChange}
+      />,
+    );
+    expect(screen.getByText('Välj datum')).toBeTruthy();
+    expect(screen.queryByText('Avslutat datum')).toBeNull();
+    expect(screen.queryByText('Fel datum')).toBeNull();
+    act(() => ref.current!.setValue('2026-05-02', true));
+    expect(onChange).toHaveBeenCalledWith('2026-05-02');
+    expect(screen.getByText('Avslutat datum')).toBeTruthy();
+    expect(screen.getByText('Fel datum')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('f'));
+    letDialogOpen();
+    expect(wheels('f.dialog')).toEqual(['2', 'Maj', '2026']);
+  });
+});
 
 describe('DateField', () => {
   it.each([

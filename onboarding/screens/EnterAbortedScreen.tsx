@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { DateField } from '../../controls';
+import { LabelAboveDateField } from '../../controls';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { addDays, formatDay, now } from '../../records/dates';
 import { Pregnancy } from '../../records/Pregnancy';
@@ -59,7 +59,7 @@ function EnterAbortedScreen({ navigation, route }: Props) {
         <Text style={[kdv.RegularText, styles.intro]}>{i18n('EnterAborted-intro')}</Text>
         {ending ? (
           <>
-            <DateField
+            <LabelAboveDateField
               width={FIELD_WIDTH}
               label="Avslutat datum"
               placeholder="Avslutat datum"
