@@ -103,3 +103,37 @@ test('photos of a sibling left unsaved are removed again', async ({ page }) => {
   await expectRouteShown(page, 'Settings');
   await expect.poll(() => deletes.length).toBe(1);
 });
+
+test("the child's photo shows on the home card and in the picker, also after a reload", async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await registeredMother(page, (records) => {
+    Object.assign(records.items['KDV:Pregnancy'][0], {
+      status: 'BORN',
+      enddate: new Date(Date.now() - 20 * 86_400_000).toISOString().slice(0, 10),
+      childName: 'Ada',
+    });
+  });
+  await page.getByRole('button', { name: 'Lägg till foto' }).click();
+  await expectRouteShown(page, 'SettingsChild');
+  await addPhoto(page);
+  await expect(page.getByTestId('childForm.photo.1').locator('img')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Spara' }).click();
+  await expectRouteShown(page, 'Home');
+  const photo = page.getByTestId('home.bornCard.photo');
+  for (const reload of [false, true]) {
+    if (reload) {
+      // The page's own copy of the photo goes with the reload: the server's copy shows.
+      await page.reload();
+      await expectRouteShown(page, 'Home');
+    }
+    await expect(photo.locator('img')).toHaveCount(1);
+    // Drawn: the picked file or the server's copy, not an address the browser cannot load.
+    await expect
+      .poll(() => photo.locator('img').evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0)))
+      .toBeGreaterThan(0);
+  }
+  await page.getByRole('button', { name: 'Välj graviditet eller barn' }).click();
+  await expect(page.getByTestId('picker.row.1').locator('img')).toHaveCount(1);
+  await saveScreenshot(page, 'child-photo-picker');
+  expect(errors).toEqual([]);
+});

@@ -1,9 +1,12 @@
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { GetMonthName, parseDay } from '../../records/dates';
 import type { Pregnancy } from '../../records/Pregnancy';
 import { kdv } from '../../shell/kdv';
 import { daysFigure } from '../homeRules';
 import { CardTop, cardStyles, Figure } from './cardParts';
+import { ChildPhoto } from '../../onboarding/components/ChildPhoto';
+import type { DiaryLike } from '../../onboarding/components/childPhotos';
+import { childIconPhoto } from '../childIcon';
 import { CameraIcon } from './homeIcons';
 
 export interface BornChildCardProps {
@@ -13,6 +16,8 @@ export interface BornChildCardProps {
   onPress: () => void;
   onColorSettings: () => void;
   onSettings: () => void;
+  /** The diary entry of the child's picture (`childIconPhoto`); found from `iconURI` alone when left out. */
+  photo?: DiaryLike | null;
 }
 
 /** The top card once the child is born: name, age, photo, how early or late it came, and its birth day. */
@@ -23,6 +28,7 @@ export function BornChildCard({
   onPress,
   onColorSettings,
   onSettings,
+  photo,
 }: BornChildCardProps) {
   const { width } = useWindowDimensions();
   const diameter = (210 * width) / 375;
@@ -47,11 +53,9 @@ export function BornChildCard({
       />
       <View style={styles.photoRow}>
         {pregnancy.iconURI ? (
-          <Image
-            source={{ uri: pregnancy.iconURI }}
-            resizeMode="cover"
-            style={circle}
-            accessibilityLabel={`Foto på ${name}`}
+          <ChildPhoto
+            photo={photo ?? childIconPhoto(pregnancy.iconURI, [], pregnancy.userID)!}
+            size={diameter}
             testID="home.bornCard.photo"
           />
         ) : (

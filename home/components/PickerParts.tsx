@@ -1,13 +1,16 @@
 // The rows of the pregnancy picker and the thumbnails of the theme panel.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import type { Pregnancy } from '../../records/Pregnancy';
 import type { ThemeColors } from '../../records/User';
+import { ChildPhoto } from '../../onboarding/components/ChildPhoto';
+import type { DiaryLike } from '../../onboarding/components/childPhotos';
 import { kdv } from '../../shell/kdv';
 import { PregnancyBadge } from '../../shell/widgets';
 import { CheckIcon } from '../../shell/widgets/icons';
+import { childIconPhoto } from '../childIcon';
 
 export interface PregnancyPickerItemProps {
   pregnancy: Readonly<Pregnancy>;
@@ -16,6 +19,8 @@ export interface PregnancyPickerItemProps {
   onBorn: () => void;
   onSettings: () => void;
   onRemove: () => void;
+  /** The diary entry of a born child's picture (`childIconPhoto`); found from `iconURI` alone when left out. */
+  photo?: DiaryLike | null;
 }
 
 /** One pregnancy or child of the picker; the selected one carries its buttons. */
@@ -26,6 +31,7 @@ export function PregnancyPickerItem({
   onBorn,
   onSettings,
   onRemove,
+  photo,
 }: PregnancyPickerItemProps) {
   const own = pregnancy.role !== 'F';
   const born = pregnancy.status === 'BORN';
@@ -42,7 +48,7 @@ export function PregnancyPickerItem({
           {pregnancy.status === '' ? (
             <PregnancyBadge pregnancy={pregnancy} size={42} type="IMAGE" bgColor="#EEEEEE" />
           ) : born && pregnancy.iconURI ? (
-            <Image source={{ uri: pregnancy.iconURI }} resizeMode="cover" style={styles.photo} />
+            <ChildPhoto photo={photo ?? childIconPhoto(pregnancy.iconURI, [], pregnancy.userID)!} size={42} />
           ) : null}
         </View>
         <View style={styles.texts}>
@@ -147,7 +153,6 @@ const styles = StyleSheet.create({
   plain: { backgroundColor: 'white', borderColor: '#EEEEEE' },
   main: { flexDirection: 'row', alignItems: 'center' },
   circle: { width: 42, height: 42, borderRadius: 21, backgroundColor: '#EEEEEE', overflow: 'hidden' },
-  photo: { width: 42, height: 42 },
   texts: { flex: 1, marginLeft: 12 },
   check: {
     width: 22,

@@ -55,6 +55,7 @@ import { PregnancyProgressCard } from '../components/PregnancyProgressCard';
 import { InstagramCard, ToDoCard } from '../components/SmallCards';
 import { WeekCard } from '../components/WeekCard';
 import { showWelcomeFor } from '../bannerRules';
+import { childIconPhoto } from '../childIcon';
 import {
   awaitsFollowerData,
   dayKey,
@@ -185,6 +186,7 @@ const HomeContent = memo(function HomeContent({ navigation, route, today, fetchT
   const settingsRecord = useSettings();
   const notices = useAppSelector(selectNotices);
   const openItems = useAppSelector(selectOpenToDoCount);
+  const diary = useAppSelector(selectDiary);
   const lists = useAppSelector(selectPickerLists);
   const week = useAppSelector((state) => selectWeekCard(state, today));
   const [showSearch, setShowSearch] = useState(false);
@@ -258,6 +260,7 @@ const HomeContent = memo(function HomeContent({ navigation, route, today, fetchT
     <PregnancyPickerItem
       key={String(p.orderID)}
       pregnancy={p}
+      photo={childIconPhoto(p.iconURI, diary, user.userID)}
       selected={Number(p.orderID) === Number(user.currentPregnancyID)}
       onPress={setActivePregnancy}
       onBorn={() => {
@@ -359,6 +362,7 @@ const HomeContent = memo(function HomeContent({ navigation, route, today, fetchT
           {pregnancy.status === 'BORN' && (
             <BornChildCard
               pregnancy={pregnancy}
+              photo={childIconPhoto(pregnancy.iconURI, diary, user.userID)}
               plateColor={theme.plateColor}
               textColor={theme.textColor}
               onPress={() => navigation.navigate('ChildPostPartum')}
