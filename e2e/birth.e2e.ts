@@ -41,9 +41,12 @@ test('a birth with a photo turns the pregnancy into a born child', async ({ page
     agreementToPublish: 'APP',
   });
 
-  // After a new start the settings show the child with its photo.
+  // The photo of the birth is the child's picture on the home card, also after a new start.
+  await expect(page.getByTestId('home.bornCard.photo').locator('img')).toHaveCount(1);
+  expect(pregnancies.at(-1)?.iconURI).toContain('/privateLogImages/');
   await page.reload();
   await expectRouteShown(page, 'Home');
+  await expect(page.getByTestId('home.bornCard.photo').locator('img')).toHaveCount(1);
   await page.goto('/Settings');
   await expectRouteShown(page, 'Settings');
   await expect(page.getByTestId('settings.row.SettingsMother')).toHaveCount(0);

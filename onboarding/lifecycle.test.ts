@@ -50,6 +50,11 @@ describe('recording a birth', () => {
     expect(changed.status).toBe('ABORTED');
     expect(changed.agreementToPublish).toBe('');
   });
+
+  it("takes a photo of the visit as the child's picture and keeps an earlier one without", () => {
+    expect(recordBirth(p({ iconURI: 'old.jpg' }), child, 'kept/new.jpg').iconURI).toBe('kept/new.jpg');
+    expect(recordBirth(p({ iconURI: 'old.jpg' }), child).iconURI).toBe('old.jpg');
+  });
 });
 
 describe('numbering new records', () => {

@@ -66,11 +66,15 @@ export function withChildInfo(pregnancy: Pregnancy, info: ChildInfo, withGender:
   return copy;
 }
 
-/** The birth screen's save: ongoing becomes "BORN" once a birth date is set; the consent as ticked. */
-export function recordBirth(pregnancy: Pregnancy, info: ChildInfo): Pregnancy {
+/**
+ * The birth screen's save: ongoing becomes "BORN" once a birth date is set; the consent as ticked; a photo
+ * added during the visit becomes the child's picture, as on the other child screens.
+ */
+export function recordBirth(pregnancy: Pregnancy, info: ChildInfo, iconURI = ''): Pregnancy {
   const born = withChildInfo(pregnancy, info, true);
   born.agreementToPublish = info.agreement ? 'APP' : '';
   if ((pregnancy.status ?? '') === '' && born.enddate !== '') born.status = 'BORN';
+  if (iconURI !== '') born.iconURI = iconURI;
   return born;
 }
 
