@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { alertControl, animationControl, clockControl } from '../../platform/testing';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { alertControl, animationControl, clockControl, httpControl } from '../../platform/testing';
 import { Mother } from '../../records/Mother';
 import { Pregnancy } from '../../records/Pregnancy';
 import { User } from '../../records/User';
 import { renderRoute, storeWith } from '../../shell/widgets/testRender';
+import { makeStore } from '../../store/store';
+import { selectDiary } from '../../store/selectors';
 import EnterBirthScreen from './EnterBirthScreen';
 
 const lastM = '2025-09-10';
@@ -58,5 +60,51 @@ describe('the birth screen', () => {
     renderRoute('EnterBirth', EnterBirthScreen as never, records({ role: 'F' }), { goal: 'Home' });
     expect(screen.queryByText('Spara')).toBeNull();
     expect(screen.getByText(/bara ändras av den som delar den/)).toBeTruthy();
+  });
+});
+
+describe('the photos of the birth', () => {
+  beforeEach(() => {
+    jest.useRealTimers();
+    httpControl.setOffline(true);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const pickFromAlbum = async () => {
+    fireEvent.press(screen.getByLabelText('Lägg till foto'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Välj från album' })));
+  };
+
+  it("make the last one still there the child's picture", async () => {
+    const store = makeStore({
+      kdvReducer: {
+        data: {
+          user: Object.assign(new User(), { userID: 5, currentPregnancyID: 1 }),
+          mother: [Object.assign(new Mother(), { momID: 1 })],
+          pregnancy: [Object.assign(new Pregnancy(), { orderID: 1, momID: 1, lastM })],
+        },
+        loading: false,
+      },
+      privateLogReducer: { data: { privateLog: [] }, loading: false },
+    });
+    renderRoute('EnterBirth', EnterBirthScreen as never, store, { goal: 'Home' });
+    await screen.findByText('Lägg till foto');
+    await pickFromAlbum();
+    await waitFor(() => expect(selectDiary(store.getState())).toHaveLength(1));
+    await pickFromAlbum();
+    await waitFor(() => expect(selectDiary(store.getState())).toHaveLength(2));
+    const [first, second] = selectDiary(store.getState());
+    alertControl.answerWith('Ja');
+    fireEvent.press(screen.getByTestId(`childForm.photo.${String(second!.id)}.delete`));
+    await waitFor(() => expect(selectDiary(store.getState())).toHaveLength(1));
+
+    fireEvent.press(screen.getByTestId('childForm.date'));
+    fireEvent.press(await screen.findByText('Klar'));
+    await screen.findByText('2026-06-10');
+    fireEvent.press(screen.getByText('Spara'));
+    const born = () => (store.getState().kdvReducer.data as unknown as { pregnancy: Pregnancy[] }).pregnancy[0];
+    await waitFor(() => expect(born()?.status).toBe('BORN'));
+    expect(born()?.iconURI).toBe(JSON.parse(String(first!.image)).uri);
   });
 });
