@@ -25,7 +25,8 @@ function SettingsChildScreen({ navigation }: Props) {
   const { pregnancy } = editable();
   const photos = useChildPhotos(pregnancy.orderID);
   const form = useRef<ChildInfoFormHandle>(null);
-  const lastImage = useRef('');
+  // The kept copies of this visit's photos: the last one still there becomes the child's picture.
+  const kept = useRef<{ id: number; uri: string }[]>([]);
 
   const pregnancies = info?.pregnancy ?? [];
   const followed = pregnancy.role === 'F';
@@ -39,7 +40,8 @@ function SettingsChildScreen({ navigation }: Props) {
     const child2 = withChildInfo(editable().pregnancy, child, true);
     child2.gender = child.gender ?? '';
     child2.status = 'BORN';
-    if (lastImage.current !== '') child2.iconURI = lastImage.current;
+    const picture = kept.current.at(-1)?.uri ?? '';
+    if (picture !== '') child2.iconURI = picture;
     void dispatch(pregnancySave(child2, pregnancies));
     navigation.goBack();
   };
@@ -76,12 +78,11 @@ function SettingsChildScreen({ navigation }: Props) {
             images={photos.photos}
             image={null}
             askPermission={false}
-            onSaveImage={(picture) =>
-              void photos.add(picture).then((kept) => {
-                lastImage.current = kept.uri;
-              })
-            }
-            onRemoveImage={photos.remove}
+            onSaveImage={(picture) => void photos.add(picture).then((photo) => kept.current.push(photo))}
+            onRemoveImage={(id) => {
+              kept.current = kept.current.filter((photo) => photo.id !== Number(id));
+              photos.remove(id);
+            }}
             onSaveData={save}
             onCancel={() => navigation.goBack()}
           />
