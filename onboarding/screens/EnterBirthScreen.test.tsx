@@ -4,8 +4,7 @@ import { Mother } from '../../records/Mother';
 import { Pregnancy } from '../../records/Pregnancy';
 import { User } from '../../records/User';
 import { renderRoute, storeWith } from '../../shell/widgets/testRender';
-import { makeStore } from '../../store/store';
-import { selectDiary } from '../../store/selectors';
+import { addPhotos, childScreenStore, pregnanciesOf, removePhoto, uriOf } from '../components/childScreenTesting';
 import EnterBirthScreen from './EnterBirthScreen';
 
 const lastM = '2025-09-10';
@@ -71,40 +70,18 @@ describe('the photos of the birth', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const pickFromAlbum = async () => {
-    fireEvent.press(screen.getByLabelText('Lägg till foto'));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Välj från album' })));
-  };
-
   it("make the last one still there the child's picture", async () => {
-    const store = makeStore({
-      kdvReducer: {
-        data: {
-          user: Object.assign(new User(), { userID: 5, currentPregnancyID: 1 }),
-          mother: [Object.assign(new Mother(), { momID: 1 })],
-          pregnancy: [Object.assign(new Pregnancy(), { orderID: 1, momID: 1, lastM })],
-        },
-        loading: false,
-      },
-      privateLogReducer: { data: { privateLog: [] }, loading: false },
-    });
+    const store = childScreenStore({ lastM });
     renderRoute('EnterBirth', EnterBirthScreen as never, store, { goal: 'Home' });
     await screen.findByText('Lägg till foto');
-    await pickFromAlbum();
-    await waitFor(() => expect(selectDiary(store.getState())).toHaveLength(1));
-    await pickFromAlbum();
-    await waitFor(() => expect(selectDiary(store.getState())).toHaveLength(2));
-    const [first, second] = selectDiary(store.getState());
-    alertControl.answerWith('Ja');
-    fireEvent.press(screen.getByTestId(`childForm.photo.${String(second!.id)}.delete`));
-    await waitFor(() => expect(selectDiary(store.getState())).toHaveLength(1));
+    const [first, second] = await addPhotos(store, 2);
+    await removePhoto(store, second!.id);
 
     fireEvent.press(screen.getByTestId('childForm.date'));
     fireEvent.press(await screen.findByText('Klar'));
     await screen.findByText('2026-06-10');
     fireEvent.press(screen.getByText('Spara'));
-    const born = () => (store.getState().kdvReducer.data as unknown as { pregnancy: Pregnancy[] }).pregnancy[0];
-    await waitFor(() => expect(born()?.status).toBe('BORN'));
-    expect(born()?.iconURI).toBe(JSON.parse(String(first!.image)).uri);
+    await waitFor(() => expect(pregnanciesOf(store)[0]?.status).toBe('BORN'));
+    expect(pregnanciesOf(store)[0]?.iconURI).toBe(uriOf(first));
   });
 });
