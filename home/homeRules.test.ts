@@ -57,6 +57,14 @@ describe('the week card after the end date', () => {
     expect(weekCardValues(pregnancy({ status: enddate ? 'BORN' : '', enddate }), texts)).toEqual(expected);
   });
 
+  it('shows no newborn stage for a pregnancy that ended without a birth', () => {
+    expect(weekCardValues(pregnancy({ status: 'ABORTED', enddate: '2024-05-05' }), STAGES)).toEqual({
+      shown: false,
+      postpartumIndex: -1,
+      title: '',
+    });
+  });
+
   it('leaves once the child is more than twelve months past the last stage', () => {
     clockControl.set('2024-05-15T00:00:00+02:00');
     const at = (days: number) => {

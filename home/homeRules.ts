@@ -52,13 +52,15 @@ export interface WeekCardValues {
 const MONTHS_PAST_LAST_STAGE = 12;
 
 /**
- * The week card of a pregnancy (the current week) or of a child or ended pregnancy (the stage the
- * child has reached: the first while it has reached none, the last once every stage is passed).
+ * The week card of a pregnancy (the current week) or of a child (the stage the child has reached: the
+ * first while it has reached none, the last once every stage is passed). A pregnancy that ended without
+ * a birth gets none: the texts after the birth are about a newborn.
  */
 export function weekCardValues(
-  pregnancy: Pick<Pregnancy, 'enddate' | 'age'>,
+  pregnancy: Pick<Pregnancy, 'enddate' | 'age' | 'status'>,
   weekTexts: readonly WeekTextRecord[],
 ): WeekCardValues {
+  if (pregnancy.status === 'ABORTED') return { shown: false, postpartumIndex: -1, title: '' };
   if (pregnancy.enddate === '' || pregnancy.enddate == null) return { shown: true, postpartumIndex: -1, title: '' };
   const stages = postpartumTexts(weekTexts);
   if (stages.length === 0) return { shown: false, postpartumIndex: -1, title: '' };
