@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { Mother } from '../../records/Mother';
@@ -46,7 +46,7 @@ function renderConfirmation() {
       </NavigationContainer>
     </Provider>,
   );
-  return () => ref.getCurrentRoute()?.name;
+  return Object.assign(() => ref.getCurrentRoute()?.name, { ref });
 }
 
 describe('the confirmation of a checked code', () => {
@@ -54,6 +54,15 @@ describe('the confirmation of a checked code', () => {
     mockStarted = { orderID: 2 };
     const current = renderConfirmation();
     await waitFor(() => expect(current()).toBe('HomeTab'), { timeout: 3000 });
+  });
+
+  it('goes on to the home tabs again when back from them finds the finished check', async () => {
+    mockStarted = { orderID: 2 };
+    const current = renderConfirmation();
+    await waitFor(() => expect(current()).toBe('HomeTab'), { timeout: 3000 });
+    act(() => current.ref.goBack());
+    await waitFor(() => expect(current()).toBe('HomeTab'));
+    expect(current.ref.getRootState()?.routes.map((r) => r.name)).toEqual(['FollowConfirm', 'HomeTab']);
   });
 
   it('tells a followed pregnancy that could not be kept, with the way back, and opens nothing', async () => {

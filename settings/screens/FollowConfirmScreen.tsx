@@ -33,6 +33,7 @@ export default function FollowConfirmScreen({ navigation, route }: Props) {
   const [errorText, setErrorText] = useState('');
   const mounted = useRef(true);
   const started = useRef(false);
+  const followed = useRef(false);
   const code = normaliseFollowerCode(route.params?.follower?.code);
 
   useEffect(() => {
@@ -41,6 +42,15 @@ export default function FollowConfirmScreen({ navigation, route }: Props) {
       mounted.current = false;
     };
   }, []);
+
+  // Back from the home tabs (the browser's back) finds the code used: on to them again, not a finished check.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (followed.current) navigation.navigate('HomeTab');
+      }),
+    [navigation],
+  );
 
   useEffect(() => {
     if (!info || started.current) return undefined;
@@ -65,6 +75,7 @@ export default function FollowConfirmScreen({ navigation, route }: Props) {
         return;
       }
       setConnect('OK');
+      followed.current = true;
       navigation.navigate('HomeTab');
     }, CHECK_DELAY_MS);
     return () => clearTimeout(timer);
