@@ -1,4 +1,5 @@
 // The backgrounds of the test-person ("headBG") and follower ("headFollowerBG") banners.
+import { useId } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 export const BANNER_PICTURE_HEIGHT = 119;
@@ -10,7 +11,9 @@ const PALETTES = {
 
 export function BannerPicture({ kind, width }: { kind: 'test' | 'follower'; width: number }) {
   const p = PALETTES[kind];
-  const id = `banner-${kind}`;
+  // Gradient ids are document-wide on the web: a fixed one resolves to the first banner in the page,
+  // and when that one sits in a hidden screen of the stack every later banner is drawn without its colour.
+  const id = `banner${kind}${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
     <Svg width={width} height={BANNER_PICTURE_HEIGHT} testID={`frame.bannerPicture.${kind}`}>
       <Defs>

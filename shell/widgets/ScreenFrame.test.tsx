@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { LinearGradient, Rect } from 'react-native-svg';
 import { ScreenFrame } from './ScreenFrame';
 import { deviceClass } from './deviceClass';
 import { fakeNavigation } from './testRender';
@@ -57,6 +58,20 @@ describe('ScreenFrame', () => {
     expect(screen.queryByText('Börja om')).toBeNull();
     rerender(<ScreenFrame userType="Follower" type="low" navigation={fakeNavigation()} />);
     expect(screen.queryByText('Du följer en graviditet')).toBeNull();
+  });
+
+  it('gives every banner picture a gradient of its own, as two screens of the stack can show one each', () => {
+    render(
+      <>
+        <ScreenFrame userType="Follower" navigation={fakeNavigation()} />
+        <ScreenFrame userType="Follower" navigation={fakeNavigation()} />
+        <ScreenFrame userType="TestUser" navigation={fakeNavigation()} />
+      </>,
+    );
+    const ids = screen.UNSAFE_getAllByType(LinearGradient).map((g) => g.props.id as string);
+    expect(new Set(ids).size).toBe(3);
+    const fills = screen.UNSAFE_getAllByType(Rect).map((r) => r.props.fill as string);
+    expect(fills).toEqual(ids.map((id) => `url(#${id})`));
   });
 
   it('sizes banner and spacer by the device (a plain iPhone in tests)', () => {
