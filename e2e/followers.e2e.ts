@@ -204,6 +204,10 @@ test('a mother shares with a new phone by its code; the follower sees what she g
   await expect(follower.getByTestId('route.Home').getByText('Du följer en graviditet')).toBeVisible();
   await expectAccessible(follower, 'the home tab of a follower');
   await saveScreenshot(follower, 'follower-3-home');
+  // The browser's back from the home tab finds the check done and goes on to the home tab again.
+  await follower.goBack();
+  await expectRouteShown(follower, 'Home');
+  await expect(follower.getByTestId('route.FollowConfirm')).toBeHidden();
 
   // The code is this phone's now: another phone cannot take it.
   const other = await phone(browser);
