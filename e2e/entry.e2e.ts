@@ -177,6 +177,10 @@ test('the health check asks before dropping changes, loads the day’s check and
   await page.getByTestId('health.wellbeing.4').click();
   await page.getByTestId('health.stress.2').click();
   await expect(save).not.toHaveAttribute('aria-disabled', 'true');
+  // The comment field keeps the page margins on both sides, as on the other entry screens.
+  const comment = (await page.getByTestId('health.comment').boundingBox())!;
+  expect(comment.x).toBeGreaterThanOrEqual(19);
+  expect(comment.x + comment.width).toBeLessThanOrEqual(page.viewportSize()!.width - 19);
   await expectAccessible(page, 'the health check');
   await saveScreenshot(page, 'health');
 

@@ -171,5 +171,6 @@ const styles = StyleSheet.create({
   questionText: { textAlign: 'center', marginHorizontal: 20 },
   heading: { textAlign: 'center', marginTop: 40 },
   hint: { textAlign: 'center', marginHorizontal: 20, marginTop: 6, color: colors.textGray },
-  comment: { alignItems: 'center', marginTop: 10 },
+  // The field's outer box stretches to the row, so the row keeps the page margins.
+  comment: { marginTop: 10, paddingHorizontal: 20 },
 });
