@@ -127,6 +127,13 @@ test('with the server out of reach the export shows the error and makes no PDF',
   expect(orders).toEqual([]);
 });
 
+/** The midwife's comment is a band across the whole window, its card centred in it. */
+async function expectFullWidthComment(page: Page) {
+  const band = await page.getByTestId('expertComment').boundingBox();
+  const width = page.viewportSize()!.width;
+  expect(band).toMatchObject({ x: 0, width });
+}
+
 test('the birth letter and the checklist keep their answers, reach the server and the letter becomes a PDF', async ({
   page,
 }) => {
@@ -140,6 +147,7 @@ test('the birth letter and the checklist keep their answers, reach the server an
   await page.getByTestId('preparation.menu.DeliveryLetter').click();
   await expectRouteShown(page, 'DeliveryLetter');
   await page.getByTestId('letter.item5.input').fill('Jag vill prova lustgas först.');
+  await expectFullWidthComment(page);
   await expectAccessible(page, 'the birth letter');
   await saveScreenshot(page, 'letter');
   const sent = page.waitForResponse((r) => r.url().endsWith('/api/questionnaireanswer') && r.status() === 200);
@@ -152,6 +160,7 @@ test('the birth letter and the checklist keep their answers, reach the server an
   const legitimation = page.getByRole('checkbox', { name: /^Legitimation/ });
   await legitimation.click();
   await expect(legitimation).toBeChecked();
+  await expectFullWidthComment(page);
   await expectAccessible(page, 'the checklist');
   await saveScreenshot(page, 'checklist');
   const ticked = page.waitForResponse((r) => r.url().endsWith('/api/questionnaireanswer') && r.status() === 200);

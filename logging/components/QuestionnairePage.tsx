@@ -143,8 +143,9 @@ export function QuestionnairePage({
       userType={userType}
       navigation={navigation}
     >
+      {/* The box is a band of the full window width, so it stays outside the margined body. */}
+      <ExpertCommentBox avatar="Ylvie" text={config.expertText} status="None" />
       <View style={styles.body}>
-        <ExpertCommentBox avatar="Ylvie" text={config.expertText} status="None" />
         {letter ? (
           <>
             {items.map((item) => (
