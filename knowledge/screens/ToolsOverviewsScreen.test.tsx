@@ -135,4 +135,22 @@ describe('ToolsOverviewsScreen', () => {
     await act(async () => undefined);
     expect(storeReviewControl.requests()).toBe(0);
   });
+
+  it('searches the texts and foods that arrive after the tab has mounted', async () => {
+    const { store } = show();
+    await act(async () => undefined);
+    const text = { id: 3, title: 'Jag mår illa, är det normalt?', searchWords: 'illamående kräkningar', shortText: '' };
+    await act(async () => {
+      store.dispatch({
+        type: 'GET_TEXT',
+        data: [{ ...text, textTypeID: 1, publicationLocations: [{ locationID: 1 }] }],
+      });
+      store.dispatch({ type: 'GET_FOODS', data: [{ name: 'Lax', searchWords: 'fisk', topCategory: 'Fisk' }] });
+    });
+    fireEvent(screen.getByTestId('tools.search.input'), 'focus');
+    fireEvent.changeText(screen.getByTestId('tools.search.input'), 'kräk');
+    expect(screen.getByTestId('tools.search.hit.0')).toHaveTextContent(/Jag mår illa/);
+    fireEvent.changeText(screen.getByTestId('tools.search.input'), 'lax');
+    expect(screen.getByTestId('tools.search.hit.0')).toHaveTextContent(/Går det bra att äta lax\?/);
+  });
 });

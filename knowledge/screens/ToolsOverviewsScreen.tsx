@@ -46,7 +46,7 @@ export default function ToolsOverviewsScreen({ navigation, route }: Props) {
   const hideWeight = user.hideWeight === '1';
 
   useEffect(() => {
-    // Mount: the review request first, then the index from the slices as they are now.
+    // Mount: the review request first, then the index (below).
     void requestReviewIfDue({
       user: editable().user,
       userType,
@@ -55,10 +55,16 @@ export default function ToolsOverviewsScreen({ navigation, route }: Props) {
       hasHealth: entries.health,
       saveUser: (changed) => void dispatch(userSave(changed)),
     });
-    const locations = menuIndexLocations(pregnancy.nrOfPreviousPregnancies);
-    setIndex(BuildTotalIndex(textsAtLocations(texts, locations), foods, hideWeight));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
   }, []);
+
+  useEffect(() => {
+    // Built on mount and again when the texts or foods arrive later, as on a first start, so the
+    // search finds the articles and foods and not only the app's sections.
+    const locations = menuIndexLocations(pregnancy.nrOfPreviousPregnancies);
+    setIndex(BuildTotalIndex(textsAtLocations(texts, locations), foods, hideWeight));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the slices change
+  }, [texts, foods]);
 
   const currentPregnancy = user.currentPregnancyID;
   useEffect(() => {
