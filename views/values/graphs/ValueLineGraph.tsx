@@ -27,8 +27,9 @@ const UNITS: Readonly<Record<LineKind, string>> = { hemo: 'g/l', symfys: 'cm', p
 
 export function ValueLineGraph({ kind, width, height, points, edit }: ValueGraphProps & { kind: LineKind }) {
   const member = LINE_MEMBERS[kind];
-  // The heart-rate graph opens with its label held on the newest reading of its first render.
-  const startHeld = kind === 'heartbeat';
+  // The heart-rate graph opens with its label held on the newest reading of its first render; with
+  // no reading yet there is nothing to hold, and the first one entered takes the label.
+  const startHeld = kind === 'heartbeat' && drawable(points).length > 0;
   const { focused, press, release } = useReadingFocus(
     `line-${kind}`,
     startHeld,

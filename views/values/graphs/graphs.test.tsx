@@ -72,6 +72,12 @@ describe('line graph touch', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(labels()).toEqual(['150 bpm']);
   });
+
+  it('labels the first heart rate entered while the graph is open with its own value', () => {
+    const view = render(<FetalHeartbeatGraph width={W} height={312} points={[]} />);
+    view.rerender(<FetalHeartbeatGraph width={W} height={312} points={[r(1, 21, '150', '2024-05-30')]} />);
+    expect(labels()).toEqual(['150 bpm']);
+  });
 });
 
 describe('blood-pressure graph touch', () => {
