@@ -16,6 +16,7 @@ export {
   mvcGet,
   mvcLogDelete,
   mvcLogSave,
+  ownLogsGet,
   privateLogDelete,
   privateLogGet,
   privateLogSave,

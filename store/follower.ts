@@ -22,7 +22,7 @@ import { errorText } from './alerts';
 import { dbUnit } from './dbQueue';
 import { delay, sameId } from './info';
 import { PREGNANCY_KEY, USER_KEY } from './keys';
-import { healthLogGet, mvcGet, privateLogGet } from './logs';
+import { ownLogsGet } from './logs';
 import { confinedPictureUri, pictureUriOf } from './pictures';
 import { diaryEntriesOf, healthEntriesOf, REPLY_DISPATCH_DELAY_MS, valueEntriesOf } from './restore';
 import { plain } from './slices';
@@ -98,7 +98,7 @@ function removeFollowed(
     }
     dispatch(plain(GET_INFO, info));
     // The log slices held the followed data; the phone's own rows come back.
-    await Promise.all([dispatch(privateLogGet()), dispatch(mvcGet()), dispatch(healthLogGet())]);
+    await dispatch(ownLogsGet());
     return { ok: false, outcome: 'removed' };
   };
 }

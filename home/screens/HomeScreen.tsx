@@ -25,7 +25,7 @@ import { QuickAddMenu, ScreenFrame, SlideUpPanel, type SlideUpPanelHandle } from
 import { SearchIcon } from '../../shell/widgets/icons';
 import { statusBarColor } from '../../shell/widgets/SubPageFrame';
 import { isBannerViewer } from '../../shell/widgets/viewer';
-import { clearAllData, healthLogGet, infoGet, mvcGet, privateLogGet, userSave } from '../../store/actions';
+import { clearAllData, infoGet, ownLogsGet, userSave } from '../../store/actions';
 import {
   useAppDispatch,
   useAppSelector,
@@ -73,10 +73,10 @@ import type { HomeScreenProps } from './screenProps';
 
 type Props = HomeScreenProps;
 
-/** The home tab: the current pregnancy or child, banners, the week card, notices and the to-do card. */
 // The ended follow is handled once, whichever home screen sees it first.
 let endedFollowHandled = false;
 
+/** The home tab: the current pregnancy or child, banners, the week card, notices and the to-do card. */
 export default function HomeScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -227,9 +227,7 @@ const HomeContent = memo(function HomeContent({ navigation, route, today, fetchT
       attempted.current = `${fetchTrigger}:${orderID}`;
       fetchFollowed(dispatch, changed, chosen, info?.pregnancy ?? [], info?.mother ?? []);
     } else {
-      void dispatch(mvcGet());
-      void dispatch(privateLogGet());
-      void dispatch(healthLogGet());
+      void dispatch(ownLogsGet());
     }
     pickerPanel.current?._close();
   };
