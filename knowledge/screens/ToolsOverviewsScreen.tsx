@@ -1,6 +1,6 @@
 import { frameUserType } from '../frameUserType';
 import type { NavigationAction } from '@react-navigation/native';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { links } from '../../platform/links';
 import { settings } from '../../platform/settings';
@@ -18,7 +18,7 @@ import { userSave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useEditableContext, useViewer } from '../../store/hooks';
 import { selectFoods, selectHasLogEntries, selectInfoLoading, selectTexts } from '../../store/selectors';
 import { SearchBox } from '../components/SearchBox';
-import { BuildTotalIndex, type SearchIndexEntry, menuIndexLocations, textsAtLocations } from '../search/searchIndex';
+import { BuildTotalIndex, menuIndexLocations, textsAtLocations } from '../search/searchIndex';
 import { requestReviewIfDue } from '../tools/reviewRequest';
 import { MenuLinkRow, ToolTile } from '../tools/ToolTile';
 import { type MenuDestination, linkRows, menuTiles, startsBorn } from '../tools/toolsMenu';
@@ -39,14 +39,13 @@ export default function ToolsOverviewsScreen({ navigation, route }: Props) {
   const entries = useAppSelector(selectHasLogEntries);
   const editable = useEditableContext();
 
-  const [index, setIndex] = useState<SearchIndexEntry[]>([]);
   const [born, setBorn] = useState(() => startsBorn(pregnancy.status));
   const [inSearch, setInSearch] = useState(false);
   const menuSwitch = useRef<SegmentSwitchHandle>(null);
   const hideWeight = user.hideWeight === '1';
 
   useEffect(() => {
-    // Mount: the review request first, then the index (below).
+    // Once per mount.
     void requestReviewIfDue({
       user: editable().user,
       userType,
@@ -58,13 +57,18 @@ export default function ToolsOverviewsScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
   }, []);
 
-  useEffect(() => {
-    // Built on mount and again when the texts or foods arrive later, as on a first start, so the
-    // search finds the articles and foods and not only the app's sections.
-    const locations = menuIndexLocations(pregnancy.nrOfPreviousPregnancies);
-    setIndex(BuildTotalIndex(textsAtLocations(texts, locations), foods, hideWeight));
+  // Built on mount and again when the texts or foods arrive later, as on a first start, so the search
+  // finds the articles and foods and not only the app's sections.
+  const index = useMemo(
+    () =>
+      BuildTotalIndex(
+        textsAtLocations(texts, menuIndexLocations(pregnancy.nrOfPreviousPregnancies)),
+        foods,
+        hideWeight,
+      ),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the slices change
-  }, [texts, foods]);
+    [texts, foods],
+  );
 
   const currentPregnancy = user.currentPregnancyID;
   useEffect(() => {
