@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { PickedImage } from '../../platform/imagePicker';
 import { PrivateLogEntry, SaveOneImage } from '../../records/logEntries';
 import { privateLogDelete, privateLogSave } from '../../store/actions';
@@ -8,7 +8,8 @@ import { childPhotoEntry, childPhotosOf, photoUri } from './childPhotos';
 
 /**
  * The photos of one child record and the two things a child screen does with them: a picked picture
- * is copied into the kept folder, stored and uploaded at once; a removed one is deleted at once.
+ * is copied into the kept folder, stored and uploaded at once; a removed one is deleted at once. The
+ * photos added during this visit and still there are `visit()`: the last one becomes the child's picture.
  */
 export function useChildPhotos(orderID: unknown) {
   const dispatch = useAppDispatch();
@@ -16,6 +17,7 @@ export function useChildPhotos(orderID: unknown) {
   const diary = useAppSelector(selectDiary);
   const { user } = useCurrentContext();
   const photos = useMemo(() => childPhotosOf(diary, orderID), [diary, orderID]);
+  const visit = useRef<{ id: number; uri: string }[]>([]);
 
   /** Resolves the entry's id and the address of the kept copy. */
   const add = async (picture: PickedImage): Promise<{ id: number; uri: string }> => {
@@ -24,9 +26,18 @@ export function useChildPhotos(orderID: unknown) {
     await entry.saveImagePermanentStorage();
     await dispatch(privateLogSave(entry));
     SaveOneImage(entry);
-    return { id: Number(entry.id), uri: photoUri(entry.image) };
+    const kept = { id: Number(entry.id), uri: photoUri(entry.image) };
+    visit.current.push(kept);
+    return kept;
   };
   // Stable, so a screen may remove its unsaved photos when it goes away without doing so on every drawing.
-  const remove = useCallback((id: unknown) => void dispatch(privateLogDelete(id)), [dispatch]);
-  return { photos, add, remove };
+  const remove = useCallback(
+    (id: unknown) => {
+      visit.current = visit.current.filter((kept) => kept.id !== Number(id));
+      void dispatch(privateLogDelete(id));
+    },
+    [dispatch],
+  );
+  const visitPhotos = useCallback((): readonly { id: number; uri: string }[] => visit.current, []);
+  return { photos, add, remove, visit: visitPhotos };
 }

@@ -25,33 +25,26 @@ export default function AddNewChildScreen({ navigation }: Props) {
   const form = useRef<ChildInfoFormHandle>(null);
   // Photos of this visit: the kept copy of the last one still there is the child's picture; unsaved, they
   // are removed.
-  const visit = useRef<{ kept: { id: number; uri: string }[]; saved: boolean }>({ kept: [], saved: false });
-  const remove = photos.remove;
+  const saved = useRef(false);
+  const { remove, visit } = photos;
 
   useEffect(() => {
     void dispatch(privateLogGet());
   }, [dispatch]);
   useEffect(
     () => () => {
-      if (!visit.current.saved) visit.current.kept.forEach(({ id }) => remove(id));
+      if (!saved.current) visit().forEach(({ id }) => remove(id));
     },
-    [remove],
+    [remove, visit],
   );
 
-  const addPhoto = async (picture: Parameters<typeof photos.add>[0]) => {
-    visit.current.kept.push(await photos.add(picture));
-  };
-  const removePhoto = (id: unknown) => {
-    visit.current.kept = visit.current.kept.filter((kept) => kept.id !== Number(id));
-    remove(id);
-  };
   const save = (child: ChildInfo) => {
     if (isAfterTomorrow(child.bDate)) {
       alertUnlikelyDate(SIBLING_DATE_MESSAGE);
       return;
     }
-    visit.current.saved = true;
-    const picture = visit.current.kept.at(-1)?.uri ?? '';
+    saved.current = true;
+    const picture = visit().at(-1)?.uri ?? '';
     void dispatch(pregnancySave(newSibling(orderID, child, picture), info?.pregnancy ?? []));
     navigation.goBack();
   };
@@ -73,8 +66,8 @@ export default function AddNewChildScreen({ navigation }: Props) {
         images={photos.photos}
         image={null}
         askPermission={false}
-        onSaveImage={(picture) => void addPhoto(picture)}
-        onRemoveImage={removePhoto}
+        onSaveImage={(picture) => void photos.add(picture)}
+        onRemoveImage={remove}
         onSaveData={save}
         onCancel={() => navigation.goBack()}
       />

@@ -26,8 +26,6 @@ function EnterBirthScreen({ navigation, route }: Props) {
   const { pregnancy } = editable();
   const photos = useChildPhotos(pregnancy.orderID);
   const form = useRef<ChildInfoFormHandle>(null);
-  // The kept copies of this visit's photos: the last one still there becomes the child's picture.
-  const kept = useRef<{ id: number; uri: string }[]>([]);
   const goal = (route.params as { goal?: string } | undefined)?.goal;
   const celebration = useRef<AnimationHandle>(null);
   const { width } = useWindowDimensions();
@@ -49,7 +47,7 @@ function EnterBirthScreen({ navigation, route }: Props) {
       alertUnlikelyDate(BIRTH_DATE_MESSAGE);
       return;
     }
-    const picture = kept.current.at(-1)?.uri ?? '';
+    const picture = photos.visit().at(-1)?.uri ?? '';
     void dispatch(pregnancySave(recordBirth(current, child, picture), pregnancies));
     if (goal) navigation.navigate(goal as never);
     else navigation.navigate('AddNewPregnancyStep2');
@@ -79,11 +77,8 @@ function EnterBirthScreen({ navigation, route }: Props) {
           images={photos.photos}
           image={null}
           askPermission
-          onSaveImage={(picture) => void photos.add(picture).then((photo) => kept.current.push(photo))}
-          onRemoveImage={(id) => {
-            kept.current = kept.current.filter((photo) => photo.id !== Number(id));
-            photos.remove(id);
-          }}
+          onSaveImage={(picture) => void photos.add(picture)}
+          onRemoveImage={photos.remove}
           onSaveData={save}
           onCancel={() => navigation.goBack()}
         />

@@ -25,8 +25,6 @@ function SettingsChildScreen({ navigation }: Props) {
   const { pregnancy } = editable();
   const photos = useChildPhotos(pregnancy.orderID);
   const form = useRef<ChildInfoFormHandle>(null);
-  // The kept copies of this visit's photos: the last one still there becomes the child's picture.
-  const kept = useRef<{ id: number; uri: string }[]>([]);
 
   const pregnancies = info?.pregnancy ?? [];
   const followed = pregnancy.role === 'F';
@@ -40,7 +38,7 @@ function SettingsChildScreen({ navigation }: Props) {
     const child2 = withChildInfo(editable().pregnancy, child, true);
     child2.gender = child.gender ?? '';
     child2.status = 'BORN';
-    const picture = kept.current.at(-1)?.uri ?? '';
+    const picture = photos.visit().at(-1)?.uri ?? '';
     if (picture !== '') child2.iconURI = picture;
     void dispatch(pregnancySave(child2, pregnancies));
     navigation.goBack();
@@ -78,11 +76,8 @@ function SettingsChildScreen({ navigation }: Props) {
             images={photos.photos}
             image={null}
             askPermission={false}
-            onSaveImage={(picture) => void photos.add(picture).then((photo) => kept.current.push(photo))}
-            onRemoveImage={(id) => {
-              kept.current = kept.current.filter((photo) => photo.id !== Number(id));
-              photos.remove(id);
-            }}
+            onSaveImage={(picture) => void photos.add(picture)}
+            onRemoveImage={photos.remove}
             onSaveData={save}
             onCancel={() => navigation.goBack()}
           />
