@@ -55,6 +55,18 @@ export function storeUser(db: ServerDb, userID: number, user: Body): void {
   })();
 }
 
+/**
+ * Deletes a pregnancy with the followers it was shared with: a later pregnancy under the same number
+ * (the next one after the last is deleted is numbered 1 again) is not shared with them.
+ */
+export function deletePregnancy(db: ServerDb, userID: number, orderID: string): void {
+  db.transaction(() => {
+    db.prepare('DELETE FROM pregnancies WHERE userID = ? AND orderID = ?').run(userID, orderID);
+    const followers = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'followers'").get();
+    if (followers) db.prepare('DELETE FROM followers WHERE userID = ? AND pregnancyOrderID = ?').run(userID, orderID);
+  })();
+}
+
 /** The body of the account calls that name only an address. */
 const addressBody = record({ email, userID: idOrNull });
 
@@ -134,10 +146,10 @@ export const accountRoutes: RouteModule = (app, context) => {
     context,
     ownRecordPost('/api/savepregnancy', pregnancyRecord, (request) => {
       const body = request.body;
-      const userID = request.accountID;
+      const userID = request.accountID as number;
       const orderID = String(body.orderID ?? 1);
       if (body.status === 'DELETED') {
-        db.prepare('DELETE FROM pregnancies WHERE userID = ? AND orderID = ?').run(userID, orderID);
+        deletePregnancy(db, userID, orderID);
         return { status: 'OK' };
       }
       const row = db

@@ -237,3 +237,45 @@ describe('sendfolloweremail', () => {
     expect(await outbox('z@exempel.se')).toEqual([]);
   });
 });
+
+describe('a shared pregnancy that is deleted', () => {
+  const deleteBy: [string, (who: { userID: number; secret: string }) => Promise<unknown>][] = [
+    [
+      'savepregnancy',
+      (who) => postJson(api('savepregnancy'), { userID: who.userID, orderID: 1, status: 'DELETED' }, who.secret),
+    ],
+    [
+      'savecompletedata',
+      (who) =>
+        postJson(
+          api('savecompletedata'),
+          makeEncrypted({ user: { userID: who.userID }, pregnancy: { orderID: 1, status: 'DELETED' } }),
+          who.secret,
+        ),
+    ],
+  ];
+
+  it.each(deleteBy)('ends its followers (%s), also for a new pregnancy under its number', async (_how, remove) => {
+    const owner = createAccount(server.db, `lamnar-${_how}@exempel.se`);
+    const own = (fields: Reply) =>
+      postJson(api('savepregnancy'), { userID: owner.userID, orderID: 1, momID: 1, ...fields }, owner.secret);
+    await own({ projectname: 'Första' });
+    const { reply } = await invite(
+      { pregnancyOrderID: 1, user: { userID: owner.userID }, permissions: { ...ALL_OFF, basic: true } },
+      owner.secret,
+    );
+    const { id, code } = reply as { id: number; code: string };
+    expect(await checkCode(code)).toEqual({ id, name: 'Första' });
+
+    await remove(owner);
+    expect(await fetchValues(id, code)).toEqual({ status: 'DELETED' });
+    // The placeholder left by the deletion takes number 1 again, and so does the next pregnancy.
+    await own({ projectname: 'Nästa', lastM: '2025-01-01' });
+    expect(await fetchValues(id, code)).toEqual({ status: 'DELETED' });
+    expect(await checkCode(code)).toEqual({ id: -1 });
+    const list = await rawRequest(api(`listfollowers?userID=${owner.userID}`), {
+      headers: { Authorization: `Bearer ${owner.secret}` },
+    });
+    expect(jsonOf(list)).toEqual([]);
+  });
+});

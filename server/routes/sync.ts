@@ -15,7 +15,7 @@ import {
   userRecord,
   type JsonSchema,
 } from '../schemas';
-import { storedAccount, storeUser } from './account';
+import { deletePregnancy, storedAccount, storeUser } from './account';
 import { deleteLogEntry, ensureLogTables, listLogEntries, storeLogEntry, type LogKind } from './logs';
 import type { RouteModule } from './types';
 
@@ -36,7 +36,7 @@ function storeMother(db: ServerDb, userID: number, mother: Body): void {
 function storePregnancy(db: ServerDb, userID: number, pregnancy: Body): void {
   const orderID = String(pregnancy.orderID ?? 1);
   if (pregnancy.status === 'DELETED') {
-    db.prepare('DELETE FROM pregnancies WHERE userID = ? AND orderID = ?').run(userID, orderID);
+    deletePregnancy(db, userID, orderID);
     return;
   }
   db.prepare(
