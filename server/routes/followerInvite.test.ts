@@ -278,4 +278,22 @@ describe('a shared pregnancy that is deleted', () => {
     });
     expect(jsonOf(list)).toEqual([]);
   });
+
+  it('never shows a follower a pregnancy its mother only follows, under the shared number', async () => {
+    const owner = createAccount(server.db, 'byter@exempel.se');
+    await postJson(api('savepregnancy'), { userID: owner.userID, orderID: 1, projectname: 'Egen' }, owner.secret);
+    const { reply } = await invite(
+      { pregnancyOrderID: 1, user: { userID: owner.userID }, permissions: { ...ALL_OFF, basic: true } },
+      owner.secret,
+    );
+    const { id, code } = reply as { id: number; code: string };
+    // Any client of hers may store a pregnancy she follows under that number.
+    await postJson(
+      api('savepregnancy'),
+      { userID: owner.userID, orderID: 1, role: 'F', followerID: 55, projectname: 'Någon annans', lastM: '2025-02-02' },
+      owner.secret,
+    );
+    expect(await checkCode(code)).toEqual({ id: -1 });
+    expect(await fetchValues(id, code)).toEqual({ status: 'DELETED' });
+  });
 });

@@ -345,9 +345,7 @@ export const followerRoutes: RouteModule = (app, context) => {
       const code = normaliseFollowerCode(request.query.verificationCode);
       const installation = request.query.installationKey ?? '';
       const row = db.prepare('SELECT * FROM followers WHERE codeHash = ?').get(sha256(code)) as FollowerRow | undefined;
-      const pregnancy = row
-        ? storedAccount(db, row.userID)?.pregnancies.find((p) => String(p.orderID) === row.pregnancyOrderID)
-        : undefined;
+      const pregnancy = row ? ownPregnancy(db, row.userID, row.pregnancyOrderID) : null;
       if (!row || !pregnancy || installation === '' || !mayUse(row, installation, clock.now(), ttlMs)) {
         for (const [rule, key] of budgets) context.limiter.hit(rule, key);
         return sealEnvelope({ id: -1 });
@@ -405,7 +403,8 @@ export const followerRoutes: RouteModule = (app, context) => {
       if (refused) return reply;
       if (!row) return sealEnvelope({ status: 'DELETED' });
       const account = storedAccount(db, row.userID);
-      const pregnancy = account?.pregnancies.find((p) => String(p.orderID) === row.pregnancyOrderID);
+      // Only her own pregnancy: one she follows under that number holds another mother's data.
+      const pregnancy = ownPregnancy(db, row.userID, row.pregnancyOrderID);
       if (!account || !pregnancy) return sealEnvelope({ status: 'DELETED' });
       const mother =
         account.mothers.find((m) => String(m.momID) === String(pregnancy.momID)) ?? account.mothers[0] ?? {};
