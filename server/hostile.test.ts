@@ -6,6 +6,7 @@ import { makeEncrypted } from '../records/envelope';
 import { configFromEnv } from './config';
 import { openEnvelope } from './envelope';
 import type { LimitName, LimitRule } from './limits';
+import { clientOf } from './route';
 import { storedAccount } from './routes/account';
 import { ALWAYS, FOLLOWER_ACCESS, PERMISSION_GROUPS, type PermissionGroup } from './routes/followerAccess';
 import { jsonOf, postJson, rawRequest, type RawAnswer } from './testClient';
@@ -383,6 +384,22 @@ describe('malformed requests', () => {
       200,
     );
     expect(storedAccount(server.db, account.userID)?.user.firstname).toBe('Kvar');
+  });
+});
+
+describe('the client a budget counts', () => {
+  it.each([
+    ['192.0.2.7', '192.0.2.7'],
+    ['::ffff:192.0.2.7', '192.0.2.7'],
+    ['2001:db8:1:2::1', '2001:db8:1:2::/64'],
+    ['2001:db8:1:2:ffff:ffff:ffff:fffe', '2001:db8:1:2::/64'],
+    ['2001:0DB8:0001:0002:0:0:0:9', '2001:db8:1:2::/64'],
+    ['2001:db8::9', '2001:db8:0:0::/64'],
+    ['fe80::1%eth0', 'fe80:0:0:0::/64'],
+    ['::1', '0:0:0:0::/64'],
+    ['', 'unknown'],
+  ])('counts %s as %s, so a loop over the addresses of one network shares one budget', (ip, client) => {
+    expect(clientOf(ip)).toBe(client);
   });
 });
 

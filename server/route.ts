@@ -58,8 +58,30 @@ export type TypedRequest<Body, Query> = FastifyRequest<{ Body: Body; Querystring
 /** A rule and the key it counts for. */
 export type Budget = readonly [LimitName, string];
 
+/**
+ * The client a sender's address counts as. An IPv6 sender is its /64 network: one line or host holds
+ * all of its addresses, so a loop over them must not get fresh budgets. IPv4 (mapped or not) is itself.
+ */
+export function clientOf(ip: string | undefined): string {
+  const address = (ip ?? '').split('%')[0].toLowerCase();
+  const mapped = /^::ffff:(\d{1,3}(?:\.\d{1,3}){3})$/.exec(address);
+  if (mapped) return mapped[1];
+  if (!address.includes(':')) return address || 'unknown';
+  const halves = address.split('::');
+  const groupsOf = (half: string | undefined) =>
+    half ? half.split(':').flatMap((group) => (group.includes('.') ? ['0', '0'] : [group])) : [];
+  const head = groupsOf(halves[0]);
+  const tail = groupsOf(halves[1]);
+  const groups =
+    halves.length > 1
+      ? [...head, ...Array<string>(Math.max(0, 8 - head.length - tail.length)).fill('0'), ...tail]
+      : head;
+  const network = groups.slice(0, 4).map((group) => (parseInt(group, 16) || 0).toString(16));
+  return `${network.join(':')}::/64`;
+}
+
 /** The sender's address, the key of the per-client budgets. */
-export const clientKey = (request: FastifyRequest): string => request.ip || 'unknown';
+export const clientKey = (request: FastifyRequest): string => clientOf(request.ip);
 
 /** Refuses a request; a body still on its way is not read (the connection closes after the answer). */
 export function refuse(request: FastifyRequest, reply: FastifyReply, status: number, body: unknown): FastifyReply {
