@@ -198,6 +198,7 @@ describe('follower replies', () => {
       currentUserID: 5,
       verificationCode: invited.code,
       lastUpdate: '2001-01-01',
+      installationKey: 'telefon',
     });
     return openEnvelope(jsonOf(answer)) as Record<string, Record<string, unknown>>;
   }
@@ -244,7 +245,13 @@ describe('follower codes', () => {
       code: string;
     };
   const fetchWith = (followerID: number, verificationCode: string) =>
-    postJson(api('getfollowervalues'), { followerID, currentUserID: 5, verificationCode, lastUpdate: '2001-01-01' });
+    postJson(api('getfollowervalues'), {
+      followerID,
+      currentUserID: 5,
+      verificationCode,
+      lastUpdate: '2001-01-01',
+      installationKey: 'telefon',
+    });
 
   it('answer a wrong code exactly as a follower that does not exist', async () => {
     const { id } = await invite();
@@ -258,7 +265,12 @@ describe('follower codes', () => {
     const { id, code } = await invite();
     for (let n = 0; n < LIMITS.followerTriesPerFollower.max; n++) await fetchWith(id, `FEL${n}`);
     expect(status(await fetchWith(id, code))).toBe(429);
-    const check = await postJson(api('checkforupdate'), { followerID: id, verificationCode: code, build: '174' });
+    const check = await postJson(api('checkforupdate'), {
+      followerID: id,
+      verificationCode: code,
+      build: '174',
+      installationKey: 'telefon',
+    });
     expect(check.status).toBe(429);
     laterThanAWindow();
     expect(openEnvelope(jsonOf(await fetchWith(id, code)))).toMatchObject({ userID: owner.userID });

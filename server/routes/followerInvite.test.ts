@@ -175,6 +175,19 @@ describe('createfollower and checkfollowercode', () => {
     expect(stamp <= swedish(new Date(Date.now() + 1000))).toBe(true);
   });
 
+  it.each(['getfollowervalues', 'checkforupdate'])(
+    'lets %s without an installation neither use a code nor take it from the phone',
+    async (endpoint) => {
+      const { id, code } = (await invite({})).reply as { id: number; code: string };
+      for (const installationKey of [undefined, null, '']) {
+        await postJson(api(endpoint), { followerID: id, verificationCode: code, installationKey });
+      }
+      expect(await fetchValues(id, code, '')).toEqual({ status: 'DELETED' });
+      expect(await checkCode(code)).toEqual({ id, name: 'Lillen' });
+      expect(await fetchValues(id, code)).toMatchObject({ userID: mother.userID });
+    },
+  );
+
   it('lets an unused code expire; a bound code does not', async () => {
     const unused = (await invite({})).reply as { code: string };
     const bound = (await invite({})).reply as { id: number; code: string };

@@ -65,6 +65,7 @@ async function fetchFor(f: { id: number; code: string }) {
     currentUserID: 99,
     verificationCode: f.code,
     lastUpdate: '2001-01-01',
+    installationKey: 'telefon',
   });
   return {
     status: response.status,

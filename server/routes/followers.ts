@@ -166,7 +166,7 @@ export type FollowerCheck = (
 
 /**
  * Checks a follower id and code against the budgets: a wrong code, an id without a follower and another
- * installation than the one that took the code count alike, against the id and against the sender, and
+ * (or no) installation than the one that took the code count alike, against the id and against the sender, and
  * none tells which it was. `refused` once a budget is used up (429 has been answered).
  */
 function followerCheck(context: RouteContext, ttlMs: number): FollowerCheck {
@@ -182,7 +182,9 @@ function followerCheck(context: RouteContext, ttlMs: number): FollowerCheck {
       numeric === null
         ? undefined
         : (db.prepare('SELECT * FROM followers WHERE id = ?').get(numeric) as FollowerRow | undefined);
-    if (row && codeMatches(row, code) && mayUse(row, installation, context.clock.now(), ttlMs)) {
+    // As the code check: a request that names no installation can neither take a code nor use one.
+    const named = typeof installation === 'string' && installation !== '';
+    if (row && named && codeMatches(row, code) && mayUse(row, installation, context.clock.now(), ttlMs)) {
       bind(db, row, installation);
       return { row, refused: false };
     }

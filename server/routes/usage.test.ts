@@ -73,14 +73,16 @@ describe('usage endpoints', () => {
     ) as { id: number };
     await post('savemvcentry', { userID: anna.userID, id: 1 }, anna.secret);
     const ask = async (body: unknown) => JSON.parse(await (await post('checkforupdate', body)).text()) as unknown;
-    expect(await ask({ followerID: invited.id, verificationCode: 'KOD123', build: '174' })).toEqual({
+    const phone = { build: '174', installationKey: 'telefon' };
+    expect(await ask({ followerID: invited.id, verificationCode: 'KOD123', ...phone })).toEqual({
       lastUpdateForFollower: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
     });
-    // A wrong code, no code and an unknown follower get the same empty answer.
+    // A wrong code, no code, another phone and an unknown follower get the same empty answer.
     for (const body of [
-      { followerID: invited.id, verificationCode: 'XXXXXX', build: '174' },
-      { followerID: invited.id, build: '174' },
-      { followerID: 999999, verificationCode: 'KOD123', build: '174' },
+      { followerID: invited.id, verificationCode: 'XXXXXX', ...phone },
+      { followerID: invited.id, ...phone },
+      { followerID: invited.id, verificationCode: 'KOD123', build: '174' },
+      { followerID: 999999, verificationCode: 'KOD123', ...phone },
     ]) {
       expect(await ask(body)).toEqual({ lastUpdateForFollower: '' });
     }
