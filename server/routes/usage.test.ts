@@ -49,6 +49,15 @@ describe('usage endpoints', () => {
     expect(usageRows(server.db, endpoint).at(-1)).toMatchObject({ userID: anna.userID, body });
   });
 
+  it('keeps a long feedback message whole, and refuses one too long to keep rather than cutting it', async () => {
+    const long = 'Förslag på mer om sömn och trötthet. '.repeat(300);
+    const body = { category: 'Tips om förbättring', email: '', comment: long, image: '', userID: -1 };
+    expect((await post('savefeedback', body)).status).toBe(200);
+    expect(usageRows(server.db, 'savefeedback').at(-1)?.body.comment).toBe(long);
+    const tooLong = { ...body, comment: 'å'.repeat(20_001) };
+    expect((await post('savefeedback', tooLong)).status).toBe(400);
+  });
+
   it('scrubs identity numbers and addresses from free texts and drops unknown fields', async () => {
     await post('Log', {
       page: 'DEBUG',

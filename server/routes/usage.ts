@@ -3,7 +3,7 @@ import { redactPersonalData } from '../../records/redact';
 import { accountId, ensureAuthTables } from '../auth';
 import type { ServerDb } from '../db';
 import { declareRoute } from '../route';
-import { idOrNull, record, textOrNull } from '../schemas';
+import { idOrNull, MAX_TEXT as MAX_RECORD_TEXT, record, textOrNull } from '../schemas';
 import { lastChangeForFollower, type FollowerCheck } from './followers';
 import type { RouteModule } from './types';
 
@@ -29,6 +29,13 @@ const LOGS: Record<string, readonly string[]> = {
 /** Free texts that a user may have typed into; scrubbed again here whatever the app sent. */
 const FREE_TEXT = new Set(['message', 'errorMessage', 'searchText', 'comment', 'target', 'name', 'page']);
 const MAX_TEXT = 2000;
+
+/**
+ * The contact form's message is confirmed to its writer as sent, so it is kept whole: up to the free
+ * text of any record, and a longer one is refused rather than cut.
+ */
+const FEEDBACK_TEXT = MAX_RECORD_TEXT;
+const feedbackBody = record({ userID: idOrNull, comment: textOrNull(FEEDBACK_TEXT) });
 
 /** The follower route module registers its check of follower ids and codes here. */
 const followerChecks = new WeakMap<ServerDb, FollowerCheck>();
@@ -67,13 +74,13 @@ export function usageRows(db: ServerDb, endpoint?: string): { endpoint: string; 
   return rows.map((row) => ({ ...row, body: JSON.parse(row.body) as Body }));
 }
 
-function kept(body: Body, fields: readonly string[]): Body {
+function kept(body: Body, fields: readonly string[], maxText = MAX_TEXT): Body {
   const out: Body = {};
   for (const field of fields) {
     const value = body[field];
     if (value === undefined) continue;
     if (typeof value === 'string') {
-      const text = value.slice(0, MAX_TEXT);
+      const text = value.slice(0, maxText);
       out[field] = FREE_TEXT.has(field) ? redactPersonalData(text) : text;
     } else if (typeof value === 'number' || typeof value === 'boolean' || value === null) out[field] = value;
   }
@@ -88,19 +95,21 @@ export const usageRoutes: RouteModule = (app, context) => {
   );
 
   for (const [endpoint, fields] of Object.entries(LOGS)) {
+    const feedback = endpoint === 'savefeedback';
     // A log naming an account is kept under it only with that account's secret; -1 and '' are anonymous.
     declareRoute<Body>(app, context, {
       method: 'POST',
       url: `/api/${endpoint}`,
       auth: 'optional',
       account: (request) => request.body.userID,
-      body: record({ userID: idOrNull }),
-      bodyLimit: 16 * 1024,
+      body: feedback ? feedbackBody : record({ userID: idOrNull }),
+      // A message of the longest letters (four bytes each) and the other fields.
+      bodyLimit: feedback ? 4 * FEEDBACK_TEXT + 16 * 1024 : 16 * 1024,
       ...(endpoint === 'adview' || endpoint === 'adclick'
         ? { limits: [{ rule: 'adLogsPerClient' as const, key: 'client' as const }] }
         : {}),
       handler: (request) => {
-        const row = kept(request.body, fields);
+        const row = kept(request.body, fields, feedback ? FEEDBACK_TEXT : MAX_TEXT);
         insert.run(
           endpoint,
           accountId(request.body.userID),
