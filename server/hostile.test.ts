@@ -19,6 +19,7 @@ const MAX: Record<LimitName, number> = {
   codesPerClient: 6,
   restoreTriesPerAddress: 6,
   restoreTriesPerClient: 10,
+  addressChecksPerClient: 5,
   accountsPerClient: 5,
   followerTriesPerFollower: 4,
   followerTriesPerClient: 8,
@@ -143,6 +144,18 @@ describe('an address belongs to one account', () => {
     const answer = jsonOf(await restore(email, await mailedCode(email))) as Record<string, unknown>;
     expect(answer.userID).toBe(owner.userID);
     expect(answer.Pregnancy).toMatchObject({ projectname: email });
+  });
+
+  it('is told to one client only a limited number of times, so a loop cannot sift a list of addresses', async () => {
+    const known = newAddress('kand');
+    await registered(known);
+    const check = async (email: string) => postJson(api('checkifemailexists'), { email });
+    for (let n = 1; n < LIMITS.addressChecksPerClient.max; n++)
+      expect(status(await check(newAddress('lista')))).toBe(200);
+    expect(jsonOf(await check(known))).toBe(1);
+    expect(status(await check(known))).toBe(429);
+    laterThanAWindow();
+    expect(jsonOf(await check(known))).toBe(1);
   });
 
   it('is free again once its account moved to another address', async () => {

@@ -26,6 +26,8 @@ export const LIMIT_RULES = {
   /** Wrong restore codes, per e-mail address and per client; a new code does not give tries back. */
   restoreTriesPerAddress: { max: 10, windowMs: HOUR },
   restoreTriesPerClient: { max: 30, windowMs: HOUR },
+  /** Asks whether an address has an account, per client: the answer tells who uses the app. */
+  addressChecksPerClient: { max: 60, windowMs: HOUR },
   /** New accounts per client. */
   accountsPerClient: { max: 30, windowMs: HOUR },
   /** Wrong follower codes, per follower id and per client. */

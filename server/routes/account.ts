@@ -170,6 +170,7 @@ export const accountRoutes: RouteModule = (app, context) => {
     auth: 'none',
     body: addressBody,
     bodyLimit: 4096,
+    limits: [{ rule: 'addressChecksPerClient', key: 'client' }],
     handler: (request) => (accountByEmail(db, request.body.email) === null ? -1 : 1),
   });
 
