@@ -46,7 +46,10 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     ...(positiveInteger(env.KDV_ACCOUNTS_PER_CLIENT_HOUR)
       ? { limits: { accountsPerClient: { max: Number(env.KDV_ACCOUNTS_PER_CLIENT_HOUR), windowMs: 3_600_000 } } }
       : {}),
-    ...(env.KDV_FOLLOWER_CODE_DAYS ? { followerCodeTtlMs: Number(env.KDV_FOLLOWER_CODE_DAYS) * 86_400_000 } : {}),
+    // "0" or a typo would leave every new invitation's code expired before anyone could use it.
+    ...(positiveInteger(env.KDV_FOLLOWER_CODE_DAYS)
+      ? { followerCodeTtlMs: Number(env.KDV_FOLLOWER_CODE_DAYS) * 86_400_000 }
+      : {}),
     partners: {
       insurerUrl: env.KDV_INSURER_URL ?? '',
       insurerKey: env.KDV_INSURER_KEY ?? '',
@@ -58,7 +61,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
   };
 }
 
-/** A budget from the environment counts only as a whole number above zero; anything else keeps the default. */
+/** A number from the environment counts only as a whole number above zero; anything else keeps the default. */
 function positiveInteger(value: string | undefined): boolean {
   return value !== undefined && /^[1-9][0-9]*$/.test(value);
 }

@@ -453,4 +453,14 @@ describe('headers and test mode', () => {
   ])('takes the accounts budget %p from the environment only as a positive whole number', (value, limits) => {
     expect(configFromEnv({ ...process.env, KDV_ACCOUNTS_PER_CLIENT_HOUR: value }).limits).toEqual(limits);
   });
+
+  it.each([
+    ['3', 3 * 86_400_000],
+    ['0', undefined],
+    ['-5', undefined],
+    ['sju', undefined],
+    ['', undefined],
+  ])('takes the life of an unused follower code %p from the environment only as whole days', (value, ttl) => {
+    expect(configFromEnv({ ...process.env, KDV_FOLLOWER_CODE_DAYS: value }).followerCodeTtlMs).toBe(ttl);
+  });
 });
