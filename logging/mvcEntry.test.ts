@@ -33,6 +33,7 @@ describe('the save gate', () => {
     ['a date 400 days back', { date: '2025-04-09', hemo: '120' }, false],
     ['tomorrow', { date: '2026-05-15', hemo: '120' }, false],
     ['no date', { date: '', hemo: '120' }, false],
+    ['only spaces in a value', { heartbeat: ' ', weight: '  ' }, false],
   ])('%s → %s', (_, fields, enabled) => {
     expect(canSaveMvc(form(fields))).toBe(enabled);
   });
@@ -44,6 +45,7 @@ describe('row checks', () => {
     ['hemo', '29', 'Blodvärde är normalt mellan 80-150 g/l. '],
     ['hemo', '120', ''],
     ['weight', '', ''],
+    ['hemo', ' ', ''],
   ] as const)('%s %s → "%s"', (field, value, message) => {
     expect(rowMessage(field, value, '2026-05-14', DAY0)).toBe(message);
   });
@@ -99,6 +101,13 @@ describe('modes and entries', () => {
 
   it('rounds a heartbeat half up', () => {
     expect(buildMvcEntry(form({ heartbeat: '140.5' })).heartbeat).toBe('141');
+  });
+
+  it('saves a value of spaces as no value, not as 0', () => {
+    const entry = buildMvcEntry(form({ heartbeat: ' ', weight: ' ', symfys: ' ', pglucose: ' ', hemo: '120' }));
+    expect(entry).toEqual(
+      expect.objectContaining({ heartbeat: '', weight: '', symfys: '', pglucose: '', hemo: '120' }),
+    );
   });
 
   it('reads a stored pressure the wheels can show', () => {

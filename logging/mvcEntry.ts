@@ -182,9 +182,12 @@ export function storedPair(text: string): { systolic: number; diastolic: number 
   return diastolic < systolic ? { systolic, diastolic } : null;
 }
 
+// A text of spaces would read as the number 0 (a heartbeat of 0 bpm): it counts as no value.
+const isBlank = (value: string): boolean => value.trim() === '';
+
 /** The message under a text row for a value (and the date, for the week-20 notice). */
 export function rowMessage(field: TextField, value: string, date: string, day0: string): string {
-  if (value === '') return '';
+  if (isBlank(value)) return '';
   const row = TEXT_ROWS[field];
   if (!IsValidNumber(value, row.min, row.max)) return row.message;
   if (
@@ -208,7 +211,7 @@ export function dateMessage(date: string): string {
   return start.isAfter(current) || start.isBefore(current.subtract(400, 'day')) ? 'Orimligt datum' : '';
 }
 
-const emptyOr = (value: string, min: number, max: number) => value === '' || IsValidNumber(value, min, max);
+const emptyOr = (value: string, min: number, max: number) => isBlank(value) || IsValidNumber(value, min, max);
 
 /** Whether "Spara" is enabled, over every value of the entry, shown or not. */
 export function canSaveMvc(form: MvcForm): boolean {
@@ -217,7 +220,7 @@ export function canSaveMvc(form: MvcForm): boolean {
   if (!emptyOr(form.pglucose, 0, 100) || !emptyOr(form.heartbeat, 0, 400)) return false;
   if (form.bloodpressure !== '' && form.pair && form.pair.systolic <= form.pair.diastolic) return false;
   const texts = [form.weight, form.symfys, form.hemo, form.pglucose, form.heartbeat, form.bloodpressure];
-  return texts.some((v) => v !== '') || !isNoGrade(form.urinProtein) || !isNoGrade(form.urinGlucose);
+  return texts.some((v) => !isBlank(v)) || !isNoGrade(form.urinProtein) || !isNoGrade(form.urinGlucose);
 }
 
 /** Whether a single-field mode's value is already stored in the entry (the full form always counts). */
@@ -231,7 +234,7 @@ export function modeHasValue(mode: Mode, entry: MvcForm): boolean {
 
 /** "140.5" → "141"; not a number stays as typed. */
 export function roundedBeat(value: string): string {
-  if (value === '') return '';
+  if (isBlank(value)) return '';
   const n = Number(value);
   return Number.isFinite(n) ? String(Math.floor(n + 0.5)) : value;
 }
@@ -240,10 +243,11 @@ export function roundedBeat(value: string): string {
 export function buildMvcEntry(form: MvcForm): MVCEntryFields {
   const entry: MVCEntryFields = fromTemplate(defaultMVCRecord);
   entry.date = form.date;
-  entry.weight = form.weight;
-  entry.symfys = form.symfys;
-  entry.hemo = form.hemo;
-  entry.pglucose = form.pglucose;
+  const value = (text: string) => (isBlank(text) ? '' : text);
+  entry.weight = value(form.weight);
+  entry.symfys = value(form.symfys);
+  entry.hemo = value(form.hemo);
+  entry.pglucose = value(form.pglucose);
   entry.bloodpressure = form.bloodpressure;
   entry.heartbeat = roundedBeat(form.heartbeat);
   entry.comment = form.comment;
