@@ -27,6 +27,7 @@ describe('values', () => {
     [tul, '6001', 'Orimligt värde'],
     [child, '500', ''],
     [weight, '72,5', 'Orimligt värde'],
+    [weight, ' ', ''],
   ])('%s.route "%s" → "%s"', (kind, value, message) => {
     expect(valueMessage(kind, value)).toBe(message);
   });
@@ -53,6 +54,7 @@ describe('date windows', () => {
   it('enables "Spara" only for a valid pair', () => {
     expect(canSave(weight, '2026-05-14', '72.5', undefined)).toBe(true);
     expect(canSave(weight, '2026-05-14', '', undefined)).toBe(false);
+    expect(canSave(weight, '2026-05-14', '  ', undefined)).toBe(false);
     expect(canSave(weight, '2026-05-15', '72.5', undefined)).toBe(false);
     expect(canSave(weight, '', '72.5', undefined)).toBe(false);
   });

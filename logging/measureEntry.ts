@@ -118,9 +118,12 @@ export function entryToEdit(
   return typeof entryToUpdate.date === 'string' ? entryForDate(kind, entryToUpdate.date, list) : undefined;
 }
 
+// A text of spaces would read as the number 0 and be saved as a weight: it counts as no value.
+const isBlank = (value: string): boolean => value.trim() === '';
+
 /** The message under the number field: none for an empty or valid value. */
 export function valueMessage(kind: MeasureKind, value: string): string {
-  if (value === '') return '';
+  if (isBlank(value)) return '';
   return IsValidNumber(value, 0, kind.max) ? '' : INVALID_VALUE;
 }
 
@@ -147,7 +150,7 @@ export function wheelBounds(kind: MeasureKind, birthDay: string | undefined): { 
 
 /** "Spara" is enabled for a valid value on a day of the window. */
 export function canSave(kind: MeasureKind, day: string, value: string, birthDay: string | undefined): boolean {
-  return day !== '' && value !== '' && IsValidNumber(value, 0, kind.max) && dayInWindow(kind, day, birthDay);
+  return day !== '' && !isBlank(value) && IsValidNumber(value, 0, kind.max) && dayInWindow(kind, day, birthDay);
 }
 
 /** What the screen holds. */
