@@ -6,6 +6,12 @@ import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 
+/**
+ * The longest text the server keeps in a field. A longer note would be refused, and with it every
+ * full upload and follower invitation that carries the diary, so the field takes no more.
+ */
+export const TEXT_MAX_LENGTH = 20_000;
+
 export interface PlainTextFieldProps {
   label: string;
   placeholder?: string;
@@ -44,6 +50,7 @@ export function PlainTextField({
           placeholderTextColor={colors.textGray}
           multiline={multiline}
           numberOfLines={multiline ? 3 : 1}
+          maxLength={TEXT_MAX_LENGTH}
           onFocus={onFocus}
           onChangeText={(next) => {
             setShown(next);
