@@ -47,6 +47,9 @@ export function followerRows(records: readonly ListedRecord[], pregnancies: read
 }
 
 /** The code field keeps the first six characters as typed. */
+/** The longest follower name the follower service takes; a longer one fails the invitation. */
+export const FOLLOWER_NAME_MAX_LENGTH = 100;
+
 export const takeCode = (text: string): string => text.slice(0, FOLLOWER_CODE_LENGTH);
 
 /** What the six boxes show: each character in upper case, an empty box for a missing one. */

@@ -14,6 +14,8 @@ export interface TextFieldCoreProps {
   _onFocus?: () => void;
   /** Names and addresses: the text is kept as typed, commas and apostrophes included. */
   plain?: boolean;
+  /** The most characters the field takes (a bound of the server's). */
+  maxLength?: number;
   ref?: Ref<TextFieldHandle>;
 }
 
@@ -82,7 +84,7 @@ export function useTextField(props: TextFieldCoreProps, oneLine: boolean) {
 }
 
 /** What the caller may set of the keyboard, on every text field. */
-export type KeyboardProps = Pick<TextInputProps, 'keyboardType' | 'returnKeyType' | 'autoCapitalize'>;
+export type KeyboardProps = Pick<TextInputProps, 'keyboardType' | 'returnKeyType' | 'autoCapitalize' | 'maxLength'>;
 
 /** The input properties the three text fields share: value, events, keyboard and placeholder. */
 export function sharedInputProps(field: ReturnType<typeof useTextField>, props: KeyboardProps, placeholder?: string) {
@@ -97,6 +99,7 @@ export function sharedInputProps(field: ReturnType<typeof useTextField>, props: 
     keyboardType: props.keyboardType ?? 'default',
     returnKeyType: props.returnKeyType ?? 'default',
     autoCapitalize: props.autoCapitalize ?? 'sentences',
+    maxLength: props.maxLength,
     underlineColorAndroid: 'transparent',
   } satisfies TextInputProps & { ref: typeof field.inputRef };
 }

@@ -21,6 +21,7 @@ import { followerDelete } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useInfo } from '../../store/hooks';
 import { selectFollowers } from '../../store/selectors';
 import { FIELD_WIDTH } from '../../onboarding/components/layout';
+import { FOLLOWER_NAME_MAX_LENGTH } from '../followRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CreateFollower'>;
 
@@ -87,6 +88,7 @@ export default function CreateFollowerScreen({ navigation, route }: Props) {
           text={form.name}
           autoCapitalize="words"
           plain
+          maxLength={FOLLOWER_NAME_MAX_LENGTH}
           _handleChange={(name) => setForm((f) => ({ ...f, name }))}
           testID="createFollower.name"
         />
