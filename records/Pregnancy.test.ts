@@ -70,11 +70,29 @@ describe('gestational day 0', () => {
     ],
     [
       'after today: the estimate minus 84',
-      { lastM: '2024-06-25', estimatedDateOfBirth: '2024-12-01' },
-      '2024-09-08',
-      '2025-06-14',
+      { lastM: '2024-06-25', estimatedDateOfBirth: '2024-08-01' },
+      '2024-05-09',
+      '2025-02-12',
     ],
-    ['after today without an estimate', { lastM: '2024-06-25' }, 'Invalid date', 'Invalid date'],
+    [
+      'after today, with the estimate minus 84 after today too: today',
+      { lastM: '2024-06-25', estimatedDateOfBirth: '2024-12-01' },
+      '2024-06-15',
+      '2025-03-21',
+    ],
+    [
+      'a due date 290 days ahead: today, and a due date near the one given',
+      { estimationMethod: 'U', estimatedDateOfBirth: '2025-04-01' },
+      '2024-06-15',
+      '2025-03-21',
+    ],
+    ['after today without an estimate: today', { lastM: '2024-06-25' }, '2024-06-15', '2025-03-21'],
+    [
+      'a recent period with a long cycle: today, not an unusable date',
+      { lastM: '2024-06-10', menscycle: '35' },
+      '2024-06-15',
+      '2025-03-21',
+    ],
     [
       'born without menstruation: birth minus 280',
       { status: 'BORN', enddate: '2024-05-01', estimationMethod: 'U', estimatedDateOfBirth: '2024-05-20' },
@@ -149,7 +167,7 @@ describe('day, week and week-and-day', () => {
 
   it.each([
     ['no dates', {}, 84, 13],
-    ['an unusable day 0', { lastM: '2024-06-25' }, 100, 15],
+    ['a day 0 after today counts from today', { lastM: '2024-06-25' }, 0, 1],
     ['the clock stops at the birth', { status: 'BORN', lastM: '2024-01-01', enddate: '2024-09-30' }, 273, 40],
     ['an end date before day 0 is clamped to 0', { status: 'BORN', lastM: '2024-05-01', enddate: '2024-04-01' }, 0, 1],
     ['an unreadable end date', { status: 'BORN', lastM: '2024-01-01', enddate: 'garbage' }, 100, 15],

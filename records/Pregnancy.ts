@@ -112,7 +112,14 @@ export class Pregnancy {
     if (isOngoing(this.status)) {
       const earliest = addDays(estimated, -294);
       if (candidate && earliest && candidate.isBefore(earliest)) candidate = earliest;
-      if (candidate && candidate.isAfter(now().startOf('day'))) candidate = addDays(estimated, -84);
+      // Day 0 never lies after today. The estimated date less 84 days serves only when it does not
+      // lie after today either: a due date more than 279 days ahead would otherwise move the shown
+      // due date half a year on, and a recent period with a long cycle and no estimate lose day 0.
+      const today = now().startOf('day');
+      if (candidate && candidate.isAfter(today)) {
+        const fromEstimate = addDays(estimated, -84);
+        candidate = fromEstimate && !fromEstimate.isAfter(today) ? fromEstimate : today;
+      }
     }
     return candidate;
   }

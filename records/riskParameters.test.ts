@@ -119,7 +119,7 @@ describe('GetParameters flags', () => {
 
   it('takes the decimal week of today from day 0', () => {
     expect(params({}, { lastM: '2024-01-17' }).week).toBe(22.4);
-    expect(params({}, { lastM: '2024-06-25' }).week).toBe(27); // no usable day 0
+    expect(params({}, { status: 'BORN', lastM: '', enddate: 'garbage' }).week).toBe(27); // no usable day 0
   });
 
   it('accepts records as well as stored JSON', () => {
