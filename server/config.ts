@@ -20,6 +20,8 @@ export interface ServerConfig {
   partners?: Partial<PartnerSettings>;
   /** How long a made PDF can be fetched by its link (default 24 hours). */
   pdfLinkMs?: number;
+  /** The time zone whose calendar days the PDF shows (default Europe/Stockholm). */
+  pdfTimeZone?: string;
 }
 
 export interface PartnerSettings {
@@ -58,6 +60,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
       postalKey: env.KDV_POSTAL_KEY ?? '',
     },
     ...(positiveInteger(env.KDV_PDF_LINK_HOURS) ? { pdfLinkMs: Number(env.KDV_PDF_LINK_HOURS) * 3_600_000 } : {}),
+    ...(env.KDV_TIME_ZONE ? { pdfTimeZone: env.KDV_TIME_ZONE } : {}),
   };
 }
 

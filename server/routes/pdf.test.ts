@@ -95,6 +95,23 @@ describe('GetPDF', () => {
       expect(shown).toContain(part);
   });
 
+  it('dates notes and bookings by the day they fall on in Sweden, not in UTC', async () => {
+    const { userID, secret } = await account();
+    const later = {
+      user: { userID, currentPregnancyID: 1 },
+      privateLog: [
+        // A note for New Year's Day is stored as the UTC instant of its local midnight.
+        { userID, id: 5, type: 'text', date: '2025-12-31T23:00:00.000Z', comment: 'Nyårsdagen' },
+        { userID, id: 6, type: 'calendar', date: '2026-03-28T23:30:00.000Z', comment: 'Tidigt besök' },
+      ],
+    };
+    expect((await postJson(api('savecompletedata'), makeEncrypted(later), secret)).status).toBe(200);
+    const made = await order('GetPDF', { userID, ...ALL_ON }, secret);
+    const shown = textOf((await fetchLink(made.body!.uri)).body);
+    expect(shown).toMatch(/2026-01-01\s+Nyårsdagen/);
+    expect(shown).toContain('2026-03-29: Tidigt besök');
+  });
+
   it('leaves out what is switched off', async () => {
     const { userID, secret } = await account();
     const made = await order('GetPDF', { userID, ...ALL_ON, diaryText: false, weight: false }, secret);

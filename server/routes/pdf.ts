@@ -52,8 +52,27 @@ function ensurePdfTable(db: ServerDb): void {
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value).trim());
 const isDay = (value: unknown) => /^\d{4}-\d{2}-\d{2}/.test(text(value));
-const dayOf = (value: unknown) => text(value).slice(0, 10);
-const byDate = (a: Body, b: Body) => dayOf(a.date).localeCompare(dayOf(b.date));
+/** The zone the app's users live in, unless the configuration says otherwise. */
+export const DEFAULT_PDF_TIME_ZONE = 'Europe/Stockholm';
+const STAMP_WITH_ZONE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/;
+
+/**
+ * The calendar day of a stored date in the users' zone: a day as it stands, a UTC stamp (a note is
+ * stored as the UTC instant of its local midnight, a booking at its hour) as the day it falls on there.
+ */
+function dayIn(zone: string) {
+  const format = new Intl.DateTimeFormat('sv-SE', {
+    timeZone: zone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  });
+  return (value: unknown): string => {
+    const t = text(value);
+    const at = STAMP_WITH_ZONE.test(t) ? Date.parse(t) : NaN;
+    return Number.isNaN(at) ? t.slice(0, 10) : format.format(at);
+  };
+}
 
 /** The account's current pregnancy (the one its user names, else the last) and that pregnancy's mother. */
 function currentRecords(db: ServerDb, userID: number) {
@@ -90,7 +109,10 @@ export function pregnancyBlocks(
   db: ServerDb,
   userID: number,
   chosen: Partial<Record<PdfSwitch, boolean>>,
+  timeZone: string = DEFAULT_PDF_TIME_ZONE,
 ): Block[] | null {
+  const dayOf = dayIn(timeZone);
+  const byDate = (a: Body, b: Body) => dayOf(a.date).localeCompare(dayOf(b.date));
   const current = currentRecords(db, userID);
   if (!current) return null;
   const { pregnancy, mother } = current;
@@ -275,7 +297,8 @@ export const pdfRoutes: RouteModule = (app, context) => {
     limits: [{ rule: 'pdfsPerAccount', key: (request) => String(request.accountID) }],
     handler: (request) => {
       const userID = request.accountID as number;
-      return answer(request, userID, pregnancyBlocks(db, userID, request.body), 'Min graviditet');
+      const blocks = pregnancyBlocks(db, userID, request.body, context.config.pdfTimeZone ?? DEFAULT_PDF_TIME_ZONE);
+      return answer(request, userID, blocks, 'Min graviditet');
     },
   });
 
