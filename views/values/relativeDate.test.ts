@@ -29,6 +29,14 @@ describe('how long ago a reading was taken', () => {
     expect(formatRelativeDate('2024-03-30', april + 12 * HOUR)).toBe('3 dagar sedan');
   });
 
+  it.each([
+    ['yesterday, the day of the change to summer time, just after midnight', '2027-03-28', '2027-03-29T00:30', 'igår'],
+    ['today, the day of the change to winter time, late in the evening', '2027-10-31', '2027-10-31T23:30', 'idag'],
+    ['yesterday, late on the day of the change to winter time', '2027-10-31', '2027-11-01T23:30', 'igår'],
+  ])('counts wall-clock days: %s', (_case, date, at, text) => {
+    expect(formatRelativeDate(date, new Date(at).getTime())).toBe(text);
+  });
+
   it.each(['', 'Invalid date', '2024-02-30', undefined])('gives no text for the unreadable date %p', (date) => {
     expect(formatRelativeDate(date, NOW)).toBe('');
   });

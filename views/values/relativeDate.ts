@@ -1,7 +1,5 @@
 import dayjs from 'dayjs';
 
-const DAY_MS = 86_400_000;
-
 /** The moment of a stored date in local time; a date without a time of day is local midnight. */
 function localMoment(date: unknown): number {
   if (typeof date !== 'string') return NaN;
@@ -21,7 +19,9 @@ function localMoment(date: unknown): number {
  * "N veckor sedan" (halves round up). A date ahead of now counts as today; an unreadable one gives no text.
  */
 export function formatRelativeDate(date: unknown, nowMs: number): string {
-  const days = (nowMs - localMoment(date)) / DAY_MS;
+  const moment = localMoment(date);
+  // Days as the wall clock counts them: a 23- or 25-hour day of a daylight-saving change is one day.
+  const days = Number.isNaN(moment) ? NaN : dayjs(nowMs).diff(dayjs(moment), 'day', true);
   if (Number.isNaN(days)) return '';
   if (days < 1) return 'idag';
   if (days < 2) return 'igår';
