@@ -3,14 +3,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors } from '../../records/colors';
-import { COMPONENT_WIDTH } from '../../records/constants';
+import { COMPONENT_WIDTH, TEXT_MAX_LENGTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
-
-/**
- * The longest text the server keeps in a field. A longer note would be refused, and with it every
- * full upload and follower invitation that carries the diary, so the field takes no more.
- */
-export const TEXT_MAX_LENGTH = 20_000;
 
 export interface PlainTextFieldProps {
   label: string;
@@ -50,6 +44,8 @@ export function PlainTextField({
           placeholderTextColor={colors.textGray}
           multiline={multiline}
           numberOfLines={multiline ? 3 : 1}
+          // A longer note would be refused by the server, and with it every full upload and follower
+          // invitation that carries the diary.
           maxLength={TEXT_MAX_LENGTH}
           onFocus={onFocus}
           onChangeText={(next) => {

@@ -7,7 +7,7 @@ import { alerter } from '../../platform/alert';
 import { links } from '../../platform/links';
 import { network } from '../../platform/network';
 import { colors } from '../../records/colors';
-import { COMPONENT_WIDTH, MARGIN } from '../../records/constants';
+import { COMPONENT_WIDTH, MARGIN, TEXT_MAX_LENGTH } from '../../records/constants';
 import { SERVER_URL } from '../../records/endpoints';
 import { questionnaireAnswerSave, questionnaireAnswersGet } from '../../store/actions';
 import { questionnaireAnswersSend, questionnairePdfOrder } from '../../store/documents';
@@ -160,6 +160,7 @@ export function QuestionnairePage({
                   text={item.answer}
                   width={COMPONENT_WIDTH}
                   marginTop={10}
+                  maxLength={TEXT_MAX_LENGTH}
                   _handleChange={(text) => answer(item, text)}
                   _finished={(text) => answer(item, text)}
                   testID={`letter.item${item.question.itemID}`}

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { colors } from '../../records/colors';
-import { COMPONENT_WIDTH } from '../../records/constants';
+import { COMPONENT_WIDTH, MESSAGE_MAX_LENGTH } from '../../records/constants';
 import { kdv } from '../kdv';
 import { FloatingLabelTextArea } from './FloatingLabelTextArea';
 import { SlideUpPanel, type SlideUpPanelHandle } from './SlideUpPanel';
@@ -43,6 +43,7 @@ export function CommentSheet({
           width={COMPONENT_WIDTH}
           marginTop={20}
           text={comment}
+          maxLength={MESSAGE_MAX_LENGTH}
           _handleChange={onChangeComment}
           testID={`${testID}.text`}
         />

@@ -27,6 +27,8 @@ export interface FloatingLabelTextAreaProps {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   keyboardType?: TextInputProps['keyboardType'];
   returnKeyType?: TextInputProps['returnKeyType'];
+  /** The most characters the box takes (a bound of the server's). */
+  maxLength?: number;
   _handleChange?: (text: string) => void;
   _finished?: (text: string) => void;
   _onFocus?: () => void;
@@ -111,6 +113,7 @@ export function FloatingLabelTextArea(props: FloatingLabelTextAreaProps) {
             placeholder={placeholder}
             placeholderTextColor={colors.textGray}
             multiline
+            maxLength={props.maxLength}
             numberOfLines={3}
             textAlignVertical="top"
             autoCorrect
