@@ -34,6 +34,9 @@ describe('the save gate', () => {
     ['tomorrow', { date: '2026-05-15', hemo: '120' }, false],
     ['no date', { date: '', hemo: '120' }, false],
     ['only spaces in a value', { heartbeat: ' ', weight: '  ' }, false],
+    ['a weight written as an exponent', { weight: '7e1' }, false],
+    ['a hemoglobin written in hex', { hemo: '0x7F' }, false],
+    ['a decimal with blanks around it', { pglucose: ' 5.2 ' }, true],
   ])('%s → %s', (_, fields, enabled) => {
     expect(canSaveMvc(form(fields))).toBe(enabled);
   });
@@ -46,6 +49,8 @@ describe('row checks', () => {
     ['hemo', '120', ''],
     ['weight', '', ''],
     ['hemo', ' ', ''],
+    ['weight', '1e2', 'Orimligt värde'],
+    ['pglucose', '.5', ''],
   ] as const)('%s %s → "%s"', (field, value, message) => {
     expect(rowMessage(field, value, '2026-05-14', DAY0)).toBe(message);
   });

@@ -184,12 +184,17 @@ export function storedPair(text: string): { systolic: number; diastolic: number 
 
 // A text of spaces would read as the number 0 (a heartbeat of 0 bpm): it counts as no value.
 const isBlank = (value: string): boolean => value.trim() === '';
+// Only a plain decimal is a value: the number reading of "1e2" or "0x1F" would store a text that the
+// graphs read as another number, or as none.
+const isDecimal = (value: string): boolean => /^\s*\d+(\.\d*)?\s*$|^\s*\.\d+\s*$/.test(value);
+const isValue = (value: string, min: number, max: number): boolean =>
+  isDecimal(value) && IsValidNumber(value, min, max);
 
 /** The message under a text row for a value (and the date, for the week-20 notice). */
 export function rowMessage(field: TextField, value: string, date: string, day0: string): string {
   if (isBlank(value)) return '';
   const row = TEXT_ROWS[field];
-  if (!IsValidNumber(value, row.min, row.max)) return row.message;
+  if (!isValue(value, row.min, row.max)) return row.message;
   if (
     field === 'symfys' &&
     date !== '' &&
@@ -211,7 +216,7 @@ export function dateMessage(date: string): string {
   return start.isAfter(current) || start.isBefore(current.subtract(400, 'day')) ? 'Orimligt datum' : '';
 }
 
-const emptyOr = (value: string, min: number, max: number) => isBlank(value) || IsValidNumber(value, min, max);
+const emptyOr = (value: string, min: number, max: number) => isBlank(value) || isValue(value, min, max);
 
 /** Whether "Spara" is enabled, over every value of the entry, shown or not. */
 export function canSaveMvc(form: MvcForm): boolean {
