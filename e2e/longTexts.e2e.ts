@@ -1,13 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openAsMother, serverAccepts } from './entryHelpers';
-import {
-  collectPageErrors,
-  expectRouteShown,
-  lastMenstruation,
-  ownAccount,
-  registeredSeed,
-  seed,
-} from './shellHelpers';
+import { collectPageErrors, expectRouteShown, lastMenstruation, registeredAccountSeed, seed } from './shellHelpers';
 
 test('a very long diary note is held to what the server keeps, and reaches it', async ({ page }) => {
   const errors = collectPageErrors(page);
@@ -31,15 +24,11 @@ test('a long follower name is held to what the follower service takes, and the i
 }) => {
   // The follower service shares only a pregnancy the server already holds.
   await page.goto('/');
-  const { userID, accountSecret } = await ownAccount(page);
-  const records = registeredSeed(lastMenstruation());
-  records.items['KDV:User'].userID = userID;
-  const pregnancy = { ...records.items['KDV:Pregnancy'][0], userID };
-  records.items['KDV:Pregnancy'] = [pregnancy];
-  await seed(page, { ...records, accountSecret });
+  const records = await registeredAccountSeed(page, lastMenstruation());
+  await seed(page, records);
   const saved = await page.request.post('/api/savepregnancy', {
-    data: pregnancy,
-    headers: { Authorization: `Bearer ${accountSecret}` },
+    data: { ...records.items['KDV:Pregnancy'][0], userID: records.items['KDV:User'].userID },
+    headers: { Authorization: `Bearer ${records.accountSecret}` },
   });
   expect(saved.ok()).toBe(true);
   await page.goto('/');
