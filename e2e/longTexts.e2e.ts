@@ -45,19 +45,20 @@ test('a long follower name is held to what the follower service takes, and the i
   await expect(page.getByText('Din inbjudan är klar!')).toBeVisible();
 });
 
-test('a long message to the editors is held to what the server keeps, so none of it is cut off', async ({ page }) => {
-  page.on('dialog', (dialog) => void dialog.accept());
+test('a long comment on a text is held to what the server keeps, so none of it is cut off', async ({ page }) => {
   await openAsMother(page);
-  await page.goto('/Contact');
-  await expectRouteShown(page, 'Contact');
-  await page.getByLabel('Din e-post').fill('anna@exempel.se');
-  const message = page.getByTestId('contact.message.input');
-  await message.fill(`Hej! ${'ord '.repeat(700)}`);
-  await expect.poll(async () => (await message.inputValue()).length).toBe(2000);
-  const posted = page.waitForResponse((res) => res.url().endsWith('/api/savefeedback'));
-  await page.getByRole('button', { name: 'Skicka' }).click();
-  const response = await posted;
+  await page.goto('/FAQ');
+  await expectRouteShown(page, 'FAQ');
+  await page.getByTestId('page.search').fill('xqzxqz');
+  await page.getByText('Lämna en kommentar').click();
+  const comment = page.getByTestId('page.comment.text.input');
+  await comment.fill(`Saknar en artikel om järn. ${'ord '.repeat(700)}`);
+  await expect.poll(async () => (await comment.inputValue()).length).toBe(2000);
+  const sent = page.waitForResponse(
+    (res) => res.url().includes('/api/') && (res.request().postData() ?? '').includes('missingArticle'),
+  );
+  await page.getByText('Skicka', { exact: true }).click();
+  const response = await sent;
   expect(response.status()).toBe(200);
   expect(String(response.request().postDataJSON().comment)).toHaveLength(2000);
-  await expectRouteShown(page, 'ToolsTab');
 });

@@ -41,8 +41,8 @@ export const SQL_HEALTHLOG_SELECT = 'SELECT * FROM KDVHealthLog';
 export const SQL_HEALTHLOG_DELETE = 'DELETE FROM KDVHealthLog WHERE id=?;';
 export const SQL_HEALTHLOG_UPDATE = 'INSERT OR REPLACE INTO KDVHealthLog (id, date, value) VALUES (?, ?, ?)';
 
-// The longest texts the server keeps: a field of a stored record or answer, and a message to the
-// editors (feedback, a comment on a text). Text fields take no more, so nothing is refused or cut.
+// The longest texts the server keeps: a field of a stored record, an answer or a message through the
+// contact form, and a comment on a text. Text fields take no more, so nothing is refused or cut.
 export const TEXT_MAX_LENGTH = 20_000;
 export const MESSAGE_MAX_LENGTH = 2000;
 

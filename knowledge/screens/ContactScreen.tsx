@@ -7,7 +7,7 @@ import { FloatingLabelTextField } from '../../controls/text/FloatingLabelTextFie
 import { alerter } from '../../platform/alert';
 import { network } from '../../platform/network';
 import { settings } from '../../platform/settings';
-import { COMPONENT_WIDTH, MESSAGE_MAX_LENGTH } from '../../records/constants';
+import { COMPONENT_WIDTH, TEXT_MAX_LENGTH } from '../../records/constants';
 import { i18n } from '../../shell/i18n';
 import { kdv } from '../../shell/kdv';
 import { FloatingLabelTextArea } from '../../shell/widgets/FloatingLabelTextArea';
@@ -105,7 +105,7 @@ function ContactForm({ navigation }: { navigation: WidgetNavigation }) {
           placeholder="Meddelande till Norvanta"
           width={COMPONENT_WIDTH}
           marginTop={20}
-          maxLength={MESSAGE_MAX_LENGTH}
+          maxLength={TEXT_MAX_LENGTH}
           _handleChange={setMessage}
           testID="contact.message"
         />
