@@ -1,7 +1,8 @@
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
-import type { Push, PushData, PushPermissionAnswer } from './types';
+import { pushDataOf } from './pushData';
+import type { Push, PushPermissionAnswer } from './types';
 
 export type { Push, PushChannel, PushData, PushPermissionAnswer, PushSubscription } from './types';
 
@@ -20,8 +21,6 @@ const answer = (status: Notifications.NotificationPermissionsStatus): PushPermis
   provisional: status.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL,
   raw: status,
 });
-
-const dataOf = (n: Notifications.Notification): PushData => (n.request.content.data ?? {}) as PushData;
 
 let player: AudioPlayer | null = null;
 
@@ -47,7 +46,7 @@ export const push = {
       const id = response.notification.request.identifier;
       if (seen.has(id)) return;
       seen.add(id);
-      handler(dataOf(response.notification));
+      handler(pushDataOf(response.notification));
     };
     const sub = Notifications.addNotificationResponseReceivedListener(deliver);
     // The tap that launched the app came before anyone listened.
@@ -55,7 +54,7 @@ export const push = {
     if (launch && launch.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER) deliver(launch);
     return sub;
   },
-  onReceive: (handler) => Notifications.addNotificationReceivedListener((n) => handler(dataOf(n))),
+  onReceive: (handler) => Notifications.addNotificationReceivedListener((n) => handler(pushDataOf(n))),
   async playSound() {
     try {
       player ??= createAudioPlayer(require('../../src/sounds/ping3.wav'));
