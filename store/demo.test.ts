@@ -1,7 +1,9 @@
 import { dbControl, httpControl, kvControl } from '../platform/testing';
 import { kv } from '../platform/kv';
+import { secureStore } from '../platform/secureStore';
 import { isDemoUserID } from '../records/demoIds';
 import * as demoPersons from '../records/demoPersons';
+import { DECLARATION_PNR_KEY } from '../records/healthDeclaration';
 import { clearAllData, userSetDefault } from './demo';
 import { dbUnit } from './dbQueue';
 import { infoGet } from './info';
@@ -138,6 +140,14 @@ describe('clearAllData', () => {
     const next = await store.dispatch(privateLogSave({ id: 0, type: 'text', date: '2024-01-02' }));
     expect(next.ok && next.entry.id).toBe(1);
     expect((await store.dispatch(clearAllData())).ok).toBe(true);
+  });
+
+  it('takes the identity number of the wiped declaration out of the secure storage', async () => {
+    const store = freshStore();
+    await registerUser(store);
+    await secureStore.set(DECLARATION_PNR_KEY, '19920401-1234');
+    expect((await store.dispatch(clearAllData())).ok).toBe(true);
+    expect(await secureStore.get(DECLARATION_PNR_KEY)).toBeNull();
   });
 
   it('tells the user and changes no slice when the wipe fails', async () => {

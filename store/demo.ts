@@ -1,6 +1,7 @@
 // Two actions that replace everything the phone holds: loading a demo person, and wiping all data.
 import { device } from '../platform/device';
 import { kv } from '../platform/kv';
+import { secureStore } from '../platform/secureStore';
 import { APP_BUILD } from '../records/appConfig';
 import {
   SQL_CREATE,
@@ -18,7 +19,7 @@ import {
   SQL_QUEST_CREATE,
   SQL_QUEST_DROP,
 } from '../records/constants';
-import { HealthDeclaration } from '../records/healthDeclaration';
+import { DECLARATION_PNR_KEY, HealthDeclaration } from '../records/healthDeclaration';
 import { jsonCopy } from '../records/layOver';
 import { Mother } from '../records/Mother';
 import { Pregnancy } from '../records/Pregnancy';
@@ -320,6 +321,10 @@ export function clearAllData(): AppThunk<Wiped | LocalFailure> {
       return localFailure(error);
     }
     await clearDeviceEntries('clearAllData');
+    // The declaration's identity number is kept apart from its record: it goes with the record.
+    await secureStore.remove(DECLARATION_PNR_KEY).catch((error: unknown) => {
+      console.log(`Mess: clearAllData: identity number not removed: ${errorText(error)}`);
+    });
     dispatch(plain(GET_INFO, info));
     dispatch(plain(GET_HEALTH_LOG, { healthLog: [] }));
     dispatch(plain(GET_PRIVATE_LOG, { privateLog: [] }));
