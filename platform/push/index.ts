@@ -2,6 +2,7 @@ import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 import { pushDataOf } from './pushData';
+import { subscribeTaps } from './pushTaps';
 import type { Push, PushPermissionAnswer } from './types';
 
 export type { Push, PushChannel, PushData, PushPermissionAnswer, PushSubscription } from './types';
@@ -40,20 +41,7 @@ export const push = {
       vibrationPattern: channel.vibrationPattern,
     });
   },
-  onTap(handler) {
-    const seen = new Set<string>();
-    const deliver = (response: Notifications.NotificationResponse) => {
-      const id = response.notification.request.identifier;
-      if (seen.has(id)) return;
-      seen.add(id);
-      handler(pushDataOf(response.notification));
-    };
-    const sub = Notifications.addNotificationResponseReceivedListener(deliver);
-    // The tap that launched the app came before anyone listened.
-    const launch = Notifications.getLastNotificationResponse();
-    if (launch && launch.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER) deliver(launch);
-    return sub;
-  },
+  onTap: (handler) => subscribeTaps(Notifications, handler),
   onReceive: (handler) => Notifications.addNotificationReceivedListener((n) => handler(pushDataOf(n))),
   async playSound() {
     try {
