@@ -3,10 +3,12 @@ import { kv } from '../platform/kv';
 import { secureStore } from '../platform/secureStore';
 import { isDemoUserID } from '../records/demoIds';
 import * as demoPersons from '../records/demoPersons';
+import { followerCodeOf, keepFollowerCode } from '../records/following';
 import { DECLARATION_PNR_KEY } from '../records/healthDeclaration';
+import { Pregnancy } from '../records/Pregnancy';
 import { clearAllData, userSetDefault } from './demo';
 import { dbUnit } from './dbQueue';
-import { infoGet } from './info';
+import { infoGet, pregnancySave } from './info';
 import { privateLogGet, privateLogSave } from './logs';
 import { freshStore, infoOf, registerUser, serverAccount, withTestServer } from './testHelpers';
 
@@ -148,6 +150,17 @@ describe('clearAllData', () => {
     await secureStore.set(DECLARATION_PNR_KEY, '19920401-1234');
     expect((await store.dispatch(clearAllData())).ok).toBe(true);
     expect(await secureStore.get(DECLARATION_PNR_KEY)).toBeNull();
+  });
+
+  it('forgets the codes of the followed pregnancies it wipes', async () => {
+    const store = freshStore();
+    await registerUser(store);
+    const followed = Object.assign(new Pregnancy(), { orderID: 2, role: 'F', followerID: 42 });
+    await store.dispatch(pregnancySave(followed, infoOf(store).pregnancy));
+    await keepFollowerCode(42, 'ABCDEF');
+    expect(await followerCodeOf({ followerID: 42 })).toBe('ABCDEF');
+    expect((await store.dispatch(clearAllData())).ok).toBe(true);
+    expect(await followerCodeOf({ followerID: 42 })).toBe('');
   });
 
   it('tells the user and changes no slice when the wipe fails', async () => {
