@@ -23,10 +23,27 @@ const config: ExpoConfig = {
         'Appen behöver komma åt dina bilder för att kunna lägga till bilder i din dagbok.',
     },
   },
-  android: { package: 'se.kindrava.app', versionCode: 174 },
+  android: {
+    package: 'se.kindrava.app',
+    versionCode: 174,
+    // The camera and picker modules claim the microphone for filming; the app takes still pictures only.
+    blockedPermissions: ['android.permission.RECORD_AUDIO'],
+  },
   web: { bundler: 'metro', output: 'single', name: 'Kindrava', lang: 'sv' },
   locales: {},
-  plugins: ['expo-sqlite', 'expo-font', 'expo-secure-store', 'expo-localization'],
+  plugins: [
+    'expo-sqlite',
+    'expo-font',
+    'expo-secure-store',
+    'expo-localization',
+    // The step counter's prompt (iOS) in Swedish like the others; the modules' defaults are English.
+    [
+      'expo-sensors',
+      { motionPermission: 'Appen använder telefonens stegräknare för att visa hur mycket du har rört dig.' },
+    ],
+    // The tint of the Android notification icon, as records/appConfig.ts gives it.
+    ['expo-notifications', { color: '#fbafc2' }],
+  ],
   extra: { env: publicEnv },
 };
 

@@ -1,14 +1,12 @@
 // The identity number of the health declaration is kept in the phone's secure storage, never in the
 // declaration's stored JSON.
 import { secureStore } from '../platform/secureStore';
-import { HealthDeclaration } from '../records/healthDeclaration';
+import { DECLARATION_PNR_KEY, HealthDeclaration } from '../records/healthDeclaration';
 import { jsonCopy } from '../records/layOver';
-
-const PNR_KEY = 'healthDeclarationPnr';
 
 export async function readDeclarationPnr(): Promise<string> {
   try {
-    return (await secureStore.get(PNR_KEY)) ?? '';
+    return (await secureStore.get(DECLARATION_PNR_KEY)) ?? '';
   } catch {
     return '';
   }
@@ -17,8 +15,8 @@ export async function readDeclarationPnr(): Promise<string> {
 /** Stores the number; false when the secure storage refused it. */
 export async function saveDeclarationPnr(pnr: string): Promise<boolean> {
   try {
-    if (pnr === '') await secureStore.remove(PNR_KEY);
-    else await secureStore.set(PNR_KEY, pnr);
+    if (pnr === '') await secureStore.remove(DECLARATION_PNR_KEY);
+    else await secureStore.set(DECLARATION_PNR_KEY, pnr);
     return true;
   } catch {
     return false;

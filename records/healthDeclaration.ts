@@ -9,6 +9,9 @@ export interface HealthDeclarationChoice {
   key: string;
 }
 
+/** The key of the declaration's identity number in the secure storage, where it is kept apart from the record. */
+export const DECLARATION_PNR_KEY = 'healthDeclarationPnr';
+
 /** The number of items of a fresh declaration. */
 export const HEALTH_DECLARATION_ITEMS = 31;
 /** The illness checklist (item 11, index 10) has one slot per choice key 0 to 15. */

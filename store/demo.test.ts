@@ -1,10 +1,14 @@
 import { dbControl, httpControl, kvControl } from '../platform/testing';
 import { kv } from '../platform/kv';
+import { secureStore } from '../platform/secureStore';
 import { isDemoUserID } from '../records/demoIds';
 import * as demoPersons from '../records/demoPersons';
+import { followerCodeOf, keepFollowerCode } from '../records/following';
+import { DECLARATION_PNR_KEY } from '../records/healthDeclaration';
+import { Pregnancy } from '../records/Pregnancy';
 import { clearAllData, userSetDefault } from './demo';
 import { dbUnit } from './dbQueue';
-import { infoGet } from './info';
+import { infoGet, pregnancySave } from './info';
 import { privateLogGet, privateLogSave } from './logs';
 import { freshStore, infoOf, registerUser, serverAccount, withTestServer } from './testHelpers';
 
@@ -138,6 +142,25 @@ describe('clearAllData', () => {
     const next = await store.dispatch(privateLogSave({ id: 0, type: 'text', date: '2024-01-02' }));
     expect(next.ok && next.entry.id).toBe(1);
     expect((await store.dispatch(clearAllData())).ok).toBe(true);
+  });
+
+  it('takes the identity number of the wiped declaration out of the secure storage', async () => {
+    const store = freshStore();
+    await registerUser(store);
+    await secureStore.set(DECLARATION_PNR_KEY, '19920401-1234');
+    expect((await store.dispatch(clearAllData())).ok).toBe(true);
+    expect(await secureStore.get(DECLARATION_PNR_KEY)).toBeNull();
+  });
+
+  it('forgets the codes of the followed pregnancies it wipes', async () => {
+    const store = freshStore();
+    await registerUser(store);
+    const followed = Object.assign(new Pregnancy(), { orderID: 2, role: 'F', followerID: 42 });
+    await store.dispatch(pregnancySave(followed, infoOf(store).pregnancy));
+    await keepFollowerCode(42, 'ABCDEF');
+    expect(await followerCodeOf({ followerID: 42 })).toBe('ABCDEF');
+    expect((await store.dispatch(clearAllData())).ok).toBe(true);
+    expect(await followerCodeOf({ followerID: 42 })).toBe('');
   });
 
   it('tells the user and changes no slice when the wipe fails', async () => {

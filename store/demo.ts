@@ -1,6 +1,7 @@
 // Two actions that replace everything the phone holds: loading a demo person, and wiping all data.
 import { device } from '../platform/device';
 import { kv } from '../platform/kv';
+import { secureStore } from '../platform/secureStore';
 import { APP_BUILD } from '../records/appConfig';
 import {
   SQL_CREATE,
@@ -18,7 +19,8 @@ import {
   SQL_QUEST_CREATE,
   SQL_QUEST_DROP,
 } from '../records/constants';
-import { HealthDeclaration } from '../records/healthDeclaration';
+import { forgetFollowerCode } from '../records/following';
+import { DECLARATION_PNR_KEY, HealthDeclaration } from '../records/healthDeclaration';
 import { jsonCopy } from '../records/layOver';
 import { Mother } from '../records/Mother';
 import { Pregnancy } from '../records/Pregnancy';
@@ -50,7 +52,7 @@ import {
 } from './keys';
 import { GetMotherNew, GetPregnancyNew, GetUserNew, freshInfoRecord, type ItemRow } from './loaders';
 import { postUser } from './remote';
-import { plain } from './slices';
+import { infoRecordOf, plain } from './slices';
 import type { AppThunk } from './store';
 import type { DiaryEntry, HealthEntryFields, InfoRecord, MVCEntryFields } from './types';
 
@@ -292,7 +294,11 @@ export interface Wiped {
  * and answer slices to fresh records. Deleting the account on the server is the caller's step before.
  */
 export function clearAllData(): AppThunk<Wiped | LocalFailure> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    // The codes of followed pregnancies are kept apart from their records: they go with the records.
+    const followerIDs = (infoRecordOf(getState().kdvReducer)?.pregnancy ?? [])
+      .map((pregnancy) => pregnancy.followerID)
+      .filter((id) => id !== '' && id !== null && id !== undefined);
     let info: InfoRecord;
     let declaration: HealthDeclaration;
     try {
@@ -320,6 +326,11 @@ export function clearAllData(): AppThunk<Wiped | LocalFailure> {
       return localFailure(error);
     }
     await clearDeviceEntries('clearAllData');
+    // The declaration's identity number is kept apart from its record: it goes with the record.
+    await secureStore.remove(DECLARATION_PNR_KEY).catch((error: unknown) => {
+      console.log(`Mess: clearAllData: identity number not removed: ${errorText(error)}`);
+    });
+    for (const id of followerIDs) await forgetFollowerCode(id);
     dispatch(plain(GET_INFO, info));
     dispatch(plain(GET_HEALTH_LOG, { healthLog: [] }));
     dispatch(plain(GET_PRIVATE_LOG, { privateLog: [] }));

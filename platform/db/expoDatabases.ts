@@ -8,8 +8,11 @@ export const expoDatabases = {
   openDatabase(name) {
     let db = open.get(name);
     if (!db) {
-      db = SQLite.openDatabaseAsync(name);
-      open.set(name, db);
+      const opening = SQLite.openDatabaseAsync(name);
+      open.set(name, opening);
+      // A failed open is not kept: the next caller tries again (another tab may have let the files go).
+      opening.catch(() => open.get(name) === opening && open.delete(name));
+      db = opening;
     }
     return db;
   },

@@ -1,10 +1,8 @@
 import { Pedometer as Sensor } from 'expo-sensors';
+import { Platform } from 'react-native';
+import { phonePedometer } from './phonePedometer';
 import type { Pedometer } from './types';
 
 export type { Pedometer } from './types';
 
-export const pedometer = {
-  // Counting steps needs the user's leave on the phone: without it the counter is not available.
-  isAvailable: async () => (await Sensor.isAvailableAsync()) && (await Sensor.requestPermissionsAsync()).granted,
-  stepCount: async (start: Date, end: Date) => ({ steps: (await Sensor.getStepCountAsync(start, end)).steps }),
-} satisfies Pedometer;
+export const pedometer = phonePedometer(Platform.OS, Sensor) satisfies Pedometer;

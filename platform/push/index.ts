@@ -1,7 +1,9 @@
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
-import type { Push, PushData, PushPermissionAnswer } from './types';
+import { pushDataOf } from './pushData';
+import { subscribeTaps } from './pushTaps';
+import type { Push, PushPermissionAnswer } from './types';
 
 export type { Push, PushChannel, PushData, PushPermissionAnswer, PushSubscription } from './types';
 
@@ -21,8 +23,6 @@ const answer = (status: Notifications.NotificationPermissionsStatus): PushPermis
   raw: status,
 });
 
-const dataOf = (n: Notifications.Notification): PushData => (n.request.content.data ?? {}) as PushData;
-
 let player: AudioPlayer | null = null;
 
 export const push = {
@@ -41,21 +41,8 @@ export const push = {
       vibrationPattern: channel.vibrationPattern,
     });
   },
-  onTap(handler) {
-    const seen = new Set<string>();
-    const deliver = (response: Notifications.NotificationResponse) => {
-      const id = response.notification.request.identifier;
-      if (seen.has(id)) return;
-      seen.add(id);
-      handler(dataOf(response.notification));
-    };
-    const sub = Notifications.addNotificationResponseReceivedListener(deliver);
-    // The tap that launched the app came before anyone listened.
-    const launch = Notifications.getLastNotificationResponse();
-    if (launch && launch.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER) deliver(launch);
-    return sub;
-  },
-  onReceive: (handler) => Notifications.addNotificationReceivedListener((n) => handler(dataOf(n))),
+  onTap: (handler) => subscribeTaps(Notifications, handler),
+  onReceive: (handler) => Notifications.addNotificationReceivedListener((n) => handler(pushDataOf(n))),
   async playSound() {
     try {
       player ??= createAudioPlayer(require('../../src/sounds/ping3.wav'));

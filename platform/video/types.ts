@@ -10,6 +10,7 @@ export type VideoStatus =
 export type FullscreenChange = 'willOpen' | 'didOpen' | 'willClose' | 'didClose';
 
 export interface VideoSurfaceHandle {
+  /** Plays on from where the film stopped; a film that played to its end starts again from the beginning. */
   start(): Promise<void>;
   stop(): Promise<void>;
   openFullscreen(): Promise<void>;
