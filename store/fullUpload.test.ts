@@ -1,4 +1,5 @@
 import { fs } from '../platform/fs';
+import { http } from '../platform/http';
 import { httpControl, kvControl, settingsControl } from '../platform/testing';
 import { Mother } from '../records/Mother';
 import { Pregnancy } from '../records/Pregnancy';
@@ -154,6 +155,27 @@ describe('fullUpload', () => {
         ?.pregnancies.map((p) => p.projectname)
         .sort(),
     ).toEqual(['Andra', 'Första']);
+  });
+
+  it('keeps the mark of a save that failed while the upload was on its way, and sends that entry next time', async () => {
+    const { store, userID } = await registered();
+    serverDown();
+    await store.dispatch(privateLogSave(note('offline')));
+    settingsControl.set('apiBase', server().apiBase);
+    const request = http.request.bind(http);
+    const spy = jest.spyOn(http, 'request').mockImplementation(async (url, init) => {
+      if (url.endsWith('saveprivatelogentry')) throw new TypeError('Network request failed');
+      // The phone saves another entry while the upload of what it read before is still out.
+      if (url.endsWith('savecompletedata')) await store.dispatch(privateLogSave(note('under tiden')));
+      return request(url, init);
+    });
+    await store.dispatch(fullUpload());
+    spy.mockRestore();
+    expect(await getSaveStatus()).toBe('FAIL_PRIVATE_LOG');
+
+    expect((await store.dispatch(fullUpload())).answer).toBe('OK');
+    expect(await getSaveStatus()).toBe('OK');
+    expect(serverLog(server(), 'privateLog', userID).map((e) => e.comment)).toEqual(['offline', 'under tiden']);
   });
 
   it('leaves the failure mark when the server is still unreachable', async () => {

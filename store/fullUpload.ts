@@ -17,7 +17,7 @@ import { jsonCopy } from '../records/layOver';
 import { FixEntryDate, PrivateLogEntry, pictureFileName, privateLogImageUri } from '../records/logEntries';
 import type { Mother } from '../records/Mother';
 import { isServerId, type Pregnancy } from '../records/Pregnancy';
-import { setSaveStatus } from '../records/saveStatus';
+import { markSavedUnlessFailedSince, saveFailuresMarked } from '../records/saveStatus';
 import { authHeaders, isReadableAnswer, postJSON, postRecord } from '../records/serverRequest';
 import { GetInstallationID } from '../records/usageLog';
 import type { User } from '../records/User';
@@ -51,7 +51,8 @@ export const PICTURE_UPLOAD_MIN_MS = 500;
 /**
  * Sends the user, mother and pregnancy with the three whole logs (each entry's empty entryDate filled
  * from its date, in place) as one scrambled request. Resolves "OK" only when the server's scrambled
- * answer could be opened, and then marks "KDV:SAVESTATUS" "OK"; otherwise "ERROR" and the mark stays.
+ * answer could be opened, and then marks "KDV:SAVESTATUS" "OK" (unless a save failed after
+ * `failuresBefore` was taken, when the lists were read); otherwise "ERROR" and the mark stays.
  */
 export async function SaveAllData(
   user: User,
@@ -60,6 +61,7 @@ export async function SaveAllData(
   privateLog: DiaryEntry[],
   healthLog: HealthEntryFields[],
   mvc: MVCEntryFields[],
+  failuresBefore: number = saveFailuresMarked(),
 ): Promise<UploadAnswer> {
   try {
     const record: CompleteDataRecord = {
@@ -71,7 +73,7 @@ export async function SaveAllData(
       healthLog: FixEntryDate(healthLog ?? []),
     };
     await fetchObject(SAVE_COMPLETE_URI(), makeEncrypted(record), await authHeaders());
-    await setSaveStatus('OK');
+    await markSavedUnlessFailedSince(failuresBefore);
     return 'OK';
   } catch (error) {
     console.log(`Mess: SaveAllData: ${errorText(error)}`);
@@ -167,6 +169,7 @@ export function fullUpload(): AppThunk<FullUploadResult> {
       diary: DiaryEntry[];
       health: LogEntryFields[];
     };
+    const failuresBefore = saveFailuresMarked();
     try {
       stored = await dbUnit(async (unit) => {
         await unit.run(SQL_CREATE);
@@ -194,7 +197,7 @@ export function fullUpload(): AppThunk<FullUploadResult> {
     current.mother.userID = user.userID;
 
     const answers: UploadAnswer[] = [
-      await SaveAllData(user, current.mother, pregnancy, stored.diary, stored.health, stored.mvc),
+      await SaveAllData(user, current.mother, pregnancy, stored.diary, stored.health, stored.mvc, failuresBefore),
     ];
     // The full upload carries one pregnancy and one mother; the others go as their own saves.
     for (const other of own) {
