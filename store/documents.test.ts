@@ -1,10 +1,10 @@
 import { execFileSync } from 'node:child_process';
-import { httpControl } from '../platform/testing';
+import { httpControl, settingsControl } from '../platform/testing';
 import { QuestionnaireAnswer } from '../records/logEntries';
 import { rawRequest } from '../server/testClient';
 import { pregnancyPdfOrder, questionnaireAnswersSend, questionnairePdfOrder, type PdfStep } from './documents';
 import { infoGet } from './info';
-import { privateLogSave } from './logs';
+import { privateLogDelete, privateLogSave } from './logs';
 import { GET_INFO, GET_PRIVATE_LOG } from './actionTypes';
 import { plain } from './slices';
 import { freshStore, infoOf, registerUser, serverAccount, serverDown, serverLog, withTestServer } from './testHelpers';
@@ -74,6 +74,20 @@ describe('pregnancyPdfOrder', () => {
     expect(outcome.ok).toBe(true);
     expect(serverLog(server(), 'privateLog', userID).map((e) => e.comment)).toEqual(['Min egen']);
     expect(serverAccount(server(), userID)?.pregnancies.map((p) => p.role ?? '')).not.toContain('F');
+  });
+
+  it('first sends a delete the server missed, so the PDF leaves the deleted note out', async () => {
+    const { store, userID } = await registered();
+    await store.dispatch(
+      privateLogSave({ id: 0, type: 'text', date: '2024-03-10T10:00:00.000Z', comment: 'Raderad anteckning' }),
+    );
+    serverDown();
+    await store.dispatch(privateLogDelete(1));
+    settingsControl.set('apiBase', server().apiBase);
+    const outcome = await store.dispatch(pregnancyPdfOrder(SWITCHES));
+    expect(outcome.ok).toBe(true);
+    expect(serverLog(server(), 'privateLog', userID)).toEqual([]);
+    if (outcome.ok) expect(await pdfAt(outcome.uri)).not.toContain('Raderad anteckning');
   });
 
   it('stops after a failed upload and orders no PDF', async () => {

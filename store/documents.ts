@@ -6,9 +6,8 @@ import { fetchObject, makeEncrypted } from '../records/envelope';
 import { jsonCopy } from '../records/layOver';
 import { QuestionnaireAnswer } from '../records/logEntries';
 import { authHeaders } from '../records/serverRequest';
-import { User } from '../records/User';
 import { errorText } from './alerts';
-import { SaveAllData, SaveAllImages, fullUpload } from './fullUpload';
+import { SaveAllImages, fullUpload } from './fullUpload';
 import { mayPostFor } from './remote';
 import { infoRecordOf } from './slices';
 import type { AppThunk } from './store';
@@ -90,27 +89,16 @@ export function pregnancyPdfOrder(
   return async (dispatch, getState) => {
     const state = getState();
     const info = infoRecordOf(state.kdvReducer);
-    const { user, mother, pregnancy } = GetKDVObjects(info?.user, info?.mother, info?.pregnancy);
-    const copy = User.from(jsonCopy(user));
-    const settings = Array.isArray(state.settingsReducer.data) ? {} : state.settingsReducer.data;
-    copy.deviceUniqueId = String(settings.deviceUniqueID ?? '');
+    const { user, pregnancy } = GetKDVObjects(info?.user, info?.mother, info?.pregnancy);
     const listOf = <T>(data: unknown, key: string): T[] =>
       data && !Array.isArray(data) ? (((data as Record<string, unknown>)[key] as T[]) ?? []) : [];
     const diary = listOf<never>(state.privateLogReducer.data, 'privateLog');
-    // While a followed pregnancy is shown the slices hold the followed mother's data: what goes up
-    // under this account is the phone's own stored records, as in the full upload.
+    // What goes up is the phone's own stored records, as in the home screen's upload: while a followed
+    // pregnancy is shown the slices hold the followed mother's data, and deletes the server missed and
+    // the other pregnancies must reach it before the PDF is made (the upload marks everything saved).
     const followed = pregnancy.role === 'F';
     onStep('data');
-    const saved = followed
-      ? (await dispatch(fullUpload())).answer
-      : await SaveAllData(
-          copy,
-          mother,
-          pregnancy,
-          diary,
-          listOf(state.healthLogReducer.data, 'healthLog'),
-          listOf(state.mvcReducer.data, 'mvcLog'),
-        );
+    const saved = (await dispatch(fullUpload({ pictures: followed }))).answer;
     if (saved !== 'OK')
       return {
         ok: false,
@@ -119,7 +107,7 @@ export function pregnancyPdfOrder(
         message: 'Det gick inte att spara dina uppgifter på servern.',
       };
     onStep('images');
-    if (!followed) await SaveAllImages(copy, diary);
+    if (!followed) await SaveAllImages(user, diary);
     onStep('pdf');
     const outcome = await order(GENERATE_PDF_URI(), { userID: user.userID, ...switches });
     return outcome.ok ? outcome : { ...outcome, failedStep: 'pdf' };

@@ -159,9 +159,9 @@ export interface FullUploadResult {
  * The upload the home screen runs while "KDV:SAVESTATUS" holds a failure: the phone's own records
  * and log rows (never a followed pregnancy's data the slices may hold), the other own pregnancies and
  * mothers, the deletes the server has not confirmed, and the diary pictures. A failed part marks its
- * failure again, so the next start tries once more.
+ * failure again, so the next start tries once more. `pictures: false` leaves the pictures to the caller.
  */
-export function fullUpload(): AppThunk<FullUploadResult> {
+export function fullUpload({ pictures = true }: { pictures?: boolean } = {}): AppThunk<FullUploadResult> {
   return async () => {
     let stored: {
       info: ReturnType<typeof infoFromRows>;
@@ -216,7 +216,7 @@ export function fullUpload(): AppThunk<FullUploadResult> {
     }
     const deletes = await resendPendingDeletes();
     if (deletes.left > 0) answers.push('ERROR');
-    answers.push(await SaveAllImages(user, stored.diary));
+    if (pictures) answers.push(await SaveAllImages(user, stored.diary));
     return { answer: answers.every((a) => a === 'OK') ? 'OK' : 'ERROR', pendingDeletes: deletes.left };
   };
 }
