@@ -117,11 +117,13 @@ describe('SaveAllImages', () => {
     ]);
   });
 
-  it('waits for every upload and resolves "ERROR" when one failed', async () => {
+  it('waits for every upload and resolves "ERROR" when one failed, marking the diary for the next upload', async () => {
     const { user } = await registered();
     await fs.writeBase64(`${fs.documentDirectory}privateLogImages/a.jpg`, 'AAAA');
+    await setSaveStatus('OK');
     await faults(server(), { fail: 1 });
     expect(await SaveAllImages(user, [picture(1, 'privateLogImages/a.jpg')])).toBe('ERROR');
+    expect(markFailure()).toBe('FAIL_PRIVATE_LOG');
   });
 });
 
@@ -176,6 +178,29 @@ describe('fullUpload', () => {
     expect((await store.dispatch(fullUpload())).answer).toBe('OK');
     expect(await getSaveStatus()).toBe('OK');
     expect(serverLog(server(), 'privateLog', userID).map((e) => e.comment)).toEqual(['offline', 'under tiden']);
+  });
+
+  it('keeps a failure mark while a picture did not arrive, and uploads it on the next run', async () => {
+    const { store, userID } = await registered();
+    await fs.writeBase64(`${fs.documentDirectory}privateLogImages/foto.jpg`, '/9j/4AAQ');
+    serverDown();
+    await store.dispatch(
+      privateLogSave(note('foto', { type: 'image', image: JSON.stringify({ uri: 'privateLogImages/foto.jpg' }) })),
+    );
+    settingsControl.set('apiBase', server().apiBase);
+    const request = http.request.bind(http);
+    const spy = jest.spyOn(http, 'request').mockImplementation(async (url, init) => {
+      if (url.endsWith('saveprivatelogimage')) throw new TypeError('Network request failed');
+      return request(url, init);
+    });
+    expect((await store.dispatch(fullUpload())).answer).toBe('ERROR');
+    spy.mockRestore();
+    expect(await getSaveStatus()).not.toBe('OK');
+
+    expect((await store.dispatch(fullUpload())).answer).toBe('OK');
+    expect(await getSaveStatus()).toBe('OK');
+    const picture = server().db.prepare('SELECT entryID FROM log_images WHERE userID = ?').all(userID);
+    expect(picture).toEqual([{ entryID: '1' }]);
   });
 
   it('leaves the failure mark when the server is still unreachable', async () => {

@@ -17,7 +17,7 @@ import { jsonCopy } from '../records/layOver';
 import { FixEntryDate, PrivateLogEntry, pictureFileName, privateLogImageUri } from '../records/logEntries';
 import type { Mother } from '../records/Mother';
 import { isServerId, type Pregnancy } from '../records/Pregnancy';
-import { markSavedUnlessFailedSince, saveFailuresMarked } from '../records/saveStatus';
+import { markSavedUnlessFailedSince, saveFailuresMarked, setSaveStatus } from '../records/saveStatus';
 import { authHeaders, isReadableAnswer, postJSON, postRecord } from '../records/serverRequest';
 import { GetInstallationID } from '../records/usageLog';
 import type { User } from '../records/User';
@@ -130,7 +130,8 @@ async function pictureFileOf(uri: string): Promise<string | null> {
 
 /**
  * Uploads every diary picture that is a file on the phone (pictures already on the server and missing
- * files are skipped). Waits for every upload and resolves "ERROR" when one of them failed.
+ * files are skipped). Waits for every upload and resolves "ERROR" when one of them failed, marking
+ * "FAIL_PRIVATE_LOG" so that the next start tries again.
  */
 export async function SaveAllImages(user: User | null, privateLog: readonly DiaryEntry[]): Promise<UploadAnswer> {
   const started = Date.now();
@@ -146,7 +147,10 @@ export async function SaveAllImages(user: User | null, privateLog: readonly Diar
   const answers = await Promise.all(uploads);
   const waited = Date.now() - started;
   if (waited < PICTURE_UPLOAD_MIN_MS) await delay(PICTURE_UPLOAD_MIN_MS - waited);
-  return answers.every((answer) => answer === 'OK') ? 'OK' : 'ERROR';
+  if (answers.every((answer) => answer === 'OK')) return 'OK';
+  // The records' upload marked everything saved: a picture that did not arrive must be tried again.
+  await setSaveStatus('FAIL_PRIVATE_LOG');
+  return 'ERROR';
 }
 
 export interface FullUploadResult {
