@@ -161,9 +161,10 @@ describe('failures', () => {
     expect(kvControl.snapshot()[SAVE_STATUS_KEY]).toBe(marker);
   });
 
-  it('resolves a picture upload "ERROR" without a network', async () => {
+  it('resolves a picture upload "ERROR" without a network and marks the diary for the full upload', async () => {
     const picture = { base64: 'AAAA', width: 400, height: 300 };
     await expect(new PrivateLogEntry({ id: 1, userID: 5 }).remoteSaveImage(picture)).resolves.toBe('ERROR');
+    expect(kvControl.snapshot()[SAVE_STATUS_KEY]).toBe('FAIL_PRIVATE_LOG');
   });
 
   it('returns true for a questionnaire answer when the server is unreachable', async () => {
@@ -174,7 +175,7 @@ describe('failures', () => {
 });
 
 describe('picture upload answers', () => {
-  it('resolves "OK" when the server answers 500', async () => {
+  it('resolves "OK" when the server answers 500, and marks the picture for the full upload', async () => {
     const faults = (plan: object) =>
       http.request(`${server.origin}__test/faults`, {
         method: 'POST',
@@ -185,6 +186,7 @@ describe('picture upload answers', () => {
     try {
       const picture = { base64: 'AAAA', width: 400, height: 300 };
       await expect(new PrivateLogEntry({ id: 1, userID: account.userID }).remoteSaveImage(picture)).resolves.toBe('OK');
+      expect(kvControl.snapshot()[SAVE_STATUS_KEY]).toBe('FAIL_PRIVATE_LOG');
     } finally {
       await faults({});
     }

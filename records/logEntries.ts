@@ -18,7 +18,7 @@ import {
 } from './endpoints';
 import { fetchObject, makeEncrypted } from './envelope';
 import { layOver } from './layOver';
-import type { SaveFailure } from './saveStatus';
+import { setSaveStatus, type SaveFailure } from './saveStatus';
 import { authHeaders, postJSON, postRecord } from './serverRequest';
 
 export type IdValue = number | string;
@@ -130,7 +130,10 @@ export class PrivateLogEntry {
     await post(DELETE_PRIVATELOG_ENTRY_URI, this, null);
   }
 
-  /** Posts the resized picture under the user and entry id: "OK" on any answer, "ERROR" when none came. */
+  /**
+   * Posts the resized picture under the user and entry id: "OK" on any answer, "ERROR" when none came.
+   * A picture the server did not take marks "FAIL_PRIVATE_LOG", so the full upload sends it again.
+   */
   async remoteSaveImage(picture: ResizedPicture): Promise<'OK' | 'ERROR'> {
     if (!mayPost(this)) return 'OK';
     const body = {
@@ -141,10 +144,12 @@ export class PrivateLogEntry {
       width: picture.width,
     };
     try {
-      await postJSON(SAVE_PRIVATELOG_IMAGE_URI, body);
+      const response = await postJSON(SAVE_PRIVATELOG_IMAGE_URI, body);
+      if (!response.ok) await setSaveStatus('FAIL_PRIVATE_LOG');
       return 'OK';
     } catch (error) {
       console.log(`Mess: picture upload failed: ${error instanceof Error ? error.message : String(error)}`);
+      await setSaveStatus('FAIL_PRIVATE_LOG');
       return 'ERROR';
     }
   }
