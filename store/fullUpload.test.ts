@@ -3,10 +3,10 @@ import { http } from '../platform/http';
 import { httpControl, kvControl, settingsControl } from '../platform/testing';
 import { Mother } from '../records/Mother';
 import { Pregnancy } from '../records/Pregnancy';
-import { getSaveStatus, SAVE_STATUS_KEY, setSaveStatus } from '../records/saveStatus';
+import { getSaveStatus, needsResend, SAVE_STATUS_KEY, setSaveStatus } from '../records/saveStatus';
 import { GET_PRIVATE_LOG } from './actionTypes';
 import { fullUpload, PICTURE_UPLOAD_MIN_MS, SaveAllData, SaveAllImages } from './fullUpload';
-import { infoGet, pregnancySave } from './info';
+import { infoGet, pregnancySave, userSave } from './info';
 import { mvcLogSave, privateLogDelete, privateLogSave } from './logs';
 import { plain } from './slices';
 import {
@@ -201,6 +201,23 @@ describe('fullUpload', () => {
     expect(await getSaveStatus()).toBe('OK');
     const picture = server().db.prepare('SELECT entryID FROM log_images WHERE userID = ?').all(userID);
     expect(picture).toEqual([{ entryID: '1' }]);
+  });
+
+  it('sends everything again when the server no longer knew the account and gave it a new id', async () => {
+    const { store, userID } = await registered();
+    await store.dispatch(pregnancySave(Pregnancy.from({ orderID: 1, momID: 1 }), infoOf(store).pregnancy));
+    await store.dispatch(privateLogSave(note('före')));
+    expect(needsResend(await getSaveStatus())).toBe(false);
+    // The server lost its data (a restore from an old backup, a new database).
+    server().db.prepare('DELETE FROM accounts WHERE userID = ?').run(userID);
+
+    const saved = await store.dispatch(userSave(infoOf(store).user));
+    const newID = saved.ok ? Number(saved.info.user.userID) : NaN;
+    expect(newID).not.toBe(userID);
+    expect(needsResend(await getSaveStatus())).toBe(true);
+    expect((await store.dispatch(fullUpload())).answer).toBe('OK');
+    expect(serverLog(server(), 'privateLog', newID).map((e) => e.comment)).toEqual(['före']);
+    expect(serverAccount(server(), newID)?.pregnancies).toHaveLength(1);
   });
 
   it('leaves the failure mark when the server is still unreachable', async () => {

@@ -6,6 +6,8 @@ import { logToSentry } from '../records/crashLog';
 import { jsonCopy } from '../records/layOver';
 import { Mother } from '../records/Mother';
 import { Pregnancy } from '../records/Pregnancy';
+import { setSaveStatus } from '../records/saveStatus';
+import { namesAccount } from '../records/serverRequest';
 import { User } from '../records/User';
 import { GET_INFO, SAVE_MOTHER, SAVE_PREGNANCY, SAVE_USER, SET_LOADING } from './actionTypes';
 import { errorText, localFailure, reportLocalFailure, type LocalFailure } from './alerts';
@@ -111,7 +113,11 @@ export function userSave(user: User, keepOwnId = false): AppThunk<UserSaved | Lo
 
     const answer = await postUser(given);
     const answered = Number(answer.userID);
-    if (!sameId(answer.userID, given.userID) && answered > 0) given.userID = answer.userID;
+    if (!sameId(answer.userID, given.userID) && answered > 0) {
+      // A server that no longer knew the account made a new, empty one: the full upload must fill it.
+      if (namesAccount(given.userID) && mayPostFor(given.userID)) await setSaveStatus('FAIL_USER');
+      given.userID = answer.userID;
+    }
     given.showSubstances = answer.showSubstances;
 
     try {
