@@ -220,6 +220,22 @@ describe('fullUpload', () => {
     expect(serverAccount(server(), newID)?.pregnancies).toHaveLength(1);
   });
 
+  it('drops the deletes of an account the server no longer knew: the new account never had those entries', async () => {
+    const { store, userID } = await registered();
+    await store.dispatch(privateLogSave(note('ska bort')));
+    await store.dispatch(privateLogSave(note('stannar')));
+    serverDown();
+    await store.dispatch(privateLogDelete(1));
+    settingsControl.set('apiBase', server().apiBase);
+    server().db.prepare('DELETE FROM accounts WHERE userID = ?').run(userID);
+
+    const saved = await store.dispatch(userSave(infoOf(store).user));
+    const newID = saved.ok ? Number(saved.info.user.userID) : NaN;
+    expect(await store.dispatch(fullUpload())).toEqual({ answer: 'OK', pendingDeletes: 0 });
+    expect(serverLog(server(), 'privateLog', newID).map((e) => e.comment)).toEqual(['stannar']);
+    expect(await getSaveStatus()).toBe('OK');
+  });
+
   it('leaves the failure mark when the server is still unreachable', async () => {
     const { store } = await registered();
     serverDown();

@@ -218,7 +218,7 @@ export function fullUpload({ pictures = true }: { pictures?: boolean } = {}): Ap
       );
       answers.push(ok ? 'OK' : 'ERROR');
     }
-    const deletes = await resendPendingDeletes();
+    const deletes = await resendPendingDeletes(user.userID);
     if (deletes.left > 0) answers.push('ERROR');
     if (pictures) answers.push(await SaveAllImages(user, stored.diary));
     return { answer: answers.every((a) => a === 'OK') ? 'OK' : 'ERROR', pendingDeletes: deletes.left };
