@@ -3,10 +3,11 @@ import { http } from '../platform/http';
 import { httpControl, kvControl, settingsControl } from '../platform/testing';
 import { Mother } from '../records/Mother';
 import { Pregnancy } from '../records/Pregnancy';
+import { User } from '../records/User';
 import { getSaveStatus, needsResend, SAVE_STATUS_KEY, setSaveStatus } from '../records/saveStatus';
 import { GET_PRIVATE_LOG } from './actionTypes';
 import { fullUpload, PICTURE_UPLOAD_MIN_MS, SaveAllData, SaveAllImages } from './fullUpload';
-import { infoGet, pregnancySave, userSave } from './info';
+import { infoGet, motherSave, pregnancySave, userSave } from './info';
 import { mvcLogSave, privateLogDelete, privateLogSave } from './logs';
 import { plain } from './slices';
 import {
@@ -243,6 +244,37 @@ describe('fullUpload', () => {
     const result = await store.dispatch(fullUpload());
     expect(result.answer).toBe('ERROR');
     expect(markFailure()).toBe('FAIL_PRIVATE_LOG');
+  });
+
+  it('makes the account of a registration done without network, then sends her records', async () => {
+    const store = freshStore();
+    await store.dispatch(infoGet());
+    serverDown();
+    await store.dispatch(userSave(Object.assign(new User(), { email: 'utan-nat@example.com' })));
+    await store.dispatch(
+      motherSave(Mother.from({ momID: 1, height: 168, birthdate: '1992-04-01' }), infoOf(store).mother),
+    );
+    await store.dispatch(
+      pregnancySave(
+        Pregnancy.from({
+          orderID: 1,
+          momID: 1,
+          motherStartWeight: 64,
+          nrOfPreviousPregnancies: 0,
+          lastM: '2024-01-01',
+        }),
+        infoOf(store).pregnancy,
+      ),
+    );
+    await store.dispatch(privateLogSave(note('utan nät')));
+    expect(infoOf(store).user.userID).toBe('');
+
+    settingsControl.set('apiBase', server().apiBase);
+    expect((await store.dispatch(fullUpload())).answer).toBe('OK');
+    const userID = Number(infoOf(store).user.userID);
+    expect(userID).toBeGreaterThan(0);
+    expect(serverLog(server(), 'privateLog', userID).map((e) => e.comment)).toEqual(['utan nät']);
+    expect(serverAccount(server(), userID)?.pregnancies).toEqual([expect.objectContaining({ lastM: '2024-01-01' })]);
   });
 
   it('uploads nothing for a user the server has never given an id', async () => {

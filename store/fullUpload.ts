@@ -4,7 +4,7 @@
 import { fs } from '../platform/fs';
 import { imageResizer } from '../platform/imageResizer';
 import { SQL_CREATE } from '../records/constants';
-import { GetKDVObjects } from '../records/context';
+import { GetKDVObjects, HasRequiredValues } from '../records/context';
 import { logToSentry } from '../records/crashLog';
 import {
   SAVE_COMPLETE_URI,
@@ -20,11 +20,11 @@ import { isServerId, type Pregnancy } from '../records/Pregnancy';
 import { markSavedUnlessFailedSince, saveFailuresMarked, setSaveStatus } from '../records/saveStatus';
 import { authHeaders, isReadableAnswer, postJSON, postRecord } from '../records/serverRequest';
 import { GetInstallationID } from '../records/usageLog';
-import type { User } from '../records/User';
+import { User } from '../records/User';
 import { HEALTH_LOG, MVC_LOG, PRIVATE_LOG } from './actionTypes';
 import { errorText } from './alerts';
 import { dbUnit } from './dbQueue';
-import { delay, sameId } from './info';
+import { delay, sameId, userSave } from './info';
 import { MOTHER_KEY, PREGNANCY_KEY, PREVIOUS_BIRTHS_KEY, USER_KEY } from './keys';
 import { infoFromRows } from './loaders';
 import { resendPendingDeletes } from './pendingDeletes';
@@ -166,7 +166,7 @@ export interface FullUploadResult {
  * failure again, so the next start tries once more. `pictures: false` leaves the pictures to the caller.
  */
 export function fullUpload({ pictures = true }: { pictures?: boolean } = {}): AppThunk<FullUploadResult> {
-  return async () => {
+  return async (dispatch) => {
     let stored: {
       info: ReturnType<typeof infoFromRows>;
       mvc: LogEntryFields[];
@@ -189,12 +189,21 @@ export function fullUpload({ pictures = true }: { pictures?: boolean } = {}): Ap
       console.log(`Mess: fullUpload: ${errorText(error)}`);
       return { answer: 'ERROR', pendingDeletes: 0 };
     }
-    const { user, mother: mothers, pregnancy: pregnancies } = stored.info;
+    const { mother: mothers, pregnancy: pregnancies } = stored.info;
+    let user = stored.info.user;
     if (!mayPostFor(user.userID)) return { answer: 'OK', pendingDeletes: 0 };
-    if (!isServerId(user.userID)) return { answer: 'ERROR', pendingDeletes: 0 };
+    const own = pregnancies.filter((p) => p.role !== 'F');
+    if (!isServerId(user.userID)) {
+      // A registration made without network never got its account: the user's save asks for it now.
+      const registered = own.find((p) => p.status !== 'INIT');
+      const mother = registered ? GetKDVObjects(user, mothers, [registered]).mother : null;
+      if (!registered || !HasRequiredValues(user, mother, registered)) return { answer: 'ERROR', pendingDeletes: 0 };
+      const made = await dispatch(userSave(user));
+      if (!made.ok || !isServerId(made.info.user.userID)) return { answer: 'ERROR', pendingDeletes: 0 };
+      user = User.from(jsonCopy(made.info.user));
+    }
 
     user.deviceUniqueId = await GetInstallationID();
-    const own = pregnancies.filter((p) => p.role !== 'F');
     const current = GetKDVObjects(user, mothers, own);
     const pregnancy = own.length > 0 ? current.pregnancy : null;
     if (pregnancy) pregnancy.userID = user.userID;
