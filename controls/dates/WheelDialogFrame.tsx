@@ -25,7 +25,7 @@ interface WheelDialogFrameProps {
 /** Box of the date and time dialogs: title, the wheels between two lines, "Avbryt" and "Klar". */
 export function WheelDialogFrame({ box, height, title, onDone, onCancel, testID, children }: WheelDialogFrameProps) {
   return (
-    <PickerModal box={box} boxStyle={[kdv.centerBox, { height }]} onDismiss={onCancel} testID={testID}>
+    <PickerModal box={box} boxStyle={[kdv.centerBox, { height }]} onDismiss={onCancel} label={title} testID={testID}>
       <Text allowFontScaling={false} style={[kdv.GrayText, styles.title]}>
         {title}
       </Text>

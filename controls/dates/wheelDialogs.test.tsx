@@ -45,6 +45,11 @@ describe('DateWheelDialog', () => {
     expect(screen.getByTestId('d')).toBeTruthy();
   });
 
+  it('names its dialog by its title', () => {
+    openDate();
+    expect(screen.getByLabelText('Datum')).toBeTruthy();
+  });
+
   it.each([
     ['2024-03-07', '2024-03-07'],
     ['2024-03-07 21:15:00', '2024-03-07'],

@@ -33,6 +33,7 @@ export function OptionDialog({ options, value, placeholder, longLabel, onSelect,
   return (
     <PickerModal
       box={box}
+      label={longLabel ?? placeholder}
       boxStyle={{ height: 120 + 60 * options.length }}
       onDismiss={() => box.close(false)}
       onCloseIcon={() => box.close(false)}

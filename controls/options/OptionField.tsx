@@ -97,6 +97,7 @@ export function OptionField(props: OptionFieldProps) {
       </Pressable>
       <PickerModal
         box={box}
+        label={longLabel ?? placeholder}
         boxStyle={{ height: 120 + 60 * options.length + (high ? 100 : 0) }}
         onDismiss={() => box.close(true)}
         onCloseIcon={() => box.close(true)}

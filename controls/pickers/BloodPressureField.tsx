@@ -133,6 +133,7 @@ export function BloodPressureField(props: BloodPressureFieldProps) {
       </View>
       <PickerModal
         box={box}
+        label={longLabel ?? placeholder}
         boxStyle={styles.dialogBox}
         onDismiss={() => box.close(true)}
         onCloseIcon={() => box.close(true)}

@@ -110,7 +110,13 @@ export function DropDownPicker(props: DropDownPickerProps) {
           <DownArrowIcon />
         </View>
       </Pressable>
-      <Modal transparent animationType="fade" visible={open} onRequestClose={() => {}}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={open}
+        onRequestClose={() => {}}
+        aria-label={label || placeholder}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => setOpen(false)}

@@ -90,6 +90,8 @@ interface PickerModalProps {
   onCloseIcon?: () => void;
   /** The system back button; most pickers ignore it. */
   onBack?: () => void;
+  /** The dialog's name for screen readers: the title its box shows. */
+  label?: string;
   testID?: string;
   children: ReactNode;
 }
@@ -97,9 +99,24 @@ interface PickerModalProps {
 const { GestureHandlerRootView } = gestures;
 
 /** Screen-wide backdrop with the white picker box below the band and a cancelling area under it. */
-export function PickerModal({ box, boxStyle, onDismiss, onCloseIcon, onBack, testID, children }: PickerModalProps) {
+export function PickerModal({
+  box,
+  boxStyle,
+  onDismiss,
+  onCloseIcon,
+  onBack,
+  label,
+  testID,
+  children,
+}: PickerModalProps) {
   return (
-    <Modal transparent animationType="none" visible={box.visible} onRequestClose={onBack ?? (() => {})}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={box.visible}
+      onRequestClose={onBack ?? (() => {})}
+      aria-label={label}
+    >
       <GestureHandlerRootView style={styles.backdrop} testID={testID}>
         <View style={{ height: BOX_TOP }} />
         <Animated.View

@@ -81,6 +81,7 @@ export function PopupTextEntry(props: PopupTextEntryProps) {
       )}
       <PickerModal
         box={box}
+        label={longLabel ?? placeholder}
         boxStyle={{ height: high ? 370 : 270 }}
         onDismiss={() => box.close(true)}
         onCloseIcon={() => box.close(true)}

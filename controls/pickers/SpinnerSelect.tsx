@@ -97,6 +97,7 @@ function SpinnerDialog({ props, state }: { props: SpinnerSelectProps; state: Ret
   return (
     <PickerModal
       box={state.box}
+      label={longLabel ?? placeholder}
       boxStyle={[styles.dialogBox, { height: large ? 500 : 380 }]}
       onDismiss={state.cancel}
       onCloseIcon={state.cancel}

@@ -21,6 +21,7 @@ describe('ProbabilityConsent', () => {
     const navigation = fakeNavigation();
     render(<ProbabilityConsent data={infoData()} userSave={userSave} navigation={navigation} goal="Child" />);
     expect(screen.getByText(CONSENT_MOTHER)).toBeTruthy();
+    expect(screen.getByLabelText('Sannolikheter')).toBeTruthy();
     fireEvent.press(screen.getByText('Fortsätt'));
     expect(userSave).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('consent.check'));

@@ -77,7 +77,14 @@ export function ProbabilityConsent({ navigation, data, userSave, backPage, goal 
   };
 
   return (
-    <Modal visible={open} transparent animationType={FADE} onRequestClose={() => undefined} testID="consent">
+    <Modal
+      visible={open}
+      transparent
+      animationType={FADE}
+      onRequestClose={() => undefined}
+      aria-label="Sannolikheter"
+      testID="consent"
+    >
       <View style={styles.backdrop}>
         <View style={[styles.card, { marginTop: height / 7 }]}>
           <Text allowFontScaling={false} style={[kdv.PageHeaderText, styles.title]} accessibilityRole="header">
