@@ -36,10 +36,10 @@ describe('HeaderBackButton', () => {
 });
 
 describe('HeaderRightButton', () => {
-  it('gives a test person the restart pill that opens registration', () => {
+  it('gives a test person the restart pill that opens the reset screen, as the banner does', () => {
     const stack = renderInStack(() => <HeaderRightButton userType="TestUser" destination="EnterWeight" />);
     fireEvent.press(screen.getByText('Börja om'));
-    expect(stack.current().name).toBe('OnBoardingStep1');
+    expect(stack.current().name).toBe('Reset');
   });
 
   it('shows a follower no "+" and opens nothing', () => {

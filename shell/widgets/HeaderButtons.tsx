@@ -71,10 +71,12 @@ export function HeaderRightButton({ userType, destination, params }: HeaderRight
   const kind = bannerKind(userType);
 
   if (kind === 'test') {
+    // As the banner's pill: through the reset screen, which wipes the demo person. Registration opened
+    // over her would keep the test flag, and the new user's saves would never reach the server.
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        onPress={() => navigation.navigate('OnBoardingStep1')}
+        onPress={() => navigation.navigate('Reset')}
         style={styles.right}
         testID="header.restart"
       >
