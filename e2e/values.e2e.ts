@@ -193,5 +193,8 @@ test('a test person sees the example strip and the values but no way to add them
   await page.waitForTimeout(REVEALED_MS);
   await expectAccessible(page, 'a value screen of a test person');
   await saveScreenshot(page, 'test-person');
+  // Starting over leads through the reset screen, which wipes the demo data.
+  await page.getByTestId('header.restart').click();
+  await expectRouteShown(page, 'Reset');
   expect(errors).toEqual([]);
 });
