@@ -81,6 +81,8 @@ export default function FollowScreen({ navigation, route }: Props) {
       <EntryPageFrame
         title="Du följer en graviditet"
         parentPage="ToolsTab"
+        // The banner's white arrow: without it only a hardware back key would leave the stop view.
+        onGoBack={back}
         userType={viewer.userType}
         navigation={navigation}
         bgColor="white"

@@ -88,6 +88,14 @@ describe('the code entry', () => {
     ]);
   });
 
+  it('lets a follower who does not stop leave the stop view by the banner arrow', async () => {
+    const store = phone([ownPregnancy, followed], 2);
+    const view = renderScreen('Follow', FollowScreen, store);
+    fireEvent.press(await screen.findByTestId('frame.back'));
+    await waitFor(() => expect(view.current()?.name).toBe('ToolsTab'));
+    expect((store.getState().kdvReducer.data as { pregnancy: unknown[] }).pregnancy).toHaveLength(2);
+  });
+
   it('gives a follower who asks for one more the code entry', async () => {
     renderScreen('Follow', FollowScreen, phone([followed], 2), { action: 'NEW' });
     expect(await screen.findByLabelText('Din kod')).toBeTruthy();
