@@ -81,6 +81,14 @@ describe('EntryPageFrame', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
+  it.each(['NO', 'NoSuchPage'])('steps back on the system back button when the parent page is %p', (parentPage) => {
+    const navigation = fakeNavigation();
+    render(<EntryPageFrame title="T" parentPage={parentPage} navigation={navigation} />);
+    expect(hardwareBackControl.press()).toBe(true);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('labels an empty buttonText "Spara" and ignores taps while disabled', () => {
     const onSave = jest.fn();
     const { rerender } = render(

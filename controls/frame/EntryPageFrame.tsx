@@ -14,7 +14,7 @@ import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH, FOLLOWER_USER, TEST_USER, WINDOW_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import { BottomActionButton } from '../../shell/widgets/BottomActionButton';
-import type { WidgetNavigation } from '../../shell/widgets/navigation';
+import { type WidgetNavigation, backTo } from '../../shell/widgets/navigation';
 import { QuickAddMenu } from '../../shell/widgets/QuickAddMenu';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
@@ -68,7 +68,7 @@ export function EntryPageFrame(props: EntryPageFrameProps) {
   const scroll = useRef<ScrollView>(null);
   const [barOpacity] = useState(() => new Animated.Value(0));
 
-  useHardwareBack(parentPage, (target) => navigation.navigate(target));
+  useHardwareBack(parentPage, (target) => backTo(navigation, target));
 
   useImperativeHandle(props.ref, () => ({
     scrollTo: (y: number) => scroll.current?.scrollTo({ x: 0, y, animated: true }),

@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
-import { clockControl } from '../../platform/testing';
+import { clockControl, hardwareBackControl } from '../../platform/testing';
 import { MARGIN } from '../../records/constants';
 import { recordingStore } from '../../store/testRecorder';
 import { WeekPage, type WeekPageNavigation } from './WeekPage';
@@ -22,7 +22,7 @@ const weekText = (week: number) => ({
   links: [],
 });
 
-function show(week: unknown) {
+function show(week: unknown, backPage?: string) {
   const { store } = recordingStore({
     kdvReducer: {
       data: {
@@ -38,15 +38,16 @@ function show(week: unknown) {
     },
   });
   const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() } as unknown as WeekPageNavigation & {
+    navigate: jest.Mock;
     push: jest.Mock;
   };
-  const page = (params: { week?: unknown }) => (
+  const page = (params: { week?: unknown; backPage?: string }) => (
     <Provider store={store}>
       <WeekPage mode="pregnancy" params={params} routeName="ThisWeek" navigation={navigation} />
     </Provider>
   );
-  const view = render(page({ week }));
-  return { navigation, rerender: (next: unknown) => view.rerender(page({ week: next })) };
+  const view = render(page({ week, backPage }));
+  return { navigation, rerender: (next: unknown) => view.rerender(page({ week: next, backPage })) };
 }
 
 /** The x on the slider's track of a slider value, 1 to 45. */
@@ -58,6 +59,19 @@ function sliderX(value: number) {
 beforeEach(() => clockControl.set('2027-03-10T12:00:00+01:00'));
 
 describe('the week page', () => {
+  it.each([
+    ['Diary', 'Diary'],
+    [undefined, 'Home'],
+    ['NO', null],
+    ['NoSuchPage', null],
+  ])('leaves by its back buttons for the back page %p', (backPage, route) => {
+    const { navigation } = show(12, backPage);
+    fireEvent.press(screen.getByTestId('floatingBack.touch'));
+    expect(hardwareBackControl.press()).toBe(true);
+    if (route) expect(navigation.navigate.mock.calls).toEqual([[route], [route]]);
+    else expect(navigation.goBack).toHaveBeenCalledTimes(2);
+  });
+
   it('follows a link to another week while it is open', () => {
     const { rerender } = show(12);
     expect(screen.getByTestId('week.heading')).toHaveTextContent('Vecka 12');

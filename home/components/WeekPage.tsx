@@ -20,6 +20,7 @@ import {
   weekImageFor,
 } from '../../shell/widgets';
 import type { WidgetNavigation } from '../../shell/widgets';
+import { backTo } from '../../shell/widgets/navigation';
 import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
 import { selectPostPartumPages, selectWeekTexts, selectWeekTextsLoading } from '../weekSelectors';
 import {
@@ -108,7 +109,7 @@ export function WeekPage({ mode, params, routeName, navigation }: WeekPageProps)
     };
   }, []);
 
-  const goBack = () => navigation.navigate(backPage);
+  const goBack = () => backTo(navigation, backPage);
   useHardwareBack(backPage, goBack);
 
   const cross = () =>

@@ -4,7 +4,7 @@ import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH, FOLLOWER_USER, TEST_USER } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import { FloatingBackButton } from '../../shell/widgets/FloatingBackButton';
-import type { WidgetNavigation } from '../../shell/widgets/navigation';
+import { type WidgetNavigation, backTo } from '../../shell/widgets/navigation';
 import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
 import { MenuPicture } from '../components/categoryIcons';
 import { singlePage } from '../pages/infoPages';
@@ -25,7 +25,7 @@ export default function MVCDetailsScreen({ navigation, route }: Props) {
   const window = useWindowDimensions();
   // Looked up at every render, so a catalogue update shows at once.
   const page = singlePage(texts, route.params?.textID);
-  const back = () => navigation.navigate(route.params?.backPage || 'OfferTab');
+  const back = () => backTo(navigation, route.params?.backPage || 'OfferTab');
   useHardwareBack('back', back);
 
   const pictureHeight = window.width / 1.66;

@@ -6,8 +6,7 @@ import { EntryPageFrame, type EntryPageFrameHandle } from '../../controls';
 import { alerter } from '../../platform/alert';
 import { colors } from '../../records/colors';
 import { kdv } from '../../shell/kdv';
-import type { LeavingNavigation } from '../entryNavigation';
-import { backTarget, leaveTo } from '../entryNavigation';
+import { type WidgetNavigation, backRoute, backTo } from '../../shell/widgets/navigation';
 
 export function Busy() {
   return (
@@ -59,7 +58,7 @@ export function confirmDelete(question: string, onYes: () => void): void {
 export interface EntryFrameProps {
   title: string;
   backPage: unknown;
-  navigation: LeavingNavigation;
+  navigation: WidgetNavigation;
   /** A follower gets the notice in place of the form and no save button. */
   readOnly: boolean;
   onSave(): void;
@@ -86,8 +85,8 @@ export function EntryFrame({
       ref={ref}
       title={title}
       bgColor="white"
-      onGoBack={() => leaveTo(navigation, backPage)}
-      parentPage={backTarget(backPage)}
+      onGoBack={() => backTo(navigation, backPage)}
+      parentPage={backRoute(backPage)}
       navigation={navigation}
       onSave={readOnly ? undefined : onSave}
       disabled={disabled}

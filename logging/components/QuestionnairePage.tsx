@@ -16,6 +16,7 @@ import { selectInfoLoading } from '../../store/selectors';
 import { i18n, type TranslationKey } from '../../shell/i18n';
 import { kdv } from '../../shell/kdv';
 import { ExpertCommentBox, FloatingLabelTextArea, PageLayout, type WidgetNavigation } from '../../shell/widgets';
+import { backTo } from '../../shell/widgets/navigation';
 import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
 import { BusyPage } from '../../home/components/BusyPage';
 import {
@@ -86,7 +87,7 @@ export function QuestionnairePage({
       if (answers.length > 0) void dispatch(questionnaireAnswersSend(answers));
     };
   }, [dispatch]);
-  useHardwareBack(backPage || 'BirthPreparationOverview', (target) => navigation.navigate(target));
+  useHardwareBack(backPage || 'BirthPreparationOverview', (target) => backTo(navigation, target));
 
   if (infoLoading || loading || !ready) return <BusyPage testID="questionnaire.busy" />;
 

@@ -11,7 +11,7 @@ import { selectInfoLoading } from '../../store/selectors';
 import type { DiaryEntry } from '../../store/types';
 import { Busy, EntryFrame } from '../components/EntryParts';
 import { PlainTextField } from '../components/PlainTextField';
-import { leaveTo } from '../entryNavigation';
+import { backTo } from '../../shell/widgets/navigation';
 import { BOOKING_KINDS, buildBooking, canSaveBooking, pastWarning, proposedMoment } from '../calendarBooking';
 import { clock } from '../../platform/clock';
 
@@ -35,7 +35,7 @@ function BookingForm({ navigation, route }: Props) {
   const [warning, setWarning] = useState('');
   const page = useRef<EntryPageFrameHandle>(null);
   const currentID = opening?.id ?? 0;
-  const leave = () => leaveTo(navigation, backPage);
+  const leave = () => backTo(navigation, backPage);
 
   const valid = canSaveBooking(moment, classification);
   const save = () => {

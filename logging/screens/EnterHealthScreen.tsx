@@ -18,7 +18,7 @@ import type { HealthEntryFields } from '../../store/types';
 import { Busy, DeleteLink, FollowerNotice, confirmDelete } from '../components/EntryParts';
 import { MoodPicker } from '../components/MoodPicker';
 import { PlainTextField } from '../components/PlainTextField';
-import { leaveTo } from '../entryNavigation';
+import { backTo } from '../../shell/widgets/navigation';
 import {
   SCALES,
   buildHealthEntry,
@@ -94,7 +94,7 @@ function HealthForm({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, readOnly]);
 
-  const leave = () => leaveTo(navigation, backPage);
+  const leave = () => backTo(navigation, backPage);
   useHardwareBack('EnterHealth', leave);
 
   const change = (field: Scale | 'comment', value: number | string, index?: number) => {

@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector, useCurrentContext, useViewer } from '..
 import { selectDiary, selectInfoLoading } from '../../store/selectors';
 import type { DiaryEntry } from '../../store/types';
 import { Busy, DeleteLink, EntryFrame, confirmDelete } from '../components/EntryParts';
-import { leaveTo } from '../entryNavigation';
+import { backTo } from '../../shell/widgets/navigation';
 import {
   MEASURE_KINDS,
   buildMeasureEntry,
@@ -101,7 +101,7 @@ function MeasureForm({ navigation, route, kind }: Props & { kind: MeasureKind })
 
   const readOnly = viewer.userType === FOLLOWER_USER;
   const valid = canSave(kind, form.date, value, birthDay);
-  const leave = () => leaveTo(navigation, backPage);
+  const leave = () => backTo(navigation, backPage);
 
   const save = () => {
     if (!valid || readOnly) return;

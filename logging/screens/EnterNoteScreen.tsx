@@ -19,7 +19,7 @@ import type { DiaryEntry } from '../../store/types';
 import { Busy, DeleteLink, EntryFrame, confirmDelete } from '../components/EntryParts';
 import { PictureView } from '../components/PictureView';
 import { PlainTextField } from '../components/PlainTextField';
-import { leaveTo } from '../entryNavigation';
+import { backTo } from '../../shell/widgets/navigation';
 import { buildPhotoNote, buildTextNote, canSaveNote, noteDay, storedPicture, type NoteInput } from '../noteEntry';
 import { pictureOf, type PictureDescription } from '../pictureSource';
 
@@ -59,7 +59,7 @@ function NoteForm({ navigation, route }: Props) {
   const dialog = useRef<OptionDialogHandle>(null);
   const page = useRef<EntryPageFrameHandle>(null);
 
-  const leave = () => leaveTo(navigation, backPage);
+  const leave = () => backTo(navigation, backPage);
 
   const switchFilterOn = (flag: 'showImages' | 'showNotes') => {
     if (user.diaryFilters?.[flag] !== false) return;

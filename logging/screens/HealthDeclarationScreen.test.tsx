@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fs } from '../../platform/fs';
-import { dbControl, mailControl, printControl } from '../../platform/testing';
+import { dbControl, hardwareBackControl, mailControl, printControl } from '../../platform/testing';
 import { secureStore } from '../../platform/secureStore';
 import { infoData } from '../../shell/widgets/consentFixtures';
 import { renderRoute, storeWith } from '../../shell/widgets/testRender';
@@ -10,11 +10,11 @@ import { dbUnit } from '../../store/dbQueue';
 import { HEALTH_DECLARATION_KEY } from '../../store/keys';
 import HealthDeclarationScreen from './HealthDeclarationScreen';
 
-const open = async () => {
+const open = async (params?: { backPage: string }) => {
   const store = storeWith(infoData({ user: { email: 'saga@exempel.se', userID: 7 } }));
-  renderRoute('HealthDeclaration', HealthDeclarationScreen as never, store);
+  const stack = renderRoute('HealthDeclaration', HealthDeclarationScreen as never, store, params);
   await screen.findByTestId('declaration.form');
-  return store;
+  return { store, stack };
 };
 const type = async (label: string, text: string) => {
   await act(async () => {
@@ -25,8 +25,23 @@ const type = async (label: string, text: string) => {
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
+// Opened alone, there is nothing to step back to, so a step back leads home.
+it.each([
+  ['WeightScreen', 'WeightScreen', 'WeightScreen'],
+  ['NO', 'Home', 'Home'],
+  ['NoSuchPage', 'Home', 'Home'],
+])('leaves for the back page %p by the arrow and the system back button', async (backPage, byArrow, bySystem) => {
+  const { stack } = await open({ backPage });
+  fireEvent.press(screen.getByTestId('page.back'));
+  expect(stack.current().name).toBe(byArrow);
+  act(() => stack.ref.navigate('HealthDeclaration', { backPage }));
+  await screen.findByTestId('declaration.form');
+  act(() => void hardwareBackControl.press());
+  expect(stack.current().name).toBe(bySystem);
+});
+
 it('keeps the identity number in the secure storage only', async () => {
-  const store = await open();
+  const { store } = await open();
   await type('Personnummer', '19920401-1234');
   await type('Om ja, mot vad?', 'katt');
   expect(await secureStore.get('healthDeclarationPnr')).toBe('19920401-1234');

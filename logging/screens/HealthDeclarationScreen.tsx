@@ -23,6 +23,7 @@ import type { RootState } from '../../store/store';
 import { i18n } from '../../shell/i18n';
 import { kdv } from '../../shell/kdv';
 import { PageLayout, type WidgetNavigation } from '../../shell/widgets';
+import { backTo } from '../../shell/widgets/navigation';
 import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
 import { BusyPage } from '../../home/components/BusyPage';
 import { readDeclarationPnr, saveDeclarationPnr, withoutPnr } from '../declarationPnr';
@@ -59,7 +60,7 @@ export default function HealthDeclarationScreen({
   const [failed, setFailed] = useState(false);
   const [unreadable, setUnreadable] = useState(false);
   const backPage = route.params?.backPage;
-  useHardwareBack(backPage || 'Home', (target) => navigation.navigate(target));
+  useHardwareBack(backPage || 'Home', (target) => backTo(navigation, target));
 
   // Loaded once: the stored declaration, with the identity number from the secure storage.
   const started = useRef(false);
@@ -151,7 +152,7 @@ export default function HealthDeclarationScreen({
       image={<MenuPicture name="survey" size={60} />}
       title={i18n('HEAD-HealthDeclaration')}
       text={i18n('Helath-declaration-intro')}
-      onGoBack={() => navigation.navigate(backPage || 'ToolsTab')}
+      onGoBack={() => backTo(navigation, backPage || 'ToolsTab')}
       userType={userType}
       navigation={navigation}
     >

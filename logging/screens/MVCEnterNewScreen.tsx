@@ -23,7 +23,7 @@ import { useAppDispatch, useAppSelector, useCurrentContext, useViewer } from '..
 import { selectInfoLoading, selectMvcLog } from '../../store/selectors';
 import { Busy, DeleteLink, EntryFrame, confirmDelete } from '../components/EntryParts';
 import { PlainTextField } from '../components/PlainTextField';
-import { leaveTo } from '../entryNavigation';
+import { backTo } from '../../shell/widgets/navigation';
 import {
   GLUCOSE_OPTIONS,
   PROTEIN_OPTIONS,
@@ -143,7 +143,7 @@ function MvcFormScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const leave = () => leaveTo(navigation, backPage);
+  const leave = () => backTo(navigation, backPage);
 
   const onDate = (date: string) => {
     if (date !== form.date) {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { httpControl } from '../../platform/testing';
+import { hardwareBackControl, httpControl } from '../../platform/testing';
 import { openReply } from '../../records/envelope';
 import { infoData } from '../../shell/widgets/consentFixtures';
 import { renderRoute } from '../../shell/widgets/testRender';
@@ -15,7 +15,7 @@ const question = (itemID: number, sortOrder: number, questionnaireID = 1) => ({
   type: 'text',
 });
 
-function open(name: 'DeliveryLetter' | 'Checklist') {
+function open(name: 'DeliveryLetter' | 'Checklist', params?: { backPage: string }) {
   const store = makeStore({
     kdvReducer: { data: infoData({ user: { userID: 7 } }), loading: false },
     questionnaireQuestionReducer: {
@@ -23,7 +23,7 @@ function open(name: 'DeliveryLetter' | 'Checklist') {
       loading: false,
     },
   });
-  return renderRoute(name, QuestionnaireScreen as never, store);
+  return renderRoute(name, QuestionnaireScreen as never, store, params);
 }
 const sends = () => httpControl.requests().filter((r) => r.url.endsWith('/questionnaireanswer'));
 
@@ -75,4 +75,16 @@ it('sends the last text typed, also when the page is left before it was stored',
   await waitFor(() => expect(sends()).toHaveLength(1));
   const sent = openReply(JSON.parse(String(sends()[0].init.body))) as { itemID: number; value: string };
   expect([sent.itemID, sent.value]).toEqual([1, 'Lugn musik']);
+});
+
+// Opened alone, there is nothing to step back to, so a step back leads home.
+it.each([
+  ['WeightScreen', 'WeightScreen'],
+  ['NO', 'Home'],
+  ['NoSuchPage', 'Home'],
+])('sends the system back button to the back page %p', async (backPage, route) => {
+  const stack = open('DeliveryLetter', { backPage });
+  await screen.findByTestId('letter.item1.input');
+  act(() => void hardwareBackControl.press());
+  expect(stack.current().name).toBe(route);
 });

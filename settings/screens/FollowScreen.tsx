@@ -11,6 +11,7 @@ import { kdv } from '../../shell/kdv';
 import type { RootStackParamList } from '../../shell/routes';
 import { BottomActionButton, ScreenFrame } from '../../shell/widgets';
 import { ArrowLeftIcon } from '../../shell/widgets/icons';
+import { backTo } from '../../shell/widgets/navigation';
 import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
 import { followStop } from '../../store/actions';
 import { useAppDispatch, useEditableContext, useInfo, useViewer } from '../../store/hooks';
@@ -43,7 +44,7 @@ export default function FollowScreen({ navigation, route }: Props) {
   const input = useRef<TextInput>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const backPage = route.params?.backPage || 'ToolsTab';
-  const back = () => navigation.navigate(backPage as never);
+  const back = () => backTo(navigation, backPage);
 
   useHardwareBack(backPage, () => back());
   useEffect(() => () => timers.current.forEach(clearTimeout), []);

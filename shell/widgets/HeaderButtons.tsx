@@ -2,10 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '../../records/colors';
 import { kdv } from '../kdv';
-import { resolveRouteName } from '../routes';
 import { ArrowLeftIcon, PlusIcon } from './icons';
 import { pillStyles } from './ScreenFrame';
-import type { WidgetNavigation } from './navigation';
+import { type WidgetNavigation, backTo } from './navigation';
 import { isBannerViewer, bannerKind } from './viewer';
 
 type RouteParams = Record<string, unknown> | undefined;
@@ -30,10 +29,7 @@ export function HeaderBackButton({ userType, destination, title }: HeaderBackBut
 
   const onPress = () => {
     if (destination === 'alwaysGoBack' || destination === 'NO') return navigation.goBack();
-    if (typeof backPage !== 'string' || backPage === '' || backPage === 'NO') return navigation.goBack();
-    // A back page that names no route (from a link's own parameters) steps back rather than doing nothing.
-    if (!resolveRouteName(backPage)) return navigation.goBack();
-    navigation.navigate(backPage);
+    backTo(navigation, backPage);
   };
 
   return (

@@ -19,14 +19,13 @@ import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH, MARGIN } from '../../records/constants';
 import { GetShade } from '../../records/validators';
 import { kdv } from '../kdv';
-import { resolveRouteName } from '../routes';
 import { QuickAddMenu } from './QuickAddMenu';
 import { ScreenFrame } from './ScreenFrame';
 import { CommentSheet } from './CommentSheet';
 import type { SlideUpPanelHandle } from './SlideUpPanel';
 import { headerFade } from './headerFade';
 import { ArrowLeftIcon, PlusIcon, SearchIcon } from './icons';
-import type { WidgetNavigation } from './navigation';
+import { type WidgetNavigation, backTo } from './navigation';
 import { useHardwareBack } from './useHardwareBack';
 import { bannerKind } from './viewer';
 
@@ -120,15 +119,7 @@ export function PageLayout(props: PageLayoutProps) {
     _goBack: goBack,
   }));
 
-  useHardwareBack(parentPage, (target) => {
-    // A parent page that names no route ("NO" from a link) would leave the back button dead.
-    if (!resolveRouteName(target)) return navigation?.goBack();
-    try {
-      navigation?.navigate(target);
-    } catch {
-      navigation?.goBack();
-    }
-  });
+  useHardwareBack(parentPage, (target) => backTo(navigation, target));
 
   const barColor =
     kind === 'test' ? colors.testHeader : kind === 'follower' ? colors.followerHeader : fade > 0.5 ? 'white' : bgColor;

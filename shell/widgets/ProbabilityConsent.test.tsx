@@ -53,6 +53,14 @@ describe('ProbabilityConsent', () => {
     expect(userSave).not.toHaveBeenCalled();
   });
 
+  it.each(['NO', 'NoSuchPage'])('steps back by the cross when the back page is %p', (backPage) => {
+    const navigation = fakeNavigation();
+    render(<ProbabilityConsent data={infoData()} userSave={jest.fn()} navigation={navigation} backPage={backPage} />);
+    fireEvent.press(screen.getByTestId('consent.close'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('leads both ways to "RiskOverview" without props', () => {
     const navigation = fakeNavigation();
     const { unmount } = render(<ProbabilityConsent data={infoData()} userSave={jest.fn()} navigation={navigation} />);

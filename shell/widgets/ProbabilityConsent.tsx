@@ -18,7 +18,7 @@ import { Log } from '../../records/usageLog';
 import { FixPronouns } from '../../records/validators';
 import { kdv } from '../kdv';
 import { CheckIcon, CrossIcon } from './icons';
-import type { WidgetNavigation } from './navigation';
+import { type WidgetNavigation, backTo } from './navigation';
 
 /** The current records of the info slice's record; fresh ones before it has loaded (null). */
 export function currentContext(data: InfoRecord | null | undefined) {
@@ -73,7 +73,7 @@ export function ProbabilityConsent({ navigation, data, userSave, backPage, goal 
 
   const leave = () => {
     setOpen(false);
-    navigation?.navigate(backPage || 'RiskOverview');
+    backTo(navigation, backPage || 'RiskOverview');
   };
 
   return (

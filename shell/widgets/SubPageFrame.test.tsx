@@ -48,6 +48,14 @@ describe('SubPageFrame', () => {
     expect(hardwareBackControl.subscriptions()).toBe(0);
   });
 
+  it.each(['NO', 'NoSuchPage'])('steps back on the Android back button when the parent page is %p', (parentPage) => {
+    const navigation = fakeNavigation();
+    render(<SubPageFrame title="T" parentPage={parentPage} navigation={navigation} />);
+    expect(hardwareBackControl.press()).toBe(true);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves the Android back button alone without a parent page', () => {
     render(<SubPageFrame title="T" navigation={fakeNavigation()} />);
     expect(hardwareBackControl.subscriptions()).toBe(0);

@@ -14,7 +14,7 @@ import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../kdv';
 import { ScreenFrame } from './ScreenFrame';
 import { ArrowLeftIcon, PlusIcon } from './icons';
-import type { WidgetNavigation } from './navigation';
+import { type WidgetNavigation, backTo } from './navigation';
 import { useHardwareBack } from './useHardwareBack';
 import { bannerKind } from './viewer';
 
@@ -54,7 +54,7 @@ export function SubPageFrame({
 }: SubPageFrameProps) {
   const { width, height } = useWindowDimensions();
   const ordinary = bannerKind(userType) === 'ordinary';
-  useHardwareBack(parentPage, (target) => navigation?.navigate(target));
+  useHardwareBack(parentPage, (target) => backTo(navigation, target));
 
   return (
     <ScreenFrame

@@ -4,7 +4,7 @@ import type { ReactNode, Ref } from 'react';
 import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH, FOLLOWER_USER, TEST_USER } from '../../records/constants';
-import type { WidgetNavigation } from '../../shell/widgets/navigation';
+import { type WidgetNavigation, backTo } from '../../shell/widgets/navigation';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
 import { isBannerViewer } from '../../shell/widgets/viewer';
@@ -31,7 +31,7 @@ export interface RiskPageProps {
 export function RiskPage({ navigation, parent, testID, scrollRef, over, children }: RiskPageProps) {
   const viewer = useViewer();
   const loading = useAppSelector((s) => selectInfoLoading(s) || selectTextsLoading(s));
-  useHardwareBack(parent, (target) => navigation.navigate(target));
+  useHardwareBack(parent, (target) => backTo(navigation, target));
   // The frame tells the header who is looking when it mounts, so it waits for the records.
   if (loading || !viewer.known) {
     return (

@@ -3,8 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '../../records/colors';
-import { resolveRouteName, type RootStackParamList } from '../../shell/routes';
-import type { WidgetNavigation } from '../../shell/widgets/navigation';
+import type { RootStackParamList } from '../../shell/routes';
+import { type WidgetNavigation, backTo } from '../../shell/widgets/navigation';
 import { isBannerViewer } from '../../shell/widgets/viewer';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
@@ -26,9 +26,7 @@ export default function ValueScreen({ route, navigation }: Props) {
   const { user } = useCurrentContext();
 
   const nav: WidgetNavigation = navigation;
-  // A back page that names no route steps back instead.
-  const back = resolveRouteName(hardwareBackTarget(def.route, route.params?.backPage) ?? '');
-  useHardwareBack(def.route, () => (back ? nav.navigate(back) : nav.goBack()));
+  useHardwareBack(def.route, () => backTo(nav, hardwareBackTarget(def.route, route.params?.backPage)));
 
   const onEdit = model.editable
     ? (point: Reading) => {
