@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { analyticsControl } from '../platform/testing';
 import { makeStore } from '../store/store';
 import { rootNavigationRef, RootNavigator } from './RootNavigator';
+import { backTo, type WidgetNavigation } from './widgets/navigation';
 
 jest.mock('../records/usageLog', () => ({
   ...jest.requireActual('../records/usageLog'),
@@ -30,6 +32,14 @@ async function start() {
 const nav = rootNavigationRef as unknown as { navigate(name: string, params?: object): void };
 const current = () => rootNavigationRef.getCurrentRoute()?.name;
 const stack = () => rootNavigationRef.getRootState()!.routes.map((r) => r.name);
+
+// What a screen's navigation offers the back handlers, over the root stack.
+const screenNavigation: WidgetNavigation = {
+  navigate: (name, params) => nav.navigate(name, params),
+  goBack: () => rootNavigationRef.goBack(),
+  canGoBack: () => rootNavigationRef.canGoBack(),
+  popTo: (name, params, options) => rootNavigationRef.dispatch(StackActions.popTo(name, params, options)),
+};
 
 async function go(name: string, params?: object) {
   await act(async () => nav.navigate(name, params));
@@ -73,6 +83,25 @@ describe('RootNavigator', () => {
     await go('Notices');
     await go('OnBoardingStep1');
     expect(stack()).toEqual(['Loading', 'OnBoardingStep1']);
+  });
+
+  it.each([
+    // A back page below is gone back to, with the parameters it had; a tab selects it on the bar below.
+    [['HomeTab', 'Diary'], 'Diary', ['Loading', 'OnBoardingStep1', 'HomeTab', 'Diary'], 'Diary'],
+    [['HomeTab'], 'CalendarTab', ['Loading', 'OnBoardingStep1', 'HomeTab'], 'CalendarTab'],
+    // One that is not takes the left page's place, so the saved form is not below it.
+    [[], 'Diary', ['Loading', 'OnBoardingStep1', 'Diary'], 'Diary'],
+    [[], 'Home', ['Loading', 'OnBoardingStep1', 'HomeTab'], 'Home'],
+    [['HomeTab'], 'Weight', ['Loading', 'OnBoardingStep1', 'HomeTab', 'WeightScreen'], 'WeightScreen'],
+  ])('leaves an entry form above %p for the back page %s', async (below, backPage, after, shown) => {
+    await start();
+    for (const name of below) await go(name, name === 'Diary' ? { backPage: 'Home' } : undefined);
+    await go('EnterWeight', { backPage });
+    await act(async () => backTo(screenNavigation, backPage));
+    expect(stack()).toEqual(after);
+    expect(current()).toBe(shown);
+    if (shown === 'Diary' && below.length > 0)
+      expect(rootNavigationRef.getCurrentRoute()?.params).toEqual({ backPage: 'Home' });
   });
 
   it('shows the five tabs with their Swedish labels', async () => {

@@ -16,13 +16,21 @@ type NavigatePayload = { name: string; params?: object; pop?: boolean; [key: str
  * How the root stack reads a navigation: an alias goes to the route it stands for, a tab name to
  * "HomeTab" with that tab selected, and a route already on the stack is gone back to (the routes
  * above it removed) instead of opened a second time. Unknown names are left for the stack to refuse.
+ * A pop to a route (the back handlers' way out) reads names the same way.
  */
 export function rewriteAction(action: NavigationAction): NavigationAction {
-  if (action.type !== 'NAVIGATE' && action.type !== 'PUSH') return action;
+  if (action.type !== 'NAVIGATE' && action.type !== 'PUSH' && action.type !== 'POP_TO') return action;
   const payload = action.payload as NavigatePayload | undefined;
   if (!payload || typeof payload.name !== 'string') return action;
   const name = resolveRouteName(payload.name);
   if (!name) return action;
+  if (action.type === 'POP_TO') {
+    if (!isTabName(name)) return { ...action, payload: { ...payload, name } } as NavigationAction;
+    return {
+      ...action,
+      payload: { ...payload, name: 'HomeTab', params: { screen: name, params: payload.params } },
+    } as NavigationAction;
+  }
   if (isTabName(name)) {
     return {
       ...action,

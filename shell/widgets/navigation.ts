@@ -6,6 +6,7 @@ export interface WidgetNavigation {
   navigate(name: string, params?: object): void;
   goBack(): void;
   canGoBack?(): boolean;
+  popTo?(name: string, params?: object, options?: { merge?: boolean }): void;
   setParams?(params: object): void;
 }
 
@@ -21,14 +22,16 @@ export function backRoute(backPage: unknown): AnyRouteName | undefined {
 /**
  * Every back control and back handler leaves through here: to the back page when it names a route,
  * otherwise one step back, and to "Home" when there is nothing to step back to. A back page from a
- * link or an address is outside input, so it never reaches the navigator unchecked.
+ * link or an address is outside input, so it never reaches the navigator unchecked. The back page
+ * takes the place of the page left (or is gone back to, with its own parameters, when it is below), so
+ * a saved form is never gone back to again.
  */
 export function backTo(navigation: WidgetNavigation | undefined, backPage: unknown): void {
   if (!navigation) return;
   const target = backRoute(backPage);
   if (target) {
     try {
-      return navigation.navigate(target);
+      return navigation.popTo ? navigation.popTo(target, undefined, { merge: true }) : navigation.navigate(target);
     } catch {
       // A route the navigator refuses after all: stepping back still leaves the page.
     }
