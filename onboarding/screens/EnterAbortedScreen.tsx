@@ -9,6 +9,7 @@ import { i18n } from '../../shell/i18n';
 import { kdv } from '../../shell/kdv';
 import type { RootStackParamList } from '../../shell/routes';
 import { SubPageFrame } from '../../shell/widgets';
+import { backRoute, backTo } from '../../shell/widgets/navigation';
 import { currentPregnancySet, pregnancySave } from '../../store/actions';
 import { useAppDispatch, useCurrentContext, useInfo } from '../../store/hooks';
 import { alertUnlikelyDate } from '../components/lifecycleAlerts';
@@ -43,8 +44,8 @@ function EnterAbortedScreen({ navigation, route }: Props) {
     ended.status = 'ABORTED';
     void dispatch(pregnancySave(ended, pregnancies));
     const goal = route.params?.goal;
-    if (goal) navigation.navigate(goal as never);
-    else navigation.navigate('AddNewPregnancyStep2');
+    // The saved form gives way to the goal, so no back button returns to it.
+    backTo(navigation, backRoute(goal) ?? 'AddNewPregnancyStep2');
   };
 
   return (

@@ -53,6 +53,8 @@ describe('the birth screen', () => {
     });
     fireEvent.press(screen.getByText('Spara'));
     expect(view.current().name).toBe('Home');
+    // The saved form gives way, so no back button returns to it.
+    expect(view.ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
   });
 
   it('never records a birth for a followed pregnancy', () => {

@@ -15,6 +15,7 @@ import { useChildPhotos } from '../components/useChildPhotos';
 import { BIRTH_DATE_MESSAGE, recordBirth, withinPregnancy } from '../lifecycle';
 import { alertUnlikelyDate } from '../components/lifecycleAlerts';
 import { whenLoaded } from '../components/whenLoaded';
+import { backRoute, backTo } from '../../shell/widgets/navigation';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EnterBirth' | 'EnterBirthConfirmation'>;
 
@@ -49,8 +50,8 @@ function EnterBirthScreen({ navigation, route }: Props) {
     }
     const picture = photos.visit().at(-1)?.uri ?? '';
     void dispatch(pregnancySave(recordBirth(current, child, picture), pregnancies));
-    if (goal) navigation.navigate(goal as never);
-    else navigation.navigate('AddNewPregnancyStep2');
+    // The saved form gives way to the goal, so no back button returns to it.
+    backTo(navigation, backRoute(goal) ?? 'AddNewPregnancyStep2');
   };
 
   return (
