@@ -1,12 +1,22 @@
-// Shared steps of the child screens' tests: a store with one pregnancy and an empty diary, and photos
-// added from the album and removed again through the form.
+// Shared steps of the child screens' tests: the fixed day without network, a store with one pregnancy
+// and an empty diary, and photos added from the album and removed again through the form.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { alertControl } from '../../platform/testing';
+import { alertControl, clockControl, httpControl } from '../../platform/testing';
 import { Mother } from '../../records/Mother';
 import { Pregnancy } from '../../records/Pregnancy';
 import { User } from '../../records/User';
 import { makeStore } from '../../store/store';
 import { selectDiary } from '../../store/selectors';
+
+/** Each test of the calling file or block: the clock at noon on 10 June 2026, offline, console.log quiet. */
+export function childScreenSetup(): void {
+  beforeEach(() => {
+    clockControl.set('2026-06-10T12:00:00+02:00');
+    httpControl.setOffline(true);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+}
 
 /** A store holding user 5, one mother and the pregnancy 1 with `fields`, and an empty diary. */
 export const childScreenStore = (fields: Partial<Pregnancy> = {}) =>

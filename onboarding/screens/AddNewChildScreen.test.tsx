@@ -1,18 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { clockControl, httpControl } from '../../platform/testing';
 import { renderRoute } from '../../shell/widgets/testRender';
 import { selectDiary } from '../../store/selectors';
-import { addPhotos, childScreenStore, pregnanciesOf, removePhoto, uriOf } from '../components/childScreenTesting';
+import {
+  addPhotos,
+  childScreenSetup,
+  childScreenStore,
+  pregnanciesOf,
+  removePhoto,
+  uriOf,
+} from '../components/childScreenTesting';
 import AddNewChildScreen from './AddNewChildScreen';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 50));
 
-beforeEach(() => {
-  clockControl.set('2026-06-10T12:00:00+02:00');
-  httpControl.setOffline(true);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+childScreenSetup();
 
 /** The screen opened on an empty diary, with two photos added from the album. */
 async function withTwoPhotos() {

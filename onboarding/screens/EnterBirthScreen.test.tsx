@@ -1,10 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { alertControl, animationControl, clockControl, httpControl } from '../../platform/testing';
+import { alertControl, animationControl, clockControl } from '../../platform/testing';
 import { Mother } from '../../records/Mother';
 import { Pregnancy } from '../../records/Pregnancy';
 import { User } from '../../records/User';
 import { renderRoute, storeWith } from '../../shell/widgets/testRender';
-import { addPhotos, childScreenStore, pregnanciesOf, removePhoto, uriOf } from '../components/childScreenTesting';
+import {
+  addPhotos,
+  childScreenSetup,
+  childScreenStore,
+  pregnanciesOf,
+  removePhoto,
+  uriOf,
+} from '../components/childScreenTesting';
 import EnterBirthScreen from './EnterBirthScreen';
 
 const lastM = '2025-09-10';
@@ -65,12 +72,8 @@ describe('the birth screen', () => {
 });
 
 describe('the photos of the birth', () => {
-  beforeEach(() => {
-    jest.useRealTimers();
-    httpControl.setOffline(true);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => jest.useRealTimers());
+  childScreenSetup();
 
   it("make the last one still there the child's picture", async () => {
     const store = childScreenStore({ lastM });

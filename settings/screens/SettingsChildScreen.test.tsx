@@ -1,23 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   addPhotos,
+  childScreenSetup,
   childScreenStore,
   pregnanciesOf,
   removePhoto,
   uriOf,
 } from '../../onboarding/components/childScreenTesting';
-import { clockControl, httpControl } from '../../platform/testing';
 import { renderRoute } from '../../shell/widgets/testRender';
 import SettingsChildScreen from './SettingsChildScreen';
 
 const born = { status: 'BORN' as const, enddate: '2026-05-01', childName: 'Ada', iconURI: 'old.jpg' };
 
-beforeEach(() => {
-  clockControl.set('2026-06-10T12:00:00+02:00');
-  httpControl.setOffline(true);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+childScreenSetup();
 
 async function opened() {
   const store = childScreenStore(born);
