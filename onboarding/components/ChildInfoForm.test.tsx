@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { imagePicker } from '../../platform/imagePicker';
 import { alertControl, imagePickerControl } from '../../platform/testing';
 import { ChildInfoForm, type ChildInfoFormHandle } from './ChildInfoForm';
 import { emptyChildInfo } from './childInfo';
@@ -80,6 +81,25 @@ describe('the child form', () => {
     await waitFor(() => expect(alertControl.shown()).toHaveLength(2));
     expect(alertControl.shown()[1].message).toContain('använda kameran');
     expect(calls.images).toEqual([]);
+  });
+
+  it('picks nothing and keeps the form usable when the picker fails', async () => {
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    const failing = jest.spyOn(imagePicker, 'pickFromLibrary').mockRejectedValueOnce(new Error('no album'));
+    try {
+      const { calls } = renderForm();
+      await pickFromAlbum();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(rejections).toEqual([]);
+      expect(calls.images).toEqual([]);
+      await pickFromAlbum();
+      await waitFor(() => expect(calls.images).toHaveLength(1));
+    } finally {
+      failing.mockRestore();
+      process.off('unhandledRejection', onRejection);
+    }
   });
 
   it('deletes a shown photo only after "Ja"', () => {

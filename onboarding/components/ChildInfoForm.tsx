@@ -99,7 +99,14 @@ export function ChildInfoForm(props: ChildInfoFormProps) {
   };
   useImperativeHandle(ref, () => ({ save, cancel }));
 
-  const picked = (picture: PickedImage | null) => {
+  const picked = async (pick: () => Promise<PickedImage | null>) => {
+    let picture: PickedImage | null;
+    try {
+      picture = await pick();
+    } catch {
+      // A picker that fails picks nothing, like a cancel.
+      return;
+    }
     if (!picture) return;
     setVisitPhoto(true);
     setChanged(true);
@@ -117,7 +124,7 @@ export function ChildInfoForm(props: ChildInfoFormProps) {
         );
         return;
       }
-      picked(await imagePicker.takePhoto());
+      await picked(() => imagePicker.takePhoto());
       return;
     }
     const status = await imagePicker.requestLibraryPermission();
@@ -130,7 +137,7 @@ export function ChildInfoForm(props: ChildInfoFormProps) {
       );
       return;
     }
-    picked(await imagePicker.pickFromLibrary());
+    await picked(() => imagePicker.pickFromLibrary());
   };
   const removePhoto = (id: unknown) =>
     alerter.alert(
