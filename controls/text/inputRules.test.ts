@@ -1,4 +1,4 @@
-import { filterText, passesGate, textOfValue } from './inputRules';
+import { cutToLength, filterText, passesGate, textOfValue } from './inputRules';
 
 describe('filterText', () => {
   it.each([
@@ -58,5 +58,18 @@ describe('textOfValue', () => {
     [0, '0'],
   ])('%j → %j', (value, expected) => {
     expect(textOfValue(value)).toBe(expected);
+  });
+});
+
+describe('cutToLength', () => {
+  it.each([
+    ['Ada', 5, 'Ada'],
+    ['Adalinda', 5, 'Adali'],
+    // an emoji is one character of two UTF-16 units and is never split
+    ['Ada 👶🏽 Lind', 5, 'Ada 👶'],
+    ['👶🏽👶🏽', 3, '👶🏽👶'],
+    ['', 5, ''],
+  ])('%j cut to %i → %j', (text, max, expected) => {
+    expect(cutToLength(text, max)).toBe(expected);
   });
 });

@@ -11,6 +11,16 @@ export function filterText(text: string, oneLine: boolean): string {
   return out.replace("'", '');
 }
 
+/**
+ * The text held to `max` characters, counted by code points as the server counts them, so an emoji
+ * (two UTF-16 units) is never split in two. cutToLength("Ada 👶🏽", 5) → "Ada 👶".
+ */
+export function cutToLength(text: string, max: number): string {
+  if (text.length <= max) return text;
+  const chars = Array.from(text);
+  return chars.length <= max ? text : chars.slice(0, max).join('');
+}
+
 /** A bound counts only when it is given and is not 0. */
 function isSet(bound: number | undefined): bound is number {
   return typeof bound === 'number' && bound !== 0 && !Number.isNaN(bound);

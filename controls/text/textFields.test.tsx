@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { TEXT_MAX_LENGTH } from '../../records/constants';
 import type { TextFieldHandle } from '../contract';
 import { FloatingLabelTextField } from './FloatingLabelTextField';
 import { LabelAboveTextArea } from './LabelAboveTextArea';
@@ -49,6 +50,19 @@ describe.each(fields)('%s', (_name, Field) => {
     expect(screen.getByTestId('f').props.value).toBe('160');
     fireEvent.changeText(screen.getByTestId('f'), '1599');
     expect(onChange).toHaveBeenLastCalledWith('1599');
+  });
+
+  it('holds a pasted text to the longest the server keeps, or to its own cap, never splitting an emoji', () => {
+    const onChange = jest.fn();
+    render(<Field testID="f" label="Namn" plain _handleChange={onChange} />);
+    expect(screen.getByTestId('f').props.maxLength).toBe(TEXT_MAX_LENGTH);
+    fireEvent.changeText(screen.getByTestId('f'), 'a'.repeat(TEXT_MAX_LENGTH + 500));
+    expect(onChange).toHaveBeenLastCalledWith('a'.repeat(TEXT_MAX_LENGTH));
+    expect(screen.getByTestId('f').props.value).toHaveLength(TEXT_MAX_LENGTH);
+
+    render(<Field testID="g" label="Namn" plain maxLength={4} _handleChange={onChange} />);
+    fireEvent.changeText(screen.getByTestId('g'), 'Bo👶🏽 Ek');
+    expect(onChange).toHaveBeenLastCalledWith('Bo👶🏽');
   });
 
   it('lets free text through a lower bound but refuses numbers below it', () => {

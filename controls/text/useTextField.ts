@@ -2,7 +2,8 @@ import { useImperativeHandle, useReducer, useRef, useState, type Ref } from 'rea
 import { Animated, type TextInput, type TextInputProps } from 'react-native';
 import type { TextFieldHandle } from '../contract';
 import { ELASTIC, LINEAR, timing } from '../motion';
-import { filterText, passesGate, textOfValue } from './inputRules';
+import { TEXT_MAX_LENGTH } from '../../records/constants';
+import { cutToLength, filterText, passesGate, textOfValue } from './inputRules';
 
 export interface TextFieldCoreProps {
   text?: string;
@@ -14,7 +15,7 @@ export interface TextFieldCoreProps {
   _onFocus?: () => void;
   /** Names and addresses: the text is kept as typed, commas and apostrophes included. */
   plain?: boolean;
-  /** The most characters the field takes (a bound of the server's). */
+  /** The most characters the field takes (a bound of the server's); the longest text it keeps when not given. */
   maxLength?: number;
   ref?: Ref<TextFieldHandle>;
 }
@@ -36,7 +37,9 @@ export function useTextField(props: TextFieldCoreProps, oneLine: boolean) {
   callbacks.current = props;
 
   const change = (raw: string) => {
-    const next = callbacks.current.plain ? raw : filterText(raw, oneLine);
+    // A paste can be longer than the input's own cap lets through on every platform.
+    const filtered = callbacks.current.plain ? raw : filterText(raw, oneLine);
+    const next = cutToLength(filtered, callbacks.current.maxLength ?? TEXT_MAX_LENGTH);
     if (!passesGate(next, min, max)) {
       redraw();
       return;
@@ -99,7 +102,7 @@ export function sharedInputProps(field: ReturnType<typeof useTextField>, props: 
     keyboardType: props.keyboardType ?? 'default',
     returnKeyType: props.returnKeyType ?? 'default',
     autoCapitalize: props.autoCapitalize ?? 'sentences',
-    maxLength: props.maxLength,
+    maxLength: props.maxLength ?? TEXT_MAX_LENGTH,
     underlineColorAndroid: 'transparent',
   } satisfies TextInputProps & { ref: typeof field.inputRef };
 }
