@@ -1,5 +1,5 @@
 import { Pregnancy } from '../records/Pregnancy';
-import { newPregnancyRoute, notificationTimes, pregnancyChoices, settingsRows } from './settingsRules';
+import { firstNameEntry, newPregnancyRoute, notificationTimes, pregnancyChoices, settingsRows } from './settingsRules';
 
 const p = (fields: Partial<Pregnancy>) => Object.assign(new Pregnancy(), fields);
 const labels = (fields: Partial<Pregnancy>) => settingsRows(p(fields)).map((row) => row.label);
@@ -60,4 +60,18 @@ it.each([
   ['0', {}],
 ])('notification kind %s sets its times', (kind, times) => {
   expect(notificationTimes(kind)).toEqual(times);
+});
+
+describe("the mother's first name", () => {
+  const fifty = 'Anna-Maria '.repeat(5).slice(0, 49);
+  it.each([
+    ['', '', ''],
+    ['Anna', 'Anna', ''],
+    // an emoji counts as one character and is never cut in half
+    [`${fifty}👶`, `${fifty}👶`, ''],
+    [`${fifty}👶🏽`, `${fifty}👶`, 'För långt namn'],
+    [`${fifty}xy`, `${fifty}x`, 'För långt namn'],
+  ])('%j saves %j', (typed, name, error) => {
+    expect(firstNameEntry(typed)).toEqual({ name, error });
+  });
 });

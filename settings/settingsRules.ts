@@ -1,4 +1,5 @@
 // What the settings pages show for a pregnancy, and the small rules their fields follow.
+import { cutToLength } from '../controls/text/inputRules';
 import { device } from '../platform/device';
 import { Pregnancy } from '../records/Pregnancy';
 import type { User } from '../records/User';
@@ -77,6 +78,14 @@ export const inBounds = (value: string, low: number, high: number) =>
 /** "Orimligt värde" for a value outside its bounds; '' for one within. */
 export const boundsMessage = (value: string, low: number, high: number) =>
   inBounds(value, low, high) ? '' : 'Orimligt värde';
+
+const FIRST_NAME_MAX = 50;
+
+/** The mother's first name as saved, held to 50 characters, and the message of a longer one. */
+export function firstNameEntry(value: string): { name: string; error: string } {
+  const name = cutToLength(value, FIRST_NAME_MAX);
+  return { name, error: name === value ? '' : 'För långt namn' };
+}
 
 /** The child word of the project-name placeholder. */
 export const childWord = (fetusCount: unknown) =>

@@ -9,7 +9,7 @@ import { motherSave, pregnancySave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useEditableContext, useInfo } from '../../store/hooks';
 import { selectInfoLoading } from '../../store/selectors';
 import { SettingsPage } from '../components/SettingsPage';
-import { boundsMessage } from '../settingsRules';
+import { boundsMessage, firstNameEntry } from '../settingsRules';
 import { FIELD_WIDTH } from '../../onboarding/components/layout';
 import { whenLoaded } from '../../onboarding/components/whenLoaded';
 import { DIABETES_OPTIONS } from '../../onboarding/components/lifecycleAlerts';
@@ -56,8 +56,9 @@ function SettingsMotherScreen({ navigation }: Props) {
     if (!message) saveMother('height', value);
   };
   const saveName = (value: string) => {
-    setNameError(value.length > 50 ? 'För långt namn' : '');
-    saveMother('firstname', value.slice(0, 50));
+    const { name, error } = firstNameEntry(value);
+    setNameError(error);
+    saveMother('firstname', name);
   };
   const choose = (field: MotherField) => (key: unknown) => {
     if (key !== '' && key !== null && key !== undefined) saveMother(field, String(key));
