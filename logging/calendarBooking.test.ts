@@ -5,8 +5,14 @@ describe('a booking', () => {
   it.each([
     ['2026-05-14T14:35:00+02:00', '2026-05-14 15:00:00'],
     ['2026-05-14T23:20:00+02:00', '2026-05-15 00:00:00'],
+    // the clocks go forward at 02:00: 01:30 winter time is followed by 03:00 summer time
+    ['2027-03-28T01:30:00+01:00', '2027-03-28 03:00:00'],
+    // the clocks go back at 03:00: "02:00" after 02:30 summer time would read back as the past hour
+    ['2027-10-31T02:30:00+02:00', '2027-10-31 03:00:00'],
+    ['2027-10-31T02:30:00+01:00', '2027-10-31 03:00:00'],
   ])('opened at %s proposes %s', (at, proposed) => {
     expect(proposedMoment(Date.parse(at))).toBe(proposed);
+    expect(pastWarning(proposed, Date.parse(at))).toBe('');
   });
 
   it('is stored as the UTC instant of the local moment, with its kind and comment', () => {

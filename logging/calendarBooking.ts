@@ -17,7 +17,10 @@ export const PAST_WARNING = 'Datumet passerat';
 
 /** A new booking proposes the next full hour: 14:35 gives 15:00, 23:20 00:00 of the next day. */
 export function proposedMoment(at: number = clock.now()): string {
-  return dayjs(at).add(1, 'hour').startOf('hour').format('YYYY-MM-DD HH:00:00');
+  let hour = dayjs(at).add(1, 'hour').startOf('hour');
+  // The night the clocks go back an hour's local text reads back as its earlier, passed instance.
+  while (instantOf(hour.format('YYYY-MM-DD HH:00:00')) <= at) hour = hour.add(1, 'hour');
+  return hour.format('YYYY-MM-DD HH:00:00');
 }
 
 /** The instant of a local "YYYY-MM-DD HH:mm[:ss]" or a stored ISO text; NaN when it is none. */
