@@ -21,6 +21,7 @@ import {
   weekValid,
   weightMessage,
   weightValid,
+  youngestMotherBirthdate,
 } from './stepChecks';
 
 export type StepRoute =
@@ -320,7 +321,7 @@ export const QUESTION_STEPS: readonly QuestionStep[] = [
         name: 'birthdate',
         label: 'Födelsedatum',
         placeholder: 'Födelsedatum',
-        bounds: () => ({ min: yearsBack(80), max: yearsBack(11) }),
+        bounds: () => ({ min: yearsBack(80), max: youngestMotherBirthdate() }),
         start: '2000-01-01',
         message: (t) => birthdateMessage(t),
       },

@@ -1,6 +1,6 @@
 // The checks of the registration answers: which value may be saved and which message shows under the field.
 import type { Dayjs } from 'dayjs';
-import { now, parseDay } from '../records/dates';
+import { formatDay, now, parseDay, todayText } from '../records/dates';
 
 /** A typed number: the text read as a decimal number; NaN for '' and for text that is no number. */
 export function typedNumber(text: string): number {
@@ -46,16 +46,25 @@ const day = (text: string): Dayjs | null => parseDay(text);
 export const BIRTHDATE_HIGH = 'Åldern hög för gravid.';
 export const BIRTHDATE_LOW = 'Åldern låg för gravid.';
 
+// The youngest mother registration takes; the mother's birth-date wheels end at the same day.
+const YOUNGEST_MOTHER = 11;
+
+/** The latest birth date of a mother: today less 11 years ("YYYY-MM-DD"). */
+export function youngestMotherBirthdate(): string {
+  const today = parseDay(todayText());
+  return formatDay(today ? today.subtract(YOUNGEST_MOTHER, 'year') : null);
+}
+
 export function birthdateMessage(text: string, at: Dayjs = now()): string {
   const d = day(text);
   if (!d) return '';
   if (d.isBefore(at.subtract(57, 'year'))) return BIRTHDATE_HIGH;
-  if (d.isAfter(at.subtract(11, 'year'))) return BIRTHDATE_LOW;
+  if (d.isAfter(at.subtract(YOUNGEST_MOTHER, 'year'))) return BIRTHDATE_LOW;
   return '';
 }
 export function birthdateValid(text: string, at: Dayjs = now()): boolean {
   const d = day(text);
-  return !!d && !d.isAfter(at.subtract(11, 'year')) && !d.isBefore(at.subtract(100, 'year'));
+  return !!d && !d.isAfter(at.subtract(YOUNGEST_MOTHER, 'year')) && !d.isBefore(at.subtract(100, 'year'));
 }
 
 export const LAST_M_MESSAGE = 'Orimligt datum';

@@ -22,6 +22,7 @@ import {
 import { FIELD_WIDTH } from '../components/layout';
 import { whenLoaded } from '../components/whenLoaded';
 import { DIABETES_OPTIONS } from '../components/lifecycleAlerts';
+import { youngestMotherBirthdate } from '../stepChecks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddNewPregnancyStep3'>;
 
@@ -116,7 +117,7 @@ function AddNewPregnancyStep3Screen({ navigation }: Props) {
           placeholder="Födelsedatum"
           selectedDate={values.birthdate}
           minDate="1919-01-01"
-          maxDate="2009-01-01"
+          maxDate={youngestMotherBirthdate()}
           _handleChange={(date) => set('birthdate', date)}
           testID="motherUpdate.birthdate"
         />

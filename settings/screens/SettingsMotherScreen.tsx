@@ -13,6 +13,7 @@ import { boundsMessage, firstNameEntry } from '../settingsRules';
 import { FIELD_WIDTH } from '../../onboarding/components/layout';
 import { whenLoaded } from '../../onboarding/components/whenLoaded';
 import { DIABETES_OPTIONS } from '../../onboarding/components/lifecycleAlerts';
+import { youngestMotherBirthdate } from '../../onboarding/stepChecks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SettingsMother'>;
 
@@ -113,7 +114,7 @@ function SettingsMotherScreen({ navigation }: Props) {
         placeholder="Födelsedatum"
         selectedDate={String(mother.birthdate ?? '')}
         minDate="1919-01-01"
-        maxDate="2009-01-01"
+        maxDate={youngestMotherBirthdate()}
         _handleChange={(date) => choose('birthdate')(date)}
         testID="settingsMother.birthdate"
       />
