@@ -5,7 +5,7 @@ import { makeEncrypted } from '../../records/envelope';
 import { openEnvelope } from '../envelope';
 import { jsonOf, postJson, rawRequest } from '../testClient';
 import { startTestServer, type RunningTestServer } from '../testServer';
-import { renderPdf, winAnsi, wrap } from '../pdf/document';
+import { renderPdf, winAnsi, wrap, type Block } from '../pdf/document';
 
 const HOUR = 3_600_000;
 const clock = { at: Date.UTC(2026, 2, 10, 8), now: () => clock.at };
@@ -228,6 +228,42 @@ describe('GetQuestionnairePDF', () => {
 });
 
 describe('the PDF writer', () => {
+  const pageText = (pdf: Buffer, page: number) =>
+    execFileSync('pdftotext', ['-f', String(page), '-l', String(page), '-', '-'], { input: pdf }).toString('utf8');
+  // The title and 40 lines fill the first page but for about one heading's height.
+  const filler = [
+    { kind: 'title' as const, text: 'Test' },
+    ...Array.from({ length: 40 }, (_, i) => ({ kind: 'text' as const, text: `Rad ${i}` })),
+  ];
+  it.each([
+    [
+      'a heading goes with its first row',
+      [
+        { kind: 'heading', text: 'Vägningar' },
+        { kind: 'text', text: 'Första raden' },
+      ],
+    ],
+    [
+      "a note's day goes with its text",
+      [
+        { kind: 'small', text: '2025-11-03', keep: true },
+        { kind: 'text', text: 'Texten' },
+      ],
+    ],
+    ['a short row is not cut', [{ kind: 'text', text: `Början ${'ord '.repeat(60)}slutet` }]],
+  ] as [string, Block[]][])('%s to the next page rather than part at the break', (_what, tail) => {
+    const pdf = renderPdf([...filler, ...tail]);
+    const first = pageText(pdf, 1);
+    const second = pageText(pdf, 2);
+    expect(first).toContain('Rad 39');
+    for (const block of tail) {
+      const start = (block as { text: string }).text.split(' ')[0];
+      expect(first).not.toContain(start);
+      expect(second).toContain(start);
+    }
+    expect(second).toContain(tail.length > 1 ? (tail[1] as { text: string }).text : 'slutet');
+  });
+
   it('wraps long text over pages and keeps characters outside its encoding readable', () => {
     const long = Array.from({ length: 120 }, (_, i) => ({
       kind: 'text' as const,
