@@ -21,6 +21,7 @@ import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
 import { BusyPage } from '../../home/components/BusyPage';
 import {
   CHECKLIST,
+  ANSWERS_NOT_SENT,
   PDF_ERROR,
   changedAnswers,
   checklistGroups,
@@ -110,9 +111,16 @@ export function QuestionnairePage({
     setStatus('LOADING');
     setError('');
     // The letter is made of what the server holds: the answers go first, and the order waits for them.
-    await dispatch(
+    const sent = await dispatch(
       questionnaireAnswersSend(changedAnswers(latest.current.items, changed.current, user.userID, given.current)),
     );
+    // A letter without the answers that did not arrive is not the letter she wrote.
+    if (!sent) {
+      if (!mounted.current) return;
+      setStatus('FAIL');
+      setError(ANSWERS_NOT_SENT);
+      return;
+    }
     const outcome = await dispatch(questionnairePdfOrder(config.questionnaireID));
     if (!mounted.current) return;
     if (!outcome.ok) {
