@@ -33,11 +33,28 @@ const WIN_ANSI: Record<string, number> = {
   '—': 0x97,
 };
 
+// Invisible parts of a composed emoji (joiner, variation selectors, skin tones): one emoji is one "?".
+const INVISIBLE: [number, number][] = [
+  [0x200b, 0x200d],
+  [0x2060, 0x2060],
+  [0xfe00, 0xfe0f],
+  [0x1f3fb, 0x1f3ff],
+  [0xe0020, 0xe007f],
+];
+
 /** The text as WinAnsi bytes; a character the encoding lacks becomes "?". Control characters are dropped. */
 export function winAnsi(text: string): Buffer {
   const bytes: number[] = [];
+  let joined = false;
   for (const ch of text) {
     const code = ch.codePointAt(0)!;
+    // What a joiner glues on is part of the emoji before it.
+    if (joined) {
+      joined = false;
+      continue;
+    }
+    if (code === 0x200d) joined = true;
+    if (INVISIBLE.some(([from, to]) => code >= from && code <= to)) continue;
     if (WIN_ANSI[ch] !== undefined) bytes.push(WIN_ANSI[ch]);
     else if (code === 9) bytes.push(32);
     else if (code < 32 || code === 127) continue;

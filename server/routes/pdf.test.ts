@@ -275,6 +275,8 @@ describe('the PDF writer', () => {
     expect(shown).toContain('Emoji ? här');
     expect(execFileSync('pdfinfo', ['-'], { input: pdf }).toString()).toMatch(/Pages:\s+3/);
     expect(winAnsi('–')).toEqual(Buffer.from([0x96]));
+    // A heart with its variation selector, a family joined by joiners, a thumb with a skin tone.
+    expect(winAnsi('Hej ❤️ 👩‍👩‍👧 👍🏽!').toString('latin1')).toBe('Hej ? ? ?!');
     expect(wrap('ett två tre', 11, 30)).toEqual(['ett', 'två', 'tre']);
   });
 });
