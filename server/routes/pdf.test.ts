@@ -20,7 +20,7 @@ const api = (path: string) => `${server.apiBase}${path}`;
 const pdfPath = (path: string) => `${server.origin}pdf/${path}`;
 let accounts = 0;
 
-type Extra = { user?: object; mvc?: object[]; healthLog?: object[]; privateLog?: object[] };
+type Extra = { user?: object; pregnancy?: object; mvc?: object[]; healthLog?: object[]; privateLog?: object[] };
 async function account(extra: Extra = {}) {
   const email = `pdf${++accounts}@exempel.se`;
   const { userID, accountSecret: secret } = jsonOf(await postJson(api('saveuser'), { userID: '', email })) as {
@@ -30,7 +30,15 @@ async function account(extra: Extra = {}) {
   const complete = {
     user: { userID, email, currentPregnancyID: 1, favoriteNames: ['Alva'], ...extra.user },
     mother: { userID, momID: 1, firstname: 'Saga' },
-    pregnancy: { userID, orderID: 1, momID: 1, projectname: 'Lilla (björn)', lastM: '2025-09-01', status: '' },
+    pregnancy: {
+      userID,
+      orderID: 1,
+      momID: 1,
+      projectname: 'Lilla (björn)',
+      lastM: '2025-09-01',
+      status: '',
+      ...extra.pregnancy,
+    },
     mvc: extra.mvc ?? [{ userID, id: 1, date: '2025-12-01', bloodpressure: '118/76', hemo: '121' }],
     privateLog: [
       ...(extra.privateLog ?? []),
@@ -157,6 +165,17 @@ describe('GetPDF', () => {
     expect(shown.indexOf('00:15: Barnmorskebesök')).toBeLessThan(shown.indexOf('09:00: Ultraljud'));
     for (const absent of ['Urin-glukos', 'Sömn', 'Stress', '2025-11-21', 'Välmående'])
       expect(shown).not.toContain(absent);
+  });
+
+  it.each([
+    ['BORN', 'Födelsedatum: 2026-06-02'],
+    ['ABORTED', null],
+  ])("writes a %s pregnancy's end date as a birth date only after a birth", async (status, expected) => {
+    const { userID, secret } = await account({ pregnancy: { status, enddate: '2026-06-02', childName: 'Alva' } });
+    const made = await order('GetPDF', { userID }, secret);
+    const shown = textOf((await fetchLink(made.body!.uri)).body);
+    if (expected) expect(shown).toContain(expected);
+    else expect(shown).not.toMatch(/Födelsedatum|2026-06-02/);
   });
 
   it("leaves the clinic's weight out for a user who hides her weight", async () => {

@@ -148,11 +148,12 @@ export function pregnancyBlocks(
   const orderID = text(pregnancy.orderID);
   const diary = listLogEntries(db, 'privateLog', userID);
   const ofPregnancy = (entry: Body) => text(entry.pregnancyNr) === '' || text(entry.pregnancyNr) === orderID;
+  const born = text(pregnancy.status) === 'BORN';
   const blocks: Block[] = [
     {
       kind: 'title',
       text:
-        text(pregnancy.status) === 'BORN' && text(pregnancy.childName)
+        born && text(pregnancy.childName)
           ? `${text(pregnancy.childName)}`
           : 'Min graviditet',
     },
@@ -165,7 +166,8 @@ export function pregnancyBlocks(
     ),
     ...row('Partner', pregnancy.partnerName),
     ...row('Barnets namn', pregnancy.childName),
-    ...row('Födelsedatum', isDay(pregnancy.enddate) ? dayOf(pregnancy.enddate) : ''),
+    // An ended pregnancy's end date is no birth date.
+    ...row('Födelsedatum', born && isDay(pregnancy.enddate) ? dayOf(pregnancy.enddate) : ''),
     ...row('Födelsevikt', text(pregnancy.birthWeight) ? `${text(pregnancy.birthWeight)} g` : ''),
     ...row('Födelselängd', text(pregnancy.birthLength) ? `${text(pregnancy.birthLength)} cm` : ''),
     ...row('Födelseort', pregnancy.birthPlace),
