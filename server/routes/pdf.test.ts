@@ -178,15 +178,20 @@ describe('GetPDF', () => {
     else expect(shown).not.toMatch(/Födelsedatum|2026-06-02/);
   });
 
-  it("leaves the clinic's weight out for a user who hides her weight", async () => {
+  it("leaves the clinic's weight out for a user who hides her weight, and keeps a visit's comment", async () => {
     const { userID, secret } = await account({
       user: { hideWeight: '1' },
-      mvc: [{ id: 1, date: '2025-12-01', bloodpressure: '118/76', weight: '70.2' }],
+      mvc: [
+        { id: 1, date: '2025-12-01', bloodpressure: '118/76', weight: '70.2' },
+        { id: 2, date: '2025-12-08', weight: '70.9', comment: 'Allt ser bra ut' },
+      ],
     });
     const made = await order('GetPDF', { userID, ...ALL_ON, weightCurve: false, weight: false }, secret);
     const shown = textOf((await fetchLink(made.body!.uri)).body);
     expect(shown).toContain('Blodtryck 118/76');
     expect(shown).not.toContain('70,2');
+    expect(shown).not.toContain('70,9');
+    expect(shown).toContain('2025-12-08: Allt ser bra ut');
   });
 
   it.each([

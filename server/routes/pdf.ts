@@ -152,10 +152,7 @@ export function pregnancyBlocks(
   const blocks: Block[] = [
     {
       kind: 'title',
-      text:
-        born && text(pregnancy.childName)
-          ? `${text(pregnancy.childName)}`
-          : 'Min graviditet',
+      text: born && text(pregnancy.childName) ? `${text(pregnancy.childName)}` : 'Min graviditet',
     },
     ...row('Mamma', mother.firstname),
     ...row('Graviditet', pregnancy.projectname),
@@ -240,7 +237,8 @@ export function pregnancyBlocks(
       const values = MVC_FIELDS.filter(
         ([field]) => measured(field, e[field]) && !(hideWeight && field === 'weight'),
       ).map(([field, label, unit]) => `${label} ${decimal(e[field])}${unit}`);
-      return values.length > 0 ? [{ kind: 'text', text: `${dayOf(e.date)}: ${values.join(', ')}` } as Block] : [];
+      const parts = [values.join(', '), text(e.comment)].filter(Boolean);
+      return parts.length > 0 ? [{ kind: 'text', text: `${dayOf(e.date)}: ${parts.join(' – ')}` } as Block] : [];
     });
     section('Mätvärden hos barnmorska', body, 'Inga mätvärden.');
   }
