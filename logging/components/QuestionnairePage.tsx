@@ -23,6 +23,7 @@ import {
   CHECKLIST,
   ANSWERS_NOT_SENT,
   PDF_ERROR,
+  PDF_NOT_OPENED,
   changedAnswers,
   checklistGroups,
   isOpenableLink,
@@ -133,8 +134,15 @@ export function QuestionnairePage({
       setError(`${PDF_ERROR}Länken till PDF:en ser inte ut som väntat.`);
       return;
     }
+    // A letter that the phone would not open has not reached her: that is no success.
+    if (!(await links.openExternal(outcome.uri))) {
+      if (!mounted.current) return;
+      setStatus('FAIL');
+      setError(PDF_NOT_OPENED);
+      return;
+    }
+    if (!mounted.current) return;
     setStatus('OK');
-    await links.openExternal(outcome.uri);
     setTimeout(() => mounted.current && setStatus(''), 1000);
   };
 

@@ -7,7 +7,7 @@ import { openReply } from '../../records/envelope';
 import { infoData } from '../../shell/widgets/consentFixtures';
 import { renderRoute } from '../../shell/widgets/testRender';
 import { makeStore } from '../../store/store';
-import { ANSWERS_NOT_SENT } from '../questionnaire';
+import { ANSWERS_NOT_SENT, PDF_NOT_OPENED } from '../questionnaire';
 import QuestionnaireScreen from './QuestionnaireScreen';
 
 const question = (itemID: number, sortOrder: number, questionnaireID = 1) => ({
@@ -93,12 +93,12 @@ it.each([
   expect(stack.current().name).toBe(route);
 });
 
-it('orders no letter and shows no success when an answer did not reach the server', async () => {
-  // The answer is refused on the way; the PDF service itself would answer a link.
+/** The PDF service answers every letter order with a link; `refuseAnswers` makes every answer send fail. */
+function pdfService(refuseAnswers: boolean) {
   const pdfOrders: string[] = [];
   const real = http.request.bind(http);
   jest.spyOn(http, 'request').mockImplementation(async (url, init) => {
-    if (url.endsWith('/questionnaireanswer')) throw new TypeError('Network request failed');
+    if (refuseAnswers && url.endsWith('/questionnaireanswer')) throw new TypeError('Network request failed');
     if (url.endsWith('/GetQuestionnairePDF')) {
       pdfOrders.push(url);
       const reply = sealEnvelope({ hasError: false, message: '', uri: `${SERVER_URL()}pdf/file/x.pdf` });
@@ -106,6 +106,11 @@ it('orders no letter and shows no success when an answer did not reach the serve
     }
     return real(url, init);
   });
+  return pdfOrders;
+}
+
+it('orders no letter and shows no success when an answer did not reach the server', async () => {
+  const pdfOrders = pdfService(true);
   open('DeliveryLetter');
   const item1 = await screen.findByTestId('letter.item1.input');
   await act(async () => {
@@ -117,4 +122,16 @@ it('orders no letter and shows no success when an answer did not reach the serve
   expect(await screen.findByText(ANSWERS_NOT_SENT)).toBeTruthy();
   expect(pdfOrders).toEqual([]);
   expect(linksControl.opened()).toEqual([]);
+});
+
+it('shows a failure, not a tick, when the phone would not open the finished letter', async () => {
+  const pdfOrders = pdfService(false);
+  linksControl.failOpening(true);
+  open('DeliveryLetter');
+  await act(async () => {
+    fireEvent.press(await screen.findByTestId('letter.pdf'));
+  });
+  expect(await screen.findByText(PDF_NOT_OPENED)).toBeTruthy();
+  expect(pdfOrders).toHaveLength(1);
+  expect(screen.getByRole('button', { name: /Hämta som PDF/ })).not.toBeDisabled();
 });
