@@ -86,6 +86,8 @@ export function changedAnswers(
 }
 
 export const PDF_ERROR = 'Ett fel inträffade när PDF:en skulle skapas:';
+export const PDF_NOT_OPENED = 'PDF:en är skapad men gick inte att öppna. Försök igen.';
+export const ANSWERS_NOT_SENT = 'Dina svar kunde inte sparas på servern. Försök igen om en stund.';
 
 /** A link to open: a well-formed https address, or one of the server the app itself talks to. */
 export function isOpenableLink(uri: unknown, apiBase: string): boolean {

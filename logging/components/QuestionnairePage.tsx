@@ -21,7 +21,9 @@ import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
 import { BusyPage } from '../../home/components/BusyPage';
 import {
   CHECKLIST,
+  ANSWERS_NOT_SENT,
   PDF_ERROR,
+  PDF_NOT_OPENED,
   changedAnswers,
   checklistGroups,
   isOpenableLink,
@@ -110,9 +112,16 @@ export function QuestionnairePage({
     setStatus('LOADING');
     setError('');
     // The letter is made of what the server holds: the answers go first, and the order waits for them.
-    await dispatch(
+    const sent = await dispatch(
       questionnaireAnswersSend(changedAnswers(latest.current.items, changed.current, user.userID, given.current)),
     );
+    // A letter without the answers that did not arrive is not the letter she wrote.
+    if (!sent) {
+      if (!mounted.current) return;
+      setStatus('FAIL');
+      setError(ANSWERS_NOT_SENT);
+      return;
+    }
     const outcome = await dispatch(questionnairePdfOrder(config.questionnaireID));
     if (!mounted.current) return;
     if (!outcome.ok) {
@@ -125,8 +134,15 @@ export function QuestionnairePage({
       setError(`${PDF_ERROR}Länken till PDF:en ser inte ut som väntat.`);
       return;
     }
+    // A letter that the phone would not open has not reached her: that is no success.
+    if (!(await links.openExternal(outcome.uri))) {
+      if (!mounted.current) return;
+      setStatus('FAIL');
+      setError(PDF_NOT_OPENED);
+      return;
+    }
+    if (!mounted.current) return;
     setStatus('OK');
-    await links.openExternal(outcome.uri);
     setTimeout(() => mounted.current && setStatus(''), 1000);
   };
 

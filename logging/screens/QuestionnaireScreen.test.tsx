@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { hardwareBackControl, httpControl } from '../../platform/testing';
+import { http } from '../../platform/http';
+import { hardwareBackControl, httpControl, linksControl } from '../../platform/testing';
+import { SERVER_URL } from '../../records/endpoints';
+import { sealEnvelope } from '../../server/envelope';
 import { openReply } from '../../records/envelope';
 import { infoData } from '../../shell/widgets/consentFixtures';
 import { renderRoute } from '../../shell/widgets/testRender';
 import { makeStore } from '../../store/store';
+import { ANSWERS_NOT_SENT, PDF_NOT_OPENED } from '../questionnaire';
 import QuestionnaireScreen from './QuestionnaireScreen';
 
 const question = (itemID: number, sortOrder: number, questionnaireID = 1) => ({
@@ -87,4 +91,47 @@ it.each([
   await screen.findByTestId('letter.item1.input');
   act(() => void hardwareBackControl.press());
   expect(stack.current().name).toBe(route);
+});
+
+/** The PDF service answers every letter order with a link; `refuseAnswers` makes every answer send fail. */
+function pdfService(refuseAnswers: boolean) {
+  const pdfOrders: string[] = [];
+  const real = http.request.bind(http);
+  jest.spyOn(http, 'request').mockImplementation(async (url, init) => {
+    if (refuseAnswers && url.endsWith('/questionnaireanswer')) throw new TypeError('Network request failed');
+    if (url.endsWith('/GetQuestionnairePDF')) {
+      pdfOrders.push(url);
+      const reply = sealEnvelope({ hasError: false, message: '', uri: `${SERVER_URL()}pdf/file/x.pdf` });
+      return { status: 200, ok: true, text: async () => JSON.stringify(reply) };
+    }
+    return real(url, init);
+  });
+  return pdfOrders;
+}
+
+it('orders no letter and shows no success when an answer did not reach the server', async () => {
+  const pdfOrders = pdfService(true);
+  open('DeliveryLetter');
+  const item1 = await screen.findByTestId('letter.item1.input');
+  await act(async () => {
+    fireEvent.changeText(item1, 'Dämpat ljus');
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('letter.pdf'));
+  });
+  expect(await screen.findByText(ANSWERS_NOT_SENT)).toBeTruthy();
+  expect(pdfOrders).toEqual([]);
+  expect(linksControl.opened()).toEqual([]);
+});
+
+it('shows a failure, not a tick, when the phone would not open the finished letter', async () => {
+  const pdfOrders = pdfService(false);
+  linksControl.failOpening(true);
+  open('DeliveryLetter');
+  await act(async () => {
+    fireEvent.press(await screen.findByTestId('letter.pdf'));
+  });
+  expect(await screen.findByText(PDF_NOT_OPENED)).toBeTruthy();
+  expect(pdfOrders).toHaveLength(1);
+  expect(screen.getByRole('button', { name: /Hämta som PDF/ })).not.toBeDisabled();
 });

@@ -2,7 +2,8 @@
 // and JPEG pictures. The standard fonts with WinAnsi encoding cover Swedish text without embedding a font.
 
 export type Block =
-  | { kind: 'title' | 'heading' | 'text' | 'small'; text: string }
+  // `keep` holds a line on the page of the block after it (a heading always is).
+  | { kind: 'title' | 'heading' | 'text' | 'small'; text: string; keep?: boolean }
   | { kind: 'graph'; points: { x: number; y: number }[]; xLabel: string; yLabel: string }
   | { kind: 'jpeg'; data: Buffer; width: number; height: number }
   | { kind: 'space' };
@@ -32,11 +33,28 @@ const WIN_ANSI: Record<string, number> = {
   '—': 0x97,
 };
 
+// Invisible parts of a composed emoji (joiner, variation selectors, skin tones): one emoji is one "?".
+const INVISIBLE: [number, number][] = [
+  [0x200b, 0x200d],
+  [0x2060, 0x2060],
+  [0xfe00, 0xfe0f],
+  [0x1f3fb, 0x1f3ff],
+  [0xe0020, 0xe007f],
+];
+
 /** The text as WinAnsi bytes; a character the encoding lacks becomes "?". Control characters are dropped. */
 export function winAnsi(text: string): Buffer {
   const bytes: number[] = [];
+  let joined = false;
   for (const ch of text) {
     const code = ch.codePointAt(0)!;
+    // What a joiner glues on is part of the emoji before it.
+    if (joined) {
+      joined = false;
+      continue;
+    }
+    if (code === 0x200d) joined = true;
+    if (INVISIBLE.some(([from, to]) => code >= from && code <= to)) continue;
     if (WIN_ANSI[ch] !== undefined) bytes.push(WIN_ANSI[ch]);
     else if (code === 9) bytes.push(32);
     else if (code < 32 || code === 127) continue;
@@ -102,6 +120,9 @@ export function wrap(text: string, size: number, width: number, bold = false): s
 
 const n = (v: number) => (Math.round(v * 100) / 100).toString();
 
+/** A text block of at most this many lines is never cut by a page break. */
+const WHOLE_LINES = 4;
+
 interface Page {
   content: Buffer[];
   images: string[];
@@ -122,8 +143,22 @@ export function renderPdf(blocks: readonly Block[], title = ''): Buffer {
     if (y - height < MARGIN && y < PAGE_H - MARGIN) newPage();
   };
   const usable = PAGE_W - 2 * MARGIN;
+  const linesOf = (block: Block) =>
+    'text' in block ? wrap(block.text, STYLE[block.kind].size, usable, STYLE[block.kind].font === 'F2') : [];
+  const leadOf = (block: Block) => ('text' in block ? STYLE[block.kind].size * 1.35 : 0);
+  /** The height a block needs before it may start a page's last part: its first line, or all of it. */
+  const startOf = (block: Block | undefined): number => {
+    if (!block || block.kind === 'space') return 0;
+    if (block.kind === 'graph') return 210;
+    if (block.kind === 'jpeg') {
+      const w = Math.min(usable, block.width);
+      return Math.min((w * block.height) / Math.max(block.width, 1), PAGE_H - 2 * MARGIN) + 10;
+    }
+    const lines = linesOf(block).length;
+    return STYLE[block.kind].before + leadOf(block) * (lines <= WHOLE_LINES ? lines : 1);
+  };
 
-  for (const block of blocks) {
+  for (const [index, block] of blocks.entries()) {
     if (block.kind === 'space') {
       y -= 10;
       continue;
@@ -150,8 +185,13 @@ export function renderPdf(blocks: readonly Block[], title = ''): Buffer {
     }
     const style = STYLE[block.kind];
     const lead = style.size * 1.35;
+    const lines = linesOf(block);
+    // A short block stays whole, and a heading or a kept line goes with the start of what follows.
+    const kept = block.kind === 'heading' || block.keep === true;
+    const whole = lines.length <= WHOLE_LINES ? lead * lines.length : lead;
+    room(style.before + (kept ? lead * lines.length + startOf(blocks[index + 1]) : whole));
     y -= style.before;
-    for (const line of wrap(block.text, style.size, usable, style.font === 'F2')) {
+    for (const line of lines) {
       room(lead);
       y -= lead;
       page.content.push(
@@ -201,8 +241,10 @@ function drawGraph(
           Buffer.from(' Tj ET\n'),
         ]),
       );
-    label(`${y1 - 1}`, left + 2, bottom + height - 8);
-    label(`${y0 + 1}`, left + 2, bottom + 12);
+    // The highest and lowest value, to one decimal with a Swedish decimal comma.
+    const axis = (v: number) => (Math.round(v * 10) / 10).toString().replace('.', ',');
+    label(axis(Math.max(...ys)), left + 2, bottom + height - 8);
+    label(axis(Math.min(...ys)), left + 2, bottom + 12);
   } else {
     out.push('Q');
     page.content.push(Buffer.from(out.join('\n') + '\n'));

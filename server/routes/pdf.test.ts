@@ -5,7 +5,7 @@ import { makeEncrypted } from '../../records/envelope';
 import { openEnvelope } from '../envelope';
 import { jsonOf, postJson, rawRequest } from '../testClient';
 import { startTestServer, type RunningTestServer } from '../testServer';
-import { renderPdf, winAnsi, wrap } from '../pdf/document';
+import { renderPdf, winAnsi, wrap, type Block } from '../pdf/document';
 
 const HOUR = 3_600_000;
 const clock = { at: Date.UTC(2026, 2, 10, 8), now: () => clock.at };
@@ -20,18 +20,28 @@ const api = (path: string) => `${server.apiBase}${path}`;
 const pdfPath = (path: string) => `${server.origin}pdf/${path}`;
 let accounts = 0;
 
-async function account() {
+type Extra = { user?: object; pregnancy?: object; mvc?: object[]; healthLog?: object[]; privateLog?: object[] };
+async function account(extra: Extra = {}) {
   const email = `pdf${++accounts}@exempel.se`;
   const { userID, accountSecret: secret } = jsonOf(await postJson(api('saveuser'), { userID: '', email })) as {
     userID: number;
     accountSecret: string;
   };
   const complete = {
-    user: { userID, email, currentPregnancyID: 1, favoriteNames: ['Alva'] },
+    user: { userID, email, currentPregnancyID: 1, favoriteNames: ['Alva'], ...extra.user },
     mother: { userID, momID: 1, firstname: 'Saga' },
-    pregnancy: { userID, orderID: 1, momID: 1, projectname: 'Lilla (björn)', lastM: '2025-09-01', status: '' },
-    mvc: [{ userID, id: 1, date: '2025-12-01', bloodpressure: '118/76', hemo: '121' }],
+    pregnancy: {
+      userID,
+      orderID: 1,
+      momID: 1,
+      projectname: 'Lilla (björn)',
+      lastM: '2025-09-01',
+      status: '',
+      ...extra.pregnancy,
+    },
+    mvc: extra.mvc ?? [{ userID, id: 1, date: '2025-12-01', bloodpressure: '118/76', hemo: '121' }],
     privateLog: [
+      ...(extra.privateLog ?? []),
       {
         userID,
         id: 1,
@@ -43,7 +53,7 @@ async function account() {
       { userID, id: 3, type: 'weight', date: '2025-12-10', weight: '68.1', pregnancyNr: 1 },
       { userID, id: 4, type: 'calendar', date: '2026-01-15T08:00:00.000Z', comment: 'Besök hos barnmorskan' },
     ],
-    healthLog: [{ userID, id: 1, date: '2025-11-20', wellbeing: 4, comment: 'Pigg' }],
+    healthLog: extra.healthLog ?? [{ userID, id: 1, date: '2025-11-20', wellbeing: 4, comment: 'Pigg' }],
   };
   const saved = await postJson(api('savecompletedata'), makeEncrypted(complete), secret);
   expect(saved.status).toBe(200);
@@ -87,8 +97,8 @@ describe('GetPDF', () => {
       'Min graviditet',
       'Lilla (björn)',
       'Första sparken kändes i dag – underbart!',
-      '2025-11-10: 66.5 kg',
-      'Blodtryck 118/76',
+      '2025-11-10: 66,5 kg',
+      'Blodtryck 118/76 mm Hg',
       'Besök hos barnmorskan',
       'Alva',
     ])
@@ -109,7 +119,7 @@ describe('GetPDF', () => {
     const made = await order('GetPDF', { userID, ...ALL_ON }, secret);
     const shown = textOf((await fetchLink(made.body!.uri)).body);
     expect(shown).toMatch(/2026-01-01\s+Nyårsdagen/);
-    expect(shown).toContain('2026-03-29: Tidigt besök');
+    expect(shown).toContain('2026-03-29 00:30: Övrigt – Tidigt besök');
   });
 
   it('leaves out what is switched off', async () => {
@@ -117,8 +127,71 @@ describe('GetPDF', () => {
     const made = await order('GetPDF', { userID, ...ALL_ON, diaryText: false, weight: false }, secret);
     const shown = textOf((await fetchLink(made.body!.uri)).body);
     expect(shown).not.toContain('Första sparken');
-    expect(shown).not.toContain('66.5 kg');
+    expect(shown).not.toContain('66,5 kg');
     expect(shown).toContain('Blodtryck');
+  });
+
+  it('writes what a Swedish user logged as she reads it: Swedish days and times, decimal commas, health words', async () => {
+    const { userID, secret } = await account({
+      mvc: [
+        { id: 1, date: '2025-12-01', pglucose: '5.4', symfys: '28.5', weight: '70.2', urinProtein: 1, urinGlucose: -1 },
+      ],
+      healthLog: [
+        { id: 1, date: '2025-11-20', wellbeing: 5, fatigue: 5, nausea: 4, sleep: 0, stress: '0', comment: '' },
+        { id: 2, date: '2025-11-21', wellbeing: 0, fatigue: 0, nausea: 0, sleep: 0, stress: 0, comment: '' },
+      ],
+      privateLog: [
+        { id: 5, type: 'text', date: '2025-11-02T23:30:00.000Z', comment: 'Sen kväll, tidig morgon' },
+        { id: 6, type: 'text', date: '2025-11-02T09:00:00.000Z', comment: 'Förmiddag' },
+        { id: 7, type: 'calendar', date: '2026-01-15T08:00:00.000Z', classification: 'ULTRA', comment: 'Rutin' },
+        { id: 8, type: 'calendar', date: '2026-01-14T23:15:00.000Z', classification: 'MVC', comment: '' },
+        { id: 9, type: 'weight', date: '2025-12-10', weight: '68.15', pregnancyNr: 1 },
+      ],
+    });
+    const made = await order('GetPDF', { userID, ...ALL_ON }, secret);
+    const shown = textOf((await fetchLink(made.body!.uri)).body).replace(/ +/g, ' ');
+    for (const part of [
+      // 23:30 UTC on 2 November is past midnight in Stockholm.
+      '2025-11-03\nSen kväll, tidig morgon',
+      '2025-11-02\nFörmiddag',
+      '2025-12-10: 68,15 kg',
+      'Symfys-fundusmått 28,5 cm, Blodsocker 5,4 mmol/l, Vikt 70,2 kg, Urin-protein 1',
+      '2025-11-20: Allmänt: Toppen, Energinivå: Energisk, Illamående: Sällan',
+      '2026-01-15 00:15: Barnmorskebesök\n',
+      '2026-01-15 09:00: Ultraljudsundersökning – Rutin',
+    ])
+      expect(shown).toContain(part);
+    expect(shown.indexOf('Förmiddag')).toBeLessThan(shown.indexOf('Sen kväll'));
+    expect(shown.indexOf('00:15: Barnmorskebesök')).toBeLessThan(shown.indexOf('09:00: Ultraljud'));
+    for (const absent of ['Urin-glukos', 'Sömn', 'Stress', '2025-11-21', 'Välmående'])
+      expect(shown).not.toContain(absent);
+  });
+
+  it.each([
+    ['BORN', 'Födelsedatum: 2026-06-02'],
+    ['ABORTED', null],
+  ])("writes a %s pregnancy's end date as a birth date only after a birth", async (status, expected) => {
+    const { userID, secret } = await account({ pregnancy: { status, enddate: '2026-06-02', childName: 'Alva' } });
+    const made = await order('GetPDF', { userID }, secret);
+    const shown = textOf((await fetchLink(made.body!.uri)).body);
+    if (expected) expect(shown).toContain(expected);
+    else expect(shown).not.toMatch(/Födelsedatum|2026-06-02/);
+  });
+
+  it("leaves the clinic's weight out for a user who hides her weight, and keeps a visit's comment", async () => {
+    const { userID, secret } = await account({
+      user: { hideWeight: '1' },
+      mvc: [
+        { id: 1, date: '2025-12-01', bloodpressure: '118/76', weight: '70.2' },
+        { id: 2, date: '2025-12-08', weight: '70.9', comment: 'Allt ser bra ut' },
+      ],
+    });
+    const made = await order('GetPDF', { userID, ...ALL_ON, weightCurve: false, weight: false }, secret);
+    const shown = textOf((await fetchLink(made.body!.uri)).body);
+    expect(shown).toContain('Blodtryck 118/76');
+    expect(shown).not.toContain('70,2');
+    expect(shown).not.toContain('70,9');
+    expect(shown).toContain('2025-12-08: Allt ser bra ut');
   });
 
   it.each([
@@ -179,6 +252,42 @@ describe('GetQuestionnairePDF', () => {
 });
 
 describe('the PDF writer', () => {
+  const pageText = (pdf: Buffer, page: number) =>
+    execFileSync('pdftotext', ['-f', String(page), '-l', String(page), '-', '-'], { input: pdf }).toString('utf8');
+  // The title and 40 lines fill the first page but for about one heading's height.
+  const filler = [
+    { kind: 'title' as const, text: 'Test' },
+    ...Array.from({ length: 40 }, (_, i) => ({ kind: 'text' as const, text: `Rad ${i}` })),
+  ];
+  it.each([
+    [
+      'a heading goes with its first row',
+      [
+        { kind: 'heading', text: 'Vägningar' },
+        { kind: 'text', text: 'Första raden' },
+      ],
+    ],
+    [
+      "a note's day goes with its text",
+      [
+        { kind: 'small', text: '2025-11-03', keep: true },
+        { kind: 'text', text: 'Texten' },
+      ],
+    ],
+    ['a short row is not cut', [{ kind: 'text', text: `Början ${'ord '.repeat(60)}slutet` }]],
+  ] as [string, Block[]][])('%s to the next page rather than part at the break', (_what, tail) => {
+    const pdf = renderPdf([...filler, ...tail]);
+    const first = pageText(pdf, 1);
+    const second = pageText(pdf, 2);
+    expect(first).toContain('Rad 39');
+    for (const block of tail) {
+      const start = (block as { text: string }).text.split(' ')[0];
+      expect(first).not.toContain(start);
+      expect(second).toContain(start);
+    }
+    expect(second).toContain(tail.length > 1 ? (tail[1] as { text: string }).text : 'slutet');
+  });
+
   it('wraps long text over pages and keeps characters outside its encoding readable', () => {
     const long = Array.from({ length: 120 }, (_, i) => ({
       kind: 'text' as const,
@@ -190,6 +299,8 @@ describe('the PDF writer', () => {
     expect(shown).toContain('Emoji ? här');
     expect(execFileSync('pdfinfo', ['-'], { input: pdf }).toString()).toMatch(/Pages:\s+3/);
     expect(winAnsi('–')).toEqual(Buffer.from([0x96]));
+    // A heart with its variation selector, a family joined by joiners, a thumb with a skin tone.
+    expect(winAnsi('Hej ❤️ 👩‍👩‍👧 👍🏽!').toString('latin1')).toBe('Hej ? ? ?!');
     expect(wrap('ett två tre', 11, 30)).toEqual(['ett', 'två', 'tre']);
   });
 });

@@ -57,22 +57,39 @@ export const DEFAULT_PDF_TIME_ZONE = 'Europe/Stockholm';
 const STAMP_WITH_ZONE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/;
 
 /**
- * The calendar day of a stored date in the users' zone: a day as it stands, a UTC stamp (a note is
- * stored as the UTC instant of its local midnight, a booking at its hour) as the day it falls on there.
+ * The calendar day and clock time of a stored date in the users' zone: a day as it stands (no time), a
+ * UTC stamp (a note is stored as the UTC instant of its local midnight, a booking at its hour) as the
+ * day and time it falls on there.
  */
-function dayIn(zone: string) {
+function momentIn(zone: string) {
   const format = new Intl.DateTimeFormat('sv-SE', {
     timeZone: zone,
     year: 'numeric',
     month: '2-digit',
     day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
   });
-  return (value: unknown): string => {
+  return (value: unknown): { day: string; time: string } => {
     const t = text(value);
     const at = STAMP_WITH_ZONE.test(t) ? Date.parse(t) : NaN;
-    return Number.isNaN(at) ? t.slice(0, 10) : format.format(at);
+    if (Number.isNaN(at)) return { day: t.slice(0, 10), time: '' };
+    const parts = format.formatToParts(at);
+    const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+    return { day: `${part('year')}-${part('month')}-${part('day')}`, time: `${part('hour')}:${part('minute')}` };
   };
 }
+
+/** The instant of a date field: a time stamp as written, a bare calendar day as 00:00 UTC. */
+const instantOf = (value: unknown): number => {
+  const t = text(value);
+  return Date.parse(/^\d{4}-\d{2}-\d{2}$/.test(t) ? `${t}T00:00:00Z` : t);
+};
+const byDate = (a: Body, b: Body) =>
+  (instantOf(a.date) || 0) - (instantOf(b.date) || 0) || text(a.date).localeCompare(text(b.date));
+/** A stored number with a decimal point, written the Swedish way with a decimal comma. */
+const decimal = (value: unknown) => (/^-?\d+\.\d+$/.test(text(value)) ? text(value).replace('.', ',') : text(value));
 
 /** The account's current pregnancy (the one its user names, else the last) and that pregnancy's mother. */
 function currentRecords(db: ServerDb, userID: number) {
@@ -89,20 +106,32 @@ const row = (label: string, value: unknown): Block[] =>
   text(value) ? [{ kind: 'text', text: `${label}: ${text(value)}` }] : [];
 
 const MVC_FIELDS: [string, string, string][] = [
-  ['bloodpressure', 'Blodtryck', ''],
+  ['bloodpressure', 'Blodtryck', ' mm Hg'],
   ['hemo', 'Blodvärde', ' g/l'],
   ['symfys', 'Symfys-fundusmått', ' cm'],
   ['pglucose', 'Blodsocker', ' mmol/l'],
   ['weight', 'Vikt', ' kg'],
+  ['urinProtein', 'Urin-protein', ''],
+  ['urinGlucose', 'Urin-glukos', ''],
   ['heartbeat', 'Fostrets hjärtljud', ' slag/min'],
 ];
-const HEALTH_FIELDS: [string, string][] = [
-  ['wellbeing', 'Välmående'],
-  ['sleep', 'Sömn'],
-  ['fatigue', 'Trötthet'],
-  ['nausea', 'Illamående'],
-  ['stress', 'Stress'],
+/** A urine grade that was never chosen is stored as -1. */
+const measured = (field: string, value: unknown) =>
+  text(value) !== '' && !(field.startsWith('urin') && text(value) === '-1');
+
+// The five scales of a health check with the words of values 5 down to 1; 0 is a scale not answered.
+const HEALTH_FIELDS: [string, string, readonly string[]][] = [
+  ['wellbeing', 'Allmänt', ['Toppen', 'Bra', 'OK', 'Dåligt', 'Uselt']],
+  ['fatigue', 'Energinivå', ['Energisk', 'Pigg', 'OK', 'Trött', 'Sliten']],
+  ['sleep', 'Sömn', ['Toppen', 'Bra', 'OK', 'Dåligt', 'Uselt']],
+  ['nausea', 'Illamående', ['Inte alls', 'Sällan', 'Ibland', 'Ofta', 'Hela tiden']],
+  ['stress', 'Stress', ['Lugn', 'Tillfreds', 'OK', 'Orolig', 'Stressad']],
 ];
+const healthWord = (words: readonly string[], value: unknown) => {
+  const n = Number(text(value));
+  return Number.isInteger(n) && n >= 1 && n <= 5 ? words[5 - n] : '';
+};
+const BOOKING_KINDS: Record<string, string> = { MVC: 'Barnmorskebesök', ULTRA: 'Ultraljudsundersökning' };
 
 /** The blocks of the pregnancy PDF: the pregnancy's facts, then each chosen part of the stored logs. */
 export function pregnancyBlocks(
@@ -111,21 +140,19 @@ export function pregnancyBlocks(
   chosen: Partial<Record<PdfSwitch, boolean>>,
   timeZone: string = DEFAULT_PDF_TIME_ZONE,
 ): Block[] | null {
-  const dayOf = dayIn(timeZone);
-  const byDate = (a: Body, b: Body) => dayOf(a.date).localeCompare(dayOf(b.date));
+  const localMoment = momentIn(timeZone);
+  const dayOf = (value: unknown) => localMoment(value).day;
   const current = currentRecords(db, userID);
   if (!current) return null;
   const { pregnancy, mother } = current;
   const orderID = text(pregnancy.orderID);
   const diary = listLogEntries(db, 'privateLog', userID);
   const ofPregnancy = (entry: Body) => text(entry.pregnancyNr) === '' || text(entry.pregnancyNr) === orderID;
+  const born = text(pregnancy.status) === 'BORN';
   const blocks: Block[] = [
     {
       kind: 'title',
-      text:
-        text(pregnancy.status) === 'BORN' && text(pregnancy.childName)
-          ? `${text(pregnancy.childName)}`
-          : 'Min graviditet',
+      text: born && text(pregnancy.childName) ? `${text(pregnancy.childName)}` : 'Min graviditet',
     },
     ...row('Mamma', mother.firstname),
     ...row('Graviditet', pregnancy.projectname),
@@ -136,7 +163,8 @@ export function pregnancyBlocks(
     ),
     ...row('Partner', pregnancy.partnerName),
     ...row('Barnets namn', pregnancy.childName),
-    ...row('Födelsedatum', isDay(pregnancy.enddate) ? dayOf(pregnancy.enddate) : ''),
+    // An ended pregnancy's end date is no birth date.
+    ...row('Födelsedatum', born && isDay(pregnancy.enddate) ? dayOf(pregnancy.enddate) : ''),
     ...row('Födelsevikt', text(pregnancy.birthWeight) ? `${text(pregnancy.birthWeight)} g` : ''),
     ...row('Födelselängd', text(pregnancy.birthLength) ? `${text(pregnancy.birthLength)} cm` : ''),
     ...row('Födelseort', pregnancy.birthPlace),
@@ -157,7 +185,7 @@ export function pregnancyBlocks(
       notes.flatMap(
         (e) =>
           [
-            { kind: 'small', text: dayOf(e.date) },
+            { kind: 'small', text: localMoment(e.date).day, keep: true },
             { kind: 'text', text: text(e.comment) },
           ] as Block[],
       ),
@@ -195,7 +223,7 @@ export function pregnancyBlocks(
   if (chosen.weight) {
     section(
       'Vägningar',
-      weights.map((e) => ({ kind: 'text', text: `${dayOf(e.date)}: ${text(e.weight)} kg` }) as Block),
+      weights.map((e) => ({ kind: 'text', text: `${dayOf(e.date)}: ${decimal(e.weight)} kg` }) as Block),
       'Inga vägningar.',
     );
   }
@@ -203,11 +231,14 @@ export function pregnancyBlocks(
     const visits = listLogEntries(db, 'mvcLog', userID)
       .filter((e) => isDay(e.date))
       .sort(byDate);
+    // A user who hides her weight sees no weight anywhere, the clinic's included.
+    const hideWeight = text(current.user.hideWeight) === '1';
     const body = visits.flatMap((e) => {
-      const values = MVC_FIELDS.filter(([field]) => text(e[field])).map(
-        ([field, label, unit]) => `${label} ${text(e[field])}${unit}`,
-      );
-      return values.length > 0 ? [{ kind: 'text', text: `${dayOf(e.date)}: ${values.join(', ')}` } as Block] : [];
+      const values = MVC_FIELDS.filter(
+        ([field]) => measured(field, e[field]) && !(hideWeight && field === 'weight'),
+      ).map(([field, label, unit]) => `${label} ${decimal(e[field])}${unit}`);
+      const parts = [values.join(', '), text(e.comment)].filter(Boolean);
+      return parts.length > 0 ? [{ kind: 'text', text: `${dayOf(e.date)}: ${parts.join(' – ')}` } as Block] : [];
     });
     section('Mätvärden hos barnmorska', body, 'Inga mätvärden.');
   }
@@ -215,20 +246,26 @@ export function pregnancyBlocks(
     const checks = listLogEntries(db, 'healthLog', userID)
       .filter((e) => isDay(e.date))
       .sort(byDate);
-    const body = checks.map((e) => {
-      const values = HEALTH_FIELDS.filter(([field]) => text(e[field])).map(
-        ([field, label]) => `${label} ${text(e[field])}`,
-      );
-      const comment = text(e.comment) ? ` – ${text(e.comment)}` : '';
-      return { kind: 'text', text: `${dayOf(e.date)}: ${values.join(', ')}${comment}` } as Block;
+    const body = checks.flatMap((e) => {
+      const values = HEALTH_FIELDS.map(([field, label, words]) => [label, healthWord(words, e[field])])
+        .filter(([, word]) => word !== '')
+        .map(([label, word]) => `${label}: ${word}`);
+      const parts = [values.join(', '), text(e.comment)].filter(Boolean);
+      return parts.length > 0 ? [{ kind: 'text', text: `${dayOf(e.date)}: ${parts.join(' – ')}` } as Block] : [];
     });
     section('Hälsokollen', body, 'Inga hälsokoller.');
   }
   if (chosen.calendar) {
     const events = diary.filter((e) => text(e.type) === 'calendar').sort(byDate);
-    const body = events.map(
-      (e) => ({ kind: 'text', text: `${dayOf(e.date)}: ${text(e.comment) || text(e.title) || 'Besök'}` }) as Block,
-    );
+    const body = events.map((e) => {
+      const { day, time } = localMoment(e.date);
+      const kind = BOOKING_KINDS[text(e.classification).toUpperCase()] ?? 'Övrigt';
+      const comment = text(e.comment) || text(e.title);
+      return {
+        kind: 'text',
+        text: `${[day, time].filter(Boolean).join(' ')}: ${kind}${comment ? ` – ${comment}` : ''}`,
+      } as Block;
+    });
     section('Kalenderhändelser', body, 'Inga kalenderhändelser.');
   }
   if (chosen.names) {
