@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { clock } from '../platform/clock';
 import { device } from '../platform/device';
+import { HEALTH_WORDS } from './healthWords';
 
 dayjs.extend(customParseFormat);
 
@@ -18,6 +19,7 @@ export function toFixedLocale(value: number | string | null | undefined, decimal
 }
 
 export { GetValueFromGraphPoints, bounds, type GraphPoint } from './graphMath';
+export { CalendarTypeText } from './healthWords';
 
 const DATE_TEXT = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,3})?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
 
@@ -165,15 +167,6 @@ export function FixPronouns(text: string, role: string, capitalise = false): str
   return capitalise && out.length > 0 ? out.charAt(0).toUpperCase() + out.slice(1) : out;
 }
 
-const HEALTH_WORDS: Record<string, readonly string[]> = {
-  // Index 0 is value 5, the best.
-  wellbeeing: ['Toppen', 'Bra', 'OK', 'Dåligt', 'Uselt'],
-  sleep: ['Toppen', 'Bra', 'OK', 'Dåligt', 'Uselt'],
-  fatigue: ['Energisk', 'Pigg', 'OK', 'Trött', 'Sliten'],
-  nausea: ['Inte alls', 'Sällan', 'Ibland', 'Ofta', 'Hela tiden'],
-  stress: ['Lugn', 'Tillfreds', 'OK', 'Orolig', 'Stressad'],
-};
-
 /** GetHealthValueText("stress", 5) → "Lugn"; a missing value gives "Saknas". */
 export function GetHealthValueText(kind: string, value: number | string | null | undefined): string {
   const n = value === null || value === undefined || value === '' ? NaN : Number(value);
@@ -201,14 +194,6 @@ const ARTICLE_TYPES: Record<number, { icon: string; text: string }> = {
 export function GetIconAndText(typeID: unknown): { icon: string; text: string } {
   const row = typeof typeID === 'number' ? ARTICLE_TYPES[typeID] : undefined;
   return { ...(row ?? { icon: 'faq', text: 'Kunskapsbanken' }) };
-}
-
-/** Title of a calendar booking type. */
-export function CalendarTypeText(type: string | null | undefined): string {
-  const upper = String(type ?? '').toUpperCase();
-  if (upper === 'MVC') return 'Barnmorskebesök';
-  if (upper === 'ULTRA') return 'Ultraljudsundersökning';
-  return 'Övrigt';
 }
 
 const ENTITIES: readonly [string, string][] = [

@@ -2,6 +2,7 @@
 // kept for a limited time under an unguessable address and served from there without a secret.
 import crypto from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
+import { CalendarTypeText, HEALTH_WORDS } from '../../records/healthWords';
 import type { ServerDb } from '../db';
 import { sealEnvelope } from '../envelope';
 import { renderPdf, jpegSize, type Block } from '../pdf/document';
@@ -121,17 +122,16 @@ const measured = (field: string, value: unknown) =>
 
 // The five scales of a health check with the words of values 5 down to 1; 0 is a scale not answered.
 const HEALTH_FIELDS: [string, string, readonly string[]][] = [
-  ['wellbeing', 'Allmänt', ['Toppen', 'Bra', 'OK', 'Dåligt', 'Uselt']],
-  ['fatigue', 'Energinivå', ['Energisk', 'Pigg', 'OK', 'Trött', 'Sliten']],
-  ['sleep', 'Sömn', ['Toppen', 'Bra', 'OK', 'Dåligt', 'Uselt']],
-  ['nausea', 'Illamående', ['Inte alls', 'Sällan', 'Ibland', 'Ofta', 'Hela tiden']],
-  ['stress', 'Stress', ['Lugn', 'Tillfreds', 'OK', 'Orolig', 'Stressad']],
+  ['wellbeing', 'Allmänt', HEALTH_WORDS.wellbeeing],
+  ['fatigue', 'Energinivå', HEALTH_WORDS.fatigue],
+  ['sleep', 'Sömn', HEALTH_WORDS.sleep],
+  ['nausea', 'Illamående', HEALTH_WORDS.nausea],
+  ['stress', 'Stress', HEALTH_WORDS.stress],
 ];
 const healthWord = (words: readonly string[], value: unknown) => {
   const n = Number(text(value));
   return Number.isInteger(n) && n >= 1 && n <= 5 ? words[5 - n] : '';
 };
-const BOOKING_KINDS: Record<string, string> = { MVC: 'Barnmorskebesök', ULTRA: 'Ultraljudsundersökning' };
 
 /** The blocks of the pregnancy PDF: the pregnancy's facts, then each chosen part of the stored logs. */
 export function pregnancyBlocks(
@@ -259,7 +259,7 @@ export function pregnancyBlocks(
     const events = diary.filter((e) => text(e.type) === 'calendar').sort(byDate);
     const body = events.map((e) => {
       const { day, time } = localMoment(e.date);
-      const kind = BOOKING_KINDS[text(e.classification).toUpperCase()] ?? 'Övrigt';
+      const kind = CalendarTypeText(text(e.classification));
       const comment = text(e.comment) || text(e.title);
       return {
         kind: 'text',
