@@ -3,12 +3,17 @@ import { links } from '../platform/links';
 import type { LinkNavigator } from '../records/linkRouter';
 import { ROUTE_ALIASES, ROUTE_NAMES, TAB_NAMES, isTabName, resolveRouteName } from './routes';
 
+// The start, the wipe and the registration steps are reached by the app's own flow only: a link from
+// content that opened them would start a registration over the user's records or offer to wipe them.
+const closedToLinks = (name: string) => {
+  const route = resolveRouteName(name) ?? name;
+  return route === 'Loading' || route === 'Reset' || route.startsWith('OnBoarding');
+};
+
 /** Every name a link may name: the routes, the tabs and the aliases that stand for routes. */
-export const LINK_ROUTE_NAMES: ReadonlySet<string> = new Set([
-  ...ROUTE_NAMES,
-  ...TAB_NAMES,
-  ...Object.keys(ROUTE_ALIASES),
-]);
+export const LINK_ROUTE_NAMES: ReadonlySet<string> = new Set(
+  [...ROUTE_NAMES, ...TAB_NAMES, ...Object.keys(ROUTE_ALIASES)].filter((name) => !closedToLinks(name)),
+);
 
 type NavigatePayload = { name: string; params?: object; pop?: boolean; [key: string]: unknown };
 
