@@ -98,6 +98,8 @@ describe('the back button of the pages', () => {
     ['Experts', ExpertsScreen, undefined, ['navigate', 'ToolsTab']],
     ['ExpertDetails', ExpertDetailsScreen, { id: 240 }, ['goBack']],
     ['MVCDetails', MVCDetailsScreen, { backPage: 'MVCInfo', textID: 267 }, ['navigate', 'MVCInfo']],
+    ['MVCDetails', MVCDetailsScreen, { backPage: 'NO', textID: 267 }, ['goBack']],
+    ['MVCDetails', MVCDetailsScreen, { backPage: 'Nowhere', textID: 267 }, ['goBack']],
   ])('on %s leads to %j', (name, Screen, params, [call, target]) => {
     const navigation = show(Screen as never, name as string, params as Record<string, unknown> | undefined);
     expect(hardwareBackControl.press()).toBe(true);
