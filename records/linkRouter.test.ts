@@ -140,6 +140,15 @@ describe('GotoTarget destinations', () => {
     expect(nav.calls.map((c) => c[2]?.backPage)).toEqual(['Diary', 'ToolsTab', 'ExpertsOverview']);
   });
 
+  it.each([
+    ['"NO"', 'NO', 'NO'],
+    ['a route', 'Diary', 'Diary'],
+    ['a name of no route', 'Nowhere', 'Notices'],
+  ])('takes a back route of the link that is %s as %j', (_name, given, back) => {
+    go(`TEXT|${JSON.stringify({ id: 12, backPage: given })}`, 'Notices', 'NOTIS');
+    expect(nav.calls).toEqual([['navigate', 'Details', { id: 12, backPage: back, alwaysRefresh: false }]]);
+  });
+
   it('pushes a second article or expert on top of the same screen, and navigates from elsewhere', () => {
     go('TEXT|{"id":12}', 'NO', 'INTERNAL', 'Details');
     go('TEXT|{"id":12}', 'Home', 'INTERNAL', 'Home');

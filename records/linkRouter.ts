@@ -182,7 +182,9 @@ export function GotoTarget(
   logClick(source, text, id, userID);
   if (!link.valid) logToSentry(`Felaktig target för länk:"${link.json}", target=${text}`);
 
-  const givenBack = nonEmpty(link.params.backPage) ? String(link.params.backPage) : backPage;
+  // The link's own back page is followed only as far as the link itself could go ("NO" steps back).
+  const ownBack = nonEmpty(link.params.backPage) ? String(link.params.backPage).trim() : '';
+  const givenBack = ownBack === 'NO' || knows(navigation, ownBack) ? ownBack : backPage;
   const back = nonEmpty(givenBack) ? String(givenBack) : link.kind === 'EXPERT' ? 'ExpertsOverview' : 'Home';
   const destination = destinationOf(link.kind, link.params, back);
 

@@ -31,3 +31,16 @@ describe('the routes a link may open', () => {
     expect(follow(target)).toEqual(opened);
   });
 });
+
+it('keeps the back route of a link to what a link may open', () => {
+  const backs: unknown[] = [];
+  const navigator = {
+    navigate: (_route: string, params?: Record<string, unknown>) => backs.push(params?.backPage),
+    goBack: () => undefined,
+    routeNames: LINK_ROUTE_NAMES,
+  };
+  for (const backPage of ['Reset', 'OnBoardingStep1', 'ToolsTab', 'NO']) {
+    GotoTarget(`CHILD|${JSON.stringify({ backPage })}`, navigator, 'Home', -1, -1, 'INTERNAL');
+  }
+  expect(backs).toEqual(['Home', 'Home', 'ToolsTab', 'NO']);
+});
