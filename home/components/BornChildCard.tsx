@@ -3,7 +3,7 @@ import { GetMonthName, parseDay } from '../../records/dates';
 import type { Pregnancy } from '../../records/Pregnancy';
 import { kdv } from '../../shell/kdv';
 import { daysFigure } from '../homeRules';
-import { CardTop, cardStyles, Figure } from './cardParts';
+import { cardStyles, Figure, ThemedCard } from './cardParts';
 import { ChildPhoto } from '../../onboarding/components/ChildPhoto';
 import type { DiaryLike } from '../../onboarding/components/childPhotos';
 import { childIconPhoto } from '../childIcon';
@@ -37,20 +37,16 @@ export function BornChildCard({
   const birth = parseDay(pregnancy.enddate);
   const circle = { width: diameter, height: diameter, borderRadius: diameter / 2 };
   return (
-    <Pressable
+    <ThemedCard
+      label={`${name}, barnets tillväxt`}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${name}, barnets tillväxt`}
-      style={({ pressed }) => [cardStyles.card, { backgroundColor: plateColor, opacity: pressed ? 0.5 : 1 }]}
+      onTheme={onColorSettings}
+      backgroundColor={plateColor}
+      title={name}
+      subtitle={pregnancy.ageFormatted}
+      color={textColor}
       testID="home.bornCard"
     >
-      <CardTop
-        title={name}
-        subtitle={pregnancy.ageFormatted}
-        color={textColor}
-        onTheme={onColorSettings}
-        testID="home.bornCard"
-      />
       <View style={styles.photoRow}>
         {pregnancy.iconURI ? (
           <ChildPhoto
@@ -92,7 +88,7 @@ export function BornChildCard({
           color={textColor}
         />
       </View>
-    </Pressable>
+    </ThemedCard>
   );
 }
 

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GetMonthName, parseDay } from '../../records/dates';
 import type { Pregnancy } from '../../records/Pregnancy';
 import { daysFigure, hasPlannedDate, isFollowerPlaceholder, type HomeTheme } from '../homeRules';
-import { CardTop, cardStyles, Figure } from './cardParts';
+import { cardStyles, Figure, ThemedCard } from './cardParts';
 import { ProgressRing } from './ProgressRing';
 
 export interface PregnancyProgressCardProps {
@@ -32,20 +32,16 @@ export function PregnancyProgressCard({
   const percent = Number(pregnancy.percentDone);
   const color = theme.textColor;
   return (
-    <Pressable
+    <ThemedCard
+      label={loading ? 'Graviditeten laddas' : `Vecka ${pregnancy.week}, barnet just nu`}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={loading ? 'Graviditeten laddas' : `Vecka ${pregnancy.week}, barnet just nu`}
-      style={({ pressed }) => [cardStyles.card, { backgroundColor: theme.plateColor, opacity: pressed ? 0.5 : 1 }]}
+      onTheme={onSettings}
+      backgroundColor={theme.plateColor}
+      title={blank(`Vecka ${pregnancy.week}`)}
+      subtitle={loading ? 'Laddar..' : `${pregnancy.weekAndDay} (${pregnancy.day} dagar)`}
+      color={color}
       testID="home.progressCard"
     >
-      <CardTop
-        title={blank(`Vecka ${pregnancy.week}`)}
-        subtitle={loading ? 'Laddar..' : `${pregnancy.weekAndDay} (${pregnancy.day} dagar)`}
-        color={color}
-        onTheme={onSettings}
-        testID="home.progressCard"
-      />
       <View style={styles.ring}>
         <ProgressRing
           size={ringSize}
@@ -68,7 +64,7 @@ export function PregnancyProgressCard({
           color={color}
         />
       </View>
-    </Pressable>
+    </ThemedCard>
   );
 }
 

@@ -1,7 +1,15 @@
-// Pieces the home cards share: a labelled icon button, the top row of the two big cards with the theme
+// Pieces the home cards share: a labelled icon button, the frame of the two big cards with the theme
 // button, and one figure over its label.
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { COMPONENT_WIDTH, MARGIN } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import { SliderIcon } from './homeIcons';
@@ -22,31 +30,77 @@ export function IconButton({ label, onPress, style, testID, children }: IconButt
   );
 }
 
-export interface CardTopProps {
+export interface ThemedCardProps {
+  /** The name of the card's button. */
+  label: string;
+  onPress: () => void;
+  onTheme: () => void;
+  backgroundColor: string;
   title: string;
   subtitle: string;
   color: string;
-  onTheme: () => void;
-  /** The test id prefix of the card: `<prefix>.theme` and `<prefix>.subtitle`. */
+  /** The card button's test id, also the prefix of `<testID>.theme` and `<testID>.subtitle`. */
   testID: string;
+  children?: ReactNode;
 }
 
-/** The theme button on the left, the title and subtitle in the middle, a balancing space on the right. */
-export function CardTop({ title, subtitle, color, onTheme, testID }: CardTopProps) {
+// The theme button lies over the card's left top corner as the card button's sibling: a button inside a
+// button is one control to a screen reader and to the keyboard.
+const ROUND = 42;
+
+/** A big card: one button over all of it, and the theme button left of its title. */
+export function ThemedCard({
+  label,
+  onPress,
+  onTheme,
+  backgroundColor,
+  title,
+  subtitle,
+  color,
+  testID,
+  children,
+}: ThemedCardProps) {
+  // Centred on the title row as it was laid out (two lines of title and subtitle until then).
+  const [themeTop, setThemeTop] = useState(12 + (52 - ROUND) / 2);
+  const placeTheme = (e: LayoutChangeEvent) => {
+    const { y, height } = e.nativeEvent.layout;
+    setThemeTop(y + (height - ROUND) / 2);
+  };
   return (
-    <View style={styles.top}>
-      <IconButton label="Ändra utseende" onPress={onTheme} style={styles.round} testID={`${testID}.theme`}>
+    <View style={cardStyles.frame}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={({ pressed }) => [cardStyles.card, { backgroundColor, opacity: pressed ? 0.5 : 1 }]}
+        testID={testID}
+      >
+        <View style={styles.top} onLayout={placeTheme}>
+          <View style={styles.roundSpace} />
+          <View style={styles.titles}>
+            <Text style={[kdv.PageHeaderText, styles.center, { color }]} allowFontScaling={false} role="heading">
+              {title}
+            </Text>
+            <Text
+              style={[kdv.LabelText, styles.center, { color }]}
+              allowFontScaling={false}
+              testID={`${testID}.subtitle`}
+            >
+              {subtitle}
+            </Text>
+          </View>
+          <View style={styles.roundSpace} />
+        </View>
+        {children}
+      </Pressable>
+      <IconButton
+        label="Ändra utseende"
+        onPress={onTheme}
+        style={[styles.round, styles.corner, { top: themeTop }]}
+        testID={`${testID}.theme`}
+      >
         <SliderIcon size={24} />
       </IconButton>
-      <View style={styles.titles}>
-        <Text style={[kdv.PageHeaderText, styles.center, { color }]} allowFontScaling={false} role="heading">
-          {title}
-        </Text>
-        <Text style={[kdv.LabelText, styles.center, { color }]} allowFontScaling={false} testID={`${testID}.subtitle`}>
-          {subtitle}
-        </Text>
-      </View>
-      <View style={styles.roundSpace} />
     </View>
   );
 }
@@ -75,13 +129,11 @@ export function Figure({ value, small, label, color, testID }: FigureProps) {
 }
 
 export const cardStyles = StyleSheet.create({
+  frame: { width: COMPONENT_WIDTH, marginLeft: MARGIN, marginTop: 10 },
   card: {
-    width: COMPONENT_WIDTH,
-    marginLeft: MARGIN,
     borderRadius: 12,
     paddingTop: 12,
     paddingBottom: 18,
-    marginTop: 10,
   },
   figures: { flexDirection: 'row', marginTop: 25 },
 });
@@ -89,14 +141,15 @@ export const cardStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   round: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
+    width: ROUND,
+    height: ROUND,
+    borderRadius: ROUND / 2,
     backgroundColor: '#F8F8F8',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  roundSpace: { width: 42, height: 42 },
+  corner: { position: 'absolute', left: 12 },
+  roundSpace: { width: ROUND, height: ROUND },
   titles: { flex: 1 },
   center: { textAlign: 'center' },
   figure: { flex: 1 },

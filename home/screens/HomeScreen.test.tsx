@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Profiler, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import {
@@ -187,6 +187,23 @@ describe('HomeScreen', () => {
     expect(screen.getByText('(Avslutad 2023-01-15)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('picker.newPregnancy'));
     expect(navigation.navigate).toHaveBeenCalledWith('AddNewPregnancyStep2', { nosave: true });
+  });
+
+  it.each([
+    [
+      'progressCard',
+      [{ orderID: 1, momID: 1, status: '', role: 'M', nrOfPreviousPregnancies: '0', lastM: '2026-10-01' }],
+    ],
+    ['bornCard', [{ orderID: 1, momID: 1, status: 'BORN', role: 'M', lastM: '2025-01-01', enddate: '2025-10-01' }]],
+  ])('keeps the theme button of the %s beside the card button, not inside it', async (card, pregnancies) => {
+    const { navigation } = show({ pregnancies });
+    await settle();
+    const button = screen.getByTestId(`home.${card}`);
+    expect(within(button).queryByTestId(`home.${card}.theme`)).toBeNull();
+    fireEvent.press(screen.getByTestId(`home.${card}.theme`));
+    expect(screen.getByText('Ändra utseende på appen')).toBeTruthy();
+    fireEvent.press(button);
+    expect(navigation.navigate).toHaveBeenCalled();
   });
 
   it('shows the week card during the pregnancy and opens the week page of the current week', async () => {
