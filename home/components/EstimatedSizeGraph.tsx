@@ -149,6 +149,7 @@ export function EstimatedSizeGraph(props: EstimatedSizeGraphProps) {
       <View
         style={StyleSheet.absoluteFill}
         accessible
+        accessibilityRole="image"
         accessibilityLabel={
           label || (weight ? 'Uppskattad vikt, dra för att läsa av' : 'Uppskattad längd, dra för att läsa av')
         }

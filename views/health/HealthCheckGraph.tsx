@@ -54,7 +54,7 @@ export function HealthCheckGraph(props: HealthCheckGraphProps) {
   const translateX = reveal.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
 
   return (
-    <View style={{ width, height }} testID={testID} accessibilityLabel={label}>
+    <View style={{ width, height }} testID={testID} role="group" accessibilityLabel={label}>
       <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
         {m.gridLines.map((g) => (
           <MoodFace key={`face${g.value}`} value={g.value} cx={props.margin + 10} cy={g.y} size={20} />
