@@ -107,6 +107,15 @@ describe('EntryPageFrame', () => {
     expect(screen.queryByText('Spara')).toBeNull();
   });
 
+  it('lets the keyboard reach the scrolling page, which a page of only text offers nothing else to stop at', () => {
+    render(
+      <EntryPageFrame title="Om oss" navigation={fakeNavigation()}>
+        <Text>Text</Text>
+      </EntryPageFrame>,
+    );
+    expect(screen.getByTestId('entryPage.scroll').props.focusable).toBe(true);
+  });
+
   it('scrollTo scrolls the page smoothly to the offset', () => {
     const ref = createRef<EntryPageFrameHandle>();
     render(<EntryPageFrame ref={ref} title="T" navigation={fakeNavigation()} />);

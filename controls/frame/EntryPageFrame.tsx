@@ -87,6 +87,8 @@ export function EntryPageFrame(props: EntryPageFrameProps) {
       <ScrollView
         ref={scroll}
         testID={`${testID}.scroll`}
+        // A page of only text has nothing else a keyboard can stop at to scroll it.
+        focusable
         style={styles.page}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
