@@ -20,6 +20,15 @@ export interface SettingsPageProps {
   children?: ReactNode;
 }
 
+/** What a follower sees in place of the fields of a record settings page. */
+export function FollowedNote() {
+  return (
+    <Text style={[kdv.RegularText, styles.note]}>
+      En graviditet som du följer kan bara ändras av den som delar den.
+    </Text>
+  );
+}
+
 /** The white scrolling page of the record settings under the stack header. */
 export function SettingsPage({
   route,
@@ -41,13 +50,7 @@ export function SettingsPage({
   return (
     <ScreenFrame userType={userType} navigation={navigation} style={styles.white}>
       <ScrollView ref={scrollRef} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {followed ? (
-          <Text style={[kdv.RegularText, styles.note]}>
-            En graviditet som du följer kan bara ändras av den som delar den.
-          </Text>
-        ) : (
-          children
-        )}
+        {followed ? <FollowedNote /> : children}
         {done ? (
           <View style={styles.done}>
             <PillButton text="Klar" onPress={() => navigation.goBack()} testID={`${route}.done`} />

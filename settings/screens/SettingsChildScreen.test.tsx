@@ -38,4 +38,10 @@ describe('the child settings', () => {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     expect(pregnanciesOf(store)[0]).toMatchObject({ status: 'BORN', iconURI: 'old.jpg' });
   });
+
+  it('tell a follower, who cannot change the child, that only the one who shares it can', async () => {
+    renderRoute('SettingsChild', SettingsChildScreen as never, childScreenStore({ ...born, role: 'F' }));
+    expect(await screen.findByText('En graviditet som du följer kan bara ändras av den som delar den.')).toBeTruthy();
+    expect(screen.queryByText('Ta bort detta barn')).toBeNull();
+  });
 });

@@ -14,6 +14,7 @@ import { useChildPhotos } from '../../onboarding/components/useChildPhotos';
 import { isAfterTomorrow, SIBLING_DATE_MESSAGE, withChildInfo } from '../../onboarding/lifecycle';
 import { alertUnlikelyDate } from '../../onboarding/components/lifecycleAlerts';
 import { whenLoaded } from '../../onboarding/components/whenLoaded';
+import { FollowedNote } from '../components/SettingsPage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SettingsChild'>;
 
@@ -68,7 +69,9 @@ function SettingsChildScreen({ navigation }: Props) {
       parentPage="Home"
       onGoBack={() => (followed ? navigation.goBack() : form.current?.cancel())}
     >
-      {followed ? null : (
+      {followed ? (
+        <FollowedNote />
+      ) : (
         <>
           <ChildInfoForm
             ref={form}
