@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { COMPONENT_WIDTH } from '../../records/constants';
 import { GetMonthName, parseDay } from '../../records/dates';
 import type { Pregnancy } from '../../records/Pregnancy';
 import { kdv } from '../../shell/kdv';
@@ -36,6 +38,31 @@ export function BornChildCard({
   const days = daysFigure(pregnancy.daysleft, pregnancy.status);
   const birth = parseDay(pregnancy.enddate);
   const circle = { width: diameter, height: diameter, borderRadius: diameter / 2 };
+  // The photo row's top in the card, once laid out (below a title row of two lines until then).
+  const [photoTop, setPhotoTop] = useState(12 + 52 + 20);
+  const addPhoto = !pregnancy.iconURI && pregnancy.role !== 'F' && (
+    <Pressable
+      onPress={onSettings}
+      accessibilityRole="button"
+      accessibilityLabel="Lägg till foto"
+      style={[
+        styles.photoButton,
+        {
+          width: diameter / 2,
+          height: diameter / 2,
+          borderRadius: diameter / 4,
+          top: photoTop + diameter / 4,
+          left: (COMPONENT_WIDTH - diameter / 2) / 2,
+        },
+      ]}
+      testID="home.bornCard.addPhoto"
+    >
+      <CameraIcon size={32} />
+      <Text style={styles.photoText} allowFontScaling={false}>
+        Lägg till foto
+      </Text>
+    </Pressable>
+  );
   return (
     <ThemedCard
       label={`${name}, barnets tillväxt`}
@@ -46,8 +73,9 @@ export function BornChildCard({
       subtitle={pregnancy.ageFormatted}
       color={textColor}
       testID="home.bornCard"
+      beside={addPhoto}
     >
-      <View style={styles.photoRow}>
+      <View style={styles.photoRow} onLayout={(e) => setPhotoTop(e.nativeEvent.layout.y)}>
         {pregnancy.iconURI ? (
           <ChildPhoto
             photo={photo ?? childIconPhoto(pregnancy.iconURI, [], pregnancy.userID)!}
@@ -56,20 +84,7 @@ export function BornChildCard({
           />
         ) : (
           <View style={[circle, styles.empty]}>
-            {pregnancy.role !== 'F' ? (
-              <Pressable
-                onPress={onSettings}
-                accessibilityRole="button"
-                accessibilityLabel="Lägg till foto"
-                style={[styles.photoButton, { width: diameter / 2, height: diameter / 2, borderRadius: diameter / 4 }]}
-                testID="home.bornCard.addPhoto"
-              >
-                <CameraIcon size={32} />
-                <Text style={styles.photoText} allowFontScaling={false}>
-                  Lägg till foto
-                </Text>
-              </Pressable>
-            ) : (
+            {pregnancy.role !== 'F' ? null : (
               <Text style={kdv.LabelGrayText} allowFontScaling={false}>
                 Bild saknas
               </Text>
@@ -95,6 +110,6 @@ export function BornChildCard({
 const styles = StyleSheet.create({
   photoRow: { alignItems: 'center', marginTop: 20 },
   empty: { backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
-  photoButton: { backgroundColor: '#668D8B', alignItems: 'center', justifyContent: 'center' },
+  photoButton: { position: 'absolute', backgroundColor: '#668D8B', alignItems: 'center', justifyContent: 'center' },
   photoText: { color: 'white', fontSize: 12, marginTop: 4 },
 });

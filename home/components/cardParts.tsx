@@ -42,6 +42,8 @@ export interface ThemedCardProps {
   /** The card button's test id, also the prefix of `<testID>.theme` and `<testID>.subtitle`. */
   testID: string;
   children?: ReactNode;
+  /** Further buttons over the card, beside its button (absolutely placed in the card's frame). */
+  beside?: ReactNode;
 }
 
 // The theme button lies over the card's left top corner as the card button's sibling: a button inside a
@@ -59,6 +61,7 @@ export function ThemedCard({
   color,
   testID,
   children,
+  beside,
 }: ThemedCardProps) {
   // Centred on the title row as it was laid out (two lines of title and subtitle until then).
   const [themeTop, setThemeTop] = useState(12 + (52 - ROUND) / 2);
@@ -101,6 +104,7 @@ export function ThemedCard({
       >
         <SliderIcon size={24} />
       </IconButton>
+      {beside}
     </View>
   );
 }

@@ -200,6 +200,8 @@ describe('HomeScreen', () => {
     await settle();
     const button = screen.getByTestId(`home.${card}`);
     expect(within(button).queryByTestId(`home.${card}.theme`)).toBeNull();
+    // Only the card's own button: nothing inside it is a button of its own.
+    expect(within(button).getAllByRole('button')).toHaveLength(1);
     fireEvent.press(screen.getByTestId(`home.${card}.theme`));
     expect(screen.getByText('Ändra utseende på appen')).toBeTruthy();
     fireEvent.press(button);
