@@ -209,6 +209,9 @@ export function fullUpload({ pictures = true }: { pictures?: boolean } = {}): Ap
     if (pregnancy) pregnancy.userID = user.userID;
     current.mother.userID = user.userID;
 
+    // Deletes go first: a pregnancy deleted without network may have lent its number to a newer one,
+    // whose upload the late delete would otherwise remove.
+    const deletes = await resendPendingDeletes(user.userID);
     const answers: UploadAnswer[] = [
       await SaveAllData(user, current.mother, pregnancy, stored.diary, stored.health, stored.mvc, failuresBefore),
     ];
@@ -227,7 +230,6 @@ export function fullUpload({ pictures = true }: { pictures?: boolean } = {}): Ap
       );
       answers.push(ok ? 'OK' : 'ERROR');
     }
-    const deletes = await resendPendingDeletes(user.userID);
     if (deletes.left > 0) answers.push('ERROR');
     if (pictures) answers.push(await SaveAllImages(user, stored.diary));
     return { answer: answers.every((a) => a === 'OK') ? 'OK' : 'ERROR', pendingDeletes: deletes.left };

@@ -1,9 +1,12 @@
+import { http } from '../platform/http';
 import { alertControl, dbControl, httpControl, kvControl } from '../platform/testing';
 import { Mother } from '../records/Mother';
 import { Pregnancy } from '../records/Pregnancy';
 import { getAccountSecret } from '../records/serverRequest';
 import { User } from '../records/User';
+import { currentPregnancySet } from './account';
 import { dbUnit } from './dbQueue';
+import { fullUpload } from './fullUpload';
 import { infoGet, motherSave, pregnancyDelete, pregnancySave, setPushToken, userSave } from './info';
 import { USER_KEY } from './keys';
 import { readPendingDeletes, resendPendingDeletes } from './pendingDeletes';
@@ -154,6 +157,47 @@ describe('pregnancyDelete', () => {
     await faults(server(), {});
     await resendPendingDeletes();
     expect(serverAccount(server(), userID)?.pregnancies.map((p) => p.orderID)).toEqual([1]);
+  });
+});
+
+describe('a pregnancy deleted without network whose number a new one takes', () => {
+  const followersOf = (userID: number) =>
+    server().db.prepare('SELECT name FROM followers WHERE userID = ?').all(userID) as { name: string }[];
+
+  async function deletedOffline() {
+    const store = freshStore();
+    const userID = await registerUser(store);
+    await store.dispatch(pregnancySave(pregnancy({ orderID: 1, lastM: '2023-01-01' }), []));
+    await store.dispatch(pregnancySave(pregnancy({ orderID: 2, lastM: '2024-01-01' }), infoOf(store).pregnancy));
+    await http.request(`${server().origin}__test/followers`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ userID, pregnancyOrderID: 2, name: 'Mormor' }),
+    });
+    await faults(server(), { fail: 1 });
+    const old = Object.assign(infoOf(store).pregnancy[1], { userID });
+    await store.dispatch(pregnancyDelete(old, infoOf(store).pregnancy));
+    return { store, userID };
+  }
+  const theNew = pregnancy({ orderID: 2, lastM: '2025-03-01', projectname: 'Ny' });
+
+  it('deletes the old one and its followers before the new one is saved', async () => {
+    const { store, userID } = await deletedOffline();
+    await faults(server(), {});
+    await store.dispatch(pregnancySave(theNew, infoOf(store).pregnancy));
+    expect(followersOf(userID)).toEqual([]);
+    expect(serverAccount(server(), userID)?.pregnancies.map((p) => p.lastM)).toEqual(['2023-01-01', '2025-03-01']);
+    expect(await readPendingDeletes()).toEqual([]);
+  });
+
+  it('saved still without network, leaves both to the full upload, which deletes first', async () => {
+    const { store, userID } = await deletedOffline();
+    await store.dispatch(pregnancySave(theNew, infoOf(store).pregnancy));
+    await store.dispatch(currentPregnancySet(2, false));
+    await faults(server(), {});
+    expect((await store.dispatch(fullUpload())).answer).toBe('OK');
+    expect(followersOf(userID)).toEqual([]);
+    expect(serverAccount(server(), userID)?.pregnancies.map((p) => p.lastM)).toEqual(['2023-01-01', '2025-03-01']);
   });
 });
 

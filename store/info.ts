@@ -5,7 +5,7 @@ import { SQL_CREATE } from '../records/constants';
 import { logToSentry } from '../records/crashLog';
 import { jsonCopy } from '../records/layOver';
 import { Mother } from '../records/Mother';
-import { Pregnancy } from '../records/Pregnancy';
+import { isServerId, Pregnancy } from '../records/Pregnancy';
 import { setSaveStatus } from '../records/saveStatus';
 import { namesAccount } from '../records/serverRequest';
 import { User } from '../records/User';
@@ -14,7 +14,7 @@ import { errorText, localFailure, reportLocalFailure, type LocalFailure } from '
 import { dbUnit, type DbUnit } from './dbQueue';
 import { MOTHER_KEY, PENDING_DELETES_KEY, PREGNANCY_KEY, PREVIOUS_BIRTHS_KEY, USER_KEY } from './keys';
 import { GetMotherNew, GetPregnancyNew, GetUserNew, freshInfoRecord, infoFromRows, type ItemRow } from './loaders';
-import { addPendingDelete, dropPendingIn, pendingKey } from './pendingDeletes';
+import { addPendingDelete, clearPendingDeletes, pendingKey, pendingOf, type PendingDelete } from './pendingDeletes';
 import {
   mayPostFor,
   postDelete,
@@ -184,13 +184,15 @@ export function pregnancySave(pregnancy: Pregnancy, pregnancies: readonly Pregna
   const list = replaceOrAppend([...pregnancies], given, (a, b) => sameId(a.orderID, b.orderID));
   return async (dispatch) => {
     let info: InfoRecord;
+    let replaced: PendingDelete | undefined;
     try {
       info = await dbUnit(async (unit) => {
         await unit.run(SQL_CREATE);
         await unit.putItem(PREGNANCY_KEY, list);
         unit.commit();
         const rows = await unit.selectItems(USER_KEY, MOTHER_KEY, PENDING_DELETES_KEY);
-        await dropPendingIn(unit, rows, pendingKey('pregnancy', given.orderID));
+        const key = pendingKey('pregnancy', given.orderID);
+        replaced = pendingOf(rows).find((p) => p.key === key);
         const saved: InfoRecord = { user: GetUserNew(rows), mother: GetMotherNew(rows), pregnancy: list };
         unit.afterCommit(() => dispatch(plain(SAVE_PREGNANCY, saved)));
         return saved;
@@ -200,7 +202,20 @@ export function pregnancySave(pregnancy: Pregnancy, pregnancies: readonly Pregna
       return localFailure(error);
     }
     given.userID = info.user.userID;
-    if (mayPostFor(given.userID)) await given.remoteSave();
+    if (!mayPostFor(given.userID)) return { ok: true, info };
+    // A pregnancy deleted without network may still be on the server under this number, with its
+    // followers: it goes first, or they would see the new one. Until it has gone the save waits for
+    // the full upload, which sends pending deletes before the records.
+    if (replaced) {
+      // A delete made under another account is forgotten, as the full upload's resend does.
+      const stale = isServerId(replaced.body.userID) && String(replaced.body.userID) !== String(given.userID);
+      if (!stale && (await postDelete('pregnancy', replaced.body)) === 'failed') {
+        await setSaveStatus('FAIL_PREGNANCY');
+        return { ok: true, info };
+      }
+      await clearPendingDeletes([replaced.key]);
+    }
+    await given.remoteSave();
     return { ok: true, info };
   };
 }

@@ -1,9 +1,10 @@
 // Deletes that did not reach the server. They are kept in KDVItems ("KDV:PendingDeletes") and sent
-// again after the next full upload, so that an entry deleted on the phone never comes back from the
-// server on a restore. Saving an entry again under the same key drops its pending delete, so a resend
-// never removes a newer entry that took over a freed id.
+// again by the next full upload, so that an entry deleted on the phone never comes back from the
+// server on a restore. Saving a log entry again under the same key drops its pending delete, so a resend
+// never removes a newer entry that took over a freed id; a pregnancy saved under a deleted one's number
+// sends that delete first (the old one's followers go with it).
 //
-// For the full upload: call `resendPendingDeletes()` after the upload succeeded (or read them with
+// For the full upload: call `resendPendingDeletes()` before the upload (or read them with
 // `readPendingDeletes()`, send them yourself and drop the delivered ones with `clearPendingDeletes(keys)`).
 import { SQL_CREATE } from '../records/constants';
 import { reportLocalFailure } from './alerts';
