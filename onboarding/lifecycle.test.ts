@@ -67,6 +67,13 @@ describe('numbering new records', () => {
     expect(nextOrderID(list)).toBe(expected);
   });
 
+  it('numbers above what the server held at a restore, and the list when that is higher', () => {
+    expect(nextOrderID([p({ orderID: 1 })], 4)).toBe(5);
+    expect(nextOrderID([p({ orderID: 6 })], 4)).toBe(7);
+    expect(siblingOrderID(p({ orderID: 1 }), [p({ orderID: 1 })], 3)).toBe(4);
+    expect(carriedOver(p({ orderID: 2, status: 'BORN' }), [p({ orderID: 2 })], 9, 3).orderID).toBe(4);
+  });
+
   it('lets a sibling take the place of the placeholder', () => {
     expect(siblingOrderID(p({ orderID: 1, status: 'INIT' }), [p({ orderID: 1, status: 'INIT' })])).toBe(1);
   });

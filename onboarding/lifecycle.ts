@@ -20,9 +20,12 @@ export function ownOngoing(pregnancies: readonly Pregnancy[]): Pregnancy | undef
   return own(pregnancies).find((p) => (p.status ?? '') === '');
 }
 
-/** One more than the highest number of the whole list, followed pregnancies included, and at least 2. */
-export function nextOrderID(pregnancies: readonly Pregnancy[]): number {
-  const highest = pregnancies.reduce((max, p) => Math.max(max, Number(p.orderID) || 0), 0);
+/**
+ * One more than the highest number of the whole list, followed pregnancies included, and than `taken`
+ * (the highest the server held at a restore, `takenOrderID`); at least 2.
+ */
+export function nextOrderID(pregnancies: readonly Pregnancy[], taken = 0): number {
+  const highest = pregnancies.reduce((max, p) => Math.max(max, Number(p.orderID) || 0), taken);
   return Math.max(2, highest + 1);
 }
 
@@ -30,8 +33,9 @@ export function nextOrderID(pregnancies: readonly Pregnancy[]): number {
 export function siblingOrderID(
   current: { status?: string; orderID?: unknown },
   pregnancies: readonly Pregnancy[],
+  taken = 0,
 ): number {
-  return current.status === 'INIT' ? Number(current.orderID) : nextOrderID(pregnancies);
+  return current.status === 'INIT' ? Number(current.orderID) : nextOrderID(pregnancies, taken);
 }
 
 /** Start of the local day of a "YYYY-MM-DD" date, as a moment; NaN when it is no date. */
@@ -100,7 +104,7 @@ export function newestOwn(pregnancies: readonly Pregnancy[]): Pregnancy | undefi
  * cycle, and the history of earlier births advanced by the source. A source of status "NULL" stands for
  * no earlier own pregnancy.
  */
-export function carriedOver(source: Pregnancy, pregnancies: readonly Pregnancy[], userID: Loose): Pregnancy {
+export function carriedOver(source: Pregnancy, pregnancies: readonly Pregnancy[], userID: Loose, taken = 0): Pregnancy {
   const next = new Pregnancy();
   next.userID = userID as Pregnancy['userID'];
   next.momID = source.momID;
@@ -128,7 +132,7 @@ export function carriedOver(source: Pregnancy, pregnancies: readonly Pregnancy[]
     next.lastChildBirthWeight =
       source.birthWeight === '' || source.birthWeight === null ? '' : Number(source.birthWeight) / 1000;
   }
-  next.orderID = status === 'INIT' ? Number(source.orderID) : nextOrderID(pregnancies);
+  next.orderID = status === 'INIT' ? Number(source.orderID) : nextOrderID(pregnancies, taken);
   return next;
 }
 

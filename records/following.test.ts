@@ -30,6 +30,11 @@ describe('where a followed pregnancy goes', () => {
     expect(followSlot(list)).toBe(orderID);
   });
 
+  it('numbers above what the server held at a restore, the blank record included', () => {
+    expect(followSlot([withFields({ orderID: 1, lastM: '2020-01-01' })], 3)).toBe(4);
+    expect(followSlot([withFields({})], 2)).toBe(3);
+  });
+
   it('counts only the fields of the user as her own', () => {
     expect(isUntouchedBlank(withFields({ menscycle: '28', planned: '-' }))).toBe(true);
     expect(isUntouchedBlank(withFields({ projectname: 'Bönan' }))).toBe(false);

@@ -84,14 +84,24 @@ export function isUntouchedBlank(pregnancy: object): boolean {
 }
 
 /**
- * The number of a newly followed pregnancy: the blank record of a new installation gives up its place,
- * otherwise one above the highest number in the list. The user's own records are never replaced.
+ * The highest pregnancy number the server held for the account when it was restored (0 when unknown):
+ * the restore brings back only the current pregnancy, and a new one must not take another's number.
  */
-export function followSlot(pregnancies: readonly object[]): number {
+export function takenOrderID(user: unknown): number {
+  const taken = Number((user as { highestOrderID?: unknown } | null | undefined)?.highestOrderID);
+  return taken > 0 ? taken : 0;
+}
+
+/**
+ * The number of a newly followed pregnancy: the blank record of a new installation gives up its place,
+ * otherwise one above the highest number in the list and above `taken`. The user's own records are
+ * never replaced.
+ */
+export function followSlot(pregnancies: readonly object[], taken = 0): number {
   const list = pregnancies as readonly { orderID?: unknown }[];
-  if (list.length === 1 && Number(list[0].orderID) === 1 && isUntouchedBlank(list[0])) return 1;
+  if (list.length === 1 && Number(list[0].orderID) === 1 && isUntouchedBlank(list[0]) && taken === 0) return 1;
   const highest = list.reduce((max, p) => Math.max(max, Number(p.orderID) || 0), 1);
-  return highest + 1;
+  return Math.max(highest, taken) + 1;
 }
 
 /** The first pregnancy of the list that follows this follower id (1 and "1" alike). */

@@ -12,6 +12,7 @@ import {
   followedBy,
   followerInstallationKey,
   followSlot,
+  takenOrderID,
   forgetFollowerCode,
   keepFollowerCode,
   newFollowedPregnancy,
@@ -198,7 +199,7 @@ export function followStart(followerID: number, name: string, code: string): App
     if (known) {
       orderID = known.orderID;
     } else {
-      orderID = followSlot(pregnancies);
+      orderID = followSlot(pregnancies, takenOrderID(user));
       const saved = await dispatch(
         pregnancySave(newFollowedPregnancy(followerID, name, orderID, user.userID), pregnancies),
       );

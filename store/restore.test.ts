@@ -3,12 +3,17 @@ import { http } from '../platform/http';
 import { httpControl } from '../platform/testing';
 import { makeEncrypted } from '../records/envelope';
 import { getAccountSecret } from '../records/serverRequest';
+import { carriedOver } from '../onboarding/lifecycle';
+import { takenOrderID } from '../records/following';
 import { createAccount } from '../server/auth';
+import { storedAccount } from '../server/routes/account';
 import { dbUnit } from './dbQueue';
 import { USER_KEY } from './keys';
+import { pregnancySave } from './info';
 import { getAllValues } from './restore';
 import { withTestServer } from './testHelpers';
 import { recordingStore } from './testRecorder';
+import type { InfoRecord } from './types';
 
 const server = withTestServer();
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -122,6 +127,31 @@ describe('getAllValues', () => {
     expect(storedUser).toMatchObject({ userID, email });
     expect(JSON.stringify(storedUser)).not.toContain('accountSecret');
     expect(await getAccountSecret()).toEqual(expect.any(String));
+  });
+
+  it('numbers a new pregnancy on the restored phone above every pregnancy the server holds', async () => {
+    const email = 'tva-graviditeter@exempel.se';
+    const { userID, secret } = createAccount(server().db, email);
+    const save = (pregnancy: object) => post('api/savepregnancy', { userID, momID: 1, ...pregnancy }, secret);
+    await save({ orderID: 1, lastM: '2022-01-01' });
+    await save({ orderID: 2, lastM: '2024-01-01', projectname: 'Delad' });
+    // The older one is current when the phone is lost.
+    await post('api/saveuser', { userID, email, currentPregnancyID: 1 }, secret);
+    const store = recordingStore().store;
+    expect((await store.dispatch(getAllValues(email, await mailedCode(email)))).ok).toBe(true);
+    const info = store.getState().kdvReducer.data as InfoRecord;
+    expect(info.pregnancy.map((p) => p.orderID)).toEqual([1]);
+
+    const next = carriedOver(info.pregnancy[0], info.pregnancy, userID, takenOrderID(info.user));
+    await store.dispatch(pregnancySave(Object.assign(next, { lastM: '2025-05-01' }), info.pregnancy));
+    const onServer = storedAccount(server().db, userID)?.pregnancies ?? [];
+    expect(onServer.map((p) => [p.orderID, p.lastM])).toEqual([
+      [1, '2022-01-01'],
+      [2, '2024-01-01'],
+      [3, '2025-05-01'],
+    ]);
+    const storedUser = JSON.parse((await dbUnit((unit) => unit.selectItems(USER_KEY)))[0].value ?? '{}');
+    expect(takenOrderID(storedUser)).toBe(2);
   });
 
   it.each([

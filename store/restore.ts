@@ -103,6 +103,8 @@ export function getAllValues(email: string, verificationCode: string): AppThunk<
 
     const user = User.from(answer.User);
     if (user.userID === '' || user.userID === null) user.userID = answer.userID as number;
+    const taken = Number(answer.highestOrderID);
+    if (taken > 0) (user as User & { highestOrderID?: number }).highestOrderID = taken;
     const mother = Mother.from(answer.Mother);
     const pregnancy = Pregnancy.from(answer.Pregnancy);
     if (typeof pregnancy.gender === 'string') pregnancy.gender = pregnancy.gender.trim();

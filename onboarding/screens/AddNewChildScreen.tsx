@@ -9,6 +9,7 @@ import { pregnancySave, privateLogGet } from '../../store/actions';
 import { useAppDispatch, useCurrentContext, useInfo } from '../../store/hooks';
 import { ChildInfoForm, type ChildInfoFormHandle } from '../components/ChildInfoForm';
 import { emptyChildInfo, type ChildInfo } from '../components/childInfo';
+import { takenOrderID } from '../../records/following';
 import { useChildPhotos } from '../components/useChildPhotos';
 import { isAfterTomorrow, newSibling, siblingOrderID, SIBLING_DATE_MESSAGE } from '../lifecycle';
 import { alertUnlikelyDate } from '../components/lifecycleAlerts';
@@ -20,7 +21,7 @@ export default function AddNewChildScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const info = useInfo();
   const { pregnancy } = useCurrentContext();
-  const orderID = siblingOrderID(pregnancy, info?.pregnancy ?? []);
+  const orderID = siblingOrderID(pregnancy, info?.pregnancy ?? [], takenOrderID(info?.user));
   const photos = useChildPhotos(orderID);
   const form = useRef<ChildInfoFormHandle>(null);
   // Photos of this visit: the kept copy of the last one still there is the child's picture; unsaved, they

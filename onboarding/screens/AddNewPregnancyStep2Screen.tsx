@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { EntryPageFrame } from '../../controls';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { Mother } from '../../records/Mother';
+import { takenOrderID } from '../../records/following';
 import { Pregnancy } from '../../records/Pregnancy';
 import { kdv } from '../../shell/kdv';
 import type { RootStackParamList } from '../../shell/routes';
@@ -24,7 +25,7 @@ export default function AddNewPregnancyStep2Screen({ navigation, route }: Props)
     if (!info) return;
     const newest = newestOwn(info.pregnancy);
     const source = newest ?? Object.assign(new Pregnancy(), { status: 'NULL' });
-    const next = carriedOver(source, info.pregnancy, info.user.userID);
+    const next = carriedOver(source, info.pregnancy, info.user.userID, takenOrderID(info.user));
     void dispatch(pregnancySave(next, info.pregnancy));
     // The new pregnancy is current on the phone at once, so the questions that follow answer into it.
     void dispatch(currentPregnancySet(Number(next.orderID)));

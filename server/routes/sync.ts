@@ -70,11 +70,15 @@ function restoreAnswer(db: ServerDb, userID: number): Body | null {
     account.pregnancies[account.pregnancies.length - 1] ??
     {};
   const mother = account.mothers.find((m) => String(m.momID) === String(pregnancy.momID)) ?? account.mothers[0] ?? {};
+  // The phone gets back only the current pregnancy; it numbers its next ones above all the others here,
+  // so a new one never takes an older one's row (and its followers).
+  const highestOrderID = account.pregnancies.reduce((max, p) => Math.max(max, Number(p.orderID) || 0), 0);
   return {
     userID,
     User: account.user,
     Mother: mother,
     Pregnancy: pregnancy,
+    highestOrderID,
     MVCEntries: renumberValueEntries(db, userID),
     PrivateLogEntries: listLogEntries(db, 'privateLog', userID),
     HealthLogEntries: listLogEntries(db, 'healthLog', userID),
