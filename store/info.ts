@@ -5,6 +5,7 @@ import { SQL_CREATE } from '../records/constants';
 import { logToSentry } from '../records/crashLog';
 import { jsonCopy } from '../records/layOver';
 import { Mother } from '../records/Mother';
+import { takenOrderID } from '../records/following';
 import { isServerId, Pregnancy } from '../records/Pregnancy';
 import { setSaveStatus } from '../records/saveStatus';
 import { namesAccount } from '../records/serverRequest';
@@ -232,7 +233,7 @@ export function pregnancyDelete(
   pregnancy: Pregnancy,
   pregnancies: readonly Pregnancy[],
 ): AppThunk<PregnancyDeleted | LocalFailure> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     const deleted = Pregnancy.from(jsonCopy(pregnancy));
     deleted.status = 'DELETED';
     const told = postDelete('pregnancy', deleted).then(async (outcome) => {
@@ -244,6 +245,11 @@ export function pregnancyDelete(
     if (remaining.length === 0) {
       const placeholder = new Pregnancy();
       placeholder.status = 'INIT';
+      // On a restored phone the server may still hold older pregnancies under low numbers; the
+      // placeholder (sent with the next full upload) and the pregnancy that replaces it go above them.
+      const held = getState().kdvReducer.data as Partial<InfoRecord> | null;
+      const taken = takenOrderID(Array.isArray(held) ? null : held?.user);
+      if (taken > 0) placeholder.orderID = taken + 1;
       remaining = [placeholder];
     }
 

@@ -9,7 +9,8 @@ import { createAccount } from '../server/auth';
 import { storedAccount } from '../server/routes/account';
 import { dbUnit } from './dbQueue';
 import { USER_KEY } from './keys';
-import { pregnancySave } from './info';
+import { fullUpload } from './fullUpload';
+import { pregnancyDelete, pregnancySave } from './info';
 import { getAllValues } from './restore';
 import { withTestServer } from './testHelpers';
 import { recordingStore } from './testRecorder';
@@ -152,6 +153,25 @@ describe('getAllValues', () => {
     ]);
     const storedUser = JSON.parse((await dbUnit((unit) => unit.selectItems(USER_KEY)))[0].value ?? '{}');
     expect(takenOrderID(storedUser)).toBe(2);
+  });
+
+  it('keeps the placeholder left by deleting the restored pregnancy off the older ones on the server', async () => {
+    const email = 'radera-aterstalld@exempel.se';
+    const { userID, secret } = createAccount(server().db, email);
+    const save = (pregnancy: object) => post('api/savepregnancy', { userID, momID: 1, ...pregnancy }, secret);
+    await save({ orderID: 1, lastM: '2022-01-01' });
+    await save({ orderID: 2, lastM: '2024-01-01' });
+    await post('api/saveuser', { userID, email, currentPregnancyID: 2 }, secret);
+    const store = recordingStore().store;
+    expect((await store.dispatch(getAllValues(email, await mailedCode(email)))).ok).toBe(true);
+    const info = store.getState().kdvReducer.data as InfoRecord;
+    await store.dispatch(pregnancyDelete(info.pregnancy[0], info.pregnancy));
+    expect((await store.dispatch(fullUpload({ pictures: false }))).answer).toBe('OK');
+    const onServer = storedAccount(server().db, userID)?.pregnancies ?? [];
+    expect(onServer.map((p) => [p.orderID, p.status ?? '', p.lastM ?? ''])).toEqual([
+      [1, '', '2022-01-01'],
+      [3, 'INIT', ''],
+    ]);
   });
 
   it.each([
