@@ -114,13 +114,16 @@ export function followedBy<T extends { followerID?: unknown }>(
   );
 }
 
+/** A followed pregnancy's time of fetch that is earlier than any stamp of the server. */
+export const NEVER_FETCHED = '1900-01-01';
+
 /** A newly followed pregnancy; the follower fetch fills in the rest from the server. */
 export function newFollowedPregnancy(followerID: number, name: string, orderID: number, userID: unknown): Pregnancy {
   const pregnancy = new Pregnancy();
   pregnancy.followerID = followerID;
   pregnancy.followerCode = '';
   // Earlier than any stamp of the server, so the first update check fetches the data.
-  pregnancy.lastFollowerUpdate = '1900-01-01';
+  pregnancy.lastFollowerUpdate = NEVER_FETCHED;
   pregnancy.role = 'F';
   pregnancy.orderID = orderID;
   pregnancy.projectname = name;

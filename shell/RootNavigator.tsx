@@ -59,8 +59,8 @@ export function RootNavigator() {
       createRouteChangeHook(
         () => navigationRef.getCurrentRoute()?.name,
         () => selectInfo(store.getState()),
-        (user, pregnancy, pregnancies, mothers) =>
-          void store.dispatch(getAllValuesForFollower(user, pregnancy, pregnancies, mothers)),
+        (user, pregnancy, pregnancies, mothers, serverStamp) =>
+          void store.dispatch(getAllValuesForFollower(user, pregnancy, pregnancies, mothers, serverStamp)),
       ),
     [navigationRef, store],
   );

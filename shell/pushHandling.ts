@@ -15,6 +15,7 @@ export function pushDestination(data: PushData): string | null {
   const dest = data.dest;
   if (typeof dest !== 'string' || dest.trim() === '') return null;
   const bar = dest.indexOf('|');
-  const kind = bar < 0 ? dest : dest.slice(0, bar);
+  // The link router trims the kind, so " TEXT |…" is an article link too.
+  const kind = (bar < 0 ? dest : dest.slice(0, bar)).trim();
   return kind === 'TEXT' ? `NEWTEXT${bar < 0 ? '' : dest.slice(bar)}` : dest;
 }

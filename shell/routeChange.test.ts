@@ -91,7 +91,9 @@ describe('route-change hook', () => {
     expect(mockChecks).toEqual([[7, 'KOD123']]);
     expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
     if (reloads) {
-      const [user, pregnancy, pregnancies, mothers] = reload.mock.calls[0];
+      const [user, pregnancy, pregnancies, mothers, serverStamp] = reload.mock.calls[0];
+      // The server's stamp, not the phone's clock, becomes the pregnancy's time of fetch.
+      expect(serverStamp).toBe(stamp);
       expect(user.currentPregnancyID).toBe(1);
       expect(pregnancy.followerID).toBe(7);
       expect(pregnancies).toBe(data.pregnancy);

@@ -8,8 +8,14 @@ import type { Pregnancy } from '../records/Pregnancy';
 import type { User } from '../records/User';
 import type { InfoRecord } from '../store/types';
 
-/** Fetches the followed pregnancy's data anew. */
-export type ReloadFollowed = (user: User, pregnancy: Pregnancy, pregnancies: Pregnancy[], mothers: Mother[]) => void;
+/** Fetches the followed pregnancy's data anew; the server's stamp that called for it is kept as its time. */
+export type ReloadFollowed = (
+  user: User,
+  pregnancy: Pregnancy,
+  pregnancies: Pregnancy[],
+  mothers: Mother[],
+  serverStamp?: string,
+) => void;
 
 const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
 
@@ -63,7 +69,8 @@ export function createRouteChangeHook(
         .then((code) => log.CheckUpdateForFollower(pregnancy.followerID, code))
         .then((reply) => {
           if (followerDataChanged(pregnancy.lastFollowerUpdate, reply)) {
-            reloadFollowed(user, pregnancy, data.pregnancy, data.mother);
+            const stamp = reply?.lastUpdateForFollower;
+            reloadFollowed(user, pregnancy, data.pregnancy, data.mother, typeof stamp === 'string' ? stamp : undefined);
           }
         })
         .catch(() => undefined);

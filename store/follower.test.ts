@@ -1,12 +1,13 @@
 import { fs } from '../platform/fs';
 import { http } from '../platform/http';
-import { httpControl } from '../platform/testing';
+import { clockControl, httpControl } from '../platform/testing';
 import { SQL_CREATE } from '../records/constants';
 import { makeEncrypted } from '../records/envelope';
 import { followerCodeOf } from '../records/following';
 import { Mother } from '../records/Mother';
 import { Pregnancy } from '../records/Pregnancy';
 import { User } from '../records/User';
+import { CheckUpdateForFollower } from '../records/usageLog';
 import { createAccount } from '../server/auth';
 import { sealEnvelope } from '../server/envelope';
 import { LIMIT_RULES } from '../server/limits';
@@ -146,6 +147,35 @@ describe('getAllValuesForFollower', () => {
       [1, 'M'],
       [2, 'F'],
     ]);
+  });
+
+  it.each([
+    ['a phone clock two hours fast', undefined, true],
+    ['the stamp of the check that called for it', '2030-05-01 12:00:00', true],
+    ['no answer to the check: one older than all', undefined, false],
+  ])('keeps the server’s stamp as the time of fetch, with %s', async (_, given, checkAnswers) => {
+    const { follower } = await followedOnServer([...PERMISSION_GROUPS]);
+    const phone = await followerPhone(follower.id, follower.code);
+    const { store } = recordingStore();
+    const request = http.request.bind(http);
+    const refused = jest.spyOn(http, 'request').mockImplementation(async (url, init) => {
+      if (!checkAnswers && String(url).includes('checkforupdate')) throw new TypeError('Network request failed');
+      return request(url, init);
+    });
+    clockControl.set(Date.now() + 2 * 3600_000);
+    try {
+      await store.dispatch(
+        getAllValuesForFollower(phone.user, phone.followed, phone.pregnancies, phone.mothers, given),
+      );
+    } finally {
+      clockControl.set(null);
+      refused.mockRestore();
+    }
+    const followed = (store.getState().kdvReducer.data as InfoRecord).pregnancy[1];
+    const { lastUpdateForFollower } = await CheckUpdateForFollower(follower.id, follower.code);
+    expect(lastUpdateForFollower).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    // A later change of the mother's gives a later stamp, so the next check sees it.
+    expect(followed.lastFollowerUpdate).toBe(checkAnswers ? (given ?? lastUpdateForFollower) : '1900-01-01');
   });
 
   it('gets none of the protected data for a follower without permissions', async () => {

@@ -2,13 +2,19 @@
 // shown read-only (role "F") and never written to this phone's log tables.
 import { SQL_CREATE } from '../records/constants';
 import { GetKDVObjects } from '../records/context';
-import { now } from '../records/dates';
 import { GET_ALL_FOR_FOLLOWER_URI } from '../records/endpoints';
 import { fetchObject } from '../records/envelope';
-import { followerCodeOf, followerInstallationKey, forgetFollowerCode, keepFollowerCode } from '../records/following';
+import {
+  followerCodeOf,
+  followerInstallationKey,
+  forgetFollowerCode,
+  keepFollowerCode,
+  NEVER_FETCHED,
+} from '../records/following';
 import { jsonCopy } from '../records/layOver';
 import { Mother } from '../records/Mother';
 import { Pregnancy } from '../records/Pregnancy';
+import { CheckUpdateForFollower } from '../records/usageLog';
 import { User } from '../records/User';
 import {
   DELETE_INFO,
@@ -31,6 +37,23 @@ import type { InfoRecord } from './types';
 
 /** The follower request always asks for everything. */
 export const FOLLOWER_LAST_UPDATE = '2001-01-01';
+
+/**
+ * The stamp a fetch keeps for the next update check. The check compares it with the server's stamp
+ * of the last change, so it is that stamp, taken before the fetch: a phone east of Stockholm or with
+ * a fast clock would otherwise keep a later time and miss the changes made until its clock is passed.
+ * Without a stamp of the server, one older than all, so the next check that gets one fetches again.
+ */
+async function stampBeforeFetch(followed: Pregnancy, verificationCode: string, given?: string): Promise<string> {
+  const stamp =
+    given ??
+    (await CheckUpdateForFollower(followed.followerID, verificationCode).then(
+      (reply) => reply?.lastUpdateForFollower,
+      () => undefined,
+    ));
+  if (typeof stamp === 'string' && /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(stamp)) return stamp;
+  return NEVER_FETCHED;
+}
 
 /** The opened answer of "getfollowervalues". */
 export interface FollowerValuesReply {
@@ -113,6 +136,7 @@ export function getAllValuesForFollower(
   followed: Pregnancy,
   pregnancies: readonly Pregnancy[],
   mothers: readonly Mother[],
+  serverStamp?: string,
 ): AppThunk<FollowerFetchResult> {
   return async (dispatch, getState) => {
     const asked = getState().kdvReducer.data;
@@ -137,8 +161,10 @@ export function getAllValuesForFollower(
       return { ok: false, outcome: 'failed' };
     };
     let answer: unknown;
+    let stamp: string;
     try {
       const verificationCode = await followerCodeOf(followed);
+      stamp = await stampBeforeFetch(followed, verificationCode, serverStamp);
       // A record stored before codes moved to secure storage gives its code up to it.
       if (followed.followerCode) await keepFollowerCode(followed.followerID, followed.followerCode);
       answer = await fetchObject(GET_ALL_FOR_FOLLOWER_URI(), {
@@ -175,7 +201,7 @@ export function getAllValuesForFollower(
       const mother = Mother.from(answer.Mother);
       const pregnancy = Pregnancy.from(answer.Pregnancy);
       const answeredName = pregnancy.projectname;
-      pregnancy.lastFollowerUpdate = now().format('YYYY-MM-DD HH:mm:ss');
+      pregnancy.lastFollowerUpdate = stamp;
       if (typeof pregnancy.gender === 'string') pregnancy.gender = pregnancy.gender.trim();
       pregnancy.momID = followed.orderID;
       pregnancy.originalOrderID = Number(pregnancy.orderID);

@@ -35,7 +35,7 @@ import {
   withChildInfo,
   type Switches,
 } from '../pdfExport';
-import { PDF_ERROR, isOpenableLink } from '../questionnaire';
+import { PDF_ERROR, PDF_NOT_OPENED, isOpenableLink } from '../questionnaire';
 
 const STEP_ROWS: { step: PdfStep; text: string }[] = [
   { step: 'data', text: 'Sparar data' },
@@ -118,6 +118,12 @@ export default function CreatePDFScreen({ navigation }: { navigation: WidgetNavi
       if (outcome.ok) setError(`${PDF_ERROR}Länken till PDF:en ser inte ut som väntat.`);
       else setError(outcome.serviceError ? `${PDF_ERROR}${outcome.message}` : outcome.message);
     })();
+  };
+
+  // A link the phone would not open says so; the copy button below is the way on.
+  const openLink = async () => {
+    const opened = await links.openExternal(link).catch(() => false);
+    if (mounted.current) setError(opened ? '' : PDF_NOT_OPENED);
   };
 
   const saveChildInfo = (child: ChildInfo) => {
@@ -216,11 +222,7 @@ export default function CreatePDFScreen({ navigation }: { navigation: WidgetNavi
             ))}
             {link !== '' && (
               <View style={styles.link}>
-                <TouchableOpacity
-                  accessibilityRole="link"
-                  onPress={() => void links.openExternal(link)}
-                  testID="pdf.open"
-                >
+                <TouchableOpacity accessibilityRole="link" onPress={() => void openLink()} testID="pdf.open">
                   <Text style={[kdv.RegularText, styles.linkText]}>Hämta din färdiga PDF här →</Text>
                 </TouchableOpacity>
                 <TouchableOpacity

@@ -1,5 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { alertControl, clockControl } from '../../platform/testing';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { alertControl, clockControl, linksControl } from '../../platform/testing';
+import { SERVER_URL } from '../../records/endpoints';
+import * as documents from '../../store/documents';
+import { PDF_NOT_OPENED } from '../questionnaire';
 import { renderRoute } from '../../shell/widgets/testRender';
 import { makeStore } from '../../store/store';
 import CalendarScreen from './CalendarScreen';
@@ -93,5 +96,24 @@ describe('the diary as a PDF', () => {
     renderRoute('CreatePDF', CreatePDFScreen as never, storeOf(user, role));
     expect(await screen.findByTestId('pdf.generate')).toBeTruthy();
     expect(screen.queryByTestId('pdf.childForm') !== null).toBe(offered);
+  });
+
+  it('says so when the phone would not open the finished PDF, and clears it once it opens', async () => {
+    const uri = `${SERVER_URL()}pdf/file/x.pdf`;
+    jest.spyOn(documents, 'pregnancyPdfOrder').mockReturnValue((async () => ({ ok: true, uri })) as never);
+    renderRoute('CreatePDF', CreatePDFScreen as never, storeOf({ userID: 7, role: 'M' }));
+    fireEvent.press(await screen.findByTestId('pdf.generate'));
+    const open = await screen.findByTestId('pdf.open');
+    linksControl.failOpening(true);
+    await act(async () => {
+      fireEvent.press(open);
+    });
+    expect(screen.getByTestId('pdf.error').props.children).toBe(PDF_NOT_OPENED);
+    linksControl.failOpening(false);
+    await act(async () => {
+      fireEvent.press(open);
+    });
+    expect(screen.queryByTestId('pdf.error')).toBeNull();
+    expect(linksControl.opened()).toEqual([uri]);
   });
 });

@@ -79,8 +79,8 @@ const SWEDISH_TIME = new Intl.DateTimeFormat('sv-SE', {
 
 /**
  * When the followed data last changed for this follower: the mother's records and logs, or her change
- * of what it may see. The follower's phone compares it with its own clock's "YYYY-MM-DD HH:mm:ss" of its
- * last fetch, so it is written in Swedish time, as the phones of this Swedish app keep theirs.
+ * of what it may see, as "YYYY-MM-DD HH:mm:ss" in Swedish time. The follower's phone keeps the stamp it
+ * got before its last fetch and compares later ones with it as texts.
  */
 export function lastChangeForFollower(db: ServerDb, row: FollowerRow): string {
   const stamps = [lastChangeOfAccount(db, row.userID), (row.changed ?? '').slice(0, 19).replace('T', ' ')];
