@@ -136,6 +136,24 @@ describe('answers in the document', () => {
     expect(html).toContain('&amp;amp;');
   });
 
+  it('keeps each heading with its answer on one printed page', () => {
+    const html = printable((d) => {
+      d.answers[22].answer = '1';
+      for (let i = 23; i < 29; i++) d.answers[i].answerComment = `detalj ${i}`;
+    }).asHTML;
+    const style = html.slice(html.indexOf('<style>'), html.indexOf('</style>'));
+    expect(style).toMatch(/h1, h2, h3 \{[^}]*break-after: avoid/);
+    expect(style).toMatch(/\.q, p \{[^}]*break-inside: avoid/);
+    // Every block opens with its heading and holds the answer below it (a choice left open prints none).
+    const body = html.slice(html.indexOf('<body>'), html.indexOf('</body>'));
+    const blocks = body.split('<div class="q">').slice(1);
+    expect(blocks.length).toBe((body.match(/<h2>/g) ?? []).length + 6);
+    for (const b of blocks) expect(b.trim()).toMatch(/^<h[23]>[^<]*<\/h[23]>(\n<(p|h3)>[\s\S]*)?\n<\/div>/);
+    expect(blocks.find((b) => b.includes('Namn:'))).toContain('Telefonnummer:');
+    expect(blocks.find((b) => b.includes('Förlossningssätt:'))).toContain('detalj');
+    expect(body.match(/<div/g)).toHaveLength((body.match(/<\/div>/g) ?? []).length);
+  });
+
   it('leaves the items where the form addresses them', () => {
     const declaration = printable();
     const before = declaration.answers.map((item) => item.question);

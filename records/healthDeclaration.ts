@@ -178,6 +178,9 @@ const PAGE_STYLE = [
   'h2 { font-size: 14px; font-weight: bold; margin: 16px 0 4px 0; }',
   'h3 { font-size: 13px; font-style: italic; font-weight: normal; margin: 6px 0 2px 0; }',
   'p { font-size: 12px; margin: 0 0 4px 0; }',
+  // A heading stays on the page of its answer, and a question is not split over two pages.
+  'h1, h2, h3 { break-after: avoid; page-break-after: avoid; }',
+  '.q, p { break-inside: avoid; page-break-inside: avoid; }',
 ].join('\n');
 
 export class HealthDeclaration {
@@ -242,7 +245,17 @@ export class HealthDeclaration {
   /** The printable page; every inserted value is escaped, so typed markup prints as text. */
   get asHTML(): string {
     const out: string[] = [];
-    const heading = (text: unknown) => out.push(`<h2>${escapeHtml(text)}</h2>`);
+    // Each section or question is one block, kept whole on a printed page.
+    let inBlock = false;
+    const block = () => {
+      if (inBlock) out.push('</div>');
+      out.push('<div class="q">');
+      inBlock = true;
+    };
+    const heading = (text: unknown) => {
+      block();
+      out.push(`<h2>${escapeHtml(text)}</h2>`);
+    };
     const subHeading = (text: unknown) => out.push(`<h3>${escapeHtml(text)}</h3>`);
     const body = (text: unknown) => out.push(`<p>${escapeLines(text)}</p>`);
     const orDash = (text: unknown) => (text === '' || text === null || text === undefined ? '-' : text);
@@ -305,6 +318,7 @@ export class HealthDeclaration {
         }
         case 'SUB':
           if (item.questionComment && lastYesNo === '1') {
+            block();
             subHeading(item.questionComment);
             body(orDash(item.answerComment));
           }
@@ -315,6 +329,7 @@ export class HealthDeclaration {
           followUp(item);
       }
     }
+    if (inBlock) out.push('</div>');
 
     return [
       '<!DOCTYPE html>',
