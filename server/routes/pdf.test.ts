@@ -1,6 +1,9 @@
 // The PDF service as a client meets it: scrambled orders, the caller's own account only, real PDFs
 // behind links that expire.
 import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { makeEncrypted } from '../../records/envelope';
 import { openEnvelope } from '../envelope';
 import { jsonOf, postJson, rawRequest } from '../testClient';
@@ -192,6 +195,46 @@ describe('GetPDF', () => {
     expect(shown).not.toContain('70,2');
     expect(shown).not.toContain('70,9');
     expect(shown).toContain('2025-12-08: Allt ser bra ut');
+  });
+
+  it("draws this pregnancy's pictures by their date and says how many did not fit", async () => {
+    // A JPEG header is all the writer reads; its width names the picture.
+    const jpeg = (width: number) =>
+      Buffer.from([0xff, 0xd8, 0xff, 0xc0, 0x00, 0x11, 0x08, 0x00, 0x32, width >> 8, width & 0xff, 0x03])
+        .toString('base64')
+        .concat('AQIRAwMRAf/Z');
+    const ids = Array.from({ length: 62 }, (_, i) => 10 + i);
+    const day = (n: number) => new Date(Date.UTC(2025, 9, 1) + n * 86_400_000).toISOString();
+    const { userID, secret } = await account({
+      privateLog: [
+        // The newer the entry id, the older the picture.
+        ...ids.map((id) => ({ id, type: 'image', date: day(100 - id), pregnancyNr: 1 })),
+        // A child photo of another pregnancy, older than all of them.
+        { id: 80, type: 'childimage', date: day(0), pregnancyNr: 2 },
+      ],
+    });
+    for (const id of [...ids, 80]) {
+      const width = id === 80 ? 999 : 100 + id;
+      const body = { userID, id, base64: jpeg(width), width, height: 50 };
+      expect((await postJson(api('saveprivatelogimage'), body, secret)).status).toBe(200);
+    }
+    const pdf = (await fetchLink((await order('GetPDF', { userID, ...ALL_ON }, secret)).body!.uri)).body;
+    const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'pdf-')), 'bilder.pdf');
+    fs.writeFileSync(file, pdf);
+    const widths = execFileSync('pdfimages', ['-list', file])
+      .toString('utf8')
+      .split('\n')
+      .slice(2)
+      .filter(Boolean)
+      .map((line) => Number(line.trim().split(/\s+/)[3]));
+    expect(widths).toEqual(
+      ids
+        .slice(2)
+        .reverse()
+        .map((id) => 100 + id),
+    );
+    expect(textOf(pdf)).toContain('2 bilder i dagboken kom inte med i dokumentet.');
+    fs.rmSync(path.dirname(file), { recursive: true });
   });
 
   it.each([

@@ -193,17 +193,31 @@ export function pregnancyBlocks(
     );
   }
   if (chosen.diaryImages) {
-    const pictures = db
-      .prepare(
-        'SELECT entryID, base64 FROM log_images WHERE userID = ? ORDER BY CAST(entryID AS INTEGER), entryID LIMIT ?',
-      )
-      .all(userID, MAX_PICTURES) as { entryID: string; base64: string }[];
+    // The pictures of this pregnancy's diary entries, oldest first; a picture without its entry is not known here.
+    const stored = new Set(
+      (db.prepare('SELECT entryID FROM log_images WHERE userID = ?').all(userID) as { entryID: string }[]).map(
+        (r) => r.entryID,
+      ),
+    );
+    const entries = diary.filter((e) => stored.has(text(e.id)) && ofPregnancy(e)).sort(byDate);
+    const picture = db.prepare('SELECT base64 FROM log_images WHERE userID = ? AND entryID = ?');
     const body: Block[] = [];
-    for (const picture of pictures) {
-      const data = Buffer.from(picture.base64, 'base64');
-      const size = jpegSize(data);
-      if (size) body.push({ kind: 'jpeg', data, ...size });
+    let leftOut = 0;
+    for (const entry of entries) {
+      const drawn = body.length < MAX_PICTURES ? (picture.get(userID, text(entry.id)) as { base64: string }) : null;
+      const data = drawn ? Buffer.from(drawn.base64, 'base64') : null;
+      const size = data ? jpegSize(data) : null;
+      if (data && size) body.push({ kind: 'jpeg', data, ...size });
+      else leftOut++;
     }
+    if (leftOut > 0)
+      body.push({
+        kind: 'small',
+        text:
+          leftOut === 1
+            ? 'En bild i dagboken kom inte med i dokumentet.'
+            : `${leftOut} bilder i dagboken kom inte med i dokumentet.`,
+      });
     section('Bilder', body, 'Inga bilder i dagboken.');
   }
   const weights = diary
