@@ -2,10 +2,14 @@ import * as Print from 'expo-print';
 import * as FS from 'expo-file-system/legacy';
 import type { Printer } from './types';
 
-/** The printed file's address with its own name in place of the random one the printer gives. */
+/**
+ * The printed file's address with its own name in place of the random one the printer gives. It lies in
+ * a folder named after the random name, so two prints of one name never meet.
+ */
 export function namedPdfUri(printedUri: string, name: string): string {
-  const dir = printedUri.slice(0, printedUri.lastIndexOf('/') + 1);
-  return `${dir}${encodeURIComponent(name.replace(/[/\\]/g, '-'))}.pdf`;
+  const cut = printedUri.lastIndexOf('/') + 1;
+  const folder = `${printedUri.slice(0, cut)}${printedUri.slice(cut).replace(/\.pdf$/i, '')}/`;
+  return `${folder}${encodeURIComponent(name.replace(/[/\\]/g, '-'))}.pdf`;
 }
 
 export const phonePrinter = {
@@ -16,8 +20,7 @@ export const phonePrinter = {
     const { uri } = await Print.printToFileAsync({ html });
     const named = namedPdfUri(uri, name);
     try {
-      // A file left by an earlier print would make the move fail.
-      await FS.deleteAsync(named, { idempotent: true });
+      await FS.makeDirectoryAsync(named.slice(0, named.lastIndexOf('/') + 1), { intermediates: true });
       await FS.moveAsync({ from: uri, to: named });
     } catch (error) {
       // The page may hold personal data: no stray copy is left behind.
