@@ -2,6 +2,7 @@ import { secureStoreControl } from '../platform/testing';
 import {
   followedBy,
   followerCodeOf,
+  followerInstallationKey,
   followSlot,
   forgetFollowerCode,
   isUntouchedBlank,
@@ -60,5 +61,12 @@ describe('the follower code', () => {
 
   it('falls back to the code a record stored before', async () => {
     expect(await followerCodeOf({ followerID: 3, followerCode: 'OLDKOD' })).toBe('OLDKOD');
+  });
+
+  it('gives callers that ask at once for the first time one installation key, kept for later', async () => {
+    const [first, second] = await Promise.all([followerInstallationKey(), followerInstallationKey()]);
+    expect(first).not.toBe('');
+    expect(second).toBe(first);
+    expect(await followerInstallationKey()).toBe(first);
   });
 });

@@ -38,7 +38,18 @@ const INSTALLATION_KEY = 'kdv.followerInstallationKey';
  * A random key of this installation, kept in secure storage and sent only to the follower service: the
  * code a follower takes is bound to it, so the code alone is of no use on another phone.
  */
-export async function followerInstallationKey(): Promise<string> {
+export function followerInstallationKey(): Promise<string> {
+  // The start and the home tab ask at once on a first follow; each minting a key of its own would bind
+  // the code to one of them and get the other's requests refused.
+  pendingInstallationKey ??= readOrMintInstallationKey().finally(() => {
+    pendingInstallationKey = null;
+  });
+  return pendingInstallationKey;
+}
+
+let pendingInstallationKey: Promise<string> | null = null;
+
+async function readOrMintInstallationKey(): Promise<string> {
   try {
     const kept = await secureStore.get(INSTALLATION_KEY);
     if (kept) return kept;
