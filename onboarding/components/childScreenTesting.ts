@@ -63,3 +63,11 @@ export async function removePhoto(store: Store, id: unknown) {
 
 /** The uri of a photo entry's picture. */
 export const uriOf = (entry: { image?: unknown } | undefined) => JSON.parse(String(entry?.image)).uri as string;
+
+/** Takes the fixed day in the form's date wheel and presses "Spara". */
+export async function saveWithTodaysDate() {
+  fireEvent.press(screen.getByTestId('childForm.date'));
+  fireEvent.press(await screen.findByText('Klar'));
+  await screen.findByText('2026-06-10');
+  fireEvent.press(screen.getByText('Spara'));
+}

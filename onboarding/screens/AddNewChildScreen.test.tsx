@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { renderRoute } from '../../shell/widgets/testRender';
 import { selectDiary } from '../../store/selectors';
 import {
@@ -7,6 +7,7 @@ import {
   childScreenStore,
   pregnanciesOf,
   removePhoto,
+  saveWithTodaysDate,
   uriOf,
 } from '../components/childScreenTesting';
 import AddNewChildScreen from './AddNewChildScreen';
@@ -41,10 +42,7 @@ describe('the add-sibling screen', () => {
     const [first, second] = selectDiary(store.getState());
     await removePhoto(store, second!.id);
 
-    fireEvent.press(screen.getByTestId('childForm.date'));
-    fireEvent.press(await screen.findByText('Klar'));
-    await screen.findByText('2026-06-10');
-    fireEvent.press(screen.getByText('Spara'));
+    await saveWithTodaysDate();
     await waitFor(() => expect(pregnanciesOf(store)[1]?.status).toBe('BORN'));
     expect(pregnanciesOf(store)[1]?.iconURI).toBe(uriOf(first));
   });

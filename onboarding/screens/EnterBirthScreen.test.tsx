@@ -10,6 +10,7 @@ import {
   childScreenStore,
   pregnanciesOf,
   removePhoto,
+  saveWithTodaysDate,
   uriOf,
 } from '../components/childScreenTesting';
 import EnterBirthScreen from './EnterBirthScreen';
@@ -82,10 +83,7 @@ describe('the photos of the birth', () => {
     const [first, second] = await addPhotos(store, 2);
     await removePhoto(store, second!.id);
 
-    fireEvent.press(screen.getByTestId('childForm.date'));
-    fireEvent.press(await screen.findByText('Klar'));
-    await screen.findByText('2026-06-10');
-    fireEvent.press(screen.getByText('Spara'));
+    await saveWithTodaysDate();
     await waitFor(() => expect(pregnanciesOf(store)[0]?.status).toBe('BORN'));
     expect(pregnanciesOf(store)[0]?.iconURI).toBe(uriOf(first));
   });
