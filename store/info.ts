@@ -6,7 +6,7 @@ import { logToSentry } from '../records/crashLog';
 import { jsonCopy } from '../records/layOver';
 import { Mother } from '../records/Mother';
 import { takenOrderID } from '../records/following';
-import { isServerId, Pregnancy } from '../records/Pregnancy';
+import { Pregnancy } from '../records/Pregnancy';
 import { setSaveStatus } from '../records/saveStatus';
 import { namesAccount } from '../records/serverRequest';
 import { User } from '../records/User';
@@ -15,7 +15,14 @@ import { errorText, localFailure, reportLocalFailure, type LocalFailure } from '
 import { dbUnit, type DbUnit } from './dbQueue';
 import { MOTHER_KEY, PENDING_DELETES_KEY, PREGNANCY_KEY, PREVIOUS_BIRTHS_KEY, USER_KEY } from './keys';
 import { GetMotherNew, GetPregnancyNew, GetUserNew, freshInfoRecord, infoFromRows, type ItemRow } from './loaders';
-import { addPendingDelete, clearPendingDeletes, pendingKey, pendingOf, type PendingDelete } from './pendingDeletes';
+import {
+  addPendingDelete,
+  clearPendingDeletes,
+  deliverPendingDelete,
+  pendingKey,
+  pendingOf,
+  type PendingDelete,
+} from './pendingDeletes';
 import {
   mayPostFor,
   postDelete,
@@ -208,9 +215,7 @@ export function pregnancySave(pregnancy: Pregnancy, pregnancies: readonly Pregna
     // followers: it goes first, or they would see the new one. Until it has gone the save waits for
     // the full upload, which sends pending deletes before the records.
     if (replaced) {
-      // A delete made under another account is forgotten, as the full upload's resend does.
-      const stale = isServerId(replaced.body.userID) && String(replaced.body.userID) !== String(given.userID);
-      if (!stale && (await postDelete('pregnancy', replaced.body)) === 'failed') {
+      if ((await deliverPendingDelete(replaced, given.userID)) === 'failed') {
         await setSaveStatus('FAIL_PREGNANCY');
         return { ok: true, info };
       }

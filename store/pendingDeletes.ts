@@ -12,7 +12,7 @@ import { dbUnit, type DbUnit } from './dbQueue';
 import { PENDING_DELETES_KEY } from './keys';
 import { readItem, type ItemRow } from './loaders';
 import { isServerId } from '../records/Pregnancy';
-import { postDelete, type DeleteBody, type DeleteKind } from './remote';
+import { postDelete, type DeleteBody, type DeleteKind, type DeleteOutcome } from './remote';
 
 export interface PendingDelete {
   /** kind and id together, e.g. "privateLog:12" or "pregnancy:2". */
@@ -86,17 +86,21 @@ export async function clearPendingDeletes(keys: readonly string[]): Promise<void
 }
 
 /**
- * Sends every pending delete again and forgets the delivered ones; resolves how many were sent and left.
- * Given the account's present id, a delete made under another id is forgotten unsent: the server would
- * refuse it for ever, and the account now holding the phone's data never had that entry.
+ * Sends one pending delete. Given the account's present id, a delete made under another id is not sent
+ * ("skipped", so it is forgotten): the server would refuse it for ever, and the account now holding the
+ * phone's data never had that entry.
  */
+export async function deliverPendingDelete(p: PendingDelete, userID?: unknown): Promise<DeleteOutcome> {
+  const stale = userID !== undefined && isServerId(p.body.userID) && String(p.body.userID) !== String(userID);
+  return stale ? 'skipped' : postDelete(p.kind, p.body);
+}
+
+/** Sends every pending delete again and forgets the delivered ones; resolves how many were sent and left. */
 export async function resendPendingDeletes(userID?: unknown): Promise<{ sent: number; left: number }> {
   const pending = await readPendingDeletes();
   const delivered: string[] = [];
   for (const p of pending) {
-    const stale = userID !== undefined && isServerId(p.body.userID) && String(p.body.userID) !== String(userID);
-    const outcome = stale ? 'skipped' : await postDelete(p.kind, p.body);
-    if (outcome !== 'failed') delivered.push(p.key);
+    if ((await deliverPendingDelete(p, userID)) !== 'failed') delivered.push(p.key);
   }
   if (delivered.length > 0) await clearPendingDeletes(delivered);
   return { sent: delivered.length, left: pending.length - delivered.length };
