@@ -111,36 +111,25 @@ export function QuestionnairePage({
     }
     setStatus('LOADING');
     setError('');
+    // Every way the letter does not reach her ends here, said while the page is still there.
+    const fail = (message: string) => {
+      if (!mounted.current) return;
+      setStatus('FAIL');
+      setError(message);
+    };
     // The letter is made of what the server holds: the answers go first, and the order waits for them.
     const sent = await dispatch(
       questionnaireAnswersSend(changedAnswers(latest.current.items, changed.current, user.userID, given.current)),
     );
     // A letter without the answers that did not arrive is not the letter she wrote.
-    if (!sent) {
-      if (!mounted.current) return;
-      setStatus('FAIL');
-      setError(ANSWERS_NOT_SENT);
-      return;
-    }
+    if (!sent) return fail(ANSWERS_NOT_SENT);
     const outcome = await dispatch(questionnairePdfOrder(config.questionnaireID));
     if (!mounted.current) return;
-    if (!outcome.ok) {
-      setStatus('FAIL');
-      setError(outcome.serviceError ? `${PDF_ERROR}${outcome.message}` : outcome.message);
-      return;
-    }
-    if (!isOpenableLink(outcome.uri, SERVER_URL())) {
-      setStatus('FAIL');
-      setError(`${PDF_ERROR}Länken till PDF:en ser inte ut som väntat.`);
-      return;
-    }
+    if (!outcome.ok) return fail(outcome.serviceError ? `${PDF_ERROR}${outcome.message}` : outcome.message);
+    if (!isOpenableLink(outcome.uri, SERVER_URL()))
+      return fail(`${PDF_ERROR}Länken till PDF:en ser inte ut som väntat.`);
     // A letter that the phone would not open has not reached her: that is no success.
-    if (!(await links.openExternal(outcome.uri))) {
-      if (!mounted.current) return;
-      setStatus('FAIL');
-      setError(PDF_NOT_OPENED);
-      return;
-    }
+    if (!(await links.openExternal(outcome.uri))) return fail(PDF_NOT_OPENED);
     if (!mounted.current) return;
     setStatus('OK');
     setTimeout(() => mounted.current && setStatus(''), 1000);
