@@ -2,6 +2,8 @@
 // phone that saved it, so it is shown through its diary entry, which also finds the server's copy.
 import { CHILD_IMAGE, photoUri, type DiaryLike } from '../onboarding/components/childPhotos';
 import { pictureFileName } from '../records/logEntries';
+import { selectDiary } from '../store/selectors';
+import type { RootState } from '../store/store';
 
 /**
  * The child-photo entry the picture address names (same address, else same file name), or an entry of
@@ -16,3 +18,10 @@ export function childIconPhoto(iconURI: unknown, diary: readonly DiaryLike[], us
     (name ? photos.find((entry) => pictureFileName(photoUri(entry.image)) === name) : undefined);
   return found ?? { id: '', userID, type: CHILD_IMAGE, image: JSON.stringify({ uri: iconURI }) };
 }
+
+/**
+ * The diary's child photos, for a shallow-equal selector: the home page reads them for the child's
+ * picture and is not drawn again when another kind of entry is saved.
+ */
+export const selectChildImages = (state: RootState): DiaryLike[] =>
+  selectDiary(state).filter((entry) => entry.type === CHILD_IMAGE);

@@ -63,6 +63,15 @@ it('measures the home render', async () => {
   });
   const unrelated = commits.length - before;
 
+  // A note saved in the diary: the page reads the diary's child photos only.
+  const beforeNote = commits.length;
+  await act(async () => {
+    const diary = (store.getState().privateLogReducer.data as { privateLog: object[] }).privateLog;
+    const note = { id: 9999, date: dateOf(366), type: '', comment: 'En anteckning' };
+    store.dispatch({ type: 'GET_PRIVATE_LOG', data: { privateLog: [...diary, note] } });
+  });
+  const noteDraws = commits.length - beforeNote;
+
   const mark = commits.length;
   await act(async () => {
     const info = store.getState().kdvReducer.data as { user: object };
@@ -75,5 +84,7 @@ it('measures the home render', async () => {
   write(`  draw of a new home page:                         ${first.toFixed(1)} ms`);
   write(`  draw after a new theme:                          ${redraw.toFixed(1)} ms`);
   write(`  draws caused by 21 changes of unread slices:     ${unrelated}`);
+  write(`  draws caused by a note saved in the diary:       ${noteDraws}`);
   expect(unrelated).toBe(0);
+  expect(noteDraws).toBe(0);
 });

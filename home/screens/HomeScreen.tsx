@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { shallowEqual } from 'react-redux';
 import {
   ActivityIndicator,
   Pressable,
@@ -55,7 +56,7 @@ import { PregnancyProgressCard } from '../components/PregnancyProgressCard';
 import { InstagramCard, ToDoCard } from '../components/SmallCards';
 import { WeekCard } from '../components/WeekCard';
 import { showWelcomeFor } from '../bannerRules';
-import { childIconPhoto } from '../childIcon';
+import { childIconPhoto, selectChildImages } from '../childIcon';
 import {
   awaitsFollowerData,
   dayKey,
@@ -186,7 +187,7 @@ const HomeContent = memo(function HomeContent({ navigation, route, today, fetchT
   const settingsRecord = useSettings();
   const notices = useAppSelector(selectNotices);
   const openItems = useAppSelector(selectOpenToDoCount);
-  const diary = useAppSelector(selectDiary);
+  const childImages = useAppSelector(selectChildImages, shallowEqual);
   const lists = useAppSelector(selectPickerLists);
   const week = useAppSelector((state) => selectWeekCard(state, today));
   const [showSearch, setShowSearch] = useState(false);
@@ -258,7 +259,7 @@ const HomeContent = memo(function HomeContent({ navigation, route, today, fetchT
     <PregnancyPickerItem
       key={String(p.orderID)}
       pregnancy={p}
-      photo={childIconPhoto(p.iconURI, diary, user.userID)}
+      photo={childIconPhoto(p.iconURI, childImages, user.userID)}
       selected={Number(p.orderID) === Number(user.currentPregnancyID)}
       onPress={setActivePregnancy}
       onBorn={() => {
@@ -360,7 +361,7 @@ const HomeContent = memo(function HomeContent({ navigation, route, today, fetchT
           {pregnancy.status === 'BORN' && (
             <BornChildCard
               pregnancy={pregnancy}
-              photo={childIconPhoto(pregnancy.iconURI, diary, user.userID)}
+              photo={childIconPhoto(pregnancy.iconURI, childImages, user.userID)}
               plateColor={theme.plateColor}
               textColor={theme.textColor}
               onPress={() => navigation.navigate('ChildPostPartum')}
