@@ -11,7 +11,7 @@ const deviceLibraries = [
   'uuid',
 ];
 
-// The layers: platform → records, medical, data → store → controls and shell → feature folders. Each
+// The layers: platform → records, medical, data → store → controls and shell → feature folders → app. Each
 // folder imports only from the layers below it (see ARCHITECTURE.md); cross-feature navigation goes
 // by route name, never by importing another feature's screens.
 const FEATURES = ['knowledge', 'onboarding', 'home', 'logging', 'views', 'settings', 'offers'];
@@ -108,7 +108,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: folders(['records', 'medical', 'data', 'store', 'shell', 'controls', ...FEATURES]),
+              regex: folders(['records', 'medical', 'data', 'store', 'shell', 'controls', ...FEATURES, 'app']),
               message: 'platform/ is the lowest layer.',
             },
           ],
@@ -124,14 +124,13 @@ export default tseslint.config(
         'error',
         layer(
           'Records and data sit below the store and the screens.',
-          [folders(['store', 'shell', 'controls', ...FEATURES])],
+          [folders(['store', 'shell', 'controls', ...FEATURES, 'app'])],
           UI,
         ),
       ],
     },
   },
   {
-    // The risk texts come from the shell's text table, the one exception.
     files: ['medical/**'],
     ignores: testFiles,
     rules: {
@@ -139,7 +138,7 @@ export default tseslint.config(
         'error',
         layer(
           'The medical models sit below the store and the screens.',
-          [folders(['store', 'controls', ...FEATURES]), '^(\\.\\./)+shell/(?!i18n$)'],
+          [folders(['store', 'shell', 'controls', ...FEATURES, 'app'])],
           UI,
         ),
       ],
@@ -153,21 +152,20 @@ export default tseslint.config(
         'error',
         layer(
           'The store knows no screens: screens read it through its hooks.',
-          [folders(['shell', 'controls', ...FEATURES])],
+          [folders(['shell', 'controls', ...FEATURES, 'app'])],
           [{ name: 'react-native', message: 'The store holds no UI.' }],
         ),
       ],
     },
   },
   {
-    // The shell gathers the features' route lists, and nothing else of theirs.
     files: ['shell/**', 'controls/**'],
     ignores: testFiles,
     rules: {
       'no-restricted-imports': [
         'error',
-        layer('The shell and the controls use a feature only through its routes.ts.', [
-          `^(\\.\\./)+(${FEATURES.join('|')})/(?!routes$)`,
+        layer('The shared widgets and the controls sit below the features and the composition root.', [
+          folders([...FEATURES, 'app']),
         ]),
       ],
     },
@@ -180,6 +178,7 @@ export default tseslint.config(
         'error',
         layer('Another feature is reached by route name, never by importing its screens.', [
           `^(\\.\\./)+(${FEATURES.filter((f) => f !== feature).join('|')})/screens(/|$)`,
+          folders(['app']),
         ]),
       ],
     },

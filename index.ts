@@ -1,3 +1,3 @@
 // First, so the database opens while the rest of the bundle loads and runs.
-import './shell/boot';
-import './shell/registerApp';
+import './app/boot';
+import './app/registerApp';

@@ -8,5 +8,5 @@ config.resolver.assetExts.push('wasm');
 config.resolver.blockList = [/\/platform\/.*\.node\.tsx?$/, /\/server\//, /\/e2e\//];
 // The web start loads the app's chunk and the home tab's screen; shared code of later screens stays
 // with them.
-installStartChunks(__dirname, ['App.tsx', 'home/screens/HomeScreen.tsx']);
+installStartChunks(__dirname, ['app/App.tsx', 'home/screens/HomeScreen.tsx']);
 module.exports = config;

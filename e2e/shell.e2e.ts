@@ -5,7 +5,7 @@ import { LOGGING_ROUTES } from '../logging/routes';
 import { OFFERS_ROUTES } from '../offers/routes';
 import { ONBOARDING_ROUTES } from '../onboarding/routes';
 import { SETTINGS_ROUTES } from '../settings/routes';
-import { TAB_NAMES } from '../shell/routes';
+import { TAB_NAMES } from '../shell/routeNames';
 import { VIEWS_ROUTES } from '../views/routes';
 import { criticalFindings, expectAccessible, saveScreenshot } from './pageChecks';
 import { collectPageErrors, expectRouteShown, lastMenstruation, registeredAccountSeed, seed } from './shellHelpers';

@@ -53,7 +53,7 @@ export async function registeredAccountSeed(page: Page, lastM: string) {
   return { ...records, accountSecret };
 }
 
-/** Waits until a route (or tab) shows: its screen, once the screen's code has arrived, or its placeholder. */
+/** Waits until a route (or tab) shows its screen, once the screen's code has arrived. */
 export async function expectRouteShown(page: Page, name: string, timeout = 10_000): Promise<void> {
   const route = page.getByTestId(`route.${name}`);
   await expect(route).toBeVisible({ timeout });

@@ -9,7 +9,7 @@ export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 export const toolEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', TZ: 'Europe/Stockholm' };
 
 const SOURCE_DIRS = [
-  'App.tsx',
+  'app',
   'index.ts',
   'app.config.ts',
   'metro.config.js',

@@ -6,7 +6,11 @@ import path from 'node:path';
 import { exportWeb, findChromium, root, run, toolEnv } from './lib.mjs';
 
 fs.mkdirSync(path.join(root, 'var'), { recursive: true });
-const only = process.argv.slice(2); // e.g. `npm test -- jest e2e`
+// e.g. `npm test -- jest e2e`; browser test files named after the steps run alone
+// (`npm test -- e2e e2e/about.e2e.ts`).
+const args = process.argv.slice(2);
+const e2eFiles = args.filter((arg) => arg.endsWith('.e2e.ts'));
+const only = args.filter((arg) => !e2eFiles.includes(arg));
 const wanted = (step) => only.length === 0 || only.includes(step);
 let passed = 0;
 let failed = 0;
@@ -103,7 +107,7 @@ if (wanted('e2e')) {
       for (const suffix of ['', '-wal', '-shm']) fs.rmSync(db + suffix, { force: true });
       const out = path.join(root, 'var', 'playwright.json');
       fs.rmSync(out, { force: true });
-      const code = await run('npx', ['playwright', 'test'], {
+      const code = await run('npx', ['playwright', 'test', ...e2eFiles], {
         env: { ...toolEnv, E2E_PORT: String(port), E2E_WEB_ROOT: webRoot, E2E_DB: db, CHROMIUM_PATH: chromium },
       });
       const stats = readJson(out)?.stats;

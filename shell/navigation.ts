@@ -1,7 +1,7 @@
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 import { links } from '../platform/links';
 import type { LinkNavigator } from '../records/linkRouter';
-import { ROUTE_ALIASES, ROUTE_NAMES, TAB_NAMES, isTabName, resolveRouteName } from './routes';
+import { ROUTE_ALIASES, ROUTE_NAMES, TAB_NAMES, isTabName, resolveRouteName } from '../shell/routeNames';
 
 // The start, the wipe and the registration steps are reached by the app's own flow only: a link from
 // content that opened them would start a registration over the user's records or offer to wipe them.

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { defineRoutes, groupA, hidden, lazyScreen } from './routeEntry';
-import { screenLayout } from './screenLayout';
+import { screenLayout } from '../app/screenLayout';
 
 describe('route entries', () => {
   it('names each entry by its key, in the order written', () => {

@@ -1,9 +1,9 @@
 // What a feature folder declares of its routes: each route's header, title, screen and parameters.
-// The shell gathers the features' lists into the root stack (shell/routes.ts); a feature never
+// The composition root gathers the features' lists into the root stack (app/routes.ts); a feature never
 // registers a route anywhere else.
 import { lazy, type ComponentType } from 'react';
-import type { TranslationKey } from './i18n';
-import type { RouteName, TabName } from './routes';
+import type { TranslationKey } from '../data/i18n';
+import type { RouteName, TabName } from '../shell/routeNames';
 
 /** Parameters every screen may carry: the route to return to, and the viewer kind the screen frame writes in. */
 export type FrameParams = { backPage?: string; userType?: string };
@@ -22,44 +22,6 @@ export type HeaderRight =
   // The test person's restart pill; nothing for everyone else.
   | { kind: 'plain' }
   | { kind: 'goto'; route: RouteName; params: Record<string, string> };
-
-/**
- * What a route shows of the shared widgets while its screen is not built (shell/widgets/placeholderPages).
- * A screen replaces it: the entry then names its `screen` and drops its `placeholder`.
- */
-export type PlaceholderPage =
-  /** A list or information page in the page layout, with a search field or a comment sheet. */
-  | {
-      kind: 'list';
-      bgColor: string;
-      search?: boolean;
-      /** The kind of wish the comment sheet sends. */
-      comment?: 'missingArticle' | 'missingFood';
-      /** The quick-add menu, for those who may add. */
-      menu?: boolean;
-    }
-  /** A sub-page frame that leads back home. */
-  | { kind: 'subPage' }
-  /** A tab with the quick-add menu. */
-  | { kind: 'quickAdd' }
-  /** The estimate screens: the consent, the missing-values notice and their switches. */
-  | { kind: 'child' }
-  | { kind: 'howAndWhen' }
-  | { kind: 'riskOverview' }
-  /** One risk: the expert's comment and further reading. */
-  | { kind: 'risk' }
-  /** One maternity-care value: an empty graph, the midwife's comment and further reading. */
-  | { kind: 'value' }
-  /** The week page: the week picture and the floating back button. */
-  | { kind: 'week' }
-  /** The pregnancy badge. */
-  | { kind: 'badge' }
-  /** The boy/girl switch of the name finder. */
-  | { kind: 'names' }
-  /** The pager dots of an intro carousel. */
-  | { kind: 'pager' }
-  /** The bottom save button of an entry screen. */
-  | { kind: 'saveButton' };
 
 /** A screen as a route shows it: it types its own route props. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route props
@@ -82,27 +44,25 @@ export interface RouteEntry<Name extends string = RouteName> {
   header: HeaderGroup;
   /** The back gesture of the stack. */
   swipeBack: boolean;
-  /** Swedish title: the header title of groups B and C, and what a placeholder screen shows. */
+  /** Swedish title: the header title of groups B and C, and the page title on the web. */
   title: string;
   /** Group A: the text-table key of the header title. */
   titleKey?: TranslationKey;
   styleKind?: HeaderStyleKind;
   right?: HeaderRight;
-  /** The screen; while absent the placeholder stands in. */
+  /** The screen; only the composition root's own three routes leave it to the navigator. */
   screen?: Screen;
-  placeholder?: PlaceholderPage;
 }
 
 /** A tab of the bar of "HomeTab"; its label and icon belong to the tab bar. */
 export interface TabEntry<Name extends string = TabName> {
   name: Name;
-  screen?: Screen;
-  placeholder?: PlaceholderPage;
+  screen: Screen;
 }
 
 type Entry = Omit<RouteEntry, 'name'>;
-/** What a route may add to its header: its screen, its placeholder, no back gesture. */
-export type EntryOptions = Partial<Pick<RouteEntry, 'screen' | 'placeholder' | 'swipeBack'>>;
+/** What a route may add to its header: its screen, no back gesture. */
+export type EntryOptions = Partial<Pick<RouteEntry, 'screen' | 'swipeBack'>>;
 
 /** A route that draws its own frame. */
 export const hidden = (title: string, options: EntryOptions = {}): Entry => ({

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { MenuPicture } from '../../knowledge/components';
-import { i18n, type TranslationKey } from '../../shell/i18n';
+import { i18n, type TranslationKey } from '../../data/i18n';
 import { PageLayout, type WidgetNavigation } from '../../shell/widgets';
 import { isBannerViewer } from '../../shell/widgets/viewer';
 import { useCurrentContext, useViewer } from '../../store/hooks';

@@ -8,7 +8,7 @@ import { COMPONENT_WIDTH, FOLLOWER_USER, MARGIN } from '../../records/constants'
 import { useAppSelector, useCurrentContext } from '../../store/hooks';
 import { selectDiary, selectInfoLoading, selectTexts } from '../../store/selectors';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { SubPageFrame, TwoSegmentSwitch } from '../../shell/widgets';
 import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
 import { BusyPage } from '../components/BusyPage';

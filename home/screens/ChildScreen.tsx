@@ -21,7 +21,7 @@ import { userSave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useInfo, useMaySee, useViewer } from '../../store/hooks';
 import { selectDiary, selectInfoLoading } from '../../store/selectors';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import {
   MissingValuesNotice,
   ProbabilityConsent,

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { WeekPage } from '../components/WeekPage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ThisWeekPostPartum'>;

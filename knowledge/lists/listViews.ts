@@ -1,5 +1,5 @@
 // What the searchable lists show below their header for a state of the search field.
-import { i18n } from '../../shell/i18n';
+import { i18n } from '../../data/i18n';
 
 export interface SearchState {
   searchText: string;

@@ -1,7 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { COMPONENT_WIDTH } from '../../records/constants';
-import { i18n } from '../../shell/i18n';
+import { i18n } from '../../data/i18n';
 import { MoreReadingList } from '../../shell/widgets/MoreReadingList';
 import type { WidgetNavigation } from '../../shell/widgets/navigation';
 import { TaggedText } from '../components/TaggedText';

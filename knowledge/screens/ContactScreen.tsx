@@ -8,7 +8,7 @@ import { alerter } from '../../platform/alert';
 import { network } from '../../platform/network';
 import { settings } from '../../platform/settings';
 import { COMPONENT_WIDTH, TEXT_MAX_LENGTH } from '../../records/constants';
-import { i18n } from '../../shell/i18n';
+import { i18n } from '../../data/i18n';
 import { kdv } from '../../shell/kdv';
 import { FloatingLabelTextArea } from '../../shell/widgets/FloatingLabelTextArea';
 import type { WidgetNavigation } from '../../shell/widgets/navigation';

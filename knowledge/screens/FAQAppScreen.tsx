@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { APP_BUILD, APP_VERSION } from '../../records/appConfig';
 import { colors } from '../../records/colors';
-import { i18n } from '../../shell/i18n';
+import { i18n } from '../../data/i18n';
 import { kdv } from '../../shell/kdv';
 import { ListRow } from '../../shell/widgets/ListRow';
 import type { WidgetNavigation } from '../../shell/widgets/navigation';

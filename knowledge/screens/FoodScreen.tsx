@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../records/colors';
 import { logTextComment } from '../../records/usageLog';
-import { i18n } from '../../shell/i18n';
+import { i18n } from '../../data/i18n';
 import { ListRow } from '../../shell/widgets/ListRow';
 import type { WidgetNavigation } from '../../shell/widgets/navigation';
 import { PageLayout, type PageLayoutHandle } from '../../shell/widgets/PageLayout';

@@ -1,6 +1,6 @@
 // The info lists by publication location and the exercise menu: one screen configured per route.
 import { StyleSheet, View } from 'react-native';
-import { i18n } from '../../shell/i18n';
+import { i18n } from '../../data/i18n';
 import { ListRow } from '../../shell/widgets/ListRow';
 import type { WidgetNavigation } from '../../shell/widgets/navigation';
 import { PageLayout } from '../../shell/widgets/PageLayout';

@@ -5,7 +5,7 @@ import { loadNameLists } from '../../data/builtIn';
 import { NAME_LIST_KEYS, type NameListsBySex } from '../../data/nameLists';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
-import { i18n } from '../../shell/i18n';
+import { i18n } from '../../data/i18n';
 import type { WidgetNavigation } from '../../shell/widgets/navigation';
 import { PageLayout } from '../../shell/widgets/PageLayout';
 import { TwoSegmentSwitch } from '../../shell/widgets/SegmentSwitch';

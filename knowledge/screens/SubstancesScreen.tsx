@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { GetClassColor } from '../../records/validators';
-import { i18n } from '../../shell/i18n';
+import { i18n } from '../../data/i18n';
 import { kdv } from '../../shell/kdv';
 import { ChevronRightIcon } from '../../shell/widgets/icons';
 import { ListRow } from '../../shell/widgets/ListRow';

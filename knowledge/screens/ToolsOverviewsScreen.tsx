@@ -8,7 +8,7 @@ import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { GotoTarget } from '../../records/linkRouter';
 import { GetParameters } from '../../records/riskParameters';
-import { i18n } from '../../shell/i18n';
+import { i18n } from '../../data/i18n';
 import { kdv } from '../../shell/kdv';
 import { type ReadingNavigation, readingNavigator } from '../../shell/widgets/MoreReadingList';
 import { QuickAddMenu } from '../../shell/widgets/QuickAddMenu';

@@ -13,7 +13,7 @@ import { questionnaireAnswerSave, questionnaireAnswersGet } from '../../store/ac
 import { questionnaireAnswersSend, questionnairePdfOrder } from '../../store/documents';
 import { useAppDispatch, useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
 import { selectInfoLoading } from '../../store/selectors';
-import { i18n, type TranslationKey } from '../../shell/i18n';
+import { i18n, type TranslationKey } from '../../data/i18n';
 import { kdv } from '../../shell/kdv';
 import { ExpertCommentBox, FloatingLabelTextArea, PageLayout, type WidgetNavigation } from '../../shell/widgets';
 import { backTo } from '../../shell/widgets/navigation';

@@ -6,7 +6,7 @@ import { alerter } from '../../platform/alert';
 import { colors } from '../../records/colors';
 import { PERMISSION_ID } from '../../records/followerAccess';
 import { FOLLOWER_USER } from '../../records/constants';
-import { i18n } from '../../shell/i18n';
+import { i18n } from '../../data/i18n';
 import { MenuIcon } from '../../shell/widgets/icons';
 import type { WidgetNavigation } from '../../shell/widgets/navigation';
 import { PageLayout } from '../../shell/widgets/PageLayout';

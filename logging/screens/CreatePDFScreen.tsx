@@ -19,7 +19,7 @@ import { pregnancySave } from '../../store/actions';
 import { pregnancyPdfOrder, type PdfStep } from '../../store/documents';
 import { useAppDispatch, useAppSelector, useCurrentContext, useInfo, useViewer } from '../../store/hooks';
 import { selectInfoLoading } from '../../store/selectors';
-import { i18n } from '../../shell/i18n';
+import { i18n } from '../../data/i18n';
 import { kdv } from '../../shell/kdv';
 import { PageLayout, type PageLayoutHandle, type WidgetNavigation } from '../../shell/widgets';
 import { useHardwareBack } from '../../shell/widgets/useHardwareBack';

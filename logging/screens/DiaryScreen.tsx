@@ -6,7 +6,7 @@ import { colors } from '../../records/colors';
 import { FOLLOWER_USER, MARGIN } from '../../records/constants';
 import type { DiaryFilters } from '../../records/User';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { isBannerViewer } from '../../shell/widgets/viewer';
 import { useHardwareBack } from '../../shell/widgets/useHardwareBack';

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { FOLLOWER_USER, WINDOW_WIDTH } from '../../records/constants';
 import { DateTimeField, OptionField, type EntryPageFrameHandle } from '../../controls';
 import dayjs from 'dayjs';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { privateLogSave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useViewer } from '../../store/hooks';
 import { selectInfoLoading } from '../../store/selectors';

@@ -6,7 +6,7 @@ import { alerter } from '../../platform/alert';
 import { colors } from '../../records/colors';
 import { FOLLOWER_USER, WINDOW_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { BottomActionButton } from '../../shell/widgets/BottomActionButton';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { isBannerViewer } from '../../shell/widgets/viewer';

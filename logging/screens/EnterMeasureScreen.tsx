@@ -6,7 +6,7 @@ import { alerter } from '../../platform/alert';
 import { FOLLOWER_USER, WINDOW_WIDTH } from '../../records/constants';
 import { todayText } from '../../records/dates';
 import { DateField, FloatingLabelTextField, type DateFieldHandle, type TextFieldHandle } from '../../controls';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { privateLogDelete, privateLogSave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
 import { selectDiary, selectInfoLoading } from '../../store/selectors';

@@ -10,7 +10,7 @@ import { addDays, now, parseDay, todayText } from '../../records/dates';
 import { SaveOneImage } from '../../records/logEntries';
 import { DateField, OptionDialog, type EntryPageFrameHandle, type OptionDialogHandle } from '../../controls';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { CrossIcon } from '../../shell/widgets/icons';
 import { privateLogDelete, privateLogSave, userSave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useEditableContext, useViewer } from '../../store/hooks';

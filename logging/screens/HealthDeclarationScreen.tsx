@@ -20,7 +20,7 @@ import { healthDeclarationSave } from '../../store/actions';
 import { healthDeclarationGet, isUnreadableDeclaration } from '../../store/healthDeclaration';
 import { useAppDispatch, useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
 import type { RootState } from '../../store/store';
-import { i18n } from '../../shell/i18n';
+import { i18n } from '../../data/i18n';
 import { kdv } from '../../shell/kdv';
 import { PageLayout, type WidgetNavigation } from '../../shell/widgets';
 import { backTo } from '../../shell/widgets/navigation';

@@ -17,7 +17,7 @@ import {
   type PickerHandle,
   type TextFieldHandle,
 } from '../../controls';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { mvcLogDelete, mvcLogSave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
 import { selectInfoLoading, selectMvcLog } from '../../store/selectors';

@@ -3,7 +3,7 @@ import { MenuPicture } from '../../knowledge/components';
 import { colors } from '../../records/colors';
 import { useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
 import { selectInfoLoading, selectTexts, selectTextsLoading } from '../../store/selectors';
-import { i18n } from '../../shell/i18n';
+import { i18n } from '../../data/i18n';
 import { ListRow, PageLayout, type WidgetNavigation } from '../../shell/widgets';
 import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
 import { BusyPage } from '../../home/components/BusyPage';

@@ -1,6 +1,6 @@
 import { LOW_RISK_VALUE } from '../../records/constants';
 import { toFixedLocale } from '../../records/validators';
-import { i18n } from '../../shell/i18n';
+import { i18n } from '../../data/i18n';
 import { readNumber, type Flag, type NumericInput } from './numbers';
 import {
   RiskAverages,

@@ -6,7 +6,7 @@ import { clock } from '../../platform/clock';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { PageLayout } from '../../shell/widgets';
 import { useAppSelector, useViewer } from '../../store/hooks';
 import { selectTexts } from '../../store/selectors';

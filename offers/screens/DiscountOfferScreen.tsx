@@ -10,7 +10,7 @@ import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { Log } from '../../records/usageLog';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { offerCodeRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
 import { OfferBullets, OfferLink, OfferParagraph, OfferSubHeading } from '../components/OfferBody';

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text } from 'react-native';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { useAppSelector } from '../../store/hooks';
 import { OfferStepFrame } from '../components/OfferStepFrame';
 import { OfferTextBlock } from '../components/OfferTextBlock';

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { COMPONENT_WIDTH } from '../../records/constants';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
 import { InsuranceDocumentLinks } from '../components/InsuranceDocumentLinks';
 import { FORM_PLATE_COLOR, InsuranceSignUpForm, type InsuranceSignUpHandle } from '../components/InsuranceSignUpForm';

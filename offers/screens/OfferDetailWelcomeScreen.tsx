@@ -1,6 +1,6 @@
 // The welcome package's offer page, from the offers tab or a link.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { useAppSelector, useViewer } from '../../store/hooks';
 import { OfferPageFrame } from '../components/OfferPageFrame';
 import { OfferTextBlock } from '../components/OfferTextBlock';

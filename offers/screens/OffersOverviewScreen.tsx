@@ -6,7 +6,7 @@ import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { Log } from '../../records/usageLog';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { QuickAddMenu, ScreenFrame } from '../../shell/widgets';
 import { useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
 import { OfferCard } from '../components/OfferCard';

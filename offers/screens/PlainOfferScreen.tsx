@@ -8,7 +8,7 @@ import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { Log } from '../../records/usageLog';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { useAppSelector, useViewer } from '../../store/hooks';
 import { OfferBullets, OfferLink, OfferParagraph, OfferSubHeading } from '../components/OfferBody';
 import { OfferHeading } from '../components/OfferHeading';

@@ -10,7 +10,7 @@ import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import { linkNavigator } from '../../shell/navigation';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { ScreenFrame } from '../../shell/widgets';
 import { CheckIcon } from '../../shell/widgets/icons';
 import { SettingsSet, insuranceRequest } from '../../store/actions';

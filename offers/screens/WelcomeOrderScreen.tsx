@@ -4,7 +4,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { useCurrentContext } from '../../store/hooks';
 import { InsuranceDocumentLinks } from '../components/InsuranceDocumentLinks';
 import { InsuranceSignUpForm, type InsuranceSignUpHandle } from '../components/InsuranceSignUpForm';

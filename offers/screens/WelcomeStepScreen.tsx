@@ -2,7 +2,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { COMPONENT_WIDTH } from '../../records/constants';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { userSave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useEditableContext } from '../../store/hooks';
 import { OfferStepFrame } from '../components/OfferStepFrame';

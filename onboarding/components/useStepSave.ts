@@ -4,7 +4,7 @@ import { jsonCopy, layOver } from '../../records/layOver';
 import { Mother } from '../../records/Mother';
 import { Pregnancy } from '../../records/Pregnancy';
 import { User } from '../../records/User';
-import { resolveRouteName } from '../../shell/routes';
+import { resolveRouteName } from '../../shell/routeNames';
 import { motherSave, pregnancySave, userSave } from '../../store/actions';
 import { useAppDispatch, useAppStore, useEditableContext } from '../../store/hooks';
 import { selectInfo } from '../../store/selectors';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CheckRow } from '../../controls';
 import { MARGIN, WINDOW_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { userSave, userSetDefault } from '../../store/actions';
 import { useAppDispatch, useEditableContext, useSettings } from '../../store/hooks';
 import { ROADS, roadParams, withRoad, type Road } from '../accountRules';

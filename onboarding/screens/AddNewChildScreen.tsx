@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { EntryPageFrame } from '../../controls';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { pregnancySave, privateLogGet } from '../../store/actions';
 import { useAppDispatch, useCurrentContext, useInfo } from '../../store/hooks';
 import { ChildInfoForm, type ChildInfoFormHandle } from '../components/ChildInfoForm';

@@ -5,7 +5,7 @@ import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { FixPronouns } from '../../records/validators';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { PregnancyBadge, SubPageFrame } from '../../shell/widgets';
 import { CheckIcon } from '../../shell/widgets/icons';
 import { currentPregnancySet, pregnancyDelete } from '../../store/actions';

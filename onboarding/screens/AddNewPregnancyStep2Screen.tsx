@@ -6,7 +6,7 @@ import { Mother } from '../../records/Mother';
 import { takenOrderID } from '../../records/following';
 import { Pregnancy } from '../../records/Pregnancy';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { currentPregnancySet, motherSave, pregnancySave } from '../../store/actions';
 import { useAppDispatch, useInfo } from '../../store/hooks';
 import { PillButton } from '../components/PillButton';

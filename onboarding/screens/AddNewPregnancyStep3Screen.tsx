@@ -8,7 +8,7 @@ import { TwinSelectionValues } from '../../records/options';
 import { Pregnancy } from '../../records/Pregnancy';
 import { FixPronouns } from '../../records/validators';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { motherSave, pregnancySave } from '../../store/actions';
 import { useAppDispatch, useEditableContext, useInfo } from '../../store/hooks';
 import { PillButton } from '../components/PillButton';

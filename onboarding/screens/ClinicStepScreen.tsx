@@ -5,7 +5,7 @@ import { DropDownPicker, type DropDownOption } from '../../controls';
 import { midwifeClinics } from '../../data/midwifeClinics';
 import { FixPronouns } from '../../records/validators';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { useCurrentContext, useSettings } from '../../store/hooks';
 import { clinicNextRoute, clinicOptions, regionOptions } from '../clinicStep';
 import { QuestionFrame } from '../components/QuestionFrame';

@@ -7,7 +7,7 @@ import { COMPONENT_WIDTH, MARGIN } from '../../records/constants';
 import { Log } from '../../records/usageLog';
 import { FixPronouns } from '../../records/validators';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { AccountPage } from '../components/AccountPage';
 import { openRoute } from '../components/useStepSave';
 

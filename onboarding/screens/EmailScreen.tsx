@@ -4,7 +4,7 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FloatingLabelTextField } from '../../controls';
 import { COMPONENT_WIDTH, WINDOW_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { BottomActionButton } from '../../shell/widgets';
 import { useCurrentContext, useSettings } from '../../store/hooks';
 import { emailMessage, emailValid, withEmail } from '../accountRules';

@@ -5,7 +5,7 @@ import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { FixPronouns } from '../../records/validators';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { useAppSelector, useCurrentContext } from '../../store/hooks';
 import { selectInfoLoading } from '../../store/selectors';
 import { OnBoardingProgressBar } from '../components/OnBoardingProgressBar';

@@ -13,7 +13,7 @@ import {
 import { gestures } from '../../platform/gestures';
 import { COMPONENT_WIDTH, MARGIN, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { BottomActionButton, PagerDot, ScreenFrame } from '../../shell/widgets';
 import { useAppSelector } from '../../store/hooks';
 import { selectInfoLoading } from '../../store/selectors';

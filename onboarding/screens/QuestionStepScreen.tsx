@@ -12,7 +12,7 @@ import {
 import { WINDOW_WIDTH } from '../../records/constants';
 import { FixPronouns } from '../../records/validators';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { noticeGet } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useInfo } from '../../store/hooks';
 import { selectInfoLoading } from '../../store/selectors';

@@ -6,7 +6,7 @@ import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH, WINDOW_WIDTH } from '../../records/constants';
 import { HasRequiredValues } from '../../records/context';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { BottomActionButton, ScreenFrame } from '../../shell/widgets';
 import { getAllValues } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext } from '../../store/hooks';

@@ -7,7 +7,7 @@ import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH, WINDOW_WIDTH } from '../../records/constants';
 import { IsValidEmail } from '../../records/validators';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { BottomActionButton, ScreenFrame } from '../../shell/widgets';
 import { emailCheck, verificationMailSend } from '../../store/actions';
 import { useAppDispatch, useCurrentContext } from '../../store/hooks';

@@ -4,7 +4,7 @@ import { settings } from '../../platform/settings';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 // Straight from their files: this screen is loaded with the route table, before the widget index can be.
 import { BottomActionButton } from '../../shell/widgets/BottomActionButton';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';

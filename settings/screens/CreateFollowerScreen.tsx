@@ -15,7 +15,7 @@ import {
   type FollowerForm,
 } from '../../records/followerPermissions';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { BottomActionButton, ScreenFrame } from '../../shell/widgets';
 import { followerDelete } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useInfo } from '../../store/hooks';

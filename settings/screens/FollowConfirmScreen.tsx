@@ -5,7 +5,7 @@ import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { normaliseFollowerCode } from '../../records/followerInvitation';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { followerCodeCheck, followStart } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useInfo } from '../../store/hooks';
 import { selectFollowerStatus } from '../../store/selectors';

@@ -8,7 +8,7 @@ import { keyboard } from '../../platform/keyboard';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH, FOLLOWER_USER } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { BottomActionButton, ScreenFrame } from '../../shell/widgets';
 import { ArrowLeftIcon } from '../../shell/widgets/icons';
 import { backTo } from '../../shell/widgets/navigation';

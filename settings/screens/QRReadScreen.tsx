@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from '
 import { qrScanner } from '../../platform/qrScanner';
 import { colors } from '../../records/colors';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { FloatingBackButton } from '../../shell/widgets';
 import { useInfo } from '../../store/hooks';
 import { readScan } from '../followRules';

@@ -4,7 +4,7 @@ import {} from 'react-native';
 import { EntryPageFrame } from '../../controls';
 import { alerter } from '../../platform/alert';
 import { colors } from '../../records/colors';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { pregnancyDelete, pregnancySave } from '../../store/actions';
 import { useAppDispatch, useEditableContext, useInfo } from '../../store/hooks';
 import { ChildInfoForm, type ChildInfoFormHandle } from '../../onboarding/components/ChildInfoForm';

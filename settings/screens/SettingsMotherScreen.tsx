@@ -4,7 +4,7 @@ import { DateField, FloatingLabelTextField, OptionField } from '../../controls';
 import { Mother } from '../../records/Mother';
 import { originSelectionValues, TwinSelectionValues } from '../../records/options';
 import { Pregnancy } from '../../records/Pregnancy';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { motherSave, pregnancySave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useEditableContext, useInfo } from '../../store/hooks';
 import { selectInfoLoading } from '../../store/selectors';

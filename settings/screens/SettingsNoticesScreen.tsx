@@ -6,7 +6,7 @@ import { COMPONENT_WIDTH } from '../../records/constants';
 import { HealthNotificationValues, WeightNotificationValues } from '../../records/options';
 import { GetInstallationID } from '../../records/usageLog';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { BottomActionButton } from '../../shell/widgets';
 import { userSave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useEditableContext, useViewer } from '../../store/hooks';

@@ -5,7 +5,7 @@ import { DateField, FloatingLabelTextField, OptionField, SpinnerSelect, YesNoRow
 import { colors } from '../../records/colors';
 import { addDays, formatDay, now } from '../../records/dates';
 import { Pregnancy } from '../../records/Pregnancy';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { pregnancyDelete, pregnancySave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useEditableContext, useInfo } from '../../store/hooks';
 import { selectInfoLoading } from '../../store/selectors';

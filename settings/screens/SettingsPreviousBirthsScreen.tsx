@@ -5,7 +5,7 @@ import { FloatingLabelTextField, OptionField, YesNoRow } from '../../controls';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { Pregnancy } from '../../records/Pregnancy';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { pregnancySave } from '../../store/actions';
 import {
   useAppDispatch,

@@ -5,9 +5,9 @@ import { EntryPageFrame, OptionDialog, OptionField, type OptionDialogHandle } fr
 import { alerter } from '../../platform/alert';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
-import { i18n } from '../../shell/i18n';
+import { i18n } from '../../data/i18n';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { ListRow } from '../../shell/widgets';
 import { accountDelete, currentPregnancySet, userSetDefault } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useInfo, useSettings } from '../../store/hooks';

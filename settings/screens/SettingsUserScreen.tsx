@@ -7,7 +7,7 @@ import { languageSelectionValues } from '../../records/options';
 import { GetInstallationID } from '../../records/usageLog';
 import { IsValidEmail } from '../../records/validators';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { BottomActionButton } from '../../shell/widgets';
 import { userSave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useEditableContext, useViewer } from '../../store/hooks';

@@ -6,7 +6,7 @@ import { network } from '../../platform/network';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { PageLayout } from '../../shell/widgets';
 import { followersGetAll } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useInfo, useViewer } from '../../store/hooks';

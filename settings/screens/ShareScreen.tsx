@@ -6,7 +6,7 @@ import { PopupTextEntry, type PopupTextEntryHandle } from '../../controls';
 import { alerter } from '../../platform/alert';
 import { colors } from '../../records/colors';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { ArrowLeftIcon } from '../../shell/widgets/icons';
 import { followerEmailSend, followerInvite } from '../../store/actions';
 import type { FollowerForm } from '../../records/followerPermissions';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
-import { i18n } from '../i18n';
+import { i18n } from '../../data/i18n';
 import { kdv } from '../kdv';
 
 const EXPERTS = {

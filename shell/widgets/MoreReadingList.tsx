@@ -2,7 +2,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { COMPONENT_WIDTH, MARGIN } from '../../records/constants';
 import { GotoTarget, type LinkNavigator } from '../../records/linkRouter';
-import { i18n } from '../i18n';
+import { i18n } from '../../data/i18n';
 import { kdv } from '../kdv';
 import { linkNavigator } from '../navigation';
 import { ListRow } from './ListRow';

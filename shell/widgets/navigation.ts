@@ -1,4 +1,4 @@
-import { type AnyRouteName, resolveRouteName } from '../routes';
+import { type AnyRouteName, resolveRouteName } from '../routeNames';
 
 // The part of a navigation stack that the shared widgets use. Method syntax keeps a screen's
 // typed navigation assignable; the widgets open routes by the names their callers give.

@@ -9,7 +9,7 @@ import {
 import type { Mother } from '../../records/Mother';
 import type { Pregnancy } from '../../records/Pregnancy';
 import { GetParameters } from '../../records/riskParameters';
-import { i18n } from '../../shell/i18n';
+import { i18n } from '../../data/i18n';
 import type { ReadingLink } from '../../shell/widgets/MoreReadingList';
 import type { TextRecord } from '../../store/types';
 import { termSums } from './prognosisGraphModel';

@@ -1,7 +1,7 @@
 import { GetChromosomeRisk, GetChromosomeRiskRaw } from '../../medical';
 import type { Mother } from '../../records/Mother';
 import type { Pregnancy } from '../../records/Pregnancy';
-import { i18n } from '../../shell/i18n';
+import { i18n } from '../../data/i18n';
 import { type CurveMarker, chromosomeMarked } from './curveGraphModel';
 import { graphPercent } from './riskFormat';
 

@@ -13,7 +13,7 @@ import {
   type RiskTextResult,
 } from '../../medical';
 import type { RiskParameters } from '../../records/riskParameters';
-import type { TranslationKey } from '../../shell/i18n';
+import type { TranslationKey } from '../../data/i18n';
 
 export type RiskRoute = 'RiskDiabetes' | 'Preeklampsi' | 'LargeChild' | 'SmallChild' | 'Injuries';
 

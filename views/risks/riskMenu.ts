@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../shell/i18n';
+import type { TranslationKey } from '../../data/i18n';
 import type { ViewsParamList } from '../routes';
 
 export interface RiskMenuRow {

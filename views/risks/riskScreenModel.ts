@@ -5,7 +5,7 @@ import { equalsOne } from '../../records/fieldValues';
 import type { Mother } from '../../records/Mother';
 import type { Pregnancy } from '../../records/Pregnancy';
 import { GetParameters } from '../../records/riskParameters';
-import { i18n } from '../../shell/i18n';
+import { i18n } from '../../data/i18n';
 import { type LabourStart, type RiskMember, oneDecimal, riskKey } from './riskMembers';
 import { riskNumberText } from './riskFormat';
 

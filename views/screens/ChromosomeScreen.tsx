@@ -2,8 +2,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { colors } from '../../records/colors';
-import { i18n } from '../../shell/i18n';
-import type { RootStackParamList } from '../../shell/routes';
+import { i18n } from '../../data/i18n';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { ExpertCommentBox } from '../../shell/widgets/ExpertCommentBox';
 import { MoreReadingList } from '../../shell/widgets/MoreReadingList';
 import { selectTexts } from '../../store/selectors';

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { MenuPicture } from '../../knowledge/components';
 import { TEST_USER } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import type { WidgetNavigation } from '../../shell/widgets/navigation';
 import { PageLayout } from '../../shell/widgets/PageLayout';
 import { TwoSegmentSwitch } from '../../shell/widgets/SegmentSwitch';

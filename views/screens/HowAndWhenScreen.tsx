@@ -6,7 +6,7 @@ import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { toFixedLocale } from '../../records/validators';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { ExpertCommentBox } from '../../shell/widgets/ExpertCommentBox';
 import { MissingValuesNotice } from '../../shell/widgets/MissingValuesNotice';
 import { MoreReadingList } from '../../shell/widgets/MoreReadingList';

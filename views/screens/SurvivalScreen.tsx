@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { colors } from '../../records/colors';
 import { GetParameters } from '../../records/riskParameters';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { ExpertCommentBox } from '../../shell/widgets/ExpertCommentBox';
 import { selectTexts } from '../../store/selectors';
 import { useAppSelector, useCurrentContext, useMaySee } from '../../store/hooks';

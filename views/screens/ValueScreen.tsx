@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '../../records/colors';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../shell/routeNames';
 import { type WidgetNavigation, backTo } from '../../shell/widgets/navigation';
 import { isBannerViewer } from '../../shell/widgets/viewer';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';

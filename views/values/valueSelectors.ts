@@ -1,6 +1,6 @@
 // What the values tab and the value screens read of the store, memoised over the slices they use.
 import { createSelector } from '@reduxjs/toolkit';
-import { i18n } from '../../shell/i18n';
+import { i18n } from '../../data/i18n';
 import { selectCurrentContext, selectDiary, selectMaySee, selectMvcLog, selectTexts } from '../../store/selectors';
 import type { RootState } from '../../store/store';
 import { overviewCards } from './overviewCards';

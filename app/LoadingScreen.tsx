@@ -14,14 +14,14 @@ import { selectInfo, selectSettings } from '../store/selectors';
 import type { RootState } from '../store/store';
 import type { SettingsRecord } from '../store/types';
 import { LoadFonts } from './fonts';
-import { i18n } from './i18n';
-import { kdv } from './kdv';
+import { i18n } from '../data/i18n';
+import { kdv } from '../shell/kdv';
 import { routingDecision, type LoadingInputs } from './loadingRule';
-import { linkNavigator } from './navigation';
+import { linkNavigator } from '../shell/navigation';
 import { addressedTo, pushDestination } from './pushHandling';
 import { RegisterNotifications } from './registerNotifications';
 import type { RootStackParamList } from './routes';
-import { SplashPicture } from './SplashPicture';
+import { SplashPicture } from '../shell/SplashPicture';
 import { INFO_LOAD, INFO_LOAD_DELAY_MS, STARTUP_LOADS, startLoad } from './startupLoads';
 import { markStartup } from './startupMarks';
 

@@ -9,7 +9,7 @@ function QuietFallback() {
 
 /**
  * The layout around every route of the stack and the tab bar: lazily loaded screens wait here, and
- * each route's content carries the test id "route.<name>", whether its screen or its placeholder shows.
+ * each route's content carries the test id "route.<name>".
  */
 export function screenLayout({ route, children }: { route: { name: string }; children: ReactNode }) {
   return (

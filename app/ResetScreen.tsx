@@ -5,9 +5,9 @@ import { colors } from '../records/colors';
 import { COMPONENT_WIDTH, WINDOW_HEIGHT, WINDOW_WIDTH } from '../records/constants';
 import { clearAllData } from '../store/demo';
 import { useAppDispatch } from '../store/hooks';
-import { kdv } from './kdv';
+import { kdv } from '../shell/kdv';
 import type { RootStackParamList } from './routes';
-import { SplashPicture } from './SplashPicture';
+import { SplashPicture } from '../shell/SplashPicture';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Reset'>;
 

@@ -11,11 +11,10 @@ import { headerOptions } from './headerOptions';
 import { HomeTabs } from './HomeTabs';
 import { linking } from './linking';
 import { LoadingScreen } from './LoadingScreen';
-import { rootRouter } from './navigation';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { rootRouter } from '../shell/navigation';
 import { ResetScreen } from './ResetScreen';
 import { createRouteChangeHook } from './routeChange';
-import type { Screen } from './routeEntry';
+import type { Screen } from '../shell/routeEntry';
 import { ROUTE_TABLE, type RootStackParamList, type RouteName } from './routes';
 import { routeTitle } from './routeTitle';
 import { screenLayout } from './screenLayout';
@@ -35,9 +34,12 @@ const SHELL_SCREENS: Partial<Record<RouteName, Screen>> = {
   HomeTab: HomeTabs,
 };
 
-/** A route's screen: the shell's own, the one its feature's entry names, or the placeholder. */
-const screenOf = (entry: { name: string; screen?: Screen }) =>
-  SHELL_SCREENS[entry.name as RouteName] ?? entry.screen ?? PlaceholderScreen;
+/** A route's screen: the composition root's own, or the one its feature's entry names. */
+function screenOf(entry: { name: string; screen?: Screen }): Screen {
+  const screen = SHELL_SCREENS[entry.name as RouteName] ?? entry.screen;
+  if (!screen) throw new Error(`Route ${entry.name} has no screen`);
+  return screen;
+}
 
 // A name that neither the stack nor the tab bar holds changes nothing.
 function onUnhandledAction(action: NavigationAction) {

@@ -1,9 +1,14 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Text, type TextStyle, type ViewStyle } from 'react-native';
-import { GetHeaderStyle, GetHeaderTextStyle, HeaderBackButton, HeaderRightButton } from './widgets/HeaderButtons';
-import { i18n } from './i18n';
-import { kdv } from './kdv';
-import type { RouteEntry } from './routeEntry';
+import {
+  GetHeaderStyle,
+  GetHeaderTextStyle,
+  HeaderBackButton,
+  HeaderRightButton,
+} from '../shell/widgets/HeaderButtons';
+import { i18n } from '../data/i18n';
+import { kdv } from '../shell/kdv';
+import type { RouteEntry } from '../shell/routeEntry';
 
 type Params = Record<string, unknown> | undefined;
 

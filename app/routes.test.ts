@@ -15,6 +15,7 @@ import {
   routeEntry,
   tabEntry,
 } from './routes';
+import { ROUTE_NAME_LIST } from '../shell/routeNames';
 
 describe('route table', () => {
   it('registers 134 distinct routes, "Loading" first', () => {
@@ -90,9 +91,16 @@ describe('feature routes', () => {
     expect(TAB_TABLE.map((t) => t.name)).toEqual(TAB_NAMES);
   });
 
-  it('names for each route either its screen or what its placeholder shows, never both', () => {
-    const both = [...ROUTE_TABLE, ...TAB_TABLE].filter((entry) => entry.screen && entry.placeholder);
-    expect(both.map((entry) => entry.name)).toEqual([]);
+  it('names a screen for every route but the three the navigator sets', () => {
+    expect(ROUTE_TABLE.filter((entry) => !entry.screen).map((entry) => entry.name)).toEqual([
+      'Loading',
+      'Reset',
+      'HomeTab',
+    ]);
     expect(tabEntry('Home')).toBe(TAB_TABLE[0]);
+  });
+
+  it('lists below the features the same route names, in the same order, as the table', () => {
+    expect(ROUTE_NAME_LIST).toEqual(ROUTE_TABLE.map((entry) => entry.name));
   });
 });

@@ -1,4 +1,4 @@
-import { i18n } from './i18n';
+import { i18n } from '../data/i18n';
 import { TAB_TITLES, isTabName, routeEntry } from './routes';
 
 // Apart from the route table, which the browser tests read without the app's settings.

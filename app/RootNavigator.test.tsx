@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { analyticsControl } from '../platform/testing';
 import { makeStore } from '../store/store';
 import { rootNavigationRef, RootNavigator } from './RootNavigator';
-import { backTo, type WidgetNavigation } from './widgets/navigation';
+import { backTo, type WidgetNavigation } from '../shell/widgets/navigation';
 
 jest.mock('../records/usageLog', () => ({
   ...jest.requireActual('../records/usageLog'),

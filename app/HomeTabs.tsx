@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { colors } from '../records/colors';
-import { i18n } from './i18n';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { TAB_NAMES, TAB_TITLES, tabEntry, type HomeTabParamList } from './routes';
+import { i18n } from '../data/i18n';
+import { TAB_NAMES, TAB_TITLES, tabEntry } from './routes';
+import type { HomeTabParamList } from '../shell/routeNames';
 import { screenLayout } from './screenLayout';
 import { TabIcon } from './tabIcons';
 
@@ -27,7 +27,7 @@ export function HomeTabs() {
         <Tab.Screen
           key={name}
           name={name}
-          component={tabEntry(name)?.screen ?? PlaceholderScreen}
+          component={tabEntry(name)!.screen}
           options={{
             tabBarLabel: i18n(TAB_TITLES[name]),
             tabBarIcon: ({ focused }) => <TabIcon tab={name} focused={focused} />,

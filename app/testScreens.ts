@@ -1,4 +1,4 @@
-import { defineRoutes, hidden, lazyScreen } from './routeEntry';
+import { defineRoutes, hidden, lazyScreen } from '../shell/routeEntry';
 
 type TestParamList = { ControlsTest: undefined };
 

@@ -1,3 +1,0 @@
-import { AppRoot } from './shell/AppRoot';
-
-export default AppRoot;
