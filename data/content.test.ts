@@ -669,9 +669,9 @@ describe('corrected advice', () => {
     expect(corpus.filter(([, content]) => pattern.test(content)).map(([where]) => where)).toEqual([]);
   });
 
-  it('offers induction during week 41, not first in week 42', () => {
-    expect(SeedWeekTexts[40].motherText).toMatch(/igångsättning under den här veckan/);
-    expect(SeedWeekTexts[41].motherText).not.toMatch(/erbjuds du igångsättning/);
+  it('offers induction from 41+0, on the page "Vecka 42" that begins with that day', () => {
+    expect(SeedWeekTexts[41].motherText).toMatch(/erbjuds du nu igångsättning[^.]*41\+0/);
+    expect(SeedWeekTexts[40].motherText).not.toMatch(/erbjuds du (nu )?igångsättning/);
     expect(corpus.filter(([, content]) => /igångsättning[^.]*vecka 42/i.test(content))).toEqual([]);
   });
 

@@ -72,7 +72,7 @@ describe('built-in food list', () => {
     ['Lättöl', '3', /alkohol/],
     ['Alkoholfri öl', '2', /0,5 procent/],
     ['Sushi', '2', /dödar inte listeria/],
-    ['Rå fisk', '2', /dödar inte listeria/],
+    ['Rå fisk', '3', /dödar inte listeria/],
   ])('%s is in class %s with the advice that goes with it', (name, classification, advice) => {
     expect(food(name).classification).toBe(classification);
     expect(fullText(food(name))).toMatch(advice);
