@@ -622,11 +622,12 @@ describe('built-in food list', () => {
 });
 
 describe('content dates and notices', () => {
+  // A changed list needs a later date: a phone keeps its stored food list until the built-in one is newer.
   it('dates every list', () => {
     expect(SeedDates).toEqual({
-      lastUpdateFood: '2022-06-22',
-      lastUpdateWeekText: '2022-06-22',
-      lastUpdateFAQ: '2022-06-22',
+      lastUpdateFood: '2027-01-02',
+      lastUpdateWeekText: '2027-01-02',
+      lastUpdateFAQ: '2027-01-02',
       lastUpdateQuestions: '2021-05-21',
       lastUpdateSubstances: '2022-02-06',
     });
