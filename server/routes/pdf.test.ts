@@ -8,7 +8,9 @@ import { makeEncrypted } from '../../records/envelope';
 import { openEnvelope } from '../envelope';
 import { jsonOf, postJson, rawRequest } from '../testClient';
 import { startTestServer, type RunningTestServer } from '../testServer';
-import { renderPdf, winAnsi, wrap, type Block } from '../pdf/document';
+import type { Block } from '../pdf/document';
+import { printable, wrap } from '../pdf/lines';
+import { DEFAULT_RENDER_SETTINGS, pdfRenderer } from '../pdf/render';
 
 const HOUR = 3_600_000;
 const clock = { at: Date.UTC(2026, 2, 10, 8), now: () => clock.at };
@@ -295,6 +297,7 @@ describe('GetQuestionnairePDF', () => {
 });
 
 describe('the PDF writer', () => {
+  const renderPdf = pdfRenderer(DEFAULT_RENDER_SETTINGS);
   const pageText = (pdf: Buffer, page: number) =>
     execFileSync('pdftotext', ['-f', String(page), '-l', String(page), '-', '-'], { input: pdf }).toString('utf8');
   // The title and 40 lines fill the first page but for about one heading's height.
@@ -318,8 +321,8 @@ describe('the PDF writer', () => {
       ],
     ],
     ['a short row is not cut', [{ kind: 'text', text: `Början ${'ord '.repeat(60)}slutet` }]],
-  ] as [string, Block[]][])('%s to the next page rather than part at the break', (_what, tail) => {
-    const pdf = renderPdf([...filler, ...tail]);
+  ] as [string, Block[]][])('%s to the next page rather than part at the break', async (_what, tail) => {
+    const pdf = await renderPdf([...filler, ...tail], 'Test');
     const first = pageText(pdf, 1);
     const second = pageText(pdf, 2);
     expect(first).toContain('Rad 39');
@@ -331,19 +334,37 @@ describe('the PDF writer', () => {
     expect(second).toContain(tail.length > 1 ? (tail[1] as { text: string }).text : 'slutet');
   });
 
-  it('wraps long text over pages and keeps characters outside its encoding readable', () => {
+  it('wraps long text over pages and prints what the font holds as typed, and one "?" for what it lacks', async () => {
     const long = Array.from({ length: 120 }, (_, i) => ({
       kind: 'text' as const,
       text: `Rad ${i} med åäö och (parenteser) \\ slut`,
     }));
-    const pdf = renderPdf([{ kind: 'title', text: 'Test' }, ...long, { kind: 'text', text: 'Emoji 🙂 här' }]);
+    const unicode = 'Łódź, Ωmega, Жанна ≤ 5 – “citat” → ✓';
+    const pdf = await renderPdf(
+      [
+        { kind: 'title', text: 'Test' },
+        ...long,
+        { kind: 'text', text: 'Emoji 🙂 här' },
+        { kind: 'text', text: unicode },
+      ],
+      'Test',
+    );
     const shown = execFileSync('pdftotext', ['-', '-'], { input: pdf }).toString('utf8');
     expect(shown).toContain('Rad 119 med åäö och (parenteser) \\ slut');
     expect(shown).toContain('Emoji ? här');
-    expect(execFileSync('pdfinfo', ['-'], { input: pdf }).toString()).toMatch(/Pages:\s+3/);
-    expect(winAnsi('–')).toEqual(Buffer.from([0x96]));
-    // A heart with its variation selector, a family joined by joiners, a thumb with a skin tone.
-    expect(winAnsi('Hej ❤️ 👩‍👩‍👧 👍🏽!').toString('latin1')).toBe('Hej ? ? ?!');
-    expect(wrap('ett två tre', 11, 30)).toEqual(['ett', 'två', 'tre']);
+    expect(shown).toContain(unicode);
+    const info = execFileSync('pdfinfo', ['-'], { input: pdf }).toString();
+    expect(info).toMatch(/Pages:\s+3/);
+    expect(info).toMatch(/Page size:\s+595\.\d* x 841\.\d* pts \(A4\)/);
+    expect(execFileSync('pdffonts', ['-'], { input: pdf }).toString()).toMatch(
+      /Inter-Regular\s+CID TrueType\s+Identity-H\s+yes/,
+    );
+    // A heart with its variation selector, a family joined by joiners, a thumb with a skin tone, a tab.
+    const font = (code: number) => code < 0x2000 || code === 0x2764;
+    expect(printable('Hej ❤️ 👩‍👩‍👧 👍🏽!\tslut\r\nny rad', font)).toBe('Hej ❤ ? ?! slut\nny rad');
+    const sixEach = (t: string) => [...t].length * 6;
+    expect(wrap('ett två tre', 30, sixEach)).toEqual(['ett', 'två', 'tre']);
+    // A word longer than a line breaks between its characters.
+    expect(wrap(`a ${'x'.repeat(25)} b`, 60, sixEach)).toEqual(['a', 'x'.repeat(10), 'x'.repeat(10), 'xxxxx b']);
   });
 });
