@@ -37,6 +37,8 @@ const STYLE = {
   small: { face: 'regular', size: 9, before: 1 },
 } as const;
 
+/** A graph with its labels, in points. */
+const GRAPH_HEIGHT = 214;
 /** A text block of at most this many lines is never cut by a page break. */
 const WHOLE_LINES = 4;
 
@@ -105,7 +107,7 @@ export async function renderPdf(blocks: readonly Block[], title: string, options
   /** The height a block needs before it may start a page's last part: its first line, or all of it. */
   const startOf = (block: Block | undefined): number => {
     if (!block || block.kind === 'space') return 0;
-    if (block.kind === 'graph') return 210;
+    if (block.kind === 'graph') return GRAPH_HEIGHT;
     if (block.kind === 'pictures') {
       const first = pictures.get(block)?.drawn[0];
       return first ? first.height + 10 : leadOf('small');
@@ -134,10 +136,10 @@ export async function renderPdf(blocks: readonly Block[], title: string, options
     if (block.kind === 'space') {
       y += 10;
     } else if (block.kind === 'graph') {
-      const h = 180;
-      room(h + 30);
-      drawGraph(doc, block, MARGIN, y, USABLE, h);
-      y += h + 30;
+      room(GRAPH_HEIGHT);
+      // The unit stands above the axes, the week under them.
+      drawGraph(doc, block, MARGIN, y + 14, USABLE, GRAPH_HEIGHT - 34);
+      y += GRAPH_HEIGHT;
     } else if (block.kind === 'pictures') {
       const { drawn, leftOut } = pictures.get(block)!;
       for (const picture of drawn) {
@@ -174,7 +176,7 @@ function drawGraph(
   doc.moveTo(left, bottom).lineTo(left, top).stroke();
   doc.restore();
   doc.font('regular').fontSize(9).fillColor('black');
-  doc.text(block.yLabel, left, top - 16, { lineBreak: false });
+  doc.text(block.yLabel, left, top - 13, { lineBreak: false });
   doc.text(block.xLabel, left + width - doc.widthOfString(block.xLabel), bottom + 4, { lineBreak: false });
   if (usable.length === 0) return;
   const xs = usable.map((p) => p.x);
