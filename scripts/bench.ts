@@ -239,6 +239,7 @@ async function main(): Promise<void> {
   console.log('  (these include the fixed dispatch delays: 10 ms for infoGet, 5 ms for privateLogGet)');
   await (await import('./bench-startup')).printStartupBench();
   await (await import('./bench-server')).printServerBench();
+  await (await import('./bench-pdf')).printPdfBench();
   await (await import('./bench-search')).printSearchBench();
   (await import('./bench-graphs')).printGraphBench();
   (await import('./bench-lists')).printListBench();

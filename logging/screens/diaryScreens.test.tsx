@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertControl, clockControl, linksControl } from '../../platform/testing';
 import { SERVER_URL } from '../../records/endpoints';
 import * as documents from '../../store/documents';
+import { TOO_LARGE } from '../../server/routes/pdf';
 import { PDF_NOT_OPENED } from '../questionnaire';
 import { renderRoute } from '../../shell/widgets/testRender';
 import { makeStore } from '../../store/store';
@@ -96,6 +97,18 @@ describe('the diary as a PDF', () => {
     renderRoute('CreatePDF', CreatePDFScreen as never, storeOf(user, role));
     expect(await screen.findByTestId('pdf.generate')).toBeTruthy();
     expect(screen.queryByTestId('pdf.childForm') !== null).toBe(offered);
+  });
+
+  it('shows the service’s words when the document took too long, after its own, with the red cross', async () => {
+    const failed = { ok: false, serviceError: true, message: TOO_LARGE, failedStep: 'pdf' };
+    jest.spyOn(documents, 'pregnancyPdfOrder').mockReturnValue((async () => failed) as never);
+    renderRoute('CreatePDF', CreatePDFScreen as never, storeOf({ userID: 7, role: 'M' }));
+    fireEvent.press(await screen.findByTestId('pdf.generate'));
+    expect(await screen.findByTestId('pdf.error')).toHaveTextContent(
+      'Ett fel inträffade när PDF:en skulle skapas: Dokumentet blev för stort för att hinna skapas. Välj färre delar, till exempel utan bilder, och försök igen.',
+    );
+    expect(screen.getByTestId('pdf.status.pdf').props.accessibilityLabel).toBe('Skapar PDF: misslyckades');
+    expect(screen.queryByTestId('pdf.open')).toBeNull();
   });
 
   it('says so when the phone would not open the finished PDF, and clears it once it opens', async () => {
