@@ -260,6 +260,8 @@ function FormRowView({
           showLabel={!!row.label}
           placeholder={row.placeholder}
           width={COMPONENT_WIDTH}
+          // Names and addresses keep their apostrophes and commas as typed.
+          plain
           text={readValue(draft, part, item)}
           _handleChange={save}
           _finished={save}
