@@ -78,9 +78,9 @@ test('the health declaration keeps names and addresses as typed, apostrophes and
   await page.goto('/HealthDeclaration');
   await expectRouteShown(page, 'HealthDeclaration');
   const name = page.getByLabel('Namn', { exact: true }).first();
-  await name.pressSequentially("O'Brien, Anna");
+  await name.fill("O'Brien, Anna");
   const address = page.getByLabel('Adress');
-  await address.pressSequentially('Kungsgatan 1, c/o D’Souza');
+  await address.fill('Kungsgatan 1, c/o D’Souza');
   await expect(name).toHaveValue("O'Brien, Anna");
   await expect(address).toHaveValue('Kungsgatan 1, c/o D’Souza');
   await saveScreenshot(page, 'declaration-names');

@@ -221,15 +221,23 @@ test('forms opened without a back page leave for their own pages: values to the 
   await page.goto('/MVCEnterNewScreen');
   await expectRouteShown(page, 'MVCEnterNewScreen');
   await page.getByRole('button', { name: 'Klar' }).click();
+  // The wheels have closed on today before a value is typed.
+  await expect(page.getByTestId('mvc.date.dialog')).toHaveCount(0);
+  await expect(page.getByTestId('mvc.date')).toContainText(today);
   await typeInto(page.getByTestId('mvc.hemo'), '121');
+  await expect(saveButton(page)).not.toHaveAttribute('aria-disabled', 'true');
   await saveButton(page).click();
   await expectRouteShown(page, 'MVCTab');
 
   await page.goto('/EnterHealth');
   await expectRouteShown(page, 'EnterHealth');
+  await expect(saveButton(page)).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('health.wellbeing.4').click();
+  await expect(page.getByTestId('health.wellbeing.4')).toHaveAttribute('aria-checked', 'true');
+  const posted = serverAccepts(page, 'savehealthlogentry');
   await saveButton(page).click();
   await expectRouteShown(page, 'Home');
+  await posted;
   await page.goto('/EnterHealth');
   await expectRouteShown(page, 'EnterHealth');
   const deleted = answerDialog(page);
