@@ -213,6 +213,42 @@ test('the health check asks before dropping changes, loads the day’s check and
   expect(errors).toEqual([]);
 });
 
+test('forms opened without a back page leave for their own pages: values to the tab, a deleted check to the diary', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await openAsMother(page);
+  await page.goto('/MVCEnterNewScreen');
+  await expectRouteShown(page, 'MVCEnterNewScreen');
+  await page.getByRole('button', { name: 'Klar' }).click();
+  // The wheels have closed on today before a value is typed.
+  await expect(page.getByTestId('mvc.date.dialog')).toHaveCount(0);
+  await expect(page.getByTestId('mvc.date')).toContainText(today);
+  await typeInto(page.getByTestId('mvc.hemo'), '121');
+  await expect(saveButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+  await saveButton(page).click();
+  await expectRouteShown(page, 'MVCTab');
+
+  await page.goto('/EnterHealth');
+  await expectRouteShown(page, 'EnterHealth');
+  await expect(saveButton(page)).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('health.wellbeing.4').click();
+  await expect(page.getByTestId('health.wellbeing.4')).toHaveAttribute('aria-checked', 'true');
+  const posted = serverAccepts(page, 'savehealthlogentry');
+  await saveButton(page).click();
+  await expectRouteShown(page, 'Home');
+  await posted;
+  await page.goto('/EnterHealth');
+  await expectRouteShown(page, 'EnterHealth');
+  const deleted = answerDialog(page);
+  await page.getByTestId('entry.delete').click();
+  await deleted;
+  await expectRouteShown(page, 'Diary');
+  await expectAccessible(page, 'the diary after a deleted check');
+  await saveScreenshot(page, 'diary-after-delete');
+  expect(errors).toEqual([]);
+});
+
 test('a booking is made and changed, its comma kept', async ({ page }) => {
   const errors = collectPageErrors(page);
   await openAsMother(page);

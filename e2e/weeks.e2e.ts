@@ -169,6 +169,18 @@ test("the child-now screen shows today's size, both graphs, and the ruler follow
   expect(errors).toEqual([]);
 });
 
+test('a test person may enter a growth-ultrasound estimate from the child-now screen', async ({ page }) => {
+  await start(page, 210, (records) => Object.assign(records.items['KDV:User'], { tester: true, role: 'T' }));
+  await page.goto('/Child');
+  await expectRouteShown(page, 'Child');
+  const link = page.getByTestId('child.addTUL');
+  await link.scrollIntoViewIfNeeded();
+  await saveScreenshot(page, 'child-test-person');
+  await link.click();
+  await expectRouteShown(page, 'EnterTUL');
+  await expectAccessible(page, 'the growth-ultrasound entry of a test person');
+});
+
 test('a follower without the graph permission sees the child but no graphs', async ({ page }) => {
   await start(
     page,

@@ -169,7 +169,8 @@ export default function ChildScreen({ navigation, route }: Props) {
                   undersökningar uppskattas barnet vikt genom att man mäter skallbredd, bukdiameter och lårben. Om du
                   vill kan du lägga in de uppskattningar som du har fått från tillväxtultraljudet i grafen ovan.
                 </Text>
-                {!viewer.readOnly && (
+                {/* A test person may try the entry too: her entries stay on the phone. */}
+                {viewer.kind !== 'follower' && (
                   <TouchableOpacity
                     accessibilityRole="link"
                     onPress={() => navigation.navigate('EnterTUL', { backPage: 'Child' })}

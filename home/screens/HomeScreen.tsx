@@ -24,7 +24,7 @@ import { kdv } from '../../shell/kdv';
 import { linkNavigator } from '../../shell/navigation';
 import { QuickAddMenu, ScreenFrame, SlideUpPanel, type SlideUpPanelHandle } from '../../shell/widgets';
 import { SearchIcon } from '../../shell/widgets/icons';
-import { statusBarColor } from '../../shell/widgets/SubPageFrame';
+import { statusBarColor } from '../../shell/widgets/viewer';
 import { isBannerViewer } from '../../shell/widgets/viewer';
 import { clearAllData, infoGet, ownLogsGet, userSave } from '../../store/actions';
 import {

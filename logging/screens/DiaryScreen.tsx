@@ -1,14 +1,14 @@
 // The diary: everything logged, newest first under day headers, each kind as its card.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../records/colors';
 import { FOLLOWER_USER, MARGIN } from '../../records/constants';
 import type { DiaryFilters } from '../../records/User';
 import { kdv } from '../../shell/kdv';
 import type { RootStackParamList } from '../../shell/routeNames';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
-import { isBannerViewer } from '../../shell/widgets/viewer';
+import { isBannerViewer, statusBarColor } from '../../shell/widgets/viewer';
 import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
 import { userSave } from '../../store/actions';
 import {
@@ -102,6 +102,7 @@ function Diary({ navigation }: Props) {
 
   return (
     <ScreenFrame type="low" userType={isBannerViewer(viewer.userType) ? viewer.userType : ''} navigation={navigation}>
+      <StatusBar barStyle="dark-content" backgroundColor={statusBarColor(viewer.userType, colors.graphBG)} />
       <View style={styles.page}>
         <FlatList
           data={rows}

@@ -94,8 +94,10 @@ function HealthForm({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, readOnly]);
 
-  const leave = () => backTo(navigation, backPage);
-  useHardwareBack('EnterHealth', leave);
+  // Opened without a back page, a save or the back button leaves for home and a delete for the diary;
+  // a back page naming no route steps back.
+  const leave = (absent: 'Home' | 'Diary' = 'Home') => backTo(navigation, backPage ?? absent);
+  useHardwareBack('EnterHealth', () => leave());
 
   const change = (field: Scale | 'comment', value: number | string, index?: number) => {
     dirty.current = true;
@@ -113,7 +115,7 @@ function HealthForm({ navigation, route }: Props) {
     confirmDelete('Vill du radera dessa värden?', () => {
       dirty.current = false;
       void dispatch(healthLogDelete(form.currentID));
-      leave();
+      leave('Diary');
     });
 
   return (

@@ -45,7 +45,8 @@ function MeasureForm({ navigation, route, kind }: Props & { kind: MeasureKind })
   const diary = useAppSelector(selectDiary);
   const { pregnancy } = useCurrentContext();
   const viewer = useViewer();
-  const backPage = route.params?.backPage;
+  // Opened without a back page, the form leaves for home; a back page naming no route steps back.
+  const backPage = route.params?.backPage ?? 'Home';
   const birthDay = pregnancy.enddate || undefined;
 
   // What the screen opens on is decided once: the named entry, today's entry, or a new one today.

@@ -18,8 +18,7 @@ import { COMPONENT_WIDTH, MARGIN } from '../../records/constants';
 import type { HealthDeclaration } from '../../records/healthDeclaration';
 import { healthDeclarationSave } from '../../store/actions';
 import { healthDeclarationGet, isUnreadableDeclaration } from '../../store/healthDeclaration';
-import { useAppDispatch, useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
-import type { RootState } from '../../store/store';
+import { useAppDispatch, useCurrentContext, useViewer } from '../../store/hooks';
 import { i18n } from '../../data/i18n';
 import { kdv } from '../../shell/kdv';
 import { PageLayout, type WidgetNavigation } from '../../shell/widgets';
@@ -41,7 +40,6 @@ import {
   type Part,
 } from '../healthDeclarationForm';
 
-const selectDeclaration = (state: RootState) => state.healthDeclarationReducer;
 const SAVE_FAILED = 'Ändringen kunde inte sparas på telefonen. Försök igen.';
 
 export default function HealthDeclarationScreen({
@@ -54,7 +52,6 @@ export default function HealthDeclarationScreen({
   const dispatch = useAppDispatch();
   const { user } = useCurrentContext();
   const { userType } = useViewer();
-  const slice = useAppSelector(selectDeclaration);
   const [draft, setDraft] = useState<HealthDeclaration | null>(null);
   const [, redraw] = useState(0);
   const [failed, setFailed] = useState(false);
@@ -80,7 +77,8 @@ export default function HealthDeclarationScreen({
     })();
   }, [dispatch]);
 
-  if (!draft || slice.loading) return <BusyPage testID="HealthDeclaration.busy" />;
+  // Only the first load shows the busy page: a save while she types must not take the field away.
+  if (!draft) return <BusyPage testID="HealthDeclaration.busy" />;
 
   // A stored declaration that cannot be read is kept until the user chooses to start over.
   const startOver = async () => {
@@ -260,6 +258,8 @@ function FormRowView({
           showLabel={!!row.label}
           placeholder={row.placeholder}
           width={COMPONENT_WIDTH}
+          // Names and addresses keep their apostrophes and commas as typed.
+          plain
           text={readValue(draft, part, item)}
           _handleChange={save}
           _finished={save}

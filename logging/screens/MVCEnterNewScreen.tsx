@@ -68,7 +68,8 @@ function MvcFormScreen({ navigation, route }: Props) {
   const viewer = useViewer();
   const readOnly = viewer.userType === FOLLOWER_USER;
   const hideWeight = String(user.hideWeight) === '1';
-  const backPage = route.params?.backPage;
+  // Opened without a back page, the form leaves for the values tab; one naming no route steps back.
+  const backPage = route.params?.backPage ?? 'MVCTab';
   const day0 = pregnancy.day0;
 
   const [opening] = useState(() => {

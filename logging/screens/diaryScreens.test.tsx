@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
+import { colors } from '../../records/colors';
 import { alertControl, clockControl, linksControl } from '../../platform/testing';
 import { SERVER_URL } from '../../records/endpoints';
 import * as documents from '../../store/documents';
@@ -65,6 +67,17 @@ describe('the calendar', () => {
 });
 
 describe('the diary', () => {
+  it.each([
+    ['the mother', { userID: 7, role: 'M' }, 'M', colors.graphBG],
+    ['a test person', { userID: 7, tester: true }, 'M', colors.testHeader],
+    ['a follower', { userID: 7, role: 'F', permissions: [10] }, 'F', colors.followerHeader],
+  ])('sets dark status-bar content on the colour for %s', async (_, user, role, colour) => {
+    renderRoute('Diary', DiaryScreen as never, storeOf(user, role));
+    await screen.findByTestId('diary.list');
+    const bar = screen.UNSAFE_getByType(StatusBar);
+    expect(bar.props).toEqual(expect.objectContaining({ barStyle: 'dark-content', backgroundColor: colour }));
+  });
+
   it('shows by the filter choice at once and stores it in the user record', async () => {
     const store = storeOf({ userID: 7, role: 'M' });
     renderRoute('Diary', DiaryScreen as never, store);

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { alertControl, clockControl, imagePickerControl } from '../../platform/testing';
+import { CommonActions } from '@react-navigation/native';
+import { alertControl, clockControl, hardwareBackControl, imagePickerControl } from '../../platform/testing';
 import { renderRoute } from '../../shell/widgets/testRender';
 import { makeStore, type AppStore } from '../../store/store';
 import { privateLogGet, privateLogSave } from '../../store/logs';
+import EnterHealthScreen from './EnterHealthScreen';
 import EnterMeasureScreen from './EnterMeasureScreen';
 import EnterNoteScreen from './EnterNoteScreen';
 import MVCEnterNewScreen from './MVCEnterNewScreen';
@@ -173,5 +175,55 @@ describe('the clinic values entry', () => {
         expect.objectContaining({ id: 2, hemo: '120', urinProtein: -1, bloodpressure: '' }),
       ]);
     });
+  });
+});
+
+describe('an entry screen opened without a back page', () => {
+  const health = { id: 5, date: '2026-05-14', energy: 3, mood: 3, sleep: 3, appetite: 3, stress: 3, comment: '' };
+
+  /** The screen opened again on top of another page, so a plain step back would show that page. */
+  function openOnTop(name: string, Screen: unknown, store: AppStore, params?: object) {
+    const stack = renderRoute(name, Screen as never, store);
+    act(() =>
+      stack.ref.dispatch(CommonActions.reset({ index: 1, routes: [{ name: 'WeightScreen' }, { name, params }] })),
+    );
+    return stack;
+  }
+
+  async function pressBack() {
+    await waitFor(() => expect(hardwareBackControl.subscriptions()).toBeGreaterThan(0));
+    act(() => void hardwareBackControl.press());
+  }
+
+  const loaded = (healthLog: unknown[] = []) =>
+    makeStore({
+      kdvReducer: storeOf().getState().kdvReducer,
+      privateLogReducer: { data: { privateLog: [] }, loading: false },
+      mvcReducer: { data: { mvcLog: [] }, loading: false },
+      healthLogReducer: { data: { healthLog: healthLog as never[] }, loading: false },
+    });
+
+  it.each([
+    ['the weight entry', 'EnterWeight', EnterMeasureScreen, 'Home'],
+    ['the maternity-care values entry', 'MVCEnterNewScreen', MVCEnterNewScreen, 'MVCTab'],
+    ['the health check', 'EnterHealth', EnterHealthScreen, 'Home'],
+  ])('%s leaves for its own default on the back button', async (_case, name, Screen, target) => {
+    const stack = openOnTop(name, Screen, loaded());
+    await pressBack();
+    await waitFor(() => expect(stack.current().name).toBe(target));
+  });
+
+  it('the health check leaves for the diary after a delete', async () => {
+    const stack = openOnTop('EnterHealth', EnterHealthScreen, loaded([health]));
+    alertControl.answerWith('Ja');
+    fireEvent.press(await screen.findByText('Radera denna hälsokoll'));
+    await waitFor(() => expect(stack.current().name).toBe('Diary'));
+  });
+
+  it('a back page that names no route still steps back on saving', async () => {
+    const stack = openOnTop('EnterWeight', EnterMeasureScreen, loaded(), { backPage: 'NO' });
+    fireEvent.changeText(await screen.findByTestId('measure.value'), '70');
+    fireEvent.press(screen.getByRole('button', { name: 'Spara' }));
+    await waitFor(() => expect(stack.current().name).toBe('WeightScreen'));
   });
 });

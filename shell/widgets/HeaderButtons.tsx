@@ -13,6 +13,20 @@ function useWidgetNavigation(): WidgetNavigation {
   return useNavigation() as unknown as WidgetNavigation;
 }
 
+/**
+ * A header title that never scales with the system font size and sits on the back arrow's line: the
+ * header lays it out itself, so the text style's own flex is left out.
+ */
+export function titleOf(text: string, style: TextStyle) {
+  const { flex: _flex, ...rest } = style;
+  const Title = () => (
+    <Text allowFontScaling={false} numberOfLines={1} style={rest}>
+      {text}
+    </Text>
+  );
+  return Title;
+}
+
 export interface HeaderBackButtonProps {
   userType?: string | null;
   /** "alwaysGoBack" or "NO": a plain step back whatever `backPage` says. */

@@ -29,7 +29,17 @@ type Params = Record<string, unknown> | undefined;
 const Stack = createNativeStackNavigator<Record<string, Params>>();
 
 /** Names of the plain target routes of the test stack; each shows "Route <name>". */
-const TARGETS = ['Start', 'Reset', 'OnBoardingStep1', 'WeightScreen', 'EnterWeight', 'MVCEnterNewScreen', 'Home'];
+const TARGETS = [
+  'Start',
+  'Reset',
+  'OnBoardingStep1',
+  'WeightScreen',
+  'EnterWeight',
+  'MVCEnterNewScreen',
+  'Home',
+  'Diary',
+  'MVCTab',
+];
 
 function Target({ route }: { route: { name: string } }) {
   return <Text>{`Route ${route.name}`}</Text>;
