@@ -16,6 +16,7 @@ import {
   IsValidDate,
   IsValidEmail,
   IsValidMobile,
+  IsMeasuredValue,
   IsValidNumber,
   IsValidPnr,
   IsValidZip,
@@ -125,6 +126,19 @@ describe('IsValidZip', () => {
     [' 12345', false],
     ['12a45', false],
   ])('%j → %p', (zip, valid) => expect(IsValidZip(zip)).toBe(valid));
+});
+
+describe('IsMeasuredValue', () => {
+  it.each([
+    ['0', false],
+    [0, false],
+    ['0.0', false],
+    ['   ', false],
+    [null, false],
+    ['0.1', true],
+    ['300', true],
+    ['300.1', false],
+  ])('%p up to 300 → %p', (value, valid) => expect(IsMeasuredValue(value, 300)).toBe(valid));
 });
 
 describe('IsValidNumber', () => {

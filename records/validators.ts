@@ -141,6 +141,11 @@ export function IsValidNumber(value: unknown, min: number, max: number): boolean
   return n >= min && n <= max;
 }
 
+/** A measured reading: above 0 up to max. A reading of 0 (no heartbeat, no weight) is a mistyped one. */
+export function IsMeasuredValue(value: unknown, max: number): boolean {
+  return IsValidNumber(value, 0, max) && Number(value) > 0;
+}
+
 // ---------------------------------------------------------------------------------------------
 // Texts
 
