@@ -1,6 +1,6 @@
 // Faults a new user met on the real screens: each test walks the screens as she did, at phone size.
 import { expect, test, type Page } from '@playwright/test';
-import { openAsMother, typeInto } from './entryHelpers';
+import { daysBefore, openAsMother, typeInto } from './entryHelpers';
 import { expectAccessible, saveScreenshot } from './pageChecks';
 import { collectPageErrors, expectRouteShown } from './shellHelpers';
 
@@ -34,5 +34,28 @@ test('a reading of 0 is refused on the clinic form and the weight screen', async
   await typeInto(page.getByTestId('measure.value'), '0');
   await expect(page.getByText('Orimligt värde')).toBeVisible();
   await expect(saveButton(page)).toHaveAttribute('aria-disabled', 'true');
+  expect(errors).toEqual([]);
+});
+
+test('a note dated before day 0 is headed without a week', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  // Day 0 of the seeded pregnancy lies 140 days back.
+  const note = (id: number, days: number, comment: string) => ({
+    id,
+    type: 'text',
+    date: `${daysBefore(days)}T10:00:00.000Z`,
+    comment,
+    image: '',
+  });
+  await openAsMother(page, { privateLog: [note(1, 139, 'Dag ett'), note(2, 200, 'Innan graviditeten')] });
+  await page.goto('/Diary');
+  await expectRouteShown(page, 'Diary');
+  const headers = page.getByTestId('diary.dayHeader');
+  await expect(headers).toHaveCount(2);
+  await expect(headers.first()).toHaveText(/\(0v\+1dgr\)$/);
+  await expect(headers.nth(1)).not.toContainText('(');
+  await expect(headers.nth(1)).not.toContainText('v+');
+  await expectAccessible(page, 'the diary with a note before day 0');
+  await saveScreenshot(page, 'diary-before-day0');
   expect(errors).toEqual([]);
 });
