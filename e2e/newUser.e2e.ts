@@ -59,3 +59,39 @@ test('a note dated before day 0 is headed without a week', async ({ page }) => {
   await saveScreenshot(page, 'diary-before-day0');
   expect(errors).toEqual([]);
 });
+
+test('"Barnet just nu" shows the whole estimated weight and length on a 390-wide phone', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  // Week 21: the sizes come from the week text, "… gram" and "… cm (hjässa–häl)".
+  await openAsMother(page, {}, (user) => Object.assign(user, { concentProbabillities: true }));
+  await page.goto('/Child');
+  await expectRouteShown(page, 'Child');
+  const width = page.viewportSize()!.width;
+  for (const id of ['child.todayWeight', 'child.todayLength']) {
+    const value = page.getByTestId(id);
+    await expect(value).not.toHaveText('');
+    const box = (await value.boundingBox())!;
+    expect(box.x, `${id} starts inside the screen`).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width, `${id} ends inside the screen`).toBeLessThanOrEqual(width);
+    const cut = await value.evaluate((el) => el.scrollWidth > el.clientWidth + 1);
+    expect(cut, `${id} is drawn whole`).toBe(false);
+  }
+  await expect(page.getByTestId('child.todayLength')).toContainText('hjässa–häl)');
+  await expectAccessible(page, 'the child-now screen in week 21');
+  await saveScreenshot(page, 'child-week21');
+  expect(errors).toEqual([]);
+});
+
+test('the Ekolo offer page shows the Ekolo logo and no other shop’s', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openAsMother(page);
+  await page.goto('/OfferDetailEkolo');
+  await expectRouteShown(page, 'OfferDetailEkolo');
+  const logo = page.getByRole('img', { name: 'Ekolo logotyp' });
+  await logo.scrollIntoViewIfNeeded();
+  await expect(logo).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Medivara logotyp' })).toHaveCount(0);
+  await expectAccessible(page, 'the Ekolo page');
+  await saveScreenshot(page, 'offer-ekolo-logo');
+  expect(errors).toEqual([]);
+});

@@ -42,6 +42,12 @@ export function ultrasoundPoints(log: ChildNowInput['log'], day0: string): Estim
     .filter((p) => Number.isFinite(p.week) && Number.isFinite(p.value) && p.value > 0);
 }
 
+/** "26 cm (hjässa–häl)" → the size and how it is measured, so the two can be set apart. */
+export function sizeParts(text: string): { size: string; note: string } {
+  const at = text.indexOf(' (');
+  return at < 0 ? { size: text, note: '' } : { size: text.slice(0, at), note: text.slice(at + 1) };
+}
+
 export function childNowModel(input: ChildNowInput) {
   const { params: p } = input;
   const given = Number(input.weekParam);
