@@ -95,3 +95,39 @@ test('the Ekolo offer page shows the Ekolo logo and no other shop’s', async ({
   await saveScreenshot(page, 'offer-ekolo-logo');
   expect(errors).toEqual([]);
 });
+
+test('the e-mail typed at registration and at a restore stays out of the web address and its history', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const addresses: string[] = [];
+  page.on('framenavigated', (frame) => addresses.push(frame.url()));
+  const email = `e2e-address-${Date.now()}@example.com`;
+  await page.goto('/');
+  await expectRouteShown(page, 'OnBoardingStep1');
+  // An address opened directly lands on the welcome screen first; back shows the step.
+  await page.goto('/OnBoardingStep3');
+  await expect(page.getByTestId('route.OnBoardingStep1')).toBeVisible({ timeout: 10_000 });
+  await page.goBack();
+  await expectRouteShown(page, 'OnBoardingStep3');
+  await page.getByTestId('email.field').fill(email);
+  await page.getByRole('button', { name: 'Nästa' }).click();
+  await expectRouteShown(page, 'OnBoardingStep4');
+  await expectAccessible(page, 'the name step');
+  await saveScreenshot(page, 'registration-step4');
+
+  await page.goto('/OnBoardingStep3Load1');
+  await expect(page.getByTestId('route.OnBoardingStep1')).toBeVisible({ timeout: 10_000 });
+  await page.goBack();
+  await expectRouteShown(page, 'OnBoardingStep3Load1');
+  await page.getByLabel('E-post').fill(email);
+  await page.getByRole('button', { name: 'Nästa' }).click();
+  await expectRouteShown(page, 'OnBoardingStep3Load2');
+  addresses.push(page.url(), ...(await page.evaluate(() => [location.href, String(history.state)])));
+  const local = email.split('@')[0];
+  for (const address of addresses) {
+    expect(address).not.toContain(local);
+    expect(address).not.toContain('email=');
+  }
+  expect(errors).toEqual([]);
+});
