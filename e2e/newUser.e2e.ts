@@ -2,7 +2,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { daysBefore, openAsMother, typeInto } from './entryHelpers';
 import { expectAccessible, saveScreenshot } from './pageChecks';
-import { collectPageErrors, expectRouteShown } from './shellHelpers';
+import { collectPageErrors, expectRouteShown, lastMenstruation } from './shellHelpers';
 
 const saveButton = (page: Page) => page.getByRole('button', { name: 'Spara', exact: true });
 
@@ -129,5 +129,64 @@ test('the e-mail typed at registration and at a restore stays out of the web add
     expect(address).not.toContain(local);
     expect(address).not.toContain('email=');
   }
+  expect(errors).toEqual([]);
+});
+
+test('a follower keeps the followed pregnancy when a fetch is refused, and is told when the mother ends the follow', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  const email = `e2e-followed-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`;
+  const created = await page.request.post('/api/saveuser', { data: { userID: '', email } });
+  const { userID, accountSecret } = (await created.json()) as { userID: number; accountSecret: string };
+  const headers = { Authorization: `Bearer ${accountSecret}` };
+  const lastM = lastMenstruation();
+  for (const [path, data] of [
+    ['savemother', { userID, momID: 1, firstname: 'Stina', height: 168, birthdate: '1990-04-02' }],
+    ['savepregnancy', { userID, orderID: 1, momID: 1, lastM, projectname: 'Bönan', motherStartWeight: 62 }],
+  ] as const)
+    expect((await page.request.post(`/api/${path}`, { data, headers })).ok()).toBe(true);
+  const follower = (await (
+    await page.request.post('/__test/followers', { data: { userID, pregnancyOrderID: 1, name: 'Pappa' } })
+  ).json()) as { id: number; code: string };
+
+  await page.goto('/');
+  await expectRouteShown(page, 'OnBoardingStep1');
+  await page.goto('/Follow');
+  await expect(page.getByTestId('route.OnBoardingStep1')).toBeVisible({ timeout: 10_000 });
+  await page.goBack();
+  await expectRouteShown(page, 'Follow');
+  await page.getByLabel('Din kod').fill(follower.code);
+  await page.getByRole('button', { name: 'Nästa' }).click();
+  await expectRouteShown(page, 'Home', 15_000);
+
+  // A refusal (here a code the server does not take) is no end of the follow: the pregnancy stays.
+  const codeKey = `kdv-secure:kdv.followerCode.${follower.id}`;
+  await page.evaluate((key) => localStorage.setItem(key, 'AAAAAA'), codeKey);
+  const refused = page.waitForResponse((r) => r.url().includes('/api/getfollowervalues'));
+  await page.reload();
+  await refused;
+  await expectRouteShown(page, 'Home', 15_000);
+  await expect(page.getByTestId('route.Home').getByTestId('frame.banner.follower')).toBeVisible();
+  await expectAccessible(page, 'the home tab after a refused fetch');
+  await saveScreenshot(page, 'follower-refused');
+  expect(dialogs).toEqual([]);
+  await page.evaluate(([key, code]) => localStorage.setItem(key, code), [codeKey, follower.code]);
+
+  // The mother removes the follower: the phone says so, then starts over.
+  expect((await page.request.post('/api/deletefollower', { data: { followerID: follower.id }, headers })).ok()).toBe(
+    true,
+  );
+  await page.reload();
+  await expectRouteShown(page, 'OnBoardingStep1', 15_000);
+  expect(dialogs).toEqual(['Du följer inte längre graviditeten\n\nBönan delas inte längre med dig.']);
+  await expect(page.getByText('Välkommen!')).toBeVisible();
+  await expectAccessible(page, 'the welcome screen after an ended follow');
+  await saveScreenshot(page, 'follower-ended');
   expect(errors).toEqual([]);
 });
