@@ -1,6 +1,6 @@
 // Faults a new user met on the real screens: each test walks the screens as she did, at phone size.
 import { expect, test, type Page } from '@playwright/test';
-import { daysBefore, openAsMother, typeInto } from './entryHelpers';
+import { daysBefore, openAsMother, serverAccepts, typeInto } from './entryHelpers';
 import { expectAccessible, saveScreenshot } from './pageChecks';
 import { collectPageErrors, expectRouteShown, lastMenstruation } from './shellHelpers';
 
@@ -188,5 +188,55 @@ test('a follower keeps the followed pregnancy when a fetch is refused, and is to
   await expect(page.getByText('Välkommen!')).toBeVisible();
   await expectAccessible(page, 'the welcome screen after an ended follow');
   await saveScreenshot(page, 'follower-ended');
+  expect(errors).toEqual([]);
+});
+
+test('decimal values show with a comma, and a typed comma stays in the field while the value is stored with a point', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await openAsMother(page, {
+    privateLog: [{ id: 1, type: 'weight', date: daysBefore(1), weight: '70.4', comment: '', pregnancyNr: 1 }],
+    mvcLog: [
+      {
+        id: 1,
+        date: daysBefore(2),
+        bloodpressure: '118/76',
+        hemo: '',
+        symfys: '',
+        pglucose: '5.2',
+        weight: '',
+        heartbeat: '',
+        urinProtein: -1,
+        urinGlucose: -1,
+        comment: '',
+      },
+    ],
+  });
+  await page.goto('/Diary');
+  await expectRouteShown(page, 'Diary');
+  await expect(page.getByTestId('diary.card.weight')).toContainText('70,4');
+  await expect(page.getByTestId('diary.card.mvc')).toContainText('P-Glukos 5,2 mmol/l');
+  await expect(page.getByTestId('route.Diary')).not.toContainText(/\d\.\d/);
+  await expectAccessible(page, 'the diary with decimals');
+  await saveScreenshot(page, 'decimals-diary');
+
+  await page.goto('/HomeTab/MVCTab');
+  await expectRouteShown(page, 'MVCTab');
+  await expect(page.getByTestId('mvc.card.pglucose.value')).toHaveText('5,2');
+
+  await page.goto('/EnterWeight?backPage=WeightScreen');
+  await expectRouteShown(page, 'EnterWeight');
+  const value = page.getByTestId('measure.value');
+  await typeInto(value, '62,5');
+  await expect(value).toHaveValue('62,5');
+  await saveScreenshot(page, 'decimals-weight-entry');
+  const posted = serverAccepts(page, 'saveprivatelogentry', (e) => e.type === 'weight');
+  await saveButton(page).click();
+  expect(await posted).toEqual(expect.objectContaining({ weight: '62.5' }));
+  await expectRouteShown(page, 'WeightScreen');
+  await expect(page.getByTestId('valueHeader.value')).toHaveText('62,5');
+  await expectAccessible(page, 'the weight screen');
+  await saveScreenshot(page, 'decimals-weight-screen');
   expect(errors).toEqual([]);
 });

@@ -3,7 +3,7 @@ import type { WeekTextRecord } from '../data/contentRecords';
 import { GetEstimatedDateBestGuess, GetEstimatedDateGraphData } from '../medical/reference/birthWeek';
 import { dateDiffInDays, GetWeekWithDecimalForDate, parseDay } from '../records/dates';
 import type { RiskParameters } from '../records/riskParameters';
-import { GetValueFromGraphPoints } from '../records/validators';
+import { GetValueFromGraphPoints, toFixedLocale } from '../records/validators';
 import { childTextFor, sizeCurves } from './weekPages';
 
 export interface EstimatePoint {
@@ -87,8 +87,8 @@ export function childNowModel(input: ChildNowInput) {
     estimatedWeek === null
       ? null
       : {
-          weight: `${GetValueFromGraphPoints(estimatedWeek, curves.weight).toFixed(2)}kg`,
-          length: `${GetValueFromGraphPoints(estimatedWeek, curves.length).toFixed(1)}cm`,
+          weight: `${toFixedLocale(GetValueFromGraphPoints(estimatedWeek, curves.weight), 2)}kg`,
+          length: `${toFixedLocale(GetValueFromGraphPoints(estimatedWeek, curves.length), 1)}cm`,
         };
   const multiple = p.twin || p.triplet;
   const now = H > 22 ? ', respektive just nu,' : '';

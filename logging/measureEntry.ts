@@ -1,7 +1,7 @@
 // The four one-value entry screens (own weight, ultrasound estimate, child weight and length): one
 // table of what differs, and the rules they share for values, days, clashes and the saved entry.
 import { parseDay, todayText, now, formatDay, addDays } from '../records/dates';
-import { IsMeasuredValue } from '../records/validators';
+import { IsMeasuredValue, ShownDecimal } from '../records/validators';
 import { defaultPrivateRecord, fromTemplate } from '../records/templates';
 import type { DiaryEntry } from '../store/types';
 
@@ -27,7 +27,7 @@ export interface MeasureKind {
 }
 
 const weightClash = (unit: string) => (value: string) =>
-  `Du har redan lagt in en vikt (${value} ${unit}) det här datumet. Du kommer nu att uppdatera den.`;
+  `Du har redan lagt in en vikt (${ShownDecimal(value)} ${unit}) det här datumet. Du kommer nu att uppdatera den.`;
 
 export const MEASURE_KINDS: Readonly<Record<MeasureRoute, MeasureKind>> = {
   EnterWeight: {
@@ -85,7 +85,7 @@ export const MEASURE_KINDS: Readonly<Record<MeasureRoute, MeasureKind>> = {
     window: 'sinceBirth',
     lookup: 'id',
     clashText: (value) =>
-      `Du har redan lagt in en längd (${value} cm) det här datumet. Du kommer nu att uppdatera den.`,
+      `Du har redan lagt in en längd (${ShownDecimal(value)} cm) det här datumet. Du kommer nu att uppdatera den.`,
   },
 };
 

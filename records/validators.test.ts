@@ -17,6 +17,7 @@ import {
   IsValidEmail,
   IsValidMobile,
   IsMeasuredValue,
+  ShownDecimal,
   IsValidNumber,
   IsValidPnr,
   IsValidZip,
@@ -126,6 +127,21 @@ describe('IsValidZip', () => {
     [' 12345', false],
     ['12a45', false],
   ])('%j → %p', (zip, valid) => expect(IsValidZip(zip)).toBe(valid));
+});
+
+describe('ShownDecimal', () => {
+  it.each([
+    ['70.4', '70,4'],
+    [5.25, '5,25'],
+    [72, '72'],
+    ['.5', ',5'],
+    ['120/80', '120/80'],
+    ['Saknas', 'Saknas'],
+    ['1.2.3', '1.2.3'],
+    ['', ''],
+    [null, ''],
+    [Number.NaN, ''],
+  ])('%p → %p', (value, shown) => expect(ShownDecimal(value)).toBe(shown));
 });
 
 describe('IsMeasuredValue', () => {
