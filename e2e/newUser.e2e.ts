@@ -240,3 +240,30 @@ test('decimal values show with a comma, and a typed comma stays in the field whi
   await saveScreenshot(page, 'decimals-weight-screen');
   expect(errors).toEqual([]);
 });
+
+test('a search on Home ends when the tab is left: coming back shows Home, not the old results', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openAsMother(page);
+  const home = page.getByTestId('route.Home');
+  await home.getByTestId('home.search').click();
+  const field = home.getByTestId('home.searchBox.input');
+  await expect(async () => {
+    await field.fill('');
+    await field.fill('kub');
+    await expect(home.getByTestId('home.searchBox.hit.0')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+  // The results lie on an opaque sheet: nothing of Home reads through.
+  const veil = home.getByTestId('home.searchBox.veil');
+  expect(await veil.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
+  await saveScreenshot(page, 'search-open');
+
+  await page.getByTestId('tab.MVCTab').click();
+  await expectRouteShown(page, 'MVCTab');
+  await page.getByTestId('tab.Home').click();
+  await expectRouteShown(page, 'Home');
+  await expect(home.getByTestId('home.searchOverlay')).toHaveCount(0);
+  await expect(home.getByTestId('home.searchBox.hit.0')).toHaveCount(0);
+  await expectAccessible(page, 'Home after a search and a tab change');
+  await saveScreenshot(page, 'search-after-tab');
+  expect(errors).toEqual([]);
+});
