@@ -1,18 +1,15 @@
 // Faults a new user met on the real screens: each test walks the screens as she did, at phone size.
 import { expect, test, type Page } from '@playwright/test';
-import { daysBefore, openAsMother, serverAccepts, typeInto } from './entryHelpers';
+import { daysBefore, openAsMother, openClinicForm, serverAccepts, typeInto } from './entryHelpers';
 import { expectAccessible, saveScreenshot } from './pageChecks';
-import { collectPageErrors, expectRouteShown, lastMenstruation } from './shellHelpers';
+import { collectPageErrors, expectRouteShown, lastMenstruation, openBehindWelcome } from './shellHelpers';
 
 const saveButton = (page: Page) => page.getByRole('button', { name: 'Spara', exact: true });
 
 test('a reading of 0 is refused on the clinic form and the weight screen', async ({ page }) => {
   const errors = collectPageErrors(page);
   await openAsMother(page);
-  await page.goto('/MVCEnterNewScreen?backPage=MVCTab');
-  await expectRouteShown(page, 'MVCEnterNewScreen');
-  await page.getByRole('button', { name: 'Klar' }).click();
-  await expect(page.getByTestId('mvc.date.dialog')).toHaveCount(0);
+  await openClinicForm(page);
   const save = saveButton(page);
   for (const field of ['weight', 'symfys', 'pglucose', 'heartbeat']) {
     await typeInto(page.getByTestId(`mvc.${field}`), '');
@@ -103,23 +100,14 @@ test('the e-mail typed at registration and at a restore stays out of the web add
   const addresses: string[] = [];
   page.on('framenavigated', (frame) => addresses.push(frame.url()));
   const email = `e2e-address-${Date.now()}@example.com`;
-  await page.goto('/');
-  await expectRouteShown(page, 'OnBoardingStep1');
-  // An address opened directly lands on the welcome screen first; back shows the step.
-  await page.goto('/OnBoardingStep3');
-  await expect(page.getByTestId('route.OnBoardingStep1')).toBeVisible({ timeout: 10_000 });
-  await page.goBack();
-  await expectRouteShown(page, 'OnBoardingStep3');
+  await openBehindWelcome(page, 'OnBoardingStep3');
   await page.getByTestId('email.field').fill(email);
   await page.getByRole('button', { name: 'Nästa' }).click();
   await expectRouteShown(page, 'OnBoardingStep4');
   await expectAccessible(page, 'the name step');
   await saveScreenshot(page, 'registration-step4');
 
-  await page.goto('/OnBoardingStep3Load1');
-  await expect(page.getByTestId('route.OnBoardingStep1')).toBeVisible({ timeout: 10_000 });
-  await page.goBack();
-  await expectRouteShown(page, 'OnBoardingStep3Load1');
+  await openBehindWelcome(page, 'OnBoardingStep3Load1');
   await page.getByLabel('E-post').fill(email);
   await page.getByRole('button', { name: 'Nästa' }).click();
   await expectRouteShown(page, 'OnBoardingStep3Load2');
@@ -155,12 +143,7 @@ test('a follower keeps the followed pregnancy when a fetch is refused, and is to
     await page.request.post('/__test/followers', { data: { userID, pregnancyOrderID: 1, name: 'Pappa' } })
   ).json()) as { id: number; code: string };
 
-  await page.goto('/');
-  await expectRouteShown(page, 'OnBoardingStep1');
-  await page.goto('/Follow');
-  await expect(page.getByTestId('route.OnBoardingStep1')).toBeVisible({ timeout: 10_000 });
-  await page.goBack();
-  await expectRouteShown(page, 'Follow');
+  await openBehindWelcome(page, 'Follow');
   await page.getByLabel('Din kod').fill(follower.code);
   await page.getByRole('button', { name: 'Nästa' }).click();
   await expectRouteShown(page, 'Home', 15_000);
@@ -265,5 +248,41 @@ test('a search on Home ends when the tab is left: coming back shows Home, not th
   await expect(home.getByTestId('home.searchBox.hit.0')).toHaveCount(0);
   await expectAccessible(page, 'Home after a search and a tab change');
   await saveScreenshot(page, 'search-after-tab');
+  expect(errors).toEqual([]);
+});
+
+test('the clinic form’s title bar is opaque over every field scrolled under it', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openAsMother(page);
+  await openClinicForm(page);
+  const bar = page.getByTestId('mvcEntry.titleBar');
+  const opacity = () => bar.evaluate((el) => Number(getComputedStyle(el).opacity));
+  const barBottom = async () => {
+    const box = (await bar.boundingBox())!;
+    return box.y + box.height;
+  };
+  // The frame's scrolling element lies inside the element its id names.
+  const scrollTo = (top: number) =>
+    page.getByTestId('mvcEntry.scroll').evaluate((el, y) => {
+      const all = [el, ...Array.from(el.querySelectorAll('*'))];
+      const target = all.find(
+        (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+      );
+      (target ?? el).scrollTop = y;
+    }, top);
+  for (const [y, least] of [
+    [10, 0.3],
+    [40, 1],
+    [120, 1],
+  ] as const) {
+    await scrollTo(y);
+    // The date field has reached under the bar: the bar is (nearly) opaque over it.
+    await expect
+      .poll(async () => (await page.getByTestId('mvc.date').boundingBox())!.y)
+      .toBeLessThan(await barBottom());
+    await expect.poll(opacity).toBeGreaterThanOrEqual(least);
+  }
+  await expectAccessible(page, 'the clinic form scrolled');
+  await saveScreenshot(page, 'mvc-scrolled');
   expect(errors).toEqual([]);
 });
