@@ -6,6 +6,7 @@ import {
   followed,
   offFollowerService,
   openAsMother,
+  openClinicForm,
   serverAccepts,
   typeInto,
 } from './entryHelpers';
@@ -83,11 +84,7 @@ test('a weight is entered, edited and deleted, shows on the weight screen and re
 test('the clinic values: the full form saves, a value screen edits one value and keeps the rest', async ({ page }) => {
   const errors = collectPageErrors(page);
   await openAsMother(page);
-  await page.goto('/MVCEnterNewScreen?backPage=MVCTab');
-  await expectRouteShown(page, 'MVCEnterNewScreen');
-  // A new entry opens on the date wheels: "Klar" takes today.
-  await page.getByRole('button', { name: 'Klar' }).click();
-  await expect(page.getByTestId('mvc.date.dialog')).toHaveCount(0);
+  await openClinicForm(page);
   await expect(page.getByTestId('mvc.date')).toContainText(today);
   const save = saveButton(page);
   await expect(save).toHaveAttribute('aria-disabled', 'true');
