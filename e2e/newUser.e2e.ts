@@ -286,3 +286,17 @@ test('the clinic form’s title bar is opaque over every field scrolled under it
   await saveScreenshot(page, 'mvc-scrolled');
   expect(errors).toEqual([]);
 });
+
+test('the food search’s "Sök här" bubble stands above the field, clear of it', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openAsMother(page);
+  await page.goto('/Food');
+  await expectRouteShown(page, 'Food');
+  const bubble = (await page.getByTestId('page.balloon').boundingBox())!;
+  const field = (await page.getByTestId('page.search').boundingBox())!;
+  // The field fills its white pill: the bubble's point ends a few points above both.
+  expect(bubble.y + bubble.height).toBeLessThan(field.y - 2);
+  await expectAccessible(page, 'the food search');
+  await saveScreenshot(page, 'food-search');
+  expect(errors).toEqual([]);
+});
