@@ -24,7 +24,7 @@ import {
   GET_INFO,
   GET_PRIVATE_LOG,
 } from './actionTypes';
-import { errorText } from './alerts';
+import { errorText, tellFollowEnded } from './alerts';
 import { dbUnit } from './dbQueue';
 import { delay, sameId } from './info';
 import { PREGNANCY_KEY, USER_KEY } from './keys';
@@ -57,7 +57,10 @@ async function stampBeforeFetch(followed: Pregnancy, verificationCode: string, g
 
 /** The opened answer of "getfollowervalues". */
 export interface FollowerValuesReply {
-  /** "DELETED" when the server no longer offers the followed pregnancy. */
+  /**
+   * "DELETED" only when the follow certainly ended (the mother removed the follower, or her pregnancy or
+   * account is gone); "REFUSED" for a code, id or installation the server does not accept.
+   */
   status?: string;
   userID?: number | string;
   /** Only its nameList (the mother's favourite names) is read. */
@@ -178,7 +181,10 @@ export function getAllValuesForFollower(
       return failed(error);
     }
     if (!isObject(answer)) return failed('no object');
+    // A refusal ("REFUSED", or an answer without a user id) keeps the followed pregnancy: only the end of
+    // the follow removes it, and the follower is told before anything goes.
     if (answer.status === 'DELETED') {
+      await tellFollowEnded(followed.projectname);
       const { base } = latest();
       return dispatch(removeFollowed(base.user, followed, base.pregnancy, base.mother));
     }

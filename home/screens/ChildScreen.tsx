@@ -30,7 +30,7 @@ import {
   weekImageFor,
 } from '../../shell/widgets';
 import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
-import { childNowModel } from '../childNow';
+import { childNowModel, sizeParts } from '../childNow';
 import { BusyPage } from '../components/BusyPage';
 import { EstimatedSizeGraph } from '../components/EstimatedSizeGraph';
 import { selectWeekTexts, selectWeekTextsLoading } from '../weekSelectors';
@@ -113,18 +113,8 @@ export default function ChildScreen({ navigation, route }: Props) {
         <Animated.View
           style={[styles.todayRow, { opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }]}
         >
-          <View style={styles.todayCell}>
-            <Text style={styles.todayValue} testID="child.todayWeight">
-              {m.today.weight}
-            </Text>
-            <Text style={styles.todayLabel}>Vikt</Text>
-          </View>
-          <View style={styles.todayCell}>
-            <Text style={styles.todayValue} testID="child.todayLength">
-              {m.today.length}
-            </Text>
-            <Text style={styles.todayLabel}>Längd</Text>
-          </View>
+          <TodaySize label="Vikt" text={m.today.weight} testID="child.todayWeight" />
+          <TodaySize label="Längd" text={m.today.length} testID="child.todayLength" />
         </Animated.View>
         <MissingValuesNotice navigation={navigation} data={info} backPage="Child" goal="Child" />
         <View style={styles.textRow}>
@@ -195,6 +185,20 @@ export default function ChildScreen({ navigation, route }: Props) {
   );
 }
 
+/** One of today's sizes, with how it is measured ("(hjässa–häl)") in smaller type under it. */
+function TodaySize({ label, text, testID }: { label: string; text: string; testID: string }) {
+  const { size, note } = sizeParts(text);
+  return (
+    <View style={styles.todayCell}>
+      <Text style={styles.todayValue} testID={testID}>
+        {size}
+        {note !== '' && <Text style={styles.todayNote}>{`\n${note}`}</Text>}
+      </Text>
+      <Text style={styles.todayLabel}>{label}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { backgroundColor: 'white' },
   scroll: { paddingBottom: 60 },
@@ -218,9 +222,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bigPicture: { width: 300, height: 300 },
-  todayRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
-  todayCell: { alignItems: 'center', marginHorizontal: 30 },
-  todayValue: { ...kdv.PageHeaderText, fontSize: 28 },
+  // The two cells share the width: a week text's "25 cm (hjässa–häl)" wraps inside its half.
+  todayRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 10, marginHorizontal: MARGIN },
+  todayCell: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
+  todayValue: { ...kdv.PageHeaderText, fontSize: 28, textAlign: 'center' },
+  todayNote: { ...kdv.LabelGrayText, fontSize: 15 },
   todayLabel: { ...kdv.LabelGrayText },
   textRow: { flexDirection: 'row', marginLeft: MARGIN, width: COMPONENT_WIDTH, marginTop: 20 },
   accent: { width: 3, backgroundColor: colors.button, marginRight: 12, borderRadius: 2 },

@@ -46,7 +46,8 @@ describe('the weight entry', () => {
     const store = storeOf();
     const stack = renderRoute('EnterWeight', EnterMeasureScreen as never, store, { backPage: 'WeightScreen' });
     fireEvent.changeText(await screen.findByTestId('measure.value'), '72,5');
-    expect(screen.getByTestId('measure.value').props.value).toBe('72.5');
+    // The field keeps the comma typed; the entry stores the value with a point.
+    expect(screen.getByTestId('measure.value').props.value).toBe('72,5');
     fireEvent.press(screen.getByRole('button', { name: 'Spara' }));
     expect(stack.current().name).toBe('WeightScreen');
     await waitFor(() => expect(diaryOf(store)).toHaveLength(1));

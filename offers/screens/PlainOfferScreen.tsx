@@ -79,10 +79,9 @@ export default function PlainOfferScreen({ navigation, route }: Props) {
         <OfferParagraph text={partAt(parts, 9)} />
       )}
       <OfferLink label={partAt(parts, 11)} onPress={openOffer} testID="plainOffer.link" />
-      {page.logos === 'shops' ? (
-        <View style={styles.logos}>
-          <ShopLogo name="Ekolo" />
-          <ShopLogo name="Medivara" />
+      {page.logos !== 'fromText' ? (
+        <View style={styles.logos} testID="plainOffer.shopLogo">
+          <ShopLogo name={page.logos} />
         </View>
       ) : (
         logo !== '' && (

@@ -338,7 +338,7 @@ const styles = StyleSheet.create({
     paddingRight: 15,
   },
   searchWrap: { marginTop: 20, width: COMPONENT_WIDTH },
-  searchWrapBalloon: { marginTop: 44 },
+  searchWrapBalloon: { marginTop: 48 },
   search: {
     height: 50,
     width: COMPONENT_WIDTH,
@@ -349,7 +349,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
   },
   searchInput: { flex: 1, marginLeft: 10, height: 50 },
-  balloon: { position: 'absolute', left: 8, top: -38, alignItems: 'flex-start' },
+  // Its point ends just above the field, clear of the magnifier and the text.
+  balloon: { position: 'absolute', left: 8, top: -42, alignItems: 'flex-start' },
   balloonBody: {
     width: 80,
     height: 30,
