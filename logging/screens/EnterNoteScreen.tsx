@@ -21,7 +21,7 @@ import { PictureView } from '../components/PictureView';
 import { PlainTextField } from '../components/PlainTextField';
 import { backTo } from '../../shell/widgets/navigation';
 import { buildPhotoNote, buildTextNote, canSaveNote, noteDay, storedPicture, type NoteInput } from '../noteEntry';
-import { pictureOf, type PictureDescription } from '../pictureSource';
+import { pictureOf, type PictureDescription } from '../../records/pictureSource';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EnterNote'>;
 

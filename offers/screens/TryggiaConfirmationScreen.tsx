@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { analytics } from '../../platform/analytics';
 import { settings } from '../../platform/settings';
-// eslint-disable-next-line no-restricted-imports -- the platform module, not the npm package of that name
 import { uuid } from '../../platform/uuid';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';

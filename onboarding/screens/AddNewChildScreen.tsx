@@ -8,10 +8,10 @@ import type { RootStackParamList } from '../../shell/routeNames';
 import { pregnancySave, privateLogGet } from '../../store/actions';
 import { useAppDispatch, useCurrentContext, useInfo } from '../../store/hooks';
 import { ChildInfoForm, type ChildInfoFormHandle } from '../components/ChildInfoForm';
-import { emptyChildInfo, type ChildInfo } from '../components/childInfo';
+import { emptyChildInfo, type ChildInfo } from '../../records/childInfo';
 import { takenOrderID } from '../../records/following';
 import { useChildPhotos } from '../components/useChildPhotos';
-import { isAfterTomorrow, newSibling, siblingOrderID, SIBLING_DATE_MESSAGE } from '../lifecycle';
+import { isAfterTomorrow, newSibling, siblingOrderID, SIBLING_DATE_MESSAGE } from '../../records/pregnancyLifecycle';
 import { alertUnlikelyDate } from '../components/lifecycleAlerts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddNewChildStep1'>;

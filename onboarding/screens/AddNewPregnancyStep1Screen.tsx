@@ -11,7 +11,7 @@ import { CheckIcon } from '../../shell/widgets/icons';
 import { currentPregnancySet, pregnancyDelete } from '../../store/actions';
 import { useAppDispatch, useCurrentContext, useInfo } from '../../store/hooks';
 import { PillButton } from '../components/PillButton';
-import { ownOngoing } from '../lifecycle';
+import { ownOngoing } from '../../records/pregnancyLifecycle';
 import { confirmPregnancyDelete } from '../components/lifecycleAlerts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddNewPregnancyStep1'>;

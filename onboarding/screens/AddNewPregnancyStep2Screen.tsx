@@ -11,7 +11,7 @@ import { currentPregnancySet, motherSave, pregnancySave } from '../../store/acti
 import { useAppDispatch, useInfo } from '../../store/hooks';
 import { PillButton } from '../components/PillButton';
 import { CheckCircle } from '../components/RestoreParts';
-import { carriedOver, newestOwn } from '../lifecycle';
+import { carriedOver, newestOwn } from '../../records/pregnancyLifecycle';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddNewPregnancyStep2'>;
 

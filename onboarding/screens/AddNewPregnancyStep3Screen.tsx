@@ -18,11 +18,11 @@ import {
   motherUpdateValid,
   weightOutOfRange,
   type MotherUpdate,
-} from '../lifecycle';
+} from '../../records/pregnancyLifecycle';
 import { FIELD_WIDTH } from '../components/layout';
 import { whenLoaded } from '../components/whenLoaded';
 import { DIABETES_OPTIONS } from '../components/lifecycleAlerts';
-import { youngestMotherBirthdate } from '../stepChecks';
+import { youngestMotherBirthdate } from '../components/stepChecks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddNewPregnancyStep3'>;
 

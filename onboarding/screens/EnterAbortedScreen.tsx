@@ -14,7 +14,7 @@ import { currentPregnancySet, pregnancySave } from '../../store/actions';
 import { useAppDispatch, useCurrentContext, useInfo } from '../../store/hooks';
 import { alertUnlikelyDate } from '../components/lifecycleAlerts';
 import { PillButton } from '../components/PillButton';
-import { ownOngoing, withinPregnancy } from '../lifecycle';
+import { ownOngoing, withinPregnancy } from '../../records/pregnancyLifecycle';
 import { FIELD_WIDTH } from '../components/layout';
 import { whenLoaded } from '../components/whenLoaded';
 

@@ -13,7 +13,7 @@ import { boundsMessage, firstNameEntry } from '../settingsRules';
 import { FIELD_WIDTH } from '../../onboarding/components/layout';
 import { whenLoaded } from '../../onboarding/components/whenLoaded';
 import { DIABETES_OPTIONS } from '../../onboarding/components/lifecycleAlerts';
-import { youngestMotherBirthdate } from '../../onboarding/stepChecks';
+import { youngestMotherBirthdate } from '../../onboarding/components/stepChecks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SettingsMother'>;
 
