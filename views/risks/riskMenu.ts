@@ -1,12 +1,12 @@
 import type { TranslationKey } from '../../data/i18n';
 
 /** The probability screens the menu opens (routes of views/routes.ts, none with parameters of its own). */
-export type RiskRoute =
+export type RiskMenuRoute =
   'Chromosome' | 'RiskDiabetes' | 'Preeklampsi' | 'LargeChild' | 'SmallChild' | 'Injuries' | 'Survival';
 
 export interface RiskMenuRow {
   id: number;
-  route: RiskRoute;
+  route: RiskMenuRoute;
   titleKey: TranslationKey;
   subtitle: string;
 }
