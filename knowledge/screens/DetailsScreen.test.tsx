@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SeedTexts } from '../../data';
@@ -68,9 +69,11 @@ describe('DetailsScreen', () => {
 
   it('takes the back button from mount to unmount and goes one screen back', async () => {
     const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), setParams: jest.fn() };
+    // The stack's navigation and route stand in by the parts the screen uses.
+    const Subject = DetailsScreen as unknown as ComponentType<{ navigation: typeof navigation; route: object }>;
     const { unmount } = render(
       <Provider store={storeWith([catalogueText])}>
-        <DetailsScreen navigation={navigation} route={{ name: 'Details', params: { id: 3 } }} />
+        <Subject navigation={navigation} route={{ name: 'Details', params: { id: 3 } }} />
       </Provider>,
     );
     await act(async () => undefined);

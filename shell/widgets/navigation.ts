@@ -6,7 +6,7 @@ export interface WidgetNavigation {
   navigate(name: string, params?: object): void;
   goBack(): void;
   canGoBack?(): boolean;
-  popTo?(name: string, params?: object, options?: { merge?: boolean }): void;
+  popTo?(name: AnyRouteName, params?: object, options?: { merge?: boolean }): void;
   setParams?(params: object): void;
 }
 
