@@ -39,7 +39,7 @@ async function open(
   texts: unknown[] = [catalogueText],
   user?: Record<string, unknown>,
 ) {
-  const view = renderRoute('Details', DetailsScreen as never, storeWith(texts, user), params);
+  const view = renderRoute('Details', DetailsScreen, storeWith(texts, user), params);
   await act(async () => undefined);
   return view;
 }
@@ -110,7 +110,7 @@ describe('DetailsScreen', () => {
       kdvReducer: { data: [] as never, loading: true },
       textReducer: { data: [catalogueText] as never, loading: false, memoryFull: false },
     });
-    renderRoute('Details', DetailsScreen as never, store, { id: 3 });
+    renderRoute('Details', DetailsScreen, store, { id: 3 });
     await act(async () => undefined);
     expect(screen.getByTestId('details.loading')).toBeTruthy();
     await act(async () => {

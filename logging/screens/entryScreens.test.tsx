@@ -42,7 +42,7 @@ afterEach(() => {
 describe('the weight entry', () => {
   it('saves the value as typed under a new id and leaves for its back page', async () => {
     const store = storeOf();
-    const stack = renderRoute('EnterWeight', EnterMeasureScreen as never, store, { backPage: 'WeightScreen' });
+    const stack = renderRoute('EnterWeight', EnterMeasureScreen, store, { backPage: 'WeightScreen' });
     fireEvent.changeText(await screen.findByTestId('measure.value'), '72,5');
     expect(screen.getByTestId('measure.value').props.value).toBe('72.5');
     fireEvent.press(screen.getByRole('button', { name: 'Spara' }));
@@ -55,7 +55,7 @@ describe('the weight entry', () => {
 
   it('opens on today’s stored weight, with its delete link', async () => {
     const store = storeOf([{ id: 3, type: 'weight', date: '2026-05-14', weight: '70', comment: 'x' }]);
-    renderRoute('EnterWeight', EnterMeasureScreen as never, store);
+    renderRoute('EnterWeight', EnterMeasureScreen, store);
     expect(await screen.findByText('Radera detta värde')).toBeTruthy();
     expect(screen.getByTestId('measure.value').props.value).toBe('70');
   });
@@ -81,7 +81,7 @@ describe('the note entry', () => {
     imagePickerControl.setPermissions('granted', 'denied');
     alertControl.answerWith('OK');
     const store = storeOf();
-    const stack = renderRoute('EnterNote', EnterNoteScreen as never, store, { backPage: 'Home' });
+    const stack = renderRoute('EnterNote', EnterNoteScreen, store, { backPage: 'Home' });
     fireEvent.changeText(await screen.findByTestId('note.comment'), 'Utan bild');
     fireEvent.press(screen.getByTestId('note.addPicture'));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Välj från album' })));
@@ -131,7 +131,7 @@ describe('the clinic values entry', () => {
   it('a symphysis value loaded with the chosen date is checked against that date', async () => {
     // Today, 14 May, lies in week 8 of this pregnancy.
     const store = clinicStore('2026-03-19', [{ id: 2, date: '2026-05-14', symfys: '25' }]);
-    renderRoute('MVCEnterNewScreen', MVCEnterNewScreen as never, store, { backPage: 'Home' });
+    renderRoute('MVCEnterNewScreen', MVCEnterNewScreen, store, { backPage: 'Home' });
     // A new entry opens on the date wheel; "Klar" takes today, which has the stored values.
     fireEvent.press(await screen.findByRole('button', { name: 'Klar' }));
     await waitFor(() => expect(screen.getByTestId('mvc.symfys').props.value).toBe('25'));
@@ -143,7 +143,7 @@ describe('the clinic values entry', () => {
     const store = clinicStore('2025-12-25', [
       { id: 2, date: '2026-05-13', hemo: '120', urinProtein: -1, urinGlucose: -1 },
     ]);
-    renderRoute('MVCEnterNewScreen', MVCEnterNewScreen as never, store, { backPage: 'Home' });
+    renderRoute('MVCEnterNewScreen', MVCEnterNewScreen, store, { backPage: 'Home' });
     fireEvent.press(await screen.findByRole('button', { name: 'Klar' }));
     fireEvent.press(screen.getByTestId('mvc.urinProtein'));
     fireEvent.press(await screen.findByRole('button', { name: 'SP (Spår)' }));
