@@ -1,5 +1,5 @@
 // The floors of ARCHITECTURE.md, checked on every import: static, type-only, `import()` and `require()`.
-// Run by `npm run lint` and the lint step of scripts/test.mjs; scripts/depcruiseProbes.test.ts shows that each
+// Run by `npm run lint` and the lint step of scripts/test.mjs; scripts/layerRules.test.ts shows that each
 // rule refuses a probe import of its kind.
 //
 //   app/                                   composition root: everything below
@@ -22,10 +22,10 @@ const above = (names) => ({ path: folders(names) });
 const DEVICE_LIBRARIES =
   '(^|/)node_modules/(expo-[^/]+|@react-native-async-storage/[^/]+|react-native-gesture-handler|better-sqlite3|uuid)/';
 const NODE_SIDE = '^(platform|server|scripts|e2e)/|^[^/]+$';
-// Test files and the test-only helpers beside the code set up what they test from anywhere below the
-// composition root, but obey the floors like the code they sit beside otherwise (see `testsAbove`).
 const SERVER_USAGE_FOLLOWERS = '^server/routes/(usage|followers)\\.ts$';
 const SERVER_SHARES = ['^(records|data)/', '^platform/http/', '^platform/settings/defaults\\.ts$'];
+// Test files and the test-only helpers beside the code: they obey the floors of their folder like the code
+// beside them, and may besides steer platform/'s test implementations and start the test server.
 const TEST_FILES =
   '(\\.test\\.tsx?|/testing\\.ts|Testing\\.tsx?|/testHelpers\\.ts|/testRecorder\\.ts|/testRender\\.tsx|/consentFixtures\\.ts)$';
 
