@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { alerter } from '../platform/alert';
@@ -20,12 +19,12 @@ import { routingDecision, type LoadingInputs } from './loadingRule';
 import { linkNavigator } from '../shell/navigation';
 import { addressedTo, pushDestination } from './pushHandling';
 import { RegisterNotifications } from './registerNotifications';
-import type { RootStackParamList } from './routes';
+import type { RouteProps } from '../shell/routeNames';
 import { SplashPicture } from '../shell/SplashPicture';
 import { INFO_LOAD, INFO_LOAD_DELAY_MS, STARTUP_LOADS, startLoad } from './startupLoads';
 import { markStartup } from './startupMarks';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Loading'>;
+type Props = RouteProps<'Loading'>;
 
 const FLAGS = [
   ['Loading1:', (s: RootState) => s.settingsReducer.loading],

@@ -6,7 +6,7 @@ import { FormatDateExtended, WeekLabelForDate } from '../records/dates';
 import { PERMISSION_ID } from '../records/followerAccess';
 import type { DiaryFilters } from '../records/User';
 import type { DiaryEntry, HealthEntryFields, LogEntryFields, MVCEntryFields } from '../store/types';
-import { pictureOf, type PictureDescription } from './pictureSource';
+import { pictureOf, type PictureDescription } from '../records/pictureSource';
 
 export type DiaryKind = 'weight' | 'TUL' | 'bloodpressure' | 'health' | 'mvc' | 'text' | 'calendar' | 'image';
 

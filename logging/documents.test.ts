@@ -2,7 +2,7 @@ import type { QuestionRecord } from '../data/contentRecords';
 import { clockControl } from '../platform/testing';
 import { HealthDeclaration } from '../records/healthDeclaration';
 import { Pregnancy } from '../records/Pregnancy';
-import { childInfoOf } from '../onboarding/components/childInfo';
+import { childInfoOf } from '../records/childInfo';
 import { withoutPnr } from './declarationPnr';
 import {
   FORM,

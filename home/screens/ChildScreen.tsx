@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -21,7 +20,7 @@ import { userSave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useInfo, useMaySee, useViewer } from '../../store/hooks';
 import { selectDiary, selectInfoLoading } from '../../store/selectors';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import {
   MissingValuesNotice,
   ProbabilityConsent,
@@ -35,7 +34,7 @@ import { BusyPage } from '../components/BusyPage';
 import { EstimatedSizeGraph } from '../components/EstimatedSizeGraph';
 import { selectWeekTexts, selectWeekTextsLoading } from '../weekSelectors';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Child'>;
+type Props = RouteProps<'Child'>;
 
 /** The permission a follower needs to see the child's graphs. */
 const GRAPHS_PERMISSION = 24;

@@ -70,9 +70,9 @@ import {
 import { selectOpenToDoCount, selectPickerLists, selectWeekCard } from '../homeSelectors';
 import { setHomeSearchIndex, useHomeSearchIndex } from '../searchIndexStore';
 import { fetchFollowed, runStartUpkeep, warnIfDiskFull } from '../upkeep';
-import type { HomeScreenProps } from './screenProps';
+import type { TabProps } from '../../shell/routeNames';
 
-type Props = HomeScreenProps;
+type Props = TabProps<'Home'>;
 
 // The ended follow is handled once, whichever home screen sees it first.
 let endedFollowHandled = false;
@@ -243,7 +243,8 @@ const HomeContent = memo(function HomeContent({ navigation, route, today, fetchT
   const addPregnancy = () => {
     pickerPanel.current?._close();
     const next = newPregnancyRoute(info?.pregnancy ?? []);
-    navigation.navigate(next.route, next.params);
+    if (next.route === 'AddNewPregnancyStep2') navigation.navigate(next.route, next.params);
+    else navigation.navigate(next.route);
   };
 
   const openWeek = () => {
@@ -300,7 +301,7 @@ const HomeContent = memo(function HomeContent({ navigation, route, today, fetchT
             {user.developer ? (
               <IconButton
                 label="Utvecklare"
-                onPress={() => navigation.navigate('WeightScreen', { backpage: 'Home' })}
+                onPress={() => navigation.navigate('WeightScreen')}
                 style={styles.developer}
                 testID="home.developer"
               >

@@ -1,4 +1,5 @@
 // "Namn": the favourite names, the mother's and the followers' lists, and the name lists per sex.
+import type { RouteProps } from '../../shell/routeNames';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadNameLists } from '../../data/builtIn';
@@ -6,7 +7,6 @@ import { NAME_LIST_KEYS, type NameListsBySex } from '../../data/nameLists';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { i18n } from '../../data/i18n';
-import type { WidgetNavigation } from '../../shell/widgets/navigation';
 import { PageLayout } from '../../shell/widgets/PageLayout';
 import { TwoSegmentSwitch } from '../../shell/widgets/SegmentSwitch';
 import { followersGetAll, userSave } from '../../store/actions';
@@ -18,10 +18,7 @@ import { NameListSection } from '../tools/NameListSection';
 import { Busy } from './AboutScreen';
 import { hasRanks, motherTitle, startSex, withName, withOwnName, withoutName } from '../tools/nameRules';
 
-interface Props {
-  navigation: WidgetNavigation;
-  route: { name: string; params?: { backPage?: string } };
-}
+type Props = RouteProps<'Name'>;
 
 export default function NameGeneratorScreen(props: Props) {
   // The favourites are taken from the user once: only after the stored records are there.

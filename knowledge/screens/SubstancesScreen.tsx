@@ -1,4 +1,5 @@
 // "Läkemedel": the medicine search over the built-in product list, and the medicine articles.
+import type { RouteProps } from '../../shell/routeNames';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '../../records/colors';
@@ -8,7 +9,6 @@ import { i18n } from '../../data/i18n';
 import { kdv } from '../../shell/kdv';
 import { ChevronRightIcon } from '../../shell/widgets/icons';
 import { ListRow } from '../../shell/widgets/ListRow';
-import type { WidgetNavigation } from '../../shell/widgets/navigation';
 import { PageLayout } from '../../shell/widgets/PageLayout';
 import { useAppSelector, useCurrentContext, useSettings, useViewer } from '../../store/hooks';
 import { selectInfoLoading, selectSettingsLoading, selectTexts, selectTextsLoading } from '../../store/selectors';
@@ -28,10 +28,7 @@ import {
 import { useSubstanceProducts } from '../medicine/useSubstanceProducts';
 import { Busy } from './AboutScreen';
 
-interface Props {
-  navigation: WidgetNavigation;
-  route: { name: string; params?: { text?: string; backPage?: string } };
-}
+type Props = RouteProps<'Substances'>;
 
 export default function SubstancesScreen({ navigation, route }: Props) {
   const texts = useAppSelector(selectTexts) as unknown as ListText[];

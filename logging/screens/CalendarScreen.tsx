@@ -1,5 +1,5 @@
 // The calendar tab: every booking, the latest first; add with "+", change with a long press, delete with the cross.
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { TabProps } from '../../shell/routeNames';
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { alerter } from '../../platform/alert';
@@ -17,7 +17,7 @@ import { selectDiary, selectInfoLoading } from '../../store/selectors';
 import { bookingRow, bookingsOf } from '../calendarBooking';
 import { CalendarBookingRow } from '../components/CalendarBookingRow';
 
-type Props = BottomTabScreenProps<{ CalendarTab: undefined }, 'CalendarTab'>;
+type Props = TabProps<'CalendarTab'>;
 
 export default function CalendarScreen({ navigation }: Props) {
   const infoLoading = useAppSelector(selectInfoLoading);

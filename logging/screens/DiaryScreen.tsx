@@ -1,12 +1,11 @@
 // The diary: everything logged, newest first under day headers, each kind as its card.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../records/colors';
 import { FOLLOWER_USER, MARGIN } from '../../records/constants';
 import type { DiaryFilters } from '../../records/User';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { isBannerViewer, statusBarColor } from '../../shell/widgets/viewer';
 import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
@@ -31,7 +30,7 @@ import {
   type TimelineRow,
 } from '../diaryMessages';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Diary'>;
+type Props = RouteProps<'Diary'>;
 
 export default function DiaryScreen(props: Props) {
   const loading = useAppSelector(selectInfoLoading);

@@ -1,12 +1,11 @@
 // The health check: five scales of faces and a comment, one check per day.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alerter } from '../../platform/alert';
 import { colors } from '../../records/colors';
 import { FOLLOWER_USER, WINDOW_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { BottomActionButton } from '../../shell/widgets/BottomActionButton';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { isBannerViewer } from '../../shell/widgets/viewer';
@@ -30,7 +29,7 @@ import {
   type Scale,
 } from '../healthEntry';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'EnterHealth'>;
+type Props = RouteProps<'EnterHealth'>;
 
 // Where the page scrolls after a face of the n-th question was chosen, and for the comment.
 const SCROLL_AFTER = [20, 220, 420, 620, 820];

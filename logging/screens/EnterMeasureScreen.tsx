@@ -1,12 +1,11 @@
 // One screen for the four one-value entries (own weight, ultrasound estimate, child weight, child
 // length), configured by the route's row of MEASURE_KINDS.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { alerter } from '../../platform/alert';
 import { FOLLOWER_USER, WINDOW_WIDTH } from '../../records/constants';
 import { todayText } from '../../records/dates';
 import { DateField, FloatingLabelTextField, type DateFieldHandle, type TextFieldHandle } from '../../controls';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { privateLogDelete, privateLogSave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
 import { selectDiary, selectInfoLoading } from '../../store/selectors';
@@ -29,7 +28,7 @@ import {
   type MeasureState,
 } from '../measureEntry';
 
-type Props = NativeStackScreenProps<RootStackParamList, MeasureRoute>;
+type Props = RouteProps<MeasureRoute>;
 
 const CLASH_DELAY_MS = 1000;
 

@@ -12,7 +12,7 @@ import HealthDeclarationScreen from './HealthDeclarationScreen';
 
 const open = async (params?: { backPage: string }) => {
   const store = storeWith(infoData({ user: { email: 'saga@exempel.se', userID: 7 } }));
-  const stack = renderRoute('HealthDeclaration', HealthDeclarationScreen as never, store, params);
+  const stack = renderRoute('HealthDeclaration', HealthDeclarationScreen, store, params);
   await screen.findByTestId('declaration.form');
   return { store, stack };
 };

@@ -1,3 +1,4 @@
+import type { RouteProps } from '../../shell/routeNames';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
@@ -21,7 +22,7 @@ import { healthDeclarationGet, isUnreadableDeclaration } from '../../store/healt
 import { useAppDispatch, useCurrentContext, useViewer } from '../../store/hooks';
 import { i18n } from '../../data/i18n';
 import { kdv } from '../../shell/kdv';
-import { PageLayout, type WidgetNavigation } from '../../shell/widgets';
+import { PageLayout } from '../../shell/widgets';
 import { backTo } from '../../shell/widgets/navigation';
 import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
 import { BusyPage } from '../../home/components/BusyPage';
@@ -42,13 +43,7 @@ import {
 
 const SAVE_FAILED = 'Ändringen kunde inte sparas på telefonen. Försök igen.';
 
-export default function HealthDeclarationScreen({
-  navigation,
-  route,
-}: {
-  navigation: WidgetNavigation;
-  route: { params?: { backPage?: string } };
-}) {
+export default function HealthDeclarationScreen({ navigation, route }: RouteProps<'HealthDeclaration'>) {
   const dispatch = useAppDispatch();
   const { user } = useCurrentContext();
   const { userType } = useViewer();

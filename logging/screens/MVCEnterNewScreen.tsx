@@ -1,6 +1,5 @@
 // The values of one maternity-clinic visit: the full form, or one value (or the two urine grades)
 // when a value screen opened it.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { alerter } from '../../platform/alert';
@@ -17,7 +16,7 @@ import {
   type PickerHandle,
   type TextFieldHandle,
 } from '../../controls';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { mvcLogDelete, mvcLogSave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
 import { selectInfoLoading, selectMvcLog } from '../../store/selectors';
@@ -48,7 +47,7 @@ import {
   type ValueField,
 } from '../mvcEntry';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'MVCEnterNewScreen'>;
+type Props = RouteProps<'MVCEnterNewScreen'>;
 
 const DELAY_MS = 1000;
 const TEXT_FIELDS = Object.keys(TEXT_ROWS) as TextField[];

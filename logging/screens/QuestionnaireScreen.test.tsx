@@ -27,7 +27,7 @@ function open(name: 'DeliveryLetter' | 'Checklist', params?: { backPage: string 
       loading: false,
     },
   });
-  return renderRoute(name, QuestionnaireScreen as never, store, params);
+  return renderRoute(name, QuestionnaireScreen, store, params);
 }
 const sends = () => httpControl.requests().filter((r) => r.url.endsWith('/questionnaireanswer'));
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { alertControl, clockControl, hardwareBackControl, imagePickerControl } from '../../platform/testing';
+import type { AnyRouteName } from '../../shell/routeNames';
 import { renderRoute } from '../../shell/widgets/testRender';
 import { makeStore, type AppStore } from '../../store/store';
 import { privateLogGet, privateLogSave } from '../../store/logs';
@@ -44,7 +45,7 @@ afterEach(() => {
 describe('the weight entry', () => {
   it('saves the value as typed under a new id and leaves for its back page', async () => {
     const store = storeOf();
-    const stack = renderRoute('EnterWeight', EnterMeasureScreen as never, store, { backPage: 'WeightScreen' });
+    const stack = renderRoute('EnterWeight', EnterMeasureScreen, store, { backPage: 'WeightScreen' });
     fireEvent.changeText(await screen.findByTestId('measure.value'), '72,5');
     // The field keeps the comma typed; the entry stores the value with a point.
     expect(screen.getByTestId('measure.value').props.value).toBe('72,5');
@@ -58,7 +59,7 @@ describe('the weight entry', () => {
 
   it('opens on today’s stored weight, with its delete link', async () => {
     const store = storeOf([{ id: 3, type: 'weight', date: '2026-05-14', weight: '70', comment: 'x' }]);
-    renderRoute('EnterWeight', EnterMeasureScreen as never, store);
+    renderRoute('EnterWeight', EnterMeasureScreen, store);
     expect(await screen.findByText('Radera detta värde')).toBeTruthy();
     expect(screen.getByTestId('measure.value').props.value).toBe('70');
   });
@@ -84,7 +85,7 @@ describe('the note entry', () => {
     imagePickerControl.setPermissions('granted', 'denied');
     alertControl.answerWith('OK');
     const store = storeOf();
-    const stack = renderRoute('EnterNote', EnterNoteScreen as never, store, { backPage: 'Home' });
+    const stack = renderRoute('EnterNote', EnterNoteScreen, store, { backPage: 'Home' });
     fireEvent.changeText(await screen.findByTestId('note.comment'), 'Utan bild');
     fireEvent.press(screen.getByTestId('note.addPicture'));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Välj från album' })));
@@ -134,7 +135,7 @@ describe('the clinic values entry', () => {
   it('a symphysis value loaded with the chosen date is checked against that date', async () => {
     // Today, 14 May, lies in week 8 of this pregnancy.
     const store = clinicStore('2026-03-19', [{ id: 2, date: '2026-05-14', symfys: '25' }]);
-    renderRoute('MVCEnterNewScreen', MVCEnterNewScreen as never, store, { backPage: 'Home' });
+    renderRoute('MVCEnterNewScreen', MVCEnterNewScreen, store, { backPage: 'Home' });
     // A new entry opens on the date wheel; "Klar" takes today, which has the stored values.
     fireEvent.press(await screen.findByRole('button', { name: 'Klar' }));
     await waitFor(() => expect(screen.getByTestId('mvc.symfys').props.value).toBe('25'));
@@ -146,7 +147,7 @@ describe('the clinic values entry', () => {
     const store = clinicStore('2025-12-25', [
       { id: 2, date: '2026-05-13', hemo: '120', urinProtein: -1, urinGlucose: -1 },
     ]);
-    renderRoute('MVCEnterNewScreen', MVCEnterNewScreen as never, store, { backPage: 'Home' });
+    renderRoute('MVCEnterNewScreen', MVCEnterNewScreen, store, { backPage: 'Home' });
     fireEvent.press(await screen.findByRole('button', { name: 'Klar' }));
     fireEvent.press(screen.getByTestId('mvc.urinProtein'));
     fireEvent.press(await screen.findByRole('button', { name: 'SP (Spår)' }));
@@ -183,7 +184,7 @@ describe('an entry screen opened without a back page', () => {
   const health = { id: 5, date: '2026-05-14', energy: 3, mood: 3, sleep: 3, appetite: 3, stress: 3, comment: '' };
 
   /** The screen opened again on top of another page, so a plain step back would show that page. */
-  function openOnTop(name: string, Screen: unknown, store: AppStore, params?: object) {
+  function openOnTop(name: AnyRouteName, Screen: unknown, store: AppStore, params?: object) {
     const stack = renderRoute(name, Screen as never, store);
     act(() =>
       stack.ref.dispatch(CommonActions.reset({ index: 1, routes: [{ name: 'WeightScreen' }, { name, params }] })),
@@ -204,7 +205,7 @@ describe('an entry screen opened without a back page', () => {
       healthLogReducer: { data: { healthLog: healthLog as never[] }, loading: false },
     });
 
-  it.each([
+  it.each<[string, AnyRouteName, unknown, string]>([
     ['the weight entry', 'EnterWeight', EnterMeasureScreen, 'Home'],
     ['the maternity-care values entry', 'MVCEnterNewScreen', MVCEnterNewScreen, 'MVCTab'],
     ['the health check', 'EnterHealth', EnterHealthScreen, 'Home'],

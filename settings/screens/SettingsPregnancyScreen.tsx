@@ -1,11 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DateField, FloatingLabelTextField, OptionField, SpinnerSelect, YesNoRow } from '../../controls';
 import { colors } from '../../records/colors';
 import { addDays, formatDay, now } from '../../records/dates';
 import { Pregnancy } from '../../records/Pregnancy';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { pregnancyDelete, pregnancySave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useEditableContext, useInfo } from '../../store/hooks';
 import { selectInfoLoading } from '../../store/selectors';
@@ -16,7 +15,7 @@ import { FIELD_WIDTH } from '../../onboarding/components/layout';
 import { whenLoaded } from '../../onboarding/components/whenLoaded';
 import { confirmPregnancyDelete } from '../../onboarding/components/lifecycleAlerts';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'SettingsPregnancy'>;
+type Props = RouteProps<'SettingsPregnancy'>;
 
 const GENDERS = [
   { text: 'Pojke', key: 'M' },

@@ -1,11 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { FloatingLabelTextField, OptionField, YesNoRow } from '../../controls';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { Pregnancy } from '../../records/Pregnancy';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { pregnancySave } from '../../store/actions';
 import {
   useAppDispatch,
@@ -21,7 +20,7 @@ import { isYes, parity } from '../settingsRules';
 import { FIELD_WIDTH } from '../../onboarding/components/layout';
 import { whenLoaded } from '../../onboarding/components/whenLoaded';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'SettingsPreviousBirths'>;
+type Props = RouteProps<'SettingsPreviousBirths'>;
 
 const COUNTS = [
   { text: 'Jag är förstföderska', key: '0' },

@@ -1,3 +1,4 @@
+import type { AnyRouteName } from '../routeNames';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '../../records/colors';
@@ -71,7 +72,7 @@ export function HeaderBackButton({ userType, destination, title }: HeaderBackBut
 export interface HeaderRightButtonProps {
   userType?: string | null;
   /** "goBack", a route name, or none. */
-  destination?: string;
+  destination?: AnyRouteName | 'goBack';
   params?: object;
 }
 

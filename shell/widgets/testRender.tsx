@@ -1,4 +1,6 @@
 // Helpers for the widget tests.
+import type { Screen as RouteScreen } from '../routeEntry';
+import type { AnyRouteName } from '../routeNames';
 import {
   NavigationContainer,
   type NavigationContainerRef,
@@ -86,9 +88,9 @@ export function renderInStack(
  * Renders one route of a real stack inside a store: the screen under test as `name` on top of
  * "Start", with the usual target routes beside it.
  */
-export function renderRoute(
-  name: string,
-  Screen: ComponentType<object>,
+export function renderRoute<Name extends AnyRouteName>(
+  name: Name,
+  Screen: RouteScreen<NoInfer<Name>>,
   store: AppStore,
   params?: Params,
 ): StackRender {
@@ -97,7 +99,7 @@ export function renderRoute(
     <Provider store={store}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={Screen} initialParams={params} />
+          <Stack.Screen name={name} component={Screen as ComponentType<object>} initialParams={params} />
           {TARGETS.filter((t) => t !== name).map((target) => (
             <Stack.Screen key={target} name={target} component={Target} />
           ))}
