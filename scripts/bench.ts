@@ -1,5 +1,5 @@
 // Speed figures of the local store, printed by `npm run bench`:
-// - a diary save through privateLogSave with 10, 1 000 and 10 000 stored rows, beside a raw
+// - a diary save through privateLogSave with 10, 1 000, 10 000 and 100 000 stored rows, beside a raw
 //   better-sqlite3 insert of the same rows into a table of the same form;
 // - the start-up loads (infoGet and the three log loads) with a year of daily entries;
 // - the value screens' graphs with 300 readings (scripts/bench-graphs.ts);
@@ -49,7 +49,9 @@ const logs = require('../store/logs') as typeof import('../store/logs');
 const keys = require('../store/keys') as typeof import('../store/keys');
 
 const SAVES = 300;
-const ROW_COUNTS = [10, 1_000, 10_000];
+const ROW_COUNTS = [10, 1_000, 10_000, 100_000];
+// `npm run bench -- store` prints only the store's figures (the saves and the start-up loads).
+const storeOnly = process.argv.slice(2).includes('store');
 
 const diaryEntry = (id: number, day: number) => ({
   date: new Date(Date.UTC(2024, 0, 1) + day * 86_400_000).toISOString().slice(0, 10),
@@ -198,6 +200,7 @@ async function timeStartUpLoads(): Promise<{ allMs: number; each: Record<string,
 }
 
 const fixed = (value: number, digits = 1) => value.toFixed(digits).padStart(9);
+const ratio = (value: number) => value.toFixed(2).padStart(5);
 
 async function main(): Promise<void> {
   httpControl.setOffline(true);
@@ -207,14 +210,19 @@ async function main(): Promise<void> {
 
   console.log(`Diary saves through privateLogSave, ${SAVES} in a row, against a raw insert of the same rows`);
   console.log('(file databases in the temp folder; each save and each raw insert is its own commit)');
-  console.log('     rows   save µs/entry   raw insert µs/entry   ratio   first save after start (ms)');
+  console.log(
+    '(a save should cost the same whatever the number of rows: "vs 10 rows" compares it with the first line)',
+  );
+  console.log('     rows   save µs/entry   raw insert µs/entry   ratio   vs 10 rows   first save after start (ms)');
+  let tenRowsUs = 0;
   for (const rows of ROW_COUNTS) {
     const { firstMs, perSaveUs } = await timeSaves(rows);
     const rawUs = timeRawInserts(rows);
+    if (tenRowsUs === 0) tenRowsUs = perSaveUs;
     console.log(
-      `${String(rows).padStart(9)}   ${fixed(perSaveUs)}       ${fixed(rawUs)}           ${fixed(perSaveUs / rawUs, 2)
-        .trim()
-        .padStart(5)}   ${fixed(firstMs, 2)}`,
+      `${String(rows).padStart(9)}   ${fixed(perSaveUs)}       ${fixed(rawUs)}           ${ratio(perSaveUs / rawUs)}   ${ratio(
+        perSaveUs / tenRowsUs,
+      ).padStart(10)}   ${fixed(firstMs, 2)}`,
     );
   }
 
@@ -225,9 +233,7 @@ async function main(): Promise<void> {
     const { perSaveUs } = await timeSaves(rows, true);
     const rawUs = timeRawInserts(rows, true);
     console.log(
-      `${String(rows).padStart(9)}   ${fixed(perSaveUs)}       ${fixed(rawUs)}           ${fixed(perSaveUs / rawUs, 2)
-        .trim()
-        .padStart(5)}`,
+      `${String(rows).padStart(9)}   ${fixed(perSaveUs)}       ${fixed(rawUs)}           ${ratio(perSaveUs / rawUs)}`,
     );
   }
 
@@ -237,6 +243,7 @@ async function main(): Promise<void> {
   console.log(`  infoGet + privateLogGet + mvcGet + healthLogGet started together: ${allMs.toFixed(1)} ms`);
   for (const [name, ms] of Object.entries(each)) console.log(`  ${name.padEnd(14)} alone: ${ms.toFixed(1)} ms`);
   console.log('  (these include the fixed dispatch delays: 10 ms for infoGet, 5 ms for privateLogGet)');
+  if (storeOnly) return;
   await (await import('./bench-startup')).printStartupBench();
   await (await import('./bench-server')).printServerBench();
   await (await import('./bench-search')).printSearchBench();
