@@ -7,7 +7,14 @@ export { clearAllData, userSetDefault } from './demo';
 export { followerDelete, followersGetAll } from './followers';
 export { followerCodeCheck, followerEmailSend, followerInvite, followStart, followStop } from './followerService';
 export { fullUpload } from './fullUpload';
-export { healthDeclarationGet, healthDeclarationSave } from './healthDeclaration';
+export {
+  healthDeclarationFormSave,
+  healthDeclarationGet,
+  healthDeclarationMail,
+  healthDeclarationOpen,
+  healthDeclarationPrint,
+  healthDeclarationSave,
+} from './healthDeclaration';
 export { infoGet, motherSave, pregnancyDelete, pregnancySave, setPushToken, userSave } from './info';
 export {
   healthLogDelete,
