@@ -183,4 +183,32 @@ export default tseslint.config(
       ],
     },
   })),
+  {
+    // The slices' shape is the store's own: everything else reads it through store/selectors.ts.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [...testFiles, 'store/**', 'scripts/**', 'e2e/**', 'server/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `MemberExpression[property.name=/^(${[
+            'kdv',
+            'notice',
+            'food',
+            'settings',
+            'text',
+            'weekText',
+            'mvc',
+            'privateLog',
+            'healthLog',
+            'follower',
+            'healthDeclaration',
+            'questionnaire',
+            'questionnaireQuestion',
+          ].join('|')})Reducer$/]`,
+          message: 'Read a slice through a selector of store/selectors.ts.',
+        },
+      ],
+    },
+  },
 );
