@@ -88,6 +88,11 @@ export function firstNameEntry(value: string): { name: string; error: string } {
   return { name, error: name === value ? '' : 'För långt namn' };
 }
 
+/** A fresh copy of the pregnancy with the given fields changed; the record itself stays as it is. */
+export function pregnancyWith(current: Pregnancy, changes: Partial<Pregnancy>): Pregnancy {
+  return Object.assign(Pregnancy.from(jsonCopy(current)), changes);
+}
+
 /** The fields the pregnancy settings edit, with the values their controls report. */
 export interface PregnancySettingsValues {
   projectname: string;
@@ -124,8 +129,7 @@ export function pregnancyFieldChange<F extends PregnancySettingsField>(
   const emptiable = field === 'projectname' || field === 'partnerName';
   if (value === null || value === undefined || (value === '' && !emptiable)) return { kind: 'ignored' };
   if (field === 'lastM' && String(value) > today) return { kind: 'refused', field, message: 'Orimligt datum' };
-  const next = Pregnancy.from(jsonCopy(current));
-  Object.assign(next, { [field]: value });
+  const next = pregnancyWith(current, { [field]: value });
   if (field === 'estimationMethod' && value === '-') next.estimatedDateOfBirth = '';
   if (field === 'planned' && value === '-') next.plannedDate = '';
   return { kind: 'save', pregnancy: next };
