@@ -14,6 +14,17 @@ const API_BANS = [
   },
 ];
 
+// Test files and the test-only helpers beside the code may reach what screens may not.
+const testFiles = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/testing.ts',
+  '**/testHelpers.ts',
+  '**/testRecorder.ts',
+  '**/testRender.tsx',
+  '**/consentFixtures.ts',
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'var/', 'e2e/artifacts/', '**/*.js', '**/*.mjs'] },
   js.configs.recommended,
@@ -47,5 +58,33 @@ export default tseslint.config(
       '**/*.test.tsx',
     ],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The slices' shape is the store's own: everything else reads it through store/selectors.ts.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [...testFiles, 'store/**', 'scripts/**', 'e2e/**', 'server/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `MemberExpression[property.name=/^(${[
+            'kdv',
+            'notice',
+            'food',
+            'settings',
+            'text',
+            'weekText',
+            'mvc',
+            'privateLog',
+            'healthLog',
+            'follower',
+            'healthDeclaration',
+            'questionnaire',
+            'questionnaireQuestion',
+          ].join('|')})Reducer$/]`,
+          message: 'Read a slice through a selector of store/selectors.ts.',
+        },
+      ],
+    },
   },
 );

@@ -70,6 +70,11 @@ test('the health declaration keeps every answer across a reload and prints them 
   expect(printed).toContain('<b>katt</b> & pollen');
   expect(printed).toContain('19920401-1234');
   expect(printed).toContain('Saga Lind');
+
+  // The browser has no mail composer: "E-post" hands the page over as a file.
+  const download = page.waitForEvent('download');
+  await page.getByTestId('declaration.mail').click();
+  expect((await download).suggestedFilename()).toBe('Hälsodeklaration.html');
   expect(errors).toEqual([]);
 });
 

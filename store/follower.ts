@@ -31,6 +31,7 @@ import { PREGNANCY_KEY, USER_KEY } from './keys';
 import { ownLogsGet } from './logs';
 import { confinedPictureUri, pictureUriOf } from './pictures';
 import { diaryEntriesOf, healthEntriesOf, REPLY_DISPATCH_DELAY_MS, valueEntriesOf } from './restore';
+import { selectInfo } from './selectors';
 import { plain } from './slices';
 import type { AppThunk } from './store';
 import type { InfoRecord } from './types';
@@ -142,16 +143,16 @@ export function getAllValuesForFollower(
   serverStamp?: string,
 ): AppThunk<FollowerFetchResult> {
   return async (dispatch, getState) => {
-    const asked = getState().kdvReducer.data;
+    const asked = selectInfo(getState());
     // What the phone holds when the answer is used: the given records, unless a save replaced the info
     // slice meanwhile (another choice of pregnancy, an own edit); such a change is not undone.
     const latest = (): { base: InfoRecord; moved: boolean } => {
-      const now = getState().kdvReducer.data;
-      if (now === asked || Array.isArray(now)) {
+      const now = selectInfo(getState());
+      if (now === asked || now === null) {
         return { base: { user, mother: [...mothers], pregnancy: [...pregnancies] }, moved: false };
       }
       // The caller's choice of pregnancy stands unless another choice was made since.
-      const choice = (info: typeof asked) => (Array.isArray(info) ? null : String(info.user.currentPregnancyID ?? ''));
+      const choice = (info: typeof asked) => (info === null ? null : String(info.user.currentPregnancyID ?? ''));
       if (choice(now) !== choice(asked)) return { base: now, moved: true };
       const chosen = User.from(jsonCopy(now.user));
       chosen.currentPregnancyID = user.currentPregnancyID;

@@ -5,7 +5,7 @@ import { alerter } from '../../platform/alert';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH, FOLLOWER_USER, MARGIN } from '../../records/constants';
 import { useAppSelector, useCurrentContext } from '../../store/hooks';
-import { selectDiary, selectInfoLoading, selectTexts } from '../../store/selectors';
+import { selectDiary, selectInfoLoading, selectTexts, selectWeekTextsLoading } from '../../store/selectors';
 import { kdv } from '../../shell/kdv';
 import type { RouteProps } from '../../shell/routeNames';
 import { SubPageFrame, TwoSegmentSwitch } from '../../shell/widgets';
@@ -13,7 +13,6 @@ import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
 import { BusyPage } from '../components/BusyPage';
 import { GrowthChart } from '../components/GrowthChart';
 import { PERIODS, growthPoints, type GrowthPoint } from '../components/growthChartModel';
-import { selectWeekTextsLoading } from '../weekSelectors';
 
 type Props = RouteProps<'ChildPostPartum'>;
 

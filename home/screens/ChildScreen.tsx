@@ -18,7 +18,7 @@ import { GetParameters } from '../../records/riskParameters';
 import type { User } from '../../records/User';
 import { userSave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useInfo, useMaySee, useViewer } from '../../store/hooks';
-import { selectDiary, selectInfoLoading } from '../../store/selectors';
+import { selectDiary, selectInfoLoading, selectWeekTexts, selectWeekTextsLoading } from '../../store/selectors';
 import { kdv } from '../../shell/kdv';
 import type { RouteProps } from '../../shell/routeNames';
 import {
@@ -32,7 +32,6 @@ import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
 import { childNowModel, sizeParts } from '../childNow';
 import { BusyPage } from '../components/BusyPage';
 import { EstimatedSizeGraph } from '../components/EstimatedSizeGraph';
-import { selectWeekTexts, selectWeekTextsLoading } from '../weekSelectors';
 
 type Props = RouteProps<'Child'>;
 

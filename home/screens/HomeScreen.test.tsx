@@ -150,7 +150,7 @@ describe('HomeScreen', () => {
     const after = types().slice(types().lastIndexOf('DELETE_INFO'));
     expect(after).toEqual(expect.arrayContaining(['GET_INFO', 'GET_HEALTH_LOG']));
     const info = store.getState().kdvReducer.data;
-    expect(Array.isArray(info) ? [] : info.pregnancy.map((p) => p.lastM ?? '')).toEqual(['']);
+    expect(info?.pregnancy.map((p) => p.lastM ?? '')).toEqual(['']);
 
     // The status stays "DELETED" until a restore: the home tab drawn after the new registration keeps it.
     const wipes = () => types().filter((t) => t === 'GET_HEALTH_LOG').length;

@@ -11,7 +11,7 @@ import { PageLayout } from '../../shell/widgets/PageLayout';
 import { useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
 import { selectInfoLoading, selectTexts, selectTextsLoading } from '../../store/selectors';
 import { frameUserType } from '../frameUserType';
-import { appQuestion, versionLine, type AppQuestionText } from '../lists/appQuestions';
+import { appQuestion, versionLine } from '../lists/appQuestions';
 import { listHits, NEAR_START_SEARCH, textFuse, textsAt } from '../lists/listRules';
 import { faqAppView, searchEvents, START_STATE, type SearchState } from '../lists/listViews';
 import { SearchPrompt } from '../lists/ListWidgets';
@@ -19,7 +19,7 @@ import { useBuiltOnce } from '../lists/useBuiltOnce';
 import { Busy } from './AboutScreen';
 
 export default function FAQAppScreen({ navigation }: RouteProps<'FAQApp'>) {
-  const texts = useAppSelector(selectTexts) as unknown as AppQuestionText[];
+  const texts = useAppSelector(selectTexts);
   const textsLoading = useAppSelector(selectTextsLoading);
   const infoLoading = useAppSelector(selectInfoLoading);
   const { user } = useCurrentContext();

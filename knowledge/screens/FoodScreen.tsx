@@ -12,7 +12,7 @@ import { selectFoods, selectFoodsLoading, selectTexts, selectTextsLoading } from
 import { MenuPicture } from '../components/categoryIcons';
 import { frameUserType } from '../frameUserType';
 import { foodFuse, foodHits, foodInfo } from '../lists/foodRules';
-import { textsAt, type ListText } from '../lists/listRules';
+import { textsAt } from '../lists/listRules';
 import { foodView, searchEvents, START_STATE, type SearchState } from '../lists/listViews';
 import { MissingBox, SearchPrompt, ThanksLine } from '../lists/ListWidgets';
 import { useBuiltOnce } from '../lists/useBuiltOnce';
@@ -21,7 +21,7 @@ type Props = RouteProps<'Food'>;
 
 export default function FoodScreen({ navigation, route }: Props) {
   const foods = useAppSelector(selectFoods);
-  const texts = useAppSelector(selectTexts) as unknown as ListText[];
+  const texts = useAppSelector(selectTexts);
   const { user } = useCurrentContext();
   const { userType } = useViewer();
   const layout = useRef<PageLayoutHandle>(null);

@@ -10,7 +10,7 @@ import { MenuPicture } from '../components/categoryIcons';
 import { frameUserType } from '../frameUserType';
 import { CLINICS } from '../lists/clinicRegister';
 import { clinicLocation, clinicWithPage, EXERCISE_MENU, INFO_LISTS, type InfoListRoute } from '../lists/infoLists';
-import { textsAt, type ListText } from '../lists/listRules';
+import { textsAt } from '../lists/listRules';
 import { IconLinkRow } from '../lists/ListWidgets';
 import { useBuiltOnce } from '../lists/useBuiltOnce';
 import { Busy } from './AboutScreen';
@@ -20,7 +20,7 @@ type Props = RouteProps<'BVCInfo' | 'Exercise' | 'ExerciseOverview' | 'ExerciseP
 export default function InfoListScreen({ navigation, route }: Props) {
   const name = route.name as InfoListRoute;
   const config = INFO_LISTS[name];
-  const texts = useAppSelector(selectTexts) as unknown as ListText[];
+  const texts = useAppSelector(selectTexts);
   const textsLoading = useAppSelector(selectTextsLoading);
   const infoLoading = useAppSelector(selectInfoLoading);
   const { user, pregnancy } = useCurrentContext();

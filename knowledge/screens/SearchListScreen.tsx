@@ -34,7 +34,7 @@ type Props = RouteProps<'FAQ' | 'Symptom' | 'SymptomAlt' | 'Yoga'>;
 
 export default function SearchListScreen({ navigation, route }: Props) {
   const config = SEARCH_LISTS[route.name as SearchListRoute];
-  const texts = useAppSelector(selectTexts) as unknown as ListText[];
+  const texts = useAppSelector(selectTexts);
   const textsLoading = useAppSelector(selectTextsLoading);
   const infoLoading = useAppSelector(selectInfoLoading);
   const loading = textsLoading || infoLoading;

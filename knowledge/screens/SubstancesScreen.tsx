@@ -14,7 +14,7 @@ import { useAppSelector, useCurrentContext, useSettings, useViewer } from '../..
 import { selectInfoLoading, selectSettingsLoading, selectTexts, selectTextsLoading } from '../../store/selectors';
 import { MenuPicture } from '../components/categoryIcons';
 import { frameUserType } from '../frameUserType';
-import { textsAt, type ListText } from '../lists/listRules';
+import { textsAt } from '../lists/listRules';
 import { SearchPrompt } from '../lists/ListWidgets';
 import { useBuiltOnce } from '../lists/useBuiltOnce';
 import {
@@ -31,7 +31,7 @@ import { Busy } from './AboutScreen';
 type Props = RouteProps<'Substances'>;
 
 export default function SubstancesScreen({ navigation, route }: Props) {
-  const texts = useAppSelector(selectTexts) as unknown as ListText[];
+  const texts = useAppSelector(selectTexts);
   const textsLoading = useAppSelector(selectTextsLoading);
   const infoLoading = useAppSelector(selectInfoLoading);
   const settings = useSettings();

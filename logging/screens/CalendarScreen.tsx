@@ -13,7 +13,7 @@ import { PageLayout } from '../../shell/widgets/PageLayout';
 import { isBannerViewer } from '../../shell/widgets/viewer';
 import { privateLogDelete } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useMaySee, useViewer } from '../../store/hooks';
-import { selectDiary, selectInfoLoading } from '../../store/selectors';
+import { selectDiary, selectDiaryLoading, selectInfoLoading } from '../../store/selectors';
 import { bookingRow, bookingsOf } from '../calendarBooking';
 import { CalendarBookingRow } from '../components/CalendarBookingRow';
 
@@ -21,7 +21,7 @@ type Props = TabProps<'CalendarTab'>;
 
 export default function CalendarScreen({ navigation }: Props) {
   const infoLoading = useAppSelector(selectInfoLoading);
-  const diaryLoading = useAppSelector((state) => state.privateLogReducer.loading);
+  const diaryLoading = useAppSelector(selectDiaryLoading);
   const dispatch = useAppDispatch();
   const diary = useAppSelector(selectDiary);
   const { user } = useCurrentContext();

@@ -53,7 +53,7 @@ function Diary({ navigation }: Props) {
   const { user, pregnancy } = useCurrentContext();
   const editable = useEditableContext();
   const viewer = useViewer();
-  const settings = useSettings() as { debugInfo?: unknown };
+  const settings = useSettings();
   const stored = JSON.stringify(filtersOf(user.diaryFilters));
   const [filters, setFilters] = useState<DiaryFilters>(() => filtersOf(user.diaryFilters));
   // A set stored elsewhere (the note screen switches a kind on) is shown when it changes.

@@ -12,7 +12,7 @@ import { isBannerViewer } from '../../shell/widgets/viewer';
 import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
 import { healthLogDelete, healthLogSave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
-import { selectHealthLog, selectInfoLoading } from '../../store/selectors';
+import { selectHealthLog, selectHealthLogLoading, selectInfoLoading } from '../../store/selectors';
 import type { HealthEntryFields } from '../../store/types';
 import { Busy, DeleteLink, FollowerNotice, confirmDelete } from '../components/EntryParts';
 import { MoodPicker } from '../components/MoodPicker';
@@ -37,7 +37,7 @@ const COMMENT_SCROLL = 1100;
 
 export default function EnterHealthScreen(props: Props) {
   const infoLoading = useAppSelector(selectInfoLoading);
-  const healthLoading = useAppSelector((state) => state.healthLogReducer.loading);
+  const healthLoading = useAppSelector(selectHealthLogLoading);
   if (infoLoading || healthLoading) return <Busy />;
   return <HealthForm {...props} />;
 }

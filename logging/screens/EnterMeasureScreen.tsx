@@ -8,7 +8,7 @@ import { DateField, FloatingLabelTextField, type DateFieldHandle, type TextField
 import type { RouteProps } from '../../shell/routeNames';
 import { privateLogDelete, privateLogSave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
-import { selectDiary, selectInfoLoading } from '../../store/selectors';
+import { selectDiary, selectDiaryLoading, selectInfoLoading } from '../../store/selectors';
 import type { DiaryEntry } from '../../store/types';
 import { Busy, DeleteLink, EntryFrame, confirmDelete } from '../components/EntryParts';
 import { backTo } from '../../shell/widgets/navigation';
@@ -34,7 +34,7 @@ const CLASH_DELAY_MS = 1000;
 
 export default function EnterMeasureScreen(props: Props) {
   const infoLoading = useAppSelector(selectInfoLoading);
-  const diaryLoading = useAppSelector((state) => state.privateLogReducer.loading);
+  const diaryLoading = useAppSelector(selectDiaryLoading);
   if (infoLoading || diaryLoading) return <Busy />;
   return <MeasureForm {...props} kind={MEASURE_KINDS[props.route.name]} />;
 }

@@ -19,7 +19,7 @@ import {
 import type { RouteProps } from '../../shell/routeNames';
 import { mvcLogDelete, mvcLogSave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
-import { selectInfoLoading, selectMvcLog } from '../../store/selectors';
+import { selectInfoLoading, selectMvcLoading, selectMvcLog } from '../../store/selectors';
 import { Busy, DeleteLink, EntryFrame, confirmDelete } from '../components/EntryParts';
 import { PlainTextField } from '../components/PlainTextField';
 import { backTo } from '../../shell/widgets/navigation';
@@ -55,7 +55,7 @@ const isTextField = (field: string): field is TextField => (TEXT_FIELDS as strin
 
 export default function MVCEnterNewScreen(props: Props) {
   const infoLoading = useAppSelector(selectInfoLoading);
-  const mvcLoading = useAppSelector((state) => state.mvcReducer.loading);
+  const mvcLoading = useAppSelector(selectMvcLoading);
   if (infoLoading || mvcLoading) return <Busy />;
   return <MvcFormScreen {...props} />;
 }

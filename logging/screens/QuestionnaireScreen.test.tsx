@@ -4,7 +4,7 @@ import { hardwareBackControl, httpControl, linksControl } from '../../platform/t
 import { SERVER_URL } from '../../records/endpoints';
 import { sealEnvelope } from '../../server/envelope';
 import { openReply } from '../../records/envelope';
-import { infoData } from '../../shell/widgets/consentFixtures';
+import { infoData } from '../../store/consentFixtures';
 import { renderRoute } from '../../shell/widgets/testRender';
 import { makeStore } from '../../store/store';
 import { ANSWERS_NOT_SENT, PDF_NOT_OPENED } from '../questionnaire';

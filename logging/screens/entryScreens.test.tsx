@@ -29,8 +29,7 @@ function storeOf(privateLog: unknown[] = [], user: object = USER) {
 }
 
 const diaryOf = (store: AppStore) => {
-  const data = store.getState().privateLogReducer.data;
-  return Array.isArray(data) ? [] : data.privateLog;
+  return store.getState().privateLogReducer.data?.privateLog ?? [];
 };
 
 beforeEach(() => {
@@ -172,8 +171,7 @@ describe('the clinic values entry', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Spara' }));
     jest.useRealTimers();
     await waitFor(() => {
-      const data = store.getState().mvcReducer.data;
-      expect(Array.isArray(data) ? [] : data.mvcLog).toEqual([
+      expect(store.getState().mvcReducer.data?.mvcLog).toEqual([
         expect.objectContaining({ id: 2, hemo: '120', urinProtein: -1, bloodpressure: '' }),
       ]);
     });

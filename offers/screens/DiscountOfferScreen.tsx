@@ -30,9 +30,8 @@ export default function DiscountOfferScreen({ navigation, route }: Props) {
   const { user } = useCurrentContext();
   const offer = useAppSelector((state) => selectTextById(state, page.textId));
   const parts = textParts(offer?.longText);
-  const fields = user as unknown as Record<string, unknown>;
-  const code = String(fields[page.codeField] ?? '');
-  const refresh = showsRefresh(fields[page.validUntilField], page.refreshWhenMissing, clock.now());
+  const code = String(user[page.codeField] ?? '');
+  const refresh = showsRefresh(user[page.validUntilField], page.refreshWhenMissing, clock.now());
 
   // While a code is on its way the empty code line shows a spinner instead of a blank.
   const [fetching, setFetching] = useState(false);

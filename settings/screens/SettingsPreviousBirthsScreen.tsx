@@ -16,7 +16,7 @@ import {
 } from '../../store/hooks';
 import { selectInfoLoading } from '../../store/selectors';
 import { SettingsPage } from '../components/SettingsPage';
-import { isYes, parity } from '../settingsRules';
+import { isYes, parity, pregnancyWith } from '../settingsRules';
 import { FIELD_WIDTH } from '../../onboarding/components/layout';
 import { whenLoaded } from '../../onboarding/components/whenLoaded';
 
@@ -49,10 +49,9 @@ function SettingsPreviousBirthsScreen({ navigation }: Props) {
   // The two text fields lie low on the page: focused, they scroll up so the keyboard leaves them in view.
   const scrollOnFocus = (y: number) => () => page.current?.scrollTo({ y, animated: true });
 
-  const save = (field: keyof Pregnancy, value: unknown) => {
+  const save = <F extends keyof Pregnancy>(field: F, value: Pregnancy[F]) => {
     if (!info) return;
-    const next = Pregnancy.from(JSON.parse(JSON.stringify(draft.current)));
-    (next as unknown as Record<string, unknown>)[field] = value;
+    const next = pregnancyWith(draft.current, { [field]: value });
     draft.current = next;
     void dispatch(pregnancySave(next, info.pregnancy));
   };
@@ -130,7 +129,7 @@ function SettingsPreviousBirthsScreen({ navigation }: Props) {
             longLabel={one ? 'Var ditt barn en pojke eller flicka?' : 'Var ditt senaste barn en pojke eller flicka?'}
             options={SEXES}
             value={start.lastChildSex ?? undefined}
-            _handleChange={(key) => save('lastChildSex', key)}
+            _handleChange={(key) => save('lastChildSex', String(key))}
             testID="previousBirths.sex"
           />
           <FloatingLabelTextField

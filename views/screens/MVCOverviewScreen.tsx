@@ -10,7 +10,8 @@ import { PageLayout } from '../../shell/widgets/PageLayout';
 import { isBannerViewer } from '../../shell/widgets/viewer';
 import { useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
 import { MVCOverviewCards } from '../values/MVCOverviewCards';
-import { selectOverviewCards, selectValuesLoading } from '../values/valueSelectors';
+import { selectValuesLoading } from '../../store/selectors';
+import { selectOverviewCards } from '../values/valueSelectors';
 
 const MINUTE = 60_000;
 

@@ -12,7 +12,8 @@ import type { Reading } from '../values/readings';
 import { valueKindOfRoute, type ValueRoute } from '../values/valueKinds';
 import { ValueScreenContent } from '../values/ValueScreenContent';
 import { editTarget, hardwareBackTarget } from '../values/valueScreenModel';
-import { makeSelectValueScreen, selectValueScreenLoading } from '../values/valueSelectors';
+import { selectValueScreenLoading } from '../../store/selectors';
+import { makeSelectValueScreen } from '../values/valueSelectors';
 
 type Props = RouteProps<ValueRoute>;
 
