@@ -104,9 +104,9 @@ export function hintEagerCompile(dir) {
   }
 }
 
-// Text formats get brotli's best (slow, but once per build; scripts are what start-up waits for);
-// fonts and wasm a quick level that comes within a few per cent of it. Pictures are compressed already.
-const COMPRESSIBLE = { '.js': 11, '.html': 11, '.css': 11, '.json': 11, '.svg': 11, '.wasm': 5, '.ttf': 5, '.otf': 5 };
+// Brotli's best (slow, but once per build): scripts and the database's wasm are what start-up waits
+// for. Fonts a quicker level that comes within a few per cent of it. Pictures are compressed already.
+const COMPRESSIBLE = { '.js': 11, '.html': 11, '.css': 11, '.json': 11, '.svg': 11, '.wasm': 11, '.ttf': 5, '.otf': 5 };
 
 /**
  * Writes a brotli (.br) and a gzip (.gz) copy beside every compressible file of a web export, for the
