@@ -73,6 +73,8 @@ export function exportWeb(outDir = path.join(root, 'dist'), extraEnv = {}) {
     throw new Error('The web export failed');
   }
   hintEagerCompile(outDir);
+  const fonts = spawnSync(process.execPath, [path.join(root, 'scripts', 'webFonts.mjs'), outDir], { stdio: 'inherit' });
+  if (fonts.status !== 0) throw new Error('The web fonts were not written');
   precompress(outDir);
   return true;
 }
