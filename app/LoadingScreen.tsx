@@ -7,7 +7,7 @@ import { APP_BUILD, APP_VERSION } from '../records/appConfig';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../records/constants';
 import { GetKDVObjects, HasRequiredValues } from '../records/context';
 import { GotoTarget } from '../records/linkRouter';
-import { getAllValuesForFollower } from '../store/follower';
+import { getAllValuesForFollower } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setPushToken } from '../store/info';
 import { selectInfo, selectSettings } from '../store/selectors';

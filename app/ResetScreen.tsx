@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '../records/colors';
 import { COMPONENT_WIDTH, WINDOW_HEIGHT, WINDOW_WIDTH } from '../records/constants';
-import { clearAllData } from '../store/demo';
+import { clearAllData } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
 import { kdv } from '../shell/kdv';
 import type { RootStackParamList } from './routes';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { analytics } from '../platform/analytics';
 import { settings } from '../platform/settings';
-import { getAllValuesForFollower } from '../store/follower';
+import { getAllValuesForFollower } from '../store/actions';
 import { useAppStore } from '../store/hooks';
 import { selectInfo } from '../store/selectors';
 import './dateLocale';

@@ -25,7 +25,7 @@ import { User } from '../records/User';
 import { HEALTH_LOG, MVC_LOG, PRIVATE_LOG, type LogKind } from './actionTypes';
 import { errorText } from './alerts';
 import { dbUnit } from './dbQueue';
-import { clearAllData } from './demo';
+import { clearAllData } from './lazyActions';
 import { pregnancyDelete, pregnancySave, sameId, userSave } from './info';
 import { ownLogsGet } from './logs';
 import { selectInfo } from './selectors';
