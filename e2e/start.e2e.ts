@@ -37,6 +37,19 @@ function scriptsOf(page: Page): string[] {
 
 const chunkName = (file: string) => file.replace(/-[0-9a-f]+\.js$/, '');
 
+test('the splash picture is in the page itself, so it shows before any script has run', async ({ page }) => {
+  await page.route('**/_expo/static/js/**', (route) => route.abort());
+  await page.goto('/');
+  await expect(page.getByTestId('splash.html')).toBeVisible();
+  await expectAccessible(page, 'the page before its scripts');
+  await saveScreenshot(page, 'splash-html');
+  await page.unroute('**/_expo/static/js/**');
+  // The app draws its own loading screen over it and goes on as ever.
+  await page.goto('/');
+  await expectRouteShown(page, 'OnBoardingStep1');
+  await expect(page.getByTestId('splash.html')).toHaveCount(0);
+});
+
 test("a screen's code arrives on its first visit, not with the start", async ({ page }) => {
   const scripts = scriptsOf(page);
   await page.goto('/');
@@ -66,6 +79,13 @@ const SCREEN_ONLY = [
   /\/node_modules\/react-native-gesture-handler\//,
   /\/node_modules\/@egjs\/hammerjs\//,
   /^\/medical\/risk\//,
+  // The search, the category pictures, the demo persons and the store's restore, follow and full upload
+  // come when first used.
+  /\/node_modules\/fuse\.js\//,
+  /^\/knowledge\/search\//,
+  /^\/knowledge\/components\/(SearchBox|categoryIcons)\.tsx$/,
+  /^\/records\/demoPersons\.ts$/,
+  /^\/store\/(restore|follower|followerService|fullUpload|demo)\.ts$/,
 ];
 
 test('the start stays within its script budget and holds no screen-only library', async ({ page }) => {

@@ -18,6 +18,7 @@ const SOURCE_DIRS = [
   // The export's own steps (compile hints, precompressed copies) are in this file.
   'scripts/lib.mjs',
   'scripts/startChunks.cjs',
+  'scripts/webFonts.mjs',
   'platform',
   'records',
   'store',
