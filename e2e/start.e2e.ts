@@ -54,10 +54,11 @@ test("a screen's code arrives on its first visit, not with the start", async ({ 
   const scripts = scriptsOf(page);
   await page.goto('/');
   await expectRouteShown(page, 'OnBoardingStep1');
-  // The entry, the database worker and the built-in food list (the server only sends changes to it);
-  // no screen.
+  // The entry, the database worker, the built-in food list (the server only sends changes to it) and
+  // the one screen shown; no other screen.
   expect(scripts.map(chunkName).sort()).toEqual([
     'App',
+    'WelcomeScreen',
     '__common',
     '__expo-metro-runtime',
     'foods',
