@@ -20,7 +20,7 @@ import { routingDecision, type LoadingInputs } from './loadingRule';
 import { linkNavigator } from '../shell/navigation';
 import { addressedTo, pushDestination } from './pushHandling';
 import { RegisterNotifications } from './registerNotifications';
-import { tabEntry, type RootStackParamList } from './routes';
+import type { RootStackParamList } from './routes';
 import { SplashPicture } from '../shell/SplashPicture';
 import { INFO_LOAD, INFO_LOAD_DELAY_MS, STARTUP_LOADS, startLoad } from './startupLoads';
 import { markStartup } from './startupMarks';
@@ -118,8 +118,6 @@ export function LoadingScreen({ navigation }: Props) {
     try {
       for (const load of STARTUP_LOADS) startLoad(dispatch, load);
       markStartup('kdv:loads-started');
-      // The home tab's code arrives while the loads wait for the database and the server.
-      tabEntry('Home')?.screen.preload?.();
       timer = setTimeout(() => startLoad(dispatch, INFO_LOAD), INFO_LOAD_DELAY_MS);
       LoadFonts(firstScreen.painted).catch((error: unknown) =>
         console.log('Mess: fonts not loaded:', error instanceof Error ? error.message : String(error)),

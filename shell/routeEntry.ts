@@ -35,12 +35,9 @@ export type ScreenModule = { default: Screen };
  * On the web each such import is a chunk of its own, so no screen's code delays the start; the
  * navigator shows a quiet frame while the chunk arrives.
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
-  return Object.assign(lazy(load), { preload: () => void load().catch(() => undefined) });
+export function lazyScreen(load: () => Promise<ScreenModule>): Screen {
+  return lazy(load);
 }
-
-/** A lazily loaded screen; `preload` fetches its chunk ahead of the first visit. */
-export type LazyScreen = Screen & { preload?: () => void };
 
 export interface RouteEntry<Name extends string = RouteName> {
   name: Name;
@@ -60,7 +57,7 @@ export interface RouteEntry<Name extends string = RouteName> {
 /** A tab of the bar of "HomeTab"; its label and icon belong to the tab bar. */
 export interface TabEntry<Name extends string = TabName> {
   name: Name;
-  screen: LazyScreen;
+  screen: Screen;
 }
 
 type Entry = Omit<RouteEntry, 'name'>;
