@@ -1,3 +1,4 @@
+import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -8,6 +9,9 @@ import { Limiter, LIMIT_RULES, systemClock } from './limits';
 import { DEFAULT_BODY_LIMIT } from './route';
 import { routeModules } from './routes';
 import { registerSecurity } from './security';
+
+/** Replies smaller than this go as they are: compressing them saves less than its headers cost. */
+const COMPRESS_THRESHOLD = 1024;
 
 export interface BuiltServer {
   app: FastifyInstance;
@@ -26,8 +30,14 @@ export function buildServer(config: ServerConfig): BuiltServer {
   const limiter = new Limiter(clock, { ...LIMIT_RULES, ...config.limits });
 
   registerSecurity(app);
-  if (config.testMode) registerFaults(app, limiter);
-  for (const register of routeModules) register(app, { db, config, limiter, clock });
+  // Replies are compressed as the browser accepts them; the web build's files come precompressed
+  // (a reply that has its encoding already is left as it is).
+  app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'], threshold: COMPRESS_THRESHOLD });
+  // The plugin prepares each route as it is added: the routes come once it is loaded.
+  app.after(() => {
+    if (config.testMode) registerFaults(app, limiter);
+    for (const register of routeModules) register(app, { db, config, limiter, clock });
+  });
 
   const webRoot = config.webRoot && fs.existsSync(path.join(config.webRoot, 'index.html')) ? config.webRoot : null;
   if (webRoot) {

@@ -20,7 +20,7 @@ import {
 import { BUILT_IN_NOTICE } from './contentLoaders';
 import { dbUnit } from './dbQueue';
 import { healthDeclarationGet } from './healthDeclaration';
-import { FOOD_KEY, NOTICES_KEY, TEXT_KEY, USER_KEY } from './keys';
+import { FOOD_KEY, NOTICES_KEY, QUESTIONS_KEY, TEXT_KEY, USER_KEY } from './keys';
 import { questionnaireQuestionsGet } from './questionnaires';
 import { makeStore, type AppThunk } from './store';
 import { faults, withTestServer } from './testHelpers';
@@ -319,6 +319,64 @@ describe('storage full', () => {
         String(c[0]).includes('Kunde inte uppdatera lokal databas med texter.'),
       ),
     ).toBe(true);
+  });
+});
+
+describe('content the server sends unchanged', () => {
+  const writes = () => {
+    const seen: string[] = [];
+    dbControl.failWhen((sql) => {
+      if (sql.startsWith('INSERT OR REPLACE INTO KDVItems')) seen.push(sql);
+      return undefined;
+    });
+    return seen;
+  };
+  const loads = [
+    ['catalogue', (): AppThunk<unknown> => textGet(), TEXT_KEY, 'texts'],
+    ['food list', (): AppThunk<unknown> => foodGet(), FOOD_KEY, 'foods'],
+    ['questionnaire items', (): AppThunk<unknown> => questionnaireQuestionsGet(), QUESTIONS_KEY, 'questions'],
+  ] as const;
+
+  it.each(loads)('is not written again: the stored %s keeps its time', async (_name, load, key) => {
+    await makeStore().dispatch(load());
+    const stored = await readRow(key);
+    clockControl.set('2024-05-10T13:00:00');
+    const seen = writes();
+    const store = makeStore();
+    await store.dispatch(load());
+    expect(seen).toEqual([]);
+    expect(await readRow(key)).toEqual(stored);
+  });
+
+  it.each([
+    ['catalogue', (): AppThunk<unknown> => textGet(), TEXT_KEY, 'texts', SeedTexts[0]],
+    ['food list', (): AppThunk<unknown> => foodGet(), FOOD_KEY, 'foods', SeedFoods[2]],
+  ] as const)('a changed %s is written with the new time', async (_name, load, key, table, record) => {
+    await makeStore().dispatch(load());
+    await testPost(`${server().origin}__test/${table}`, [{ ...record, name: 'Ändrad' }]);
+    try {
+      clockControl.set('2024-05-10T13:00:00');
+      const seen = writes();
+      await makeStore().dispatch(load());
+      expect(seen).toHaveLength(1);
+      expect(await readRow(key)).toMatchObject({ updated: '2024-05-10 13:00:00' });
+    } finally {
+      await testPost(`${server().origin}__test/${table}`, [record]);
+    }
+  });
+
+  it('a changed catalogue refused for a full disk still marks the slice memory-full', async () => {
+    await makeStore().dispatch(textGet());
+    await testPost(`${server().origin}__test/texts`, [{ ...SeedTexts[0], name: 'Ändrad' }]);
+    try {
+      fullDisk();
+      const { store, types } = recordingStore();
+      await store.dispatch(textGet());
+      expect(types()).toEqual(['GET_TEXT_MEMORY_FULL']);
+      expect(store.getState().textReducer.memoryFull).toBe(true);
+    } finally {
+      await testPost(`${server().origin}__test/texts`, [SeedTexts[0]]);
+    }
   });
 });
 

@@ -25,6 +25,7 @@ import { User } from '../records/User';
 import { HEALTH_LOG, MVC_LOG, PRIVATE_LOG, type LogKind } from './actionTypes';
 import { errorText } from './alerts';
 import { dbUnit } from './dbQueue';
+// Loaded with this module, which the start never loads itself.
 import { clearAllData } from './demo';
 import { pregnancyDelete, pregnancySave, sameId, userSave } from './info';
 import { ownLogsGet } from './logs';
