@@ -340,7 +340,7 @@ describe('content the server sends unchanged', () => {
   it.each(loads)('is not written again: the stored %s keeps its time', async (_name, load, key) => {
     await makeStore().dispatch(load());
     const stored = await readRow(key);
-    clockControl.set('2024-05-10T13:00:00');
+    clockControl.set('2027-05-10T13:00:00');
     const seen = writes();
     const store = makeStore();
     await store.dispatch(load());
@@ -355,11 +355,11 @@ describe('content the server sends unchanged', () => {
     await makeStore().dispatch(load());
     await testPost(`${server().origin}__test/${table}`, [{ ...record, name: 'Ändrad' }]);
     try {
-      clockControl.set('2024-05-10T13:00:00');
+      clockControl.set('2027-05-10T13:00:00');
       const seen = writes();
       await makeStore().dispatch(load());
       expect(seen).toHaveLength(1);
-      expect(await readRow(key)).toMatchObject({ updated: '2024-05-10 13:00:00' });
+      expect(await readRow(key)).toMatchObject({ updated: '2027-05-10 13:00:00' });
     } finally {
       await testPost(`${server().origin}__test/${table}`, [record]);
     }
