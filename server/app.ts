@@ -1,7 +1,9 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { ServerConfig } from './config';
+import underPressure from '@fastify/under-pressure';
+import { settingsOf, type ServerConfig } from './config';
+import { capConnections } from './connections';
 import { openServerDb, type ServerDb } from './db';
 import { registerFaults } from './faults';
 import { Limiter, LIMIT_RULES, systemClock } from './limits';
@@ -15,9 +17,15 @@ export interface BuiltServer {
 }
 
 export function buildServer(config: ServerConfig): BuiltServer {
+  const settings = settingsOf(config);
   const app = Fastify({
     logger: false,
     bodyLimit: DEFAULT_BODY_LIMIT,
+    // A request that stalls half-sent, or a connection left open, is closed instead of held.
+    requestTimeout: settings.requestTimeoutMs,
+    connectionTimeout: settings.idleTimeoutMs,
+    keepAliveTimeout: settings.keepAliveTimeoutMs,
+    http: { headersTimeout: settings.headersTimeoutMs, connectionsCheckingInterval: settings.timeoutCheckMs },
     // Bodies are checked as sent: no coercion, no defaults filled in, nothing removed.
     ajv: { customOptions: { coerceTypes: false, useDefaults: false, removeAdditional: false, allowUnionTypes: true } },
   });
@@ -25,6 +33,13 @@ export function buildServer(config: ServerConfig): BuiltServer {
   const clock = config.clock ?? systemClock;
   const limiter = new Limiter(clock, { ...LIMIT_RULES, ...config.limits });
 
+  capConnections(app.server, settings);
+  // Behind a blocked event loop requests only queue up: answer 503 at once until it catches up.
+  void app.register(underPressure, {
+    maxEventLoopDelay: settings.maxEventLoopDelayMs,
+    retryAfter: 5,
+    message: 'the server is busy',
+  });
   registerSecurity(app);
   if (config.testMode) registerFaults(app, limiter);
   for (const register of routeModules) register(app, { db, config, limiter, clock });

@@ -1,0 +1,51 @@
+// The second round of what a hostile client tries: stalled and piled-up connections, anonymous floods,
+// storage without bound, strangers' wrong codes, and what an account can learn about other people.
+// Loopback only (other 127.0.0.x addresses act as other clients), loops bounded in count.
+import net from 'node:net';
+import { startTestServer, type RunningTestServer } from './testServer';
+import { rawRequest } from './testClient';
+
+/** A connection from `from` (a 127.0.0.x address) that resolves once the server has closed it. */
+function connection(server: RunningTestServer, from: string) {
+  const socket = net.connect({ port: Number(new URL(server.origin).port), host: '127.0.0.1', localAddress: from });
+  const closed = new Promise<void>((resolve) => socket.once('close', () => resolve()));
+  socket.on('error', () => undefined);
+  const opened = new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+  return { socket, closed, opened };
+}
+
+describe('connections', () => {
+  let server: RunningTestServer;
+  beforeAll(async () => {
+    server = await startTestServer({
+      settings: { idleTimeoutMs: 300, requestTimeoutMs: 600, headersTimeoutMs: 300, timeoutCheckMs: 100 },
+    });
+  });
+  afterAll(() => server.close());
+
+  it.each([
+    [
+      'a body that stops after nine bytes',
+      'POST /api/Log HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 16000\r\n\r\n{"page":1',
+    ],
+    ['a request head that never ends', 'POST /api/Log HTTP/1.1\r\nHost: x\r\n'],
+    ['a connection that sends nothing', ''],
+  ])('close %s', async (_name, sent) => {
+    const { socket, closed } = connection(server, '127.0.0.2');
+    socket.write(sent);
+    await closed;
+    expect(socket.destroyed).toBe(true);
+  });
+
+  it('cap the open connections of one address, while another address is answered', async () => {
+    const capped = await startTestServer({ settings: { connectionsPerClient: 4 } });
+    const held = Array.from({ length: 4 }, () => connection(capped, '127.0.0.3'));
+    await Promise.all(held.map((c) => c.opened));
+    const extra = connection(capped, '127.0.0.3');
+    await extra.closed;
+    expect(held.map((c) => c.socket.destroyed)).toEqual([false, false, false, false]);
+    expect((await rawRequest(`${capped.apiBase}health`)).status).toBe(200);
+    for (const c of held) c.socket.destroy();
+    await capped.close();
+  });
+});
