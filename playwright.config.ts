@@ -45,6 +45,10 @@ export default defineConfig({
       KDV_WEB_ROOT: webRoot,
       KDV_DB: process.env.E2E_DB ?? `var/e2e-${port}.sqlite`,
       KDV_ACCOUNTS_PER_CLIENT_HOUR: '100000',
+      // Every browser test runs from this one address.
+      KDV_LIMIT_LOGSPERCLIENT: '1000000',
+      KDV_LIMIT_CONTENTREADSPERCLIENT: '1000000',
+      KDV_LIMIT_LOGSPERSERVER: '1000000',
     },
   },
 });

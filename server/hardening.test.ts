@@ -2,8 +2,10 @@
 // storage without bound, strangers' wrong codes, and what an account can learn about other people.
 // Loopback only (other 127.0.0.x addresses act as other clients), loops bounded in count.
 import net from 'node:net';
+import type { LimitName, LimitRule } from './limits';
+import { usageRows } from './routes/usage';
+import { postJson, rawRequest } from './testClient';
 import { startTestServer, type RunningTestServer } from './testServer';
-import { rawRequest } from './testClient';
 
 /** A connection from `from` (a 127.0.0.x address) that resolves once the server has closed it. */
 function connection(server: RunningTestServer, from: string) {
@@ -47,5 +49,49 @@ describe('connections', () => {
     expect((await rawRequest(`${capped.apiBase}health`)).status).toBe(200);
     for (const c of held) c.socket.destroy();
     await capped.close();
+  });
+});
+
+const HOUR = 3_600_000;
+const budgets = (max: Partial<Record<LimitName, number>>) =>
+  Object.fromEntries(Object.entries(max).map(([name, n]) => [name, { max: n, windowMs: HOUR }])) as Partial<
+    Record<LimitName, LimitRule>
+  >;
+
+describe('logs without a secret', () => {
+  let server: RunningTestServer;
+  const clock = { at: Date.UTC(2024, 4, 10, 8), now: () => clock.at };
+  beforeAll(async () => {
+    server = await startTestServer({
+      clock,
+      limits: budgets({ logsPerClient: 5, feedbackPerClient: 2, logsPerServer: 12 }),
+    });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => postJson(`${server.origin}__test/limits`, {}));
+
+  it.each([
+    ['Log', { deviceUniqueId: 'x', page: 'Home', message: 'a'.repeat(1000) }, 5],
+    ['searchlog', { searchText: 'järn', target: 'food', build: '174' }, 5],
+    ['savefeedback', { category: 'fel', comment: 'b'.repeat(5000), email: '' }, 2],
+  ])('refuse a flood of "%s" from one address, while another address is still heard', async (endpoint, body, max) => {
+    const before = usageRows(server.db, endpoint).length;
+    const answers: number[] = [];
+    for (let n = 0; n < max + 3; n++)
+      answers.push((await postJson(`${server.apiBase}${endpoint}`, body, undefined, '127.0.0.5')).status);
+    expect(answers).toEqual([...Array<number>(max).fill(200), 429, 429, 429]);
+    expect((await postJson(`${server.apiBase}${endpoint}`, body, undefined, '127.0.0.6')).status).toBe(200);
+    expect(usageRows(server.db, endpoint).length - before).toBe(max + 1);
+  });
+
+  it('stop keeping logs once the whole server has kept its hourly ceiling, spread over addresses', async () => {
+    const answers: number[] = [];
+    for (let n = 0; n < 15; n++) {
+      answers.push(
+        (await postJson(`${server.apiBase}pageview`, { page: 'Home' }, undefined, `127.0.1.${n + 1}`)).status,
+      );
+    }
+    expect(answers.filter((s) => s === 200)).toHaveLength(12);
+    expect(answers.slice(12)).toEqual([429, 429, 429]);
   });
 });

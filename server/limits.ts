@@ -30,9 +30,15 @@ export const LIMIT_RULES = {
   addressChecksPerClient: { max: 60, windowMs: HOUR },
   /** New accounts per client. */
   accountsPerClient: { max: 30, windowMs: HOUR },
-  /** Wrong follower codes, per follower id and per client. */
+  /**
+   * Wrong follower codes, per (follower id, client) and per client, so a stranger's guesses never lock
+   * out the follower's own phone; and for the whole server, so guesses spread over many addresses stop.
+   */
   followerTriesPerFollower: { max: 10, windowMs: HOUR },
   followerTriesPerClient: { max: 50, windowMs: HOUR },
+  followerTriesPerServer: { max: 1000, windowMs: HOUR },
+  /** The followed data fetched, per follower: each fetch reads all of the mother's logs. */
+  followerFetchesPerFollower: { max: 240, windowMs: HOUR },
   /** Invitation codes mailed, per mother's account and per address. */
   followerMailsPerAccount: { max: 20, windowMs: HOUR },
   followerMailsPerAddress: { max: 5, windowMs: HOUR },
@@ -43,6 +49,12 @@ export const LIMIT_RULES = {
   offerCodesPerAccount: { max: 20, windowMs: HOUR },
   /** Offer views and clicks counted, per client. */
   adLogsPerClient: { max: 2000, windowMs: HOUR },
+  /** Usage logs and page views, per client; contact-form messages, per client; every log, per server. */
+  logsPerClient: { max: 1000, windowMs: HOUR },
+  feedbackPerClient: { max: 20, windowMs: HOUR },
+  logsPerServer: { max: 200_000, windowMs: HOUR },
+  /** Reads of the app's content (texts, notices, settings), per client. */
+  contentReadsPerClient: { max: 3000, windowMs: HOUR },
   /** PDFs made, per account. */
   pdfsPerAccount: { max: 30, windowMs: HOUR },
 } satisfies Record<string, LimitRule>;
