@@ -1,5 +1,6 @@
 // The one door to the maker's server for record traffic: JSON posts with the account's bearer secret.
 // The server issues the secret in its "saveuser" answer (or an account restore); it lives only in secure storage.
+import { logToSentry } from './crashLog';
 import { http, type HttpResponse } from '../platform/http';
 import { secureStore } from '../platform/secureStore';
 import type { Endpoint } from './endpoints';
@@ -127,4 +128,12 @@ export async function postRecord(
   }
   if (failure) await setSaveStatus(failure);
   return false;
+}
+
+/** The server's answer when the account's storage there is full: a resend cannot succeed. */
+export const QUOTA_STATUS = 507;
+
+/** A save the server refused for want of room goes to the crash log, as a picture that could not be saved does. */
+export function reportQuotaRefusal(what: string): void {
+  logToSentry(`Misslyckades att spara ${what}: kontots lagringsutrymme på servern är fullt`);
 }

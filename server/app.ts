@@ -42,7 +42,7 @@ export function buildServer(config: ServerConfig): BuiltServer {
   });
   registerSecurity(app);
   if (config.testMode) registerFaults(app, limiter);
-  for (const register of routeModules) register(app, { db, config, limiter, clock });
+  for (const register of routeModules) register(app, { db, config, limiter, clock, settings });
 
   const webRoot = config.webRoot && fs.existsSync(path.join(config.webRoot, 'index.html')) ? config.webRoot : null;
   if (webRoot) {

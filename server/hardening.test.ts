@@ -2,9 +2,13 @@
 // storage without bound, strangers' wrong codes, and what an account can learn about other people.
 // Loopback only (other 127.0.0.x addresses act as other clients), loops bounded in count.
 import net from 'node:net';
+import { makeEncrypted } from '../records/envelope';
+import { openEnvelope } from './envelope';
 import type { LimitName, LimitRule } from './limits';
+import { storedEntryCount } from './routes/logs';
 import { usageRows } from './routes/usage';
-import { postJson, rawRequest } from './testClient';
+import { jsonOf, postJson, rawRequest } from './testClient';
+import { testJpeg, testPng } from './testPictures';
 import { startTestServer, type RunningTestServer } from './testServer';
 
 /** A connection from `from` (a 127.0.0.x address) that resolves once the server has closed it. */
@@ -93,5 +97,98 @@ describe('logs without a secret', () => {
     }
     expect(answers.filter((s) => s === 200)).toHaveLength(12);
     expect(answers.slice(12)).toEqual([429, 429, 429]);
+  });
+});
+
+const png = (width: number, height: number, padding = 0) => testPng(width, height, padding).toString('base64');
+const jpeg = (width: number, height: number) => testJpeg(width, height).toString('base64');
+
+async function account(server: RunningTestServer, email: string) {
+  const answer = jsonOf(await postJson(`${server.apiBase}saveuser`, { userID: '', email })) as {
+    userID: number;
+    accountSecret: string;
+  };
+  await postJson(`${server.apiBase}savepregnancy`, { userID: answer.userID, orderID: 1 }, answer.accountSecret);
+  return { userID: answer.userID, secret: answer.accountSecret };
+}
+
+describe('what one account may store', () => {
+  let server: RunningTestServer;
+  const clock = { at: Date.UTC(2024, 4, 10, 8), now: () => clock.at };
+  beforeAll(async () => {
+    server = await startTestServer({
+      clock,
+      pdfLinkMs: HOUR,
+      settings: { pictureBytesPerAccount: 3000, logEntriesPerAccount: 10, pdfsKeptPerAccount: 2, maxPictureSide: 2000 },
+    });
+  });
+  afterAll(() => server.close());
+  const picture = (owner: { userID: number; secret: string }, id: number, base64: string) =>
+    postJson(
+      `${server.apiBase}saveprivatelogimage`,
+      { userID: owner.userID, id, base64, width: 400, height: 300 },
+      owner.secret,
+    );
+
+  it.each([
+    ['a JPEG that claims 65 000 × 65 000 pixels', jpeg(65000, 65000), 400],
+    ['a PNG wider than the limit', png(2001, 10), 400],
+    ['a picture whose size cannot be read', Buffer.from([0xff, 0xd8, 0xff, 0, 1, 2, 3, 4]).toString('base64'), 400],
+    ['a JPEG of a phone picture', jpeg(400, 300), 200],
+    ['a PNG at the limit', png(2000, 2000), 200],
+  ])('read %s by its header', async (_name, base64, expected) => {
+    const owner = await account(server, `bild${expected}${base64.length}@exempel.se`);
+    expect((await picture(owner, 1, base64)).status).toBe(expected);
+  });
+
+  it('refuse pictures past the account’s quota with 507, while a replaced picture and another account still fit', async () => {
+    const owner = await account(server, 'bilder@exempel.se');
+    const large = png(400, 300, 1000);
+    const answers = [];
+    for (let id = 1; id <= 3; id++) answers.push((await picture(owner, id, large)).status);
+    expect(answers).toEqual([200, 200, 507]);
+    expect(jsonOf(await picture(owner, 3, large))).toEqual({ error: 'storage quota used up', quota: 'pictures' });
+    expect((await picture(owner, 2, large)).status).toBe(200);
+    expect((await picture(await account(server, 'andra@exempel.se'), 1, large)).status).toBe(200);
+  });
+
+  it('refuse log entries past the quota, one by one and in a full upload, and keep nothing of a refused upload', async () => {
+    const owner = await account(server, 'loggar@exempel.se');
+    const save = (id: number) =>
+      postJson(`${server.apiBase}saveprivatelogentry`, { userID: owner.userID, id, comment: 'x' }, owner.secret);
+    for (let id = 1; id <= 8; id++) expect((await save(id)).status).toBe(200);
+    const upload = (ids: number[]) =>
+      postJson(
+        `${server.apiBase}savecompletedata`,
+        makeEncrypted({ user: { userID: owner.userID }, healthLog: ids.map((id) => ({ id, value: 1 })) }),
+        owner.secret,
+      );
+    expect((await upload([1, 2, 3])).status).toBe(507);
+    expect(storedEntryCount(server.db, owner.userID)).toBe(8);
+    expect((await upload([1, 2])).status).toBe(200);
+    expect((await save(11)).status).toBe(507);
+    expect((await save(3)).status).toBe(200);
+  });
+
+  it('keep only the account’s newest PDFs, and each only as long as its link', async () => {
+    const owner = await account(server, 'pdf@exempel.se');
+    const order = async () => {
+      const answer = openEnvelope(
+        jsonOf(await postJson(`${server.origin}pdf/GetPDF`, makeEncrypted({ userID: owner.userID }), owner.secret)),
+      ) as { uri: string };
+      return new URL(answer.uri).pathname;
+    };
+    const links = [await order(), await order(), await order()];
+    const fetched = async () =>
+      Promise.all(links.map(async (link) => (await rawRequest(`${server.origin}${link.slice(1)}`)).status));
+    expect(await fetched()).toEqual([404, 200, 200]);
+    expect(server.db.prepare('SELECT COUNT(*) AS n FROM pdf_files WHERE userID = ?').get(owner.userID)).toEqual({
+      n: 2,
+    });
+    clock.at += HOUR;
+    await order();
+    expect(server.db.prepare('SELECT COUNT(*) AS n FROM pdf_files WHERE userID = ?').get(owner.userID)).toEqual({
+      n: 1,
+    });
   });
 });

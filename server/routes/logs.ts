@@ -4,6 +4,8 @@ import type BetterSqlite3 from 'better-sqlite3';
 import { ensureAuthTables } from '../auth';
 import type { ServerDb } from '../db';
 import { sealEnvelope } from '../envelope';
+import { imageSize } from 'image-size';
+import { refuseOverQuota } from '../quota';
 import { declareRoute, ownRecordPost } from '../route';
 import { id, idOrNull, logEntryRecord, query, queryText, record, text } from '../schemas';
 import type { RouteModule } from './types';
@@ -49,6 +51,7 @@ export function ensureLogTables(db: ServerDb): void {
       updated TEXT NOT NULL,
       PRIMARY KEY (userID, questionnaireID, itemID, pregnancyID)
     );
+    CREATE INDEX IF NOT EXISTS log_entries_user ON log_entries (userID);
     CREATE TABLE IF NOT EXISTS log_changes (
       userID INTEGER PRIMARY KEY REFERENCES accounts (userID) ON DELETE CASCADE,
       updated TEXT NOT NULL
@@ -107,6 +110,49 @@ export function deleteLogEntry(db: ServerDb, kind: LogKind, userID: number, id: 
   db.prepare('DELETE FROM log_entries WHERE kind = ? AND userID = ? AND entryID = ?').run(kind, userID, key);
   if (kind === 'privateLog') db.prepare('DELETE FROM log_images WHERE userID = ? AND entryID = ?').run(userID, key);
   touch(db, userID);
+}
+
+/** Log entries and questionnaire answers the account keeps, counted against its quota. */
+export function storedEntryCount(db: ServerDb, userID: number): number {
+  ensureLogTables(db);
+  const count = (sql: string) => (statement(db, sql).get(userID) as { n: number }).n;
+  return (
+    count('SELECT COUNT(*) AS n FROM log_entries WHERE userID = ?') +
+    count('SELECT COUNT(*) AS n FROM questionnaire_answers WHERE userID = ?')
+  );
+}
+
+/** Whether one more entry fits the quota; one that replaces a stored entry always does. */
+function entryFits(db: ServerDb, userID: number, quota: number, replaces: boolean): boolean {
+  return replaces || storedEntryCount(db, userID) < quota;
+}
+
+const storedEntry = (db: ServerDb, kind: LogKind, userID: number, id: unknown) =>
+  entryKey(id) !== null &&
+  statement(db, 'SELECT 1 FROM log_entries WHERE kind = ? AND userID = ? AND entryID = ?').get(
+    kind,
+    userID,
+    entryKey(id),
+  ) !== undefined;
+
+/** Bytes of the account's stored pictures, leaving out the one of `exceptEntry` (about to be replaced). */
+export function storedPictureBytes(db: ServerDb, userID: number, exceptEntry = ''): number {
+  ensureLogTables(db);
+  const row = statement(
+    db,
+    'SELECT COALESCE(SUM(LENGTH(base64)), 0) AS bytes FROM log_images WHERE userID = ? AND entryID <> ?',
+  ).get(userID, exceptEntry) as { bytes: number };
+  return row.bytes;
+}
+
+/** Width and height as the picture's own header states them; null when it cannot be read. */
+export function pictureSize(bytes: Buffer): { width: number; height: number } | null {
+  try {
+    const { width, height } = imageSize(bytes);
+    return width > 0 && height > 0 ? { width, height } : null;
+  } catch {
+    return null;
+  }
 }
 
 /** The stored entries of one kind of an account, oldest entry id first. */
@@ -190,7 +236,7 @@ const questionnaireAnswer = record(
 );
 
 export const logRoutes: RouteModule = (app, context) => {
-  const { db } = context;
+  const { db, settings } = context;
   ensureLogTables(db);
 
   for (const [save, remove, kind] of KINDS) {
@@ -198,6 +244,10 @@ export const logRoutes: RouteModule = (app, context) => {
       app,
       context,
       ownRecordPost(`/api/${save}`, logEntryRecord, (request, reply) => {
+        const userID = request.accountID as number;
+        if (!entryFits(db, userID, settings.logEntriesPerAccount, storedEntry(db, kind, userID, request.body.id))) {
+          return refuseOverQuota(reply, 'logEntries');
+        }
         if (!storeLogEntry(db, kind, request.accountID as number, request.body)) {
           return reply.code(400).send({ error: 'the entry has no id' });
         }
@@ -234,6 +284,17 @@ export const logRoutes: RouteModule = (app, context) => {
           return reply
             .code(400)
             .send({ error: 'a picture needs an entry id, base64 JPEG or PNG data, width and height' });
+        }
+        // A small file may claim any size; a phone's picture is scaled down long before this.
+        const size = pictureSize(Buffer.from(base64, 'base64'));
+        if (!size || Math.max(size.width, size.height) > settings.maxPictureSide) {
+          return reply
+            .code(400)
+            .send({ error: `a picture may be at most ${settings.maxPictureSide} pixels on a side` });
+        }
+        const userID = request.accountID as number;
+        if (storedPictureBytes(db, userID, key) + base64.length > settings.pictureBytesPerAccount) {
+          return refuseOverQuota(reply, 'pictures');
         }
         db.prepare(
           'INSERT INTO log_images (userID, entryID, base64, width, height, updated) VALUES (?, ?, ?, ?, ?, ?) ' +
@@ -277,8 +338,16 @@ export const logRoutes: RouteModule = (app, context) => {
     account: (request) => request.body.userID,
     body: questionnaireAnswer,
     bodyLimit: 128 * 1024,
-    handler: (request) => {
+    handler: (request, reply) => {
       const answer = request.body;
+      const userID = request.accountID as number;
+      const replaces =
+        db
+          .prepare(
+            'SELECT 1 FROM questionnaire_answers WHERE userID = ? AND questionnaireID = ? AND itemID = ? AND pregnancyID = ?',
+          )
+          .get(userID, answer.questionnaireID, answer.itemID, answer.pregnancyID ?? -1) !== undefined;
+      if (!entryFits(db, userID, settings.logEntriesPerAccount, replaces)) return refuseOverQuota(reply, 'logEntries');
       db.prepare(
         'INSERT INTO questionnaire_answers (userID, questionnaireID, itemID, pregnancyID, question, value, updated) ' +
           'VALUES (?, ?, ?, ?, ?, ?, ?) ON CONFLICT (userID, questionnaireID, itemID, pregnancyID) ' +
