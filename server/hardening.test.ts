@@ -5,7 +5,7 @@ import net from 'node:net';
 import { makeEncrypted } from '../records/envelope';
 import { openEnvelope } from './envelope';
 import type { LimitName, LimitRule } from './limits';
-import { storedEntryCount } from './routes/logs';
+import { LIST_ENTRIES, storedEntryCount } from './routes/logs';
 import { usageRows } from './routes/usage';
 import { jsonOf, postJson, rawRequest } from './testClient';
 import { testJpeg, testPng } from './testPictures';
@@ -190,5 +190,104 @@ describe('what one account may store', () => {
     expect(server.db.prepare('SELECT COUNT(*) AS n FROM pdf_files WHERE userID = ?').get(owner.userID)).toEqual({
       n: 1,
     });
+  });
+});
+
+describe('follower and restore codes', () => {
+  let server: RunningTestServer;
+  let mother: { userID: number; secret: string };
+  const clock = { at: Date.UTC(2024, 4, 10, 8), now: () => clock.at };
+  beforeAll(async () => {
+    server = await startTestServer({
+      clock,
+      limits: budgets({
+        followerTriesPerFollower: 4,
+        followerTriesPerClient: 30,
+        followerTriesPerServer: 20,
+        followerFetchesPerFollower: 3,
+        restoreTriesPerAddress: 4,
+      }),
+    });
+    mother = await account(server, 'mamma@exempel.se');
+  });
+  afterAll(() => server.close());
+  beforeEach(() => postJson(`${server.origin}__test/limits`, {}));
+
+  const invite = async () =>
+    jsonOf(await postJson(`${server.origin}__test/followers`, { userID: mother.userID, pregnancyOrderID: 1 })) as {
+      id: number;
+      code: string;
+    };
+  const fetchAs = (followerID: number, verificationCode: string, from: string, installationKey = 'telefon') =>
+    postJson(
+      `${server.apiBase}getfollowervalues`,
+      { followerID, currentUserID: 5, verificationCode, lastUpdate: '2001-01-01', installationKey },
+      undefined,
+      from,
+    );
+  const check = (verificationCode: string, from: string, installationKey = 'ny') =>
+    rawRequest(
+      `${server.apiBase}checkfollowercode?verificationCode=${verificationCode}&installationKey=${installationKey}`,
+      {
+        from,
+      },
+    );
+
+  it('let a stranger’s wrong codes lock out only the stranger, never the follower’s own phone', async () => {
+    const { id, code } = await invite();
+    expect((await fetchAs(id, code, '127.0.0.1')).status).toBe(200);
+    for (let n = 0; n < 4; n++) expect((await fetchAs(id, `FEL${n}`, '127.0.0.7', 'annan')).status).toBe(200);
+    expect((await fetchAs(id, code, '127.0.0.7', 'annan')).status).toBe(429);
+    expect(openEnvelope(jsonOf(await fetchAs(id, code, '127.0.0.1')))).toMatchObject({ userID: mother.userID });
+    const news = await postJson(
+      `${server.apiBase}checkforupdate`,
+      { followerID: id, verificationCode: code, build: '174', installationKey: 'telefon' },
+      undefined,
+      '127.0.0.1',
+    );
+    expect(news.status).toBe(200);
+  });
+
+  it('stop guesses spread over many addresses at the server’s ceiling, while a follower’s own phone is still served', async () => {
+    const bound = await invite();
+    expect((await fetchAs(bound.id, bound.code, '127.0.0.1')).status).toBe(200);
+    const untaken = await invite();
+    const answers: number[] = [];
+    for (let n = 1; n <= 25; n++) answers.push((await check('GISSAT', `127.0.2.${n}`)).status);
+    expect(answers.filter((s) => s === 429)).toHaveLength(5);
+    expect((await check(untaken.code, '127.0.3.1')).status).toBe(429);
+    expect((await fetchAs(untaken.id, untaken.code, '127.0.3.2')).status).toBe(429);
+    expect((await fetchAs(bound.id, bound.code, '127.0.0.1')).status).toBe(200);
+  });
+
+  it('budget the fetches of each follower, which read all of the mother’s logs', async () => {
+    const first = await invite();
+    const second = await invite();
+    const statuses = [];
+    for (let n = 0; n < 4; n++) statuses.push((await fetchAs(first.id, first.code, '127.0.0.1')).status);
+    expect(statuses).toEqual([200, 200, 200, 429]);
+    expect((await fetchAs(second.id, second.code, '127.0.0.1')).status).toBe(200);
+  });
+
+  it('list a follower’s logs from an index, without sorting the whole log per fetch', () => {
+    const plan = server.db.prepare(`EXPLAIN QUERY PLAN ${LIST_ENTRIES}`).all('privateLog', mother.userID) as {
+      detail: string;
+    }[];
+    expect(plan.map((step) => step.detail)).toEqual([expect.stringContaining('USING INDEX log_entries_listing')]);
+  });
+
+  it('let a stranger’s wrong restore codes lock out only the stranger', async () => {
+    const email = 'aterstall@exempel.se';
+    await account(server, email);
+    const restore = (verificationCode: string, from: string) =>
+      postJson(`${server.apiBase}getallvalues`, { email, verificationCode }, undefined, from);
+    for (let n = 0; n < 4; n++) expect(jsonOf(await restore(`00000${n}`, '127.0.0.8'))).toEqual({ userID: -1 });
+    expect((await restore('000009', '127.0.0.8')).status).toBe(429);
+    await postJson(`${server.apiBase}SendVerificationEmail`, { email }, undefined, '127.0.0.9');
+    const outbox = jsonOf(await rawRequest(`${server.origin}__test/outbox?email=${encodeURIComponent(email)}`)) as {
+      messages: { code: string }[];
+    };
+    const answer = jsonOf(await restore(outbox.messages.at(-1)!.code, '127.0.0.9')) as { userID: number };
+    expect(answer.userID).toBeGreaterThan(0);
   });
 });

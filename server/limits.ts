@@ -23,7 +23,10 @@ export const LIMIT_RULES = {
   /** Restore codes mailed, per e-mail address and per client. */
   codesPerAddress: { max: 5, windowMs: HOUR },
   codesPerClient: { max: 20, windowMs: HOUR },
-  /** Wrong restore codes, per e-mail address and per client; a new code does not give tries back. */
+  /**
+   * Wrong restore codes, per (e-mail address, client) and per client; a new code does not give tries
+   * back. Across clients a code dies after five wrong tries and few codes are mailed per address.
+   */
   restoreTriesPerAddress: { max: 10, windowMs: HOUR },
   restoreTriesPerClient: { max: 30, windowMs: HOUR },
   /** Asks whether an address has an account, per client: the answer tells who uses the app. */

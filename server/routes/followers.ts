@@ -166,17 +166,20 @@ export type FollowerCheck = (
 
 /**
  * Checks a follower id and code against the budgets: a wrong code, an id without a follower and another
- * (or no) installation than the one that took the code count alike, against the id and against the sender, and
- * none tells which it was. `refused` once a budget is used up (429 has been answered).
+ * (or no) installation than the one that took the code count alike, against the (id, sender) pair, the
+ * sender and the whole server, and none tells which it was. A stranger's guesses thus lock out only the
+ * stranger; the server-wide ceiling stops a guesser spread over many addresses, and while it holds only
+ * the installation that took a code is still heard. `refused` once a budget is used up (429 answered).
  */
 function followerCheck(context: RouteContext, ttlMs: number): FollowerCheck {
   const { db, limiter } = context;
   return (request, reply, followerID, code, installation) => {
     const numeric = accountId(followerID);
-    const budgets = [
-      ['followerTriesPerFollower', String(numeric ?? 'none')],
-      ['followerTriesPerClient', clientKey(request)],
-    ] as const;
+    const client = clientKey(request);
+    const budgets: Budget[] = [
+      ['followerTriesPerFollower', `${numeric ?? 'none'}|${client}`],
+      ['followerTriesPerClient', client],
+    ];
     if (refuseWhenBlocked(context, request, reply, budgets)) return { row: null, refused: true };
     const row =
       numeric === null
@@ -184,14 +187,19 @@ function followerCheck(context: RouteContext, ttlMs: number): FollowerCheck {
         : (db.prepare('SELECT * FROM followers WHERE id = ?').get(numeric) as FollowerRow | undefined);
     // As the code check: a request that names no installation can neither take a code nor use one.
     const named = typeof installation === 'string' && installation !== '';
+    const takenHere = row !== undefined && named && row.installationHash === installationHashOf(installation);
+    if (!takenHere && refuseWhenBlocked(context, request, reply, [SERVER_TRIES])) return { row: null, refused: true };
     if (row && named && codeMatches(row, code) && mayUse(row, installation, context.clock.now(), ttlMs)) {
       bind(db, row, installation);
       return { row, refused: false };
     }
-    for (const [rule, key] of budgets) limiter.hit(rule, key);
+    for (const [rule, key] of [...budgets, SERVER_TRIES]) limiter.hit(rule, key);
     return { row: null, refused: false };
   };
 }
+
+/** The budget of wrong follower codes of the whole server. */
+const SERVER_TRIES: Budget = ['followerTriesPerServer', 'server'];
 
 const followerCode = { anyOf: [{ type: 'string', maxLength: 64 }, { type: 'integer' }, { type: 'null' }] };
 
@@ -342,7 +350,7 @@ export const followerRoutes: RouteModule = (app, context) => {
     auth: 'none',
     query: query({ verificationCode: queryText(64), installationKey: queryText(100) }, ['verificationCode']),
     handler: (request, reply) => {
-      const budgets: Budget[] = [['followerTriesPerClient', clientKey(request)]];
+      const budgets: Budget[] = [['followerTriesPerClient', clientKey(request)], SERVER_TRIES];
       if (refuseWhenBlocked(context, request, reply, budgets)) return reply;
       const code = normaliseFollowerCode(request.query.verificationCode);
       const installation = request.query.installationKey ?? '';
@@ -404,6 +412,10 @@ export const followerRoutes: RouteModule = (app, context) => {
       const { row, refused } = check(request, reply, followerID, verificationCode, installationKey);
       if (refused) return reply;
       if (!row) return sealEnvelope({ status: 'DELETED' });
+      // Each fetch reads all of the mother's logs: the follower's own phone asks only on news.
+      const fetches: Budget[] = [['followerFetchesPerFollower', String(row.id)]];
+      if (refuseWhenBlocked(context, request, reply, fetches)) return reply;
+      context.limiter.hit(...fetches[0]);
       const account = storedAccount(db, row.userID);
       // Only her own pregnancy: one she follows under that number holds another mother's data.
       const pregnancy = ownPregnancy(db, row.userID, row.pregnancyOrderID);

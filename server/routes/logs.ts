@@ -52,6 +52,8 @@ export function ensureLogTables(db: ServerDb): void {
       PRIMARY KEY (userID, questionnaireID, itemID, pregnancyID)
     );
     CREATE INDEX IF NOT EXISTS log_entries_user ON log_entries (userID);
+    -- In the order the entries are listed, so a follower's fetch reads them without sorting the log.
+    CREATE INDEX IF NOT EXISTS log_entries_listing ON log_entries (kind, userID, CAST(entryID AS INTEGER), entryID);
     CREATE TABLE IF NOT EXISTS log_changes (
       userID INTEGER PRIMARY KEY REFERENCES accounts (userID) ON DELETE CASCADE,
       updated TEXT NOT NULL
@@ -155,12 +157,13 @@ export function pictureSize(bytes: Buffer): { width: number; height: number } | 
   }
 }
 
+export const LIST_ENTRIES =
+  'SELECT record FROM log_entries WHERE kind = ? AND userID = ? ORDER BY CAST(entryID AS INTEGER), entryID';
+
 /** The stored entries of one kind of an account, oldest entry id first. */
 export function listLogEntries(db: ServerDb, kind: LogKind, userID: number): Body[] {
   ensureLogTables(db);
-  const rows = db
-    .prepare('SELECT record FROM log_entries WHERE kind = ? AND userID = ? ORDER BY CAST(entryID AS INTEGER), entryID')
-    .all(kind, userID) as { record: string }[];
+  const rows = statement(db, LIST_ENTRIES).all(kind, userID) as { record: string }[];
   return rows.map((row) => JSON.parse(row.record) as Body);
 }
 

@@ -166,9 +166,11 @@ export const syncRoutes: RouteModule = (app, context) => {
     body: restoreRequest,
     bodyLimit: 4096,
     handler: (request, reply) => {
+      // Per (address, sender): a stranger's wrong codes must not lock the owner out of her own restore.
+      const client = clientKey(request);
       const budgets = [
-        ['restoreTriesPerAddress', normaliseEmail(request.body.email)],
-        ['restoreTriesPerClient', clientKey(request)],
+        ['restoreTriesPerAddress', `${normaliseEmail(request.body.email)}|${client}`],
+        ['restoreTriesPerClient', client],
       ] as const;
       if (refuseWhenBlocked(context, request, reply, budgets, { userID: -1, error: 'too many tries' })) return reply;
       const userID = consumeVerificationCode(db, request.body.email, request.body.verificationCode, context.clock);
