@@ -6,6 +6,7 @@ import { settingsOf, type ServerConfig } from './config';
 import { capConnections } from './connections';
 import { openServerDb, type ServerDb } from './db';
 import { registerFaults } from './faults';
+import { personKey } from './personKey';
 import { Limiter, LIMIT_RULES, systemClock } from './limits';
 import { DEFAULT_BODY_LIMIT } from './route';
 import { routeModules } from './routes';
@@ -31,6 +32,7 @@ export function buildServer(config: ServerConfig): BuiltServer {
   });
   const db = openServerDb(config.dbPath);
   const clock = config.clock ?? systemClock;
+  const key = personKey(config, db);
   const limiter = new Limiter(clock, { ...LIMIT_RULES, ...config.limits });
 
   capConnections(app.server, settings);
@@ -42,7 +44,7 @@ export function buildServer(config: ServerConfig): BuiltServer {
   });
   registerSecurity(app);
   if (config.testMode) registerFaults(app, limiter);
-  for (const register of routeModules) register(app, { db, config, limiter, clock, settings });
+  for (const register of routeModules) register(app, { db, config, limiter, clock, settings, personKey: key });
 
   const webRoot = config.webRoot && fs.existsSync(path.join(config.webRoot, 'index.html')) ? config.webRoot : null;
   if (webRoot) {

@@ -22,6 +22,10 @@ export interface ServerConfig {
   pdfLinkMs?: number;
   /** The time zone whose calendar days the PDF shows (default Europe/Stockholm). */
   pdfTimeZone?: string;
+  /** The key of the identity-number hashes and customer numbers; left out, it is read from `personKeyFile`. */
+  personKey?: string;
+  /** The file that holds that key, made on first start (default: person.key beside the database). */
+  personKeyFile?: string;
   /** Timeouts, connection caps and storage quotas that differ from SETTING_DEFAULTS. */
   settings?: Partial<ServerSettings>;
 }
@@ -54,6 +58,8 @@ export const SETTING_DEFAULTS = {
   maxPictureSide: 4_096,
   /** Followers one account may have. */
   followersPerAccount: 20,
+  /** Different identity numbers one account may send for insurance, ever. */
+  insurancePersonsPerAccount: 3,
 } satisfies Record<string, number>;
 
 export type ServerSettings = Record<keyof typeof SETTING_DEFAULTS, number>;
@@ -73,6 +79,7 @@ export const SETTING_VARIABLES: Record<keyof ServerSettings, string> = {
   pdfsKeptPerAccount: 'KDV_PDFS_PER_ACCOUNT',
   maxPictureSide: 'KDV_MAX_PICTURE_SIDE',
   followersPerAccount: 'KDV_FOLLOWERS_PER_ACCOUNT',
+  insurancePersonsPerAccount: 'KDV_INSURANCE_PERSONS_PER_ACCOUNT',
 };
 
 /** The settings of a configuration, defaults filled in. */
@@ -128,6 +135,8 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     ...(positiveInteger(env.KDV_FOLLOWER_CODE_DAYS)
       ? { followerCodeTtlMs: Number(env.KDV_FOLLOWER_CODE_DAYS) * 86_400_000 }
       : {}),
+    ...(env.KDV_PERSON_KEY ? { personKey: env.KDV_PERSON_KEY } : {}),
+    ...(env.KDV_PERSON_KEY_FILE ? { personKeyFile: env.KDV_PERSON_KEY_FILE } : {}),
     partners: {
       insurerUrl: env.KDV_INSURER_URL ?? '',
       insurerKey: env.KDV_INSURER_KEY ?? '',

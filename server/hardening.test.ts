@@ -1,9 +1,17 @@
 // The second round of what a hostile client tries: stalled and piled-up connections, anonymous floods,
 // storage without bound, strangers' wrong codes, and what an account can learn about other people.
 // Loopback only (other 127.0.0.x addresses act as other clients), loops bounded in count.
-import net from 'node:net';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import http from 'node:http';
+import net, { type AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
 import { makeEncrypted } from '../records/envelope';
+import { buildServer } from './app';
+import { openServerDb } from './db';
 import { openEnvelope } from './envelope';
+import { keyedHash } from './personKey';
 import type { LimitName, LimitRule } from './limits';
 import { LIST_ENTRIES, storedEntryCount } from './routes/logs';
 import { usageRows } from './routes/usage';
@@ -289,5 +297,133 @@ describe('follower and restore codes', () => {
     };
     const answer = jsonOf(await restore(outbox.messages.at(-1)!.code, '127.0.0.9')) as { userID: number };
     expect(answer.userID).toBeGreaterThan(0);
+  });
+});
+
+/** A valid number of a woman born in 1992: the second last digit even, Luhn check digit last. */
+function womansNumber(serial: number): string {
+  const nine = `920401${String(serial).padStart(2, '0')}${(serial % 5) * 2}`;
+  let sum = 0;
+  for (let i = 0; i < 9; i++) {
+    let d = Number(nine[i]) * (i % 2 === 0 ? 2 : 1);
+    if (d > 9) d -= 9;
+    sum += d;
+  }
+  return `19${nine.slice(0, 6)}-${nine.slice(6)}${(10 - (sum % 10)) % 10}`;
+}
+
+describe('identity numbers', () => {
+  let server: RunningTestServer;
+  beforeAll(async () => {
+    server = await startTestServer({ settings: { insurancePersonsPerAccount: 3 } });
+  });
+  afterAll(() => server.close());
+  const order = async (owner: { userID: number; secret: string }, ssn: string, email = 'anna@exempel.se') => {
+    const answer = await postJson(
+      `${server.apiBase}requestinsurance`,
+      makeEncrypted({ ssn, email, mobile: '', userID: owner.userID, name: 'Anna', address: 'Gatan 1', zip: '11120' }),
+      owner.secret,
+    );
+    return answer.status === 200 ? openEnvelope(jsonOf(answer)) : answer.status;
+  };
+
+  it('tell "DOUBLE" only to the account that signed the person up, and pass no other account’s sign-up on', async () => {
+    const anna = await account(server, 'anna.pnr@exempel.se');
+    const stranger = await account(server, 'fromling@exempel.se');
+    const ssn = womansNumber(11);
+    expect(await order(anna, ssn)).toMatchObject({ hasError: false, status: 'ok' });
+    expect(await order(stranger, ssn)).toEqual({ hasError: true, errorKey: 'genericerror', status: 'ok' });
+    expect(await order(anna, ssn)).toMatchObject({ status: 'DOUBLE' });
+  });
+
+  it('send the welcome package only with a sign-up that is taken', async () => {
+    const anna = await account(server, 'paket@exempel.se');
+    const ssn = womansNumber(12);
+    await postJson(`${server.origin}__test/partners`, { email: 'paket@exempel.se', errorKey: 'datemax' });
+    expect(await order(anna, ssn, 'paket@exempel.se')).toMatchObject({ hasError: true, status: 'ok' });
+    expect(await order(anna, ssn, 'paket@exempel.se')).toMatchObject({ hasError: false, status: 'ok' });
+  });
+
+  it('let one account ask for only a few different people', async () => {
+    const asker = await account(server, 'fragar@exempel.se');
+    const answers = [];
+    for (let n = 20; n < 24; n++) answers.push(await order(asker, womansNumber(n)));
+    expect(answers.slice(0, 3)).toEqual([
+      expect.objectContaining({ hasError: false }),
+      expect.anything(),
+      expect.anything(),
+    ]);
+    expect(answers[3]).toBe(429);
+    expect(await order(asker, womansNumber(20))).toMatchObject({ hasError: true, errorKey: 'genericerror' });
+  });
+
+  it('keep the hash key outside the database, in a key file made on first start', async () => {
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'kdv-key-'));
+    const dbPath = path.join(folder, 'server.sqlite');
+    const first = buildServer({ host: '127.0.0.1', port: 0, dbPath, webRoot: null, testMode: false });
+    await first.app.ready();
+    const key = fs.readFileSync(path.join(folder, 'person.key'), 'utf8').trim();
+    expect(key).toMatch(/^[0-9a-f]{64}$/);
+    const tables = first.db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[];
+    for (const { name } of tables)
+      expect(JSON.stringify(first.db.prepare(`SELECT * FROM "${name}"`).all())).not.toContain(key);
+    await first.app.close();
+    fs.rmSync(folder, { recursive: true, force: true });
+  });
+
+  it('move an older database’s key out of it on first start, so its hashes still tell a second package', async () => {
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'kdv-key-'));
+    const dbPath = path.join(folder, 'server.sqlite');
+    const legacy = openServerDb(dbPath);
+    const oldKey = 'a'.repeat(64);
+    legacy.exec(`
+      CREATE TABLE partner_secret (id INTEGER PRIMARY KEY CHECK (id = 1), secret TEXT NOT NULL);
+      CREATE TABLE partner_packages (ssnHash TEXT PRIMARY KEY, at TEXT NOT NULL);
+    `);
+    legacy.prepare('INSERT INTO partner_secret (id, secret) VALUES (1, ?)').run(oldKey);
+    legacy
+      .prepare("INSERT INTO partner_packages (ssnHash, at) VALUES (?, '2024-01-01')")
+      .run(keyedHash(oldKey, '199204013020'));
+    legacy.close();
+    const built = buildServer({ host: '127.0.0.1', port: 0, dbPath, webRoot: null, testMode: false });
+    await built.app.ready();
+    expect(fs.readFileSync(path.join(folder, 'person.key'), 'utf8').trim()).toBe(oldKey);
+    expect(built.db.prepare("SELECT name FROM sqlite_master WHERE name = 'partner_secret'").get()).toBeUndefined();
+    expect(built.db.prepare('SELECT COUNT(*) AS n FROM partner_packages').get()).toEqual({ n: 1 });
+    await built.app.close();
+    fs.rmSync(folder, { recursive: true, force: true });
+  });
+
+  it('give the shop a customer number keyed by the server’s key, not a plain hash of the account id', async () => {
+    let customer = '';
+    const shop = http.createServer((request, response) => {
+      let body = '';
+      request.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      request.on('end', () => {
+        customer = String((JSON.parse(body) as { customer: string }).customer);
+        response.setHeader('content-type', 'application/json');
+        response.end('{"code":"KOD","validUntil":"2030-01-01"}');
+      });
+    });
+    await new Promise<void>((resolve) => shop.listen(0, '127.0.0.1', () => resolve()));
+    const keyed = await startTestServer({
+      personKey: 'butiksnyckel',
+      partners: { shopsUrl: `http://127.0.0.1:${(shop.address() as AddressInfo).port}/shops/` },
+    });
+    try {
+      const owner = await account(keyed, 'butik@exempel.se');
+      const ask = await postJson(
+        `${keyed.apiBase}requestoffercode`,
+        makeEncrypted({ shop: 'medivara', userID: owner.userID }),
+        owner.secret,
+      );
+      expect(ask.status).toBe(200);
+      const plain = crypto.createHash('sha256').update(`customer:${owner.userID}`).digest('hex');
+      expect(customer).toBe(keyedHash('butiksnyckel', `customer:${owner.userID}`));
+      expect(customer).not.toBe(plain);
+    } finally {
+      await keyed.close();
+      shop.close();
+    }
   });
 });

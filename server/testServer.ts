@@ -15,7 +15,10 @@ export interface RunningTestServer extends BuiltServer {
  * `options` may give it a clock or other budgets.
  */
 export async function startTestServer(
-  options: Pick<ServerConfig, 'clock' | 'limits' | 'followerCodeTtlMs' | 'partners' | 'pdfLinkMs' | 'settings'> = {},
+  options: Pick<
+    ServerConfig,
+    'clock' | 'limits' | 'followerCodeTtlMs' | 'partners' | 'pdfLinkMs' | 'settings' | 'personKey'
+  > = {},
 ): Promise<RunningTestServer> {
   const built = buildServer({
     host: '127.0.0.1',

@@ -11,6 +11,8 @@ export interface RouteContext {
   clock: Clock;
   /** Timeouts, caps and quotas, defaults filled in (server/config.ts). */
   settings: ServerSettings;
+  /** The key of identity-number hashes and customer numbers, never kept in the database (server/personKey.ts). */
+  personKey: string;
 }
 
 /** A group of endpoints; it creates its own tables on registration. */
