@@ -49,6 +49,8 @@ export default defineConfig({
       KDV_LIMIT_LOGSPERCLIENT: '1000000',
       KDV_LIMIT_CONTENTREADSPERCLIENT: '1000000',
       KDV_LIMIT_LOGSPERSERVER: '1000000',
+      // The machine runs the browsers beside the server: their stalls are not the server's overload.
+      KDV_MAX_EVENT_LOOP_DELAY_MS: '30000',
     },
   },
 });

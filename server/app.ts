@@ -39,6 +39,7 @@ export function buildServer(config: ServerConfig): BuiltServer {
   // Behind a blocked event loop requests only queue up: answer 503 at once until it catches up.
   void app.register(underPressure, {
     maxEventLoopDelay: settings.maxEventLoopDelayMs,
+    sampleInterval: settings.loadSampleMs,
     retryAfter: 5,
     message: 'the server is busy',
   });

@@ -50,6 +50,8 @@ export const SETTING_DEFAULTS = {
   maxConnections: 4_000,
   /** Above this event-loop delay the server answers 503 at once instead of queueing. */
   maxEventLoopDelayMs: 1_000,
+  /** How often the event-loop delay is measured. */
+  loadSampleMs: 1_000,
   /** Stored per account: diary pictures in bytes, log entries of all kinds, PDF files kept. */
   pictureBytesPerAccount: 64 * 1024 * 1024,
   logEntriesPerAccount: 60_000,
@@ -74,6 +76,7 @@ export const SETTING_VARIABLES: Record<keyof ServerSettings, string> = {
   connectionsPerClient: 'KDV_CONNECTIONS_PER_CLIENT',
   maxConnections: 'KDV_MAX_CONNECTIONS',
   maxEventLoopDelayMs: 'KDV_MAX_EVENT_LOOP_DELAY_MS',
+  loadSampleMs: 'KDV_LOAD_SAMPLE_MS',
   pictureBytesPerAccount: 'KDV_PICTURE_BYTES_PER_ACCOUNT',
   logEntriesPerAccount: 'KDV_LOG_ENTRIES_PER_ACCOUNT',
   pdfsKeptPerAccount: 'KDV_PDFS_PER_ACCOUNT',

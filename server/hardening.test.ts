@@ -15,7 +15,7 @@ import { keyedHash } from './personKey';
 import type { LimitName, LimitRule } from './limits';
 import { LIST_ENTRIES, storedEntryCount } from './routes/logs';
 import { usageRows } from './routes/usage';
-import { jsonOf, postJson, rawRequest } from './testClient';
+import { jsonHeaders, jsonOf, postJson, rawRequest } from './testClient';
 import { testJpeg, testPng } from './testPictures';
 import { startTestServer, type RunningTestServer } from './testServer';
 
@@ -425,5 +425,81 @@ describe('identity numbers', () => {
       await keyed.close();
       shop.close();
     }
+  });
+});
+
+describe('following and leaving', () => {
+  let server: RunningTestServer;
+  beforeAll(async () => {
+    server = await startTestServer({ settings: { followersPerAccount: 3 } });
+  });
+  afterAll(() => server.close());
+  const permissions = { basic: true };
+  const invite = (owner: { userID: number; secret: string }) =>
+    postJson(
+      `${server.apiBase}createfollower`,
+      makeEncrypted({
+        followerID: -1,
+        name: 'Pappa',
+        pregnancyOrderID: 1,
+        permissions,
+        user: { userID: owner.userID },
+      }),
+      owner.secret,
+    );
+  const listed = async (owner: { userID: number; secret: string }) =>
+    jsonOf(
+      await rawRequest(`${server.apiBase}listfollowers?userID=${owner.userID}`, { headers: jsonHeaders(owner.secret) }),
+    );
+  const asFollower = (endpoint: string, followerID: number, verificationCode: string) =>
+    postJson(`${server.apiBase}${endpoint}`, {
+      followerID,
+      currentUserID: 5,
+      verificationCode,
+      lastUpdate: '2001-01-01',
+      installationKey: 'telefon',
+    });
+
+  it('end a follow from the follower’s phone: gone from the mother’s list, her data no longer served', async () => {
+    const mother = await account(server, 'lamnad@exempel.se');
+    const { id, code } = openEnvelope(jsonOf(await invite(mother))) as { id: number; code: string };
+    expect(openEnvelope(jsonOf(await asFollower('getfollowervalues', id, code)))).toMatchObject({
+      userID: mother.userID,
+    });
+    expect(openEnvelope(jsonOf(await asFollower('stopfollowing', id, 'FELFEL')))).toEqual({ status: 'DELETED' });
+    expect(await listed(mother)).toEqual([expect.objectContaining({ id })]);
+    expect(openEnvelope(jsonOf(await asFollower('stopfollowing', id, code)))).toEqual({ status: 'OK' });
+    expect(await listed(mother)).toEqual([]);
+    expect(openEnvelope(jsonOf(await asFollower('getfollowervalues', id, code)))).toEqual({ status: 'DELETED' });
+  });
+
+  it('cap the followers of one account', async () => {
+    const mother = await account(server, 'manga@exempel.se');
+    const statuses = [];
+    for (let n = 0; n < 4; n++) statuses.push((await invite(mother)).status);
+    expect(statuses).toEqual([200, 200, 200, 507]);
+  });
+
+  it('erase the account’s usage-log rows with the account, the contact form’s text among them', async () => {
+    const owner = await account(server, 'borta@exempel.se');
+    const other = await account(server, 'kvar@exempel.se');
+    for (const who of [owner, other]) {
+      await postJson(
+        `${server.apiBase}savefeedback`,
+        { userID: who.userID, comment: 'Mejla mig', category: 'fel' },
+        who.secret,
+      );
+    }
+    const deleted = await postJson(
+      `${server.apiBase}deleteuser?id=${owner.userID}`,
+      { userID: owner.userID },
+      owner.secret,
+    );
+    expect(deleted.status).toBe(200);
+    expect(
+      usageRows(server.db)
+        .filter((row) => row.body.comment === 'Mejla mig')
+        .map((row) => row.userID),
+    ).toEqual([other.userID]);
   });
 });

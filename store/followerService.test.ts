@@ -187,6 +187,28 @@ describe('following on the follower’s phone', () => {
     expect(infoOf(store).pregnancy).toEqual([expect.objectContaining({ orderID: 1, lastM: '' })]);
   });
 
+  it('stops following on the server too: the follower leaves the mother’s list and gets no more of her data', async () => {
+    const { id, code } = await invitedCode();
+    const store = freshStore();
+    await registerUser(store);
+    await store.dispatch(pregnancySave(Object.assign(new Pregnancy(), { orderID: 1, lastM: '2024-01-01' }), []));
+    await store.dispatch(followStart(id, 'Bönan', code));
+    expect(server().db.prepare('SELECT id FROM followers WHERE id = ?').all(id)).toEqual([{ id }]);
+    expect(await store.dispatch(followStop(infoOf(store).pregnancy[1]))).toBe('removed');
+    expect(server().db.prepare('SELECT id FROM followers WHERE id = ?').all(id)).toEqual([]);
+  });
+
+  it('stops following on the phone when the server cannot be told', async () => {
+    const { id, code } = await invitedCode();
+    const store = freshStore();
+    await registerUser(store);
+    await store.dispatch(pregnancySave(Object.assign(new Pregnancy(), { orderID: 1, lastM: '2024-01-01' }), []));
+    await store.dispatch(followStart(id, 'Bönan', code));
+    httpControl.setOffline(true);
+    expect(await store.dispatch(followStop(infoOf(store).pregnancy[1]))).toBe('removed');
+    expect(await followerCodeOf({ followerID: id })).toBe('');
+  });
+
   it('stops following the shown pregnancy: the own pregnancy shows the phone’s own diary again', async () => {
     const { id, code } = await invitedCode();
     const store = freshStore();

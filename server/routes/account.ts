@@ -67,6 +67,18 @@ export function deletePregnancy(db: ServerDb, userID: number, orderID: string): 
   })();
 }
 
+/**
+ * Deletes an account with everything kept under it; the usage log (which may hold her contact-form text)
+ * goes too, though its rows would outlive the account as anonymous ones.
+ */
+export function deleteAccount(db: ServerDb, userID: number): void {
+  db.transaction(() => {
+    const usage = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'usage_log'").get();
+    if (usage) db.prepare('DELETE FROM usage_log WHERE userID = ?').run(userID);
+    db.prepare('DELETE FROM accounts WHERE userID = ?').run(userID);
+  })();
+}
+
 /** The body of the account calls that name only an address. */
 const addressBody = record({ email, userID: idOrNull });
 
@@ -123,7 +135,7 @@ export const accountRoutes: RouteModule = (app, context) => {
     query: query({ id: queryText(40) }, ['id']),
     body: userRecord,
     handler: (request) => {
-      db.prepare('DELETE FROM accounts WHERE userID = ?').run(request.accountID);
+      deleteAccount(db, request.accountID as number);
       return { status: 'OK' };
     },
   });

@@ -9,6 +9,7 @@ import { accountId, ensureAuthTables, normaliseEmail } from '../auth';
 import { sealEnvelope } from '../envelope';
 import { isLoopback } from '../faults';
 import { keepMail } from '../outbox';
+import { refuseOverQuota } from '../quota';
 import { clientKey, declareRoute, refuseWhenBlocked, type Budget } from '../route';
 import { email, id, idOrNull, query, queryText, record, text, textOrNull, type JsonSchema } from '../schemas';
 import { storedAccount } from './account';
@@ -103,6 +104,10 @@ function listed(row: FollowerRow): Json {
     acceptedDate: row.acceptedDate ?? '',
     groups: [...grantedGroups(JSON.parse(row.groups))],
   };
+}
+
+function followerCount(db: ServerDb, userID: number): number {
+  return (db.prepare('SELECT COUNT(*) AS n FROM followers WHERE userID = ?').get(userID) as { n: number }).n;
 }
 
 function followersOf(db: ServerDb, userID: number): Json[] {
@@ -275,6 +280,8 @@ export const followerRoutes: RouteModule = (app, context) => {
       const existing = accountId(body.followerID);
       return db.transaction(() => {
         if (existing === null) {
+          if (followerCount(db, userID) >= context.settings.followersPerAccount)
+            return refuseOverQuota(reply, 'followers');
           const code = newCode(db);
           const result = db
             .prepare(
@@ -390,6 +397,24 @@ export const followerRoutes: RouteModule = (app, context) => {
       if (row.userID !== request.accountID) return reply.code(403).send({ error: 'forbidden' });
       db.prepare('DELETE FROM followers WHERE id = ?').run(row.id);
       return followersOf(db, row.userID);
+    },
+  });
+
+  // The follower's own phone stops following: the follower is gone from the mother's list and her data
+  // is not served to that code again. Only the follower's id, code and installation can end it.
+  declareRoute<Json>(app, context, {
+    method: 'POST',
+    url: '/api/stopfollowing',
+    auth: 'none',
+    body: record({ followerID: idOrNull, verificationCode: followerCode, installationKey: textOrNull(100) }),
+    bodyLimit: 4096,
+    handler: (request, reply) => {
+      const { followerID, verificationCode, installationKey } = request.body;
+      const { row, refused } = check(request, reply, followerID, verificationCode, installationKey);
+      if (refused) return reply;
+      if (!row) return sealEnvelope({ status: 'DELETED' });
+      db.prepare('DELETE FROM followers WHERE id = ?').run(row.id);
+      return sealEnvelope({ status: 'OK' });
     },
   });
 
