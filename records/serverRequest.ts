@@ -3,6 +3,8 @@
 import { logToSentry } from './crashLog';
 import { http, type HttpResponse } from '../platform/http';
 import { secureStore } from '../platform/secureStore';
+// eslint-disable-next-line no-restricted-imports -- the platform module, not the npm package of that name
+import { uuid } from '../platform/uuid';
 import type { Endpoint } from './endpoints';
 import { setSaveStatus, type SaveFailure } from './saveStatus';
 
@@ -40,8 +42,28 @@ export async function saveAccountSecret(secret: string): Promise<void> {
 export async function clearAccountSecret(): Promise<void> {
   try {
     await secureStore.remove(ACCOUNT_SECRET_KEY);
+    await secureStore.remove(CREATION_KEY);
   } catch {
     // Nothing to clear.
+  }
+}
+
+const CREATION_KEY = 'kdv.accountCreationKey';
+
+/**
+ * The random key this installation sends with a new account's "saveuser" and repeats on every retry,
+ * so a retry after a lost answer gets the same account back instead of a second one. Kept until the
+ * account is deleted; null when secure storage cannot keep it (the save then goes without, as before).
+ */
+export async function accountCreationKey(): Promise<string | null> {
+  try {
+    const kept = await secureStore.get(CREATION_KEY);
+    if (kept) return kept;
+    const key = uuid.v4();
+    await secureStore.set(CREATION_KEY, key);
+    return key;
+  } catch {
+    return null;
   }
 }
 

@@ -48,7 +48,7 @@ export const SETTING_DEFAULTS = {
   /** Open connections per client (an address; an IPv6 /64), and in all. */
   connectionsPerClient: 64,
   maxConnections: 4_000,
-  /** Above this event-loop delay the server answers 503 at once instead of queueing. */
+  /** Above this event-loop delay the server answers 503 at once instead of queueing (0: never). */
   maxEventLoopDelayMs: 1_000,
   /** How often the event-loop delay is measured. */
   loadSampleMs: 1_000,
@@ -60,6 +60,8 @@ export const SETTING_DEFAULTS = {
   maxPictureSide: 4_096,
   /** Followers one account may have. */
   followersPerAccount: 20,
+  /** How long a new account's creation key answers a retry with the same account. */
+  creationKeyTtlMs: 86_400_000,
   /** Different identity numbers one account may send for insurance, ever. */
   insurancePersonsPerAccount: 3,
 } satisfies Record<string, number>;
@@ -83,6 +85,7 @@ export const SETTING_VARIABLES: Record<keyof ServerSettings, string> = {
   maxPictureSide: 'KDV_MAX_PICTURE_SIDE',
   followersPerAccount: 'KDV_FOLLOWERS_PER_ACCOUNT',
   insurancePersonsPerAccount: 'KDV_INSURANCE_PERSONS_PER_ACCOUNT',
+  creationKeyTtlMs: 'KDV_CREATION_KEY_TTL_MS',
 };
 
 /** The settings of a configuration, defaults filled in. */

@@ -27,8 +27,8 @@ export async function startTestServer(
     webRoot: null,
     testMode: true,
     ...options,
-    // A test machine's own stalls (a busy CI runner) are not the server's overload.
-    settings: { maxEventLoopDelayMs: 60_000, ...options.settings },
+    // Off (0) in tests: a busy test machine stalls, and a test's fake clock starves the delay sampler.
+    settings: { maxEventLoopDelayMs: 0, ...options.settings },
   });
   await built.app.listen({ host: '127.0.0.1', port: 0 });
   const { port } = built.app.server.address() as AddressInfo;

@@ -2,6 +2,8 @@
 // every later read or write of its data must carry it (server/auth.ts).
 import type { ServerDb } from '../db';
 import {
+  accountOfCreation,
+  rememberCreation,
   accountExists,
   accountId,
   bearerSecret,
@@ -79,6 +81,14 @@ export function deleteAccount(db: ServerDb, userID: number): void {
   })();
 }
 
+/** The user record, and on a new account's first save and its retries the phone's random creation key. */
+const saveUserBody = record({
+  userID: idOrNull,
+  email,
+  currentPregnancyID: idOrNull,
+  creationKey: { type: 'string', pattern: '^[A-Za-z0-9_-]{16,100}$' },
+});
+
 /** The body of the account calls that name only an address. */
 const addressBody = record({ email, userID: idOrNull });
 
@@ -92,9 +102,10 @@ export const accountRoutes: RouteModule = (app, context) => {
     method: 'POST',
     url: '/api/saveuser',
     auth: 'optional',
-    body: userRecord,
+    body: saveUserBody,
     handler: (request, reply) => {
-      const body = request.body;
+      // The creation key is the request's, not the user's: it is never stored with her record.
+      const { creationKey, ...body } = request.body;
       const named = accountId(body.userID);
       if (named !== null && accountExists(db, named)) {
         if (request.accountID !== named) {
@@ -104,6 +115,14 @@ export const accountRoutes: RouteModule = (app, context) => {
         storeUser(db, named, body);
         return { userID: named, showSubstances: true };
       }
+      // A retry of a creation whose answer was lost: the same account and secret again.
+      const key = typeof creationKey === 'string' ? creationKey : null;
+      const now = context.clock.now();
+      const earlier = key ? accountOfCreation(db, key, now, context.settings.creationKeyTtlMs) : null;
+      if (earlier) {
+        storeUser(db, earlier.userID, body);
+        return { userID: earlier.userID, showSubstances: true, accountSecret: earlier.secret };
+      }
       // No account yet (or one this server never had): a new account with its own secret.
       const client = clientKey(request);
       if (refuseWhenBlocked(context, request, reply, [['accountsPerClient', client]])) return reply;
@@ -111,6 +130,7 @@ export const accountRoutes: RouteModule = (app, context) => {
       const created = db.transaction(() => {
         const account = createAccount(db, body.email);
         storeUser(db, account.userID, body);
+        if (key) rememberCreation(db, key, account.userID, account.secret, now);
         return account;
       })();
       return { userID: created.userID, showSubstances: true, accountSecret: created.secret };
