@@ -45,8 +45,8 @@ export const SETTING_DEFAULTS = {
   keepAliveTimeoutMs: 5_000,
   /** How often the unfinished requests are checked against the request and header timeouts. */
   timeoutCheckMs: 1_000,
-  /** Open connections per client (an address; an IPv6 /64), and in all. */
-  connectionsPerClient: 64,
+  /** Open connections per client (an address; an IPv6 /64; many phones may share one), and in all. */
+  connectionsPerClient: 128,
   maxConnections: 4_000,
   /** Above this event-loop delay the server answers 503 at once instead of queueing (0: never). */
   maxEventLoopDelayMs: 1_000,

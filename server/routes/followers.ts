@@ -10,7 +10,7 @@ import { sealEnvelope } from '../envelope';
 import { isLoopback } from '../faults';
 import { keepMail } from '../outbox';
 import { refuseOverQuota } from '../quota';
-import { clientKey, declareRoute, refuseWhenBlocked, type Budget } from '../route';
+import { clientKey, declareRoute, refuseWhenBlocked, type Budget, type TypedRequest } from '../route';
 import { email, id, idOrNull, query, queryText, record, text, textOrNull, type JsonSchema } from '../schemas';
 import { storedAccount } from './account';
 import { followerReply, grantedGroups, PERMISSION_GROUPS } from './followerAccess';
@@ -400,43 +400,44 @@ export const followerRoutes: RouteModule = (app, context) => {
     },
   });
 
+  /** A follower's own request: its id, code and installation checked, "DELETED" unless they hold. */
+  const followerPost = (
+    url: string,
+    fields: Record<string, JsonSchema>,
+    answer: (row: FollowerRow, request: TypedRequest<Json, unknown>, reply: FastifyReply) => unknown,
+  ) =>
+    declareRoute<Json>(app, context, {
+      method: 'POST',
+      url,
+      auth: 'none',
+      body: record({
+        followerID: idOrNull,
+        verificationCode: followerCode,
+        installationKey: textOrNull(100),
+        ...fields,
+      }),
+      bodyLimit: 4096,
+      handler: (request, reply) => {
+        const { followerID, verificationCode, installationKey } = request.body;
+        const { row, refused } = check(request, reply, followerID, verificationCode, installationKey);
+        if (refused) return reply;
+        return row ? answer(row, request, reply) : sealEnvelope({ status: 'DELETED' });
+      },
+    });
+
   // The follower's own phone stops following: the follower is gone from the mother's list and her data
   // is not served to that code again. Only the follower's id, code and installation can end it.
-  declareRoute<Json>(app, context, {
-    method: 'POST',
-    url: '/api/stopfollowing',
-    auth: 'none',
-    body: record({ followerID: idOrNull, verificationCode: followerCode, installationKey: textOrNull(100) }),
-    bodyLimit: 4096,
-    handler: (request, reply) => {
-      const { followerID, verificationCode, installationKey } = request.body;
-      const { row, refused } = check(request, reply, followerID, verificationCode, installationKey);
-      if (refused) return reply;
-      if (!row) return sealEnvelope({ status: 'DELETED' });
-      db.prepare('DELETE FROM followers WHERE id = ?').run(row.id);
-      return sealEnvelope({ status: 'OK' });
-    },
+  followerPost('/api/stopfollowing', {}, (row) => {
+    db.prepare('DELETE FROM followers WHERE id = ?').run(row.id);
+    return sealEnvelope({ status: 'OK' });
   });
 
   // A follower that no longer exists (deleted by the mother, or her account gone) and a wrong code get
   // the same answer, "DELETED"; only the follower's own code reaches the mother's data.
-  declareRoute<Json>(app, context, {
-    method: 'POST',
-    url: '/api/getfollowervalues',
-    auth: 'none',
-    body: record({
-      followerID: idOrNull,
-      currentUserID: idOrNull,
-      verificationCode: followerCode,
-      lastUpdate: textOrNull(40),
-      installationKey: textOrNull(100),
-    }),
-    bodyLimit: 4096,
-    handler: (request, reply) => {
-      const { followerID, verificationCode, installationKey } = request.body;
-      const { row, refused } = check(request, reply, followerID, verificationCode, installationKey);
-      if (refused) return reply;
-      if (!row) return sealEnvelope({ status: 'DELETED' });
+  followerPost(
+    '/api/getfollowervalues',
+    { currentUserID: idOrNull, lastUpdate: textOrNull(40) },
+    (row, request, reply) => {
       // Each fetch reads all of the mother's logs: the follower's own phone asks only on news.
       const fetches: Budget[] = [['followerFetchesPerFollower', String(row.id)]];
       if (refuseWhenBlocked(context, request, reply, fetches)) return reply;
@@ -458,7 +459,7 @@ export const followerRoutes: RouteModule = (app, context) => {
       };
       return sealEnvelope(followerReply(data, grantedGroups(JSON.parse(row.groups)), row.userID, account.pregnancies));
     },
-  });
+  );
 
   if (config.testMode) {
     // Followers are made by the invitation feature; until then tests make them here, from loopback only.
