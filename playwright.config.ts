@@ -50,6 +50,8 @@ export default defineConfig({
       KDV_LIMIT_CONTENTREADSPERCLIENT: '1000000',
       KDV_LIMIT_LOGSPERSERVER: '1000000',
       KDV_CONNECTIONS_PER_CLIENT: '100000',
+      // One test account signs up many made-up people.
+      KDV_INSURANCE_PERSONS_PER_ACCOUNT: '100000',
       // The machine runs the browsers beside the server: their stalls are not the server's overload.
       KDV_MAX_EVENT_LOOP_DELAY_MS: '30000',
     },
