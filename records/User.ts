@@ -9,9 +9,17 @@ import {
   SAVE_USER_URI,
   VERIFICATION_EMAIL_URI,
 } from './endpoints';
-import { layOver } from './layOver';
+import { jsonCopy, layOver } from './layOver';
 import { setSaveStatus } from './saveStatus';
-import { clearAccountSecret, isReadableAnswer, postJSON, readJSON, saveAccountSecret } from './serverRequest';
+import {
+  accountCreationKey,
+  clearAccountSecret,
+  isReadableAnswer,
+  namesAccount,
+  postJSON,
+  readJSON,
+  saveAccountSecret,
+} from './serverRequest';
 
 /** '' new (read as "M"), "M" mother, "P" partner or relative, "F" follower only, "T" test person, "UNKNOWN", "O" friend. */
 export type RoleCode = '' | 'M' | 'P' | 'F' | 'T' | 'UNKNOWN' | 'O';
@@ -187,7 +195,10 @@ export class User {
    */
   async remoteSave(): Promise<UserSaveAnswer> {
     try {
-      const response = await postJSON(SAVE_USER_URI, this, { accept: '*/*' });
+      // A new account's save carries this installation's creation key, the same on every retry.
+      const creationKey = namesAccount(this.userID) ? null : await accountCreationKey();
+      const body = creationKey ? { ...jsonCopy(this), creationKey } : this;
+      const response = await postJSON(SAVE_USER_URI, body, { accept: '*/*' });
       const answer = response.status === 200 ? await readJSON(response) : undefined;
       if (isJsonObject(answer)) {
         const { accountSecret, ...rest } = answer;

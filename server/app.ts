@@ -2,9 +2,12 @@ import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { ServerConfig } from './config';
+import underPressure from '@fastify/under-pressure';
+import { settingsOf, type ServerConfig } from './config';
+import { capConnections } from './connections';
 import { openServerDb, type ServerDb } from './db';
 import { registerFaults } from './faults';
+import { personKey } from './personKey';
 import { Limiter, LIMIT_RULES, systemClock } from './limits';
 import { DEFAULT_BODY_LIMIT } from './route';
 import { routeModules } from './routes';
@@ -19,16 +22,31 @@ export interface BuiltServer {
 }
 
 export function buildServer(config: ServerConfig): BuiltServer {
+  const settings = settingsOf(config);
   const app = Fastify({
     logger: false,
     bodyLimit: DEFAULT_BODY_LIMIT,
+    // A request that stalls half-sent, or a connection left open, is closed instead of held.
+    requestTimeout: settings.requestTimeoutMs,
+    connectionTimeout: settings.idleTimeoutMs,
+    keepAliveTimeout: settings.keepAliveTimeoutMs,
+    http: { headersTimeout: settings.headersTimeoutMs, connectionsCheckingInterval: settings.timeoutCheckMs },
     // Bodies are checked as sent: no coercion, no defaults filled in, nothing removed.
     ajv: { customOptions: { coerceTypes: false, useDefaults: false, removeAdditional: false, allowUnionTypes: true } },
   });
   const db = openServerDb(config.dbPath);
   const clock = config.clock ?? systemClock;
+  const key = personKey(config, db);
   const limiter = new Limiter(clock, { ...LIMIT_RULES, ...config.limits });
 
+  capConnections(app.server, settings);
+  // Behind a blocked event loop requests only queue up: answer 503 at once until it catches up.
+  void app.register(underPressure, {
+    maxEventLoopDelay: settings.maxEventLoopDelayMs,
+    sampleInterval: settings.loadSampleMs,
+    retryAfter: 5,
+    message: 'the server is busy',
+  });
   registerSecurity(app);
   // Replies are compressed as the browser accepts them; the web build's files come precompressed
   // (a reply that has its encoding already is left as it is).
@@ -36,7 +54,7 @@ export function buildServer(config: ServerConfig): BuiltServer {
   // The plugin prepares each route as it is added: the routes come once it is loaded.
   app.after(() => {
     if (config.testMode) registerFaults(app, limiter);
-    for (const register of routeModules) register(app, { db, config, limiter, clock });
+    for (const register of routeModules) register(app, { db, config, limiter, clock, settings, personKey: key });
   });
 
   const webRoot = config.webRoot && fs.existsSync(path.join(config.webRoot, 'index.html')) ? config.webRoot : null;
