@@ -95,3 +95,21 @@ export const colors = {
 } as const;
 
 export type ColorName = keyof typeof colors;
+
+/**
+ * The text colours: palette hues darkened until they read at WCAG AA (4.5:1) on the backgrounds they
+ * are used on (colors.test.ts computes each pairing). The palette keeps its values for fills, borders,
+ * icons and graphs, which need 3:1 at most.
+ */
+export const textColors = {
+  /** Links, answer buttons and the chosen tab; also the plate under white button texts (`button`). */
+  accent: '#52716F',
+  /** Grey texts and labels, placeholders and the tabs not chosen (`textGray`). */
+  gray: '#6B6B6B',
+  /** Coral figures such as the progress ring's percentage (`darkPink`). */
+  coral: '#C25349',
+  /** Red warnings such as the delete-account link (`red`). */
+  red: '#C04E4F',
+  /** Field errors and values out of range (the plain red). */
+  error: '#D90000',
+} as const;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { windowSize } from '../platform/window';
-import { colors } from '../records/colors';
+import { colors, textColors } from '../records/colors';
 import {
   KDV_BOLD_FONT,
   KDV_HEADER_FONT,
@@ -80,14 +80,14 @@ export const kdv = StyleSheet.create({
     fontFamily: KDV_REGULAR_FONT,
     fontSize: 15,
     lineHeight: 20,
-    color: colors.textGray,
+    color: textColors.gray,
     letterSpacing: 0,
   },
   SubParagraphHeaderText: {
     fontFamily: KDV_BOLD_FONT,
     fontSize: 16,
     lineHeight: 20,
-    color: colors.textGray,
+    color: textColors.gray,
     textTransform: 'uppercase',
     letterSpacing: 0,
   },
@@ -97,20 +97,20 @@ export const kdv = StyleSheet.create({
     fontFamily: KDV_REGULAR_FONT,
     fontSize: 13,
     lineHeight: 18,
-    color: colors.textGray,
+    color: textColors.gray,
     letterSpacing: 0,
   },
   LabelGreenText: {
     fontFamily: KDV_REGULAR_FONT,
     fontSize: 13,
     lineHeight: 18,
-    color: colors.button,
+    color: textColors.accent,
     letterSpacing: 0,
   },
   InputValueText: { fontFamily: KDV_REGULAR_FONT, fontSize: 16, color: colors.textDark, letterSpacing: 0 },
-  InputValueTextRed: { fontFamily: KDV_REGULAR_FONT, fontSize: 16, color: 'red', letterSpacing: 0 },
+  InputValueTextRed: { fontFamily: KDV_REGULAR_FONT, fontSize: 16, color: textColors.error, letterSpacing: 0 },
   InputDisabledText: { fontFamily: KDV_REGULAR_FONT, fontSize: 18, color: '#ADADAD', letterSpacing: 0 },
-  InputErrorText: { fontFamily: KDV_REGULAR_FONT, fontSize: 12, color: 'red', fontWeight: '100' },
+  InputErrorText: { fontFamily: KDV_REGULAR_FONT, fontSize: 12, color: textColors.error, fontWeight: '100' },
   ButtonText: { fontFamily: KDV_REGULAR_FONT, fontSize: 16, lineHeight: 20, color: 'white', letterSpacing: 0 },
   RiskValueText: {
     fontFamily: KDV_HEADER_FONT,
@@ -124,10 +124,10 @@ export const kdv = StyleSheet.create({
   RegularText: { fontFamily: KDV_REGULAR_FONT, fontSize: 16, lineHeight: 26, color: colors.textDark, letterSpacing: 0 },
   ThinText: { fontFamily: KDV_LIGHT_FONT, fontSize: 16, lineHeight: 26, color: colors.textDark, letterSpacing: 0 },
   DarkText: { fontFamily: KDV_REGULAR_FONT, fontSize: 16, color: colors.textDark, letterSpacing: 0 },
-  GrayText: { fontFamily: KDV_REGULAR_FONT, fontSize: 16, lineHeight: 30, color: colors.textGray, letterSpacing: 0 },
+  GrayText: { fontFamily: KDV_REGULAR_FONT, fontSize: 16, lineHeight: 30, color: textColors.gray, letterSpacing: 0 },
   SmallTextDark: { fontFamily: KDV_SEMIBOLD_FONT, fontSize: 13, color: colors.textDark, letterSpacing: 0 },
   SmallTextThin: { fontFamily: KDV_LIGHT_FONT, fontSize: 13, lineHeight: 20, color: 'black', letterSpacing: 0 },
-  SmallTextGray: { fontFamily: KDV_LIGHT_FONT, fontSize: 13, color: colors.textGray, letterSpacing: 0 },
+  SmallTextGray: { fontFamily: KDV_LIGHT_FONT, fontSize: 13, color: textColors.gray, letterSpacing: 0 },
   VerySmallText: {
     fontFamily: KDV_REGULAR_FONT,
     fontSize: 10,
@@ -136,12 +136,12 @@ export const kdv = StyleSheet.create({
     letterSpacing: 0,
   },
   InputHeaderText: { fontFamily: KDV_REGULAR_FONT, fontSize: 14, color: '#6B6B6B', letterSpacing: 0 },
-  InputPlaceholderText: { fontFamily: KDV_REGULAR_FONT, fontSize: 16, color: '#9B9B9B', letterSpacing: 0 },
+  InputPlaceholderText: { fontFamily: KDV_REGULAR_FONT, fontSize: 16, color: textColors.gray, letterSpacing: 0 },
   LinkText: {
     fontFamily: KDV_REGULAR_FONT,
     fontSize: 16,
     lineHeight: 30,
-    color: colors.button,
+    color: textColors.accent,
     textDecorationLine: 'underline',
     letterSpacing: 0,
   },
@@ -165,14 +165,14 @@ export const kdv = StyleSheet.create({
     fontFamily: KDV_HEADER_FONT,
     fontSize: 15,
     lineHeight: 18,
-    color: colors.textGray,
+    color: textColors.gray,
     letterSpacing: 0,
   },
   SearchResultCategoryGray: {
     fontFamily: KDV_REGULAR_FONT,
     fontSize: 13,
     lineHeight: 23,
-    color: colors.textGray,
+    color: textColors.gray,
     letterSpacing: 0,
   },
   subHeaderText: {
@@ -192,7 +192,7 @@ export const kdv = StyleSheet.create({
     marginLeft: 10,
   },
   EmphasisText: { fontFamily: KDV_REGULAR_FONT, fontSize: 16, lineHeight: 25, color: '#383838' },
-  InfoText: { fontFamily: KDV_REGULAR_FONT, fontSize: 16, lineHeight: 25, color: '#8B8B8B', letterSpacing: 0 },
+  InfoText: { fontFamily: KDV_REGULAR_FONT, fontSize: 16, lineHeight: 25, color: textColors.gray, letterSpacing: 0 },
   NoticeText: {
     fontSize: 16,
     lineHeight: 22,
