@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { colors } from '../records/colors';
+import { textColors } from '../records/colors';
 import { COMPONENT_WIDTH, WINDOW_HEIGHT, WINDOW_WIDTH } from '../records/constants';
 import { clearAllData } from '../store/demo';
 import { useAppDispatch } from '../store/hooks';
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   band: { height: (WINDOW_HEIGHT * 5) / 8 },
   touch: { width: COMPONENT_WIDTH, alignItems: 'center' },
   button: {
-    backgroundColor: colors.button,
+    backgroundColor: textColors.buttonPlate,
     borderRadius: 10,
     width: COMPONENT_WIDTH - 75,
     height: 40,

@@ -1,4 +1,5 @@
-import { colors, textColors } from './colors';
+import { colors, readableText, textColors } from './colors';
+import { THEMES } from './User';
 
 // WCAG's relative luminance and contrast ratio of two "#RRGGBB" colours.
 function luminance(hex: string): number {
@@ -27,7 +28,7 @@ describe('text colours', () => {
     ['accent', 'graphBG', BODY, textColors.accent, colors.graphBG],
     ['accent', 'the follower cards', BODY, textColors.accent, '#F2F4F4'],
     ['accent', 'riskBG', BODY, textColors.accent, colors.riskBG],
-    ['white', 'the accent plate', BODY, WHITE, textColors.accent],
+    ['white', 'the button plate', BODY, WHITE, textColors.buttonPlate],
     ['gray', 'white', BODY, textColors.gray, WHITE],
     ['gray', 'bgGray', BODY, textColors.gray, colors.bgGray],
     ['gray', 'graphBG', BODY, textColors.gray, colors.graphBG],
@@ -43,6 +44,10 @@ describe('text colours', () => {
     ['button (icons, borders)', 'white', LARGE, colors.button, WHITE],
   ] as const)('%s on %s reaches %d:1', (_text, _background, minimum, fg, bg) => {
     expect(contrast(fg, bg)).toBeGreaterThanOrEqual(minimum);
+  });
+
+  it.each(Object.entries(THEMES))('the %s theme draws its percentage readably on its white bubble', (_name, theme) => {
+    expect(contrast(readableText(theme.percentColor), WHITE)).toBeGreaterThanOrEqual(BODY);
   });
 
   it('computes the ratio the way WCAG does', () => {

@@ -102,8 +102,10 @@ export type ColorName = keyof typeof colors;
  * icons and graphs, which need 3:1 at most.
  */
 export const textColors = {
-  /** Links, answer buttons and the chosen tab; also the plate under white button texts (`button`). */
+  /** Links, answer buttons and the chosen tab (`button`). */
   accent: '#52716F',
+  /** The plate of buttons with a white text: the same darker `button`. */
+  buttonPlate: '#52716F',
   /** Grey texts and labels, placeholders and the tabs not chosen (`textGray`). */
   gray: '#6B6B6B',
   /** Coral figures such as the progress ring's percentage (`darkPink`). */
@@ -113,3 +115,14 @@ export const textColors = {
   /** Field errors and values out of range (the plain red). */
   error: '#D90000',
 } as const;
+
+// Light palette colours that themes give for texts, with the darker twins they are drawn in.
+const TEXT_TWINS: Readonly<Record<string, string>> = {
+  '#EC8076': textColors.coral,
+  '#668D8B': textColors.accent,
+};
+
+/** The colour to draw a text in when a theme names a light palette colour for it. */
+export function readableText(color: string): string {
+  return TEXT_TWINS[color.toUpperCase()] ?? color;
+}

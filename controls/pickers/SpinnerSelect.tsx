@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { keyboard } from '../../platform/keyboard';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import type { PickerHandle } from '../contract';
@@ -236,5 +236,5 @@ const styles = StyleSheet.create({
   line: { position: 'absolute', left: 5, width: 240, height: 2, backgroundColor: colors.button },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { height: 60, justifyContent: 'center', paddingHorizontal: 10 },
-  buttonText: { color: colors.button, fontSize: 18 },
+  buttonText: { color: textColors.accent, fontSize: 18 },
 });

@@ -1,7 +1,7 @@
 // The knowledge bank, the symptom lists and the yoga films: one screen configured per route.
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { colors } from '../../records/colors';
+import { textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { logTextComment } from '../../records/usageLog';
 import { i18n } from '../../data/i18n';
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: '#EEEEEE',
   },
-  filterOn: { backgroundColor: colors.button },
+  filterOn: { backgroundColor: textColors.buttonPlate },
   filterText: { ...StyleSheet.flatten(kdv.SmallTextDark), color: '#595959' },
   filterTextOn: { color: 'white' },
 });

@@ -13,7 +13,7 @@ import { alerter } from '../../platform/alert';
 import { fs } from '../../platform/fs';
 import { mailer } from '../../platform/mail';
 import { printer } from '../../platform/print';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH, MARGIN } from '../../records/constants';
 import type { HealthDeclaration } from '../../records/healthDeclaration';
 import { healthDeclarationSave } from '../../store/actions';
@@ -302,7 +302,7 @@ const styles = StyleSheet.create({
     height: 44,
     paddingHorizontal: 22,
     borderRadius: 22,
-    backgroundColor: colors.button,
+    backgroundColor: textColors.buttonPlate,
   },
   buttonText: { color: 'white', fontSize: 16, marginLeft: 8 },
 });

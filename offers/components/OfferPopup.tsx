@@ -1,6 +1,6 @@
 import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import { CrossIcon } from '../../shell/widgets/icons';
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: 20, paddingTop: 40 },
   done: {
-    backgroundColor: colors.button,
+    backgroundColor: textColors.buttonPlate,
     height: 50,
     alignItems: 'center',
     justifyContent: 'center',

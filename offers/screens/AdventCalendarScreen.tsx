@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { alerter } from '../../platform/alert';
 import { clock } from '../../platform/clock';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import type { RootStackParamList } from '../../shell/routeNames';
@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
   line: { width: COMPONENT_WIDTH, alignSelf: 'center', height: 1, backgroundColor: ADVENT_HEADER, opacity: 0.5 },
   lastLine: { opacity: 0.3 },
   picture: { width: 200, height: 200, alignItems: 'center', justifyContent: 'flex-end' },
-  empty: { ...kdv.SubParagraphText, color: colors.textGray, textAlign: 'center', marginTop: 20 },
+  empty: { ...kdv.SubParagraphText, color: textColors.gray, textAlign: 'center', marginTop: 20 },
 });

@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { Log } from '../../records/usageLog';
 import { kdv } from '../../shell/kdv';
@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
     borderTopColor: colors.textGray,
     paddingTop: 20,
   },
-  emptyText: { color: colors.textGray, fontWeight: '700', textAlign: 'center' },
+  emptyText: { color: textColors.gray, fontWeight: '700', textAlign: 'center' },
   end: { height: 120 },
 });

@@ -6,7 +6,7 @@ import { analytics } from '../../platform/analytics';
 import { settings } from '../../platform/settings';
 // eslint-disable-next-line no-restricted-imports -- the platform module, not the npm package of that name
 import { uuid } from '../../platform/uuid';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import { linkNavigator } from '../../shell/navigation';
@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
   centre: { width: COMPONENT_WIDTH, alignSelf: 'center', alignItems: 'center' },
   heading: { fontSize: 24, textAlign: 'center', marginVertical: 20 },
   text: { textAlign: 'center', marginBottom: 14 },
-  textButton: { color: colors.button, padding: 10 },
+  textButton: { color: textColors.accent, padding: 10 },
   picture: {
     width: 76,
     height: 76,

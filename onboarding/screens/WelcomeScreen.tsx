@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../platform/settings';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import type { RootStackParamList } from '../../shell/routeNames';
@@ -116,6 +116,6 @@ const styles = StyleSheet.create({
   experts: { flexDirection: 'row', justifyContent: 'space-around', width: COMPONENT_WIDTH, marginTop: 30 },
   expert: { alignItems: 'center', marginVertical: 10, minWidth: COMPONENT_WIDTH / 2 - 10 },
   signature: { fontStyle: 'italic', fontSize: 22, color: '#555555', marginBottom: 4 },
-  expertName: { color: colors.button, textAlign: 'center' },
+  expertName: { color: textColors.accent, textAlign: 'center' },
   spacer: { height: 100 },
 });

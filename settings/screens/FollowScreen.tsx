@@ -5,7 +5,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { EntryPageFrame } from '../../controls';
 import { alerter } from '../../platform/alert';
 import { keyboard } from '../../platform/keyboard';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH, FOLLOWER_USER } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import type { RootStackParamList } from '../../shell/routeNames';
@@ -221,6 +221,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stopText: { color: colors.button },
+  stopText: { color: textColors.accent },
   pressed: { opacity: 0.6 },
 });

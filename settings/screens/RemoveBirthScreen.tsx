@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../records/colors';
+import { textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { Pregnancy } from '../../records/Pregnancy';
 import { i18n } from '../../data/i18n';
@@ -56,5 +56,5 @@ export default whenLoaded(RemoveBirthScreen);
 
 const styles = StyleSheet.create({
   page: { width: COMPONENT_WIDTH, alignSelf: 'center', marginTop: 24 },
-  nothing: { ...kdv.SubParagraphText, color: colors.textGray, textAlign: 'center' },
+  nothing: { ...kdv.SubParagraphText, color: textColors.gray, textAlign: 'center' },
 });

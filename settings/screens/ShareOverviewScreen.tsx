@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { alerter } from '../../platform/alert';
 import { network } from '../../platform/network';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import type { RootStackParamList } from '../../shell/routeNames';
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     marginTop: 18,
     height: 48,
     borderRadius: 24,
-    backgroundColor: colors.button,
+    backgroundColor: textColors.buttonPlate,
     alignItems: 'center',
     justifyContent: 'center',
   },

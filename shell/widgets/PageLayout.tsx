@@ -15,7 +15,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH, MARGIN } from '../../records/constants';
 import { GetShade } from '../../records/validators';
 import { kdv } from '../kdv';
@@ -354,7 +354,7 @@ const styles = StyleSheet.create({
     width: 80,
     height: 30,
     borderRadius: 8,
-    backgroundColor: colors.darkPink,
+    backgroundColor: textColors.coral,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -368,6 +368,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 8,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderTopColor: colors.darkPink,
+    borderTopColor: textColors.coral,
   },
 });

@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { colors } from '../../records/colors';
+import { textColors } from '../../records/colors';
 import { kdv } from '../kdv';
 import { BANNER_PICTURE_HEIGHT, BannerPicture } from './BannerPicture';
 import { currentDeviceKind } from './deviceClass';
@@ -103,7 +103,7 @@ export const pillStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 13, color: colors.button, textAlign: 'center' },
+  text: { fontSize: 13, color: textColors.accent, textAlign: 'center' },
 });
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH, KDV_REGULAR_FONT, KDV_SEMIBOLD_FONT } from '../../records/constants';
 
 export interface MVCValueCardProps {
@@ -62,8 +62,8 @@ const styles = StyleSheet.create({
   status: { width: 8, alignSelf: 'stretch' },
   titles: { flex: 1, paddingLeft: 16 },
   heading: { fontFamily: KDV_SEMIBOLD_FONT, fontSize: 17, color: colors.textDark },
-  label: { marginTop: 4, fontFamily: KDV_REGULAR_FONT, fontSize: 13, color: colors.textGray },
+  label: { marginTop: 4, fontFamily: KDV_REGULAR_FONT, fontSize: 13, color: textColors.gray },
   reading: { alignItems: 'flex-end', paddingRight: 18 },
   value: { fontFamily: KDV_SEMIBOLD_FONT, fontSize: 22, color: colors.textDark },
-  unit: { fontFamily: KDV_REGULAR_FONT, fontSize: 13, color: colors.textGray },
+  unit: { fontFamily: KDV_REGULAR_FONT, fontSize: 13, color: textColors.gray },
 });
