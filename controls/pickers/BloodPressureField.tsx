@@ -9,6 +9,7 @@ import { ELASTIC, timing } from '../motion';
 import { WheelSpinner, type WheelOption } from '../wheel/WheelSpinner';
 import { PickerModal, useModalBox } from './PickerModal';
 import { pickerField } from '../pickerFieldStyles';
+import { nameBeginningWith } from '../../records/accessibleName';
 
 /** 50 to 225 in steps of 1, as texts. */
 export const PRESSURE_OPTIONS: readonly WheelOption[] = Array.from({ length: 176 }, (_, i) => ({
@@ -112,7 +113,7 @@ export function BloodPressureField(props: BloodPressureFieldProps) {
         <Pressable
           onPress={tap}
           accessibilityRole="button"
-          accessibilityLabel={label || placeholder}
+          accessibilityLabel={nameBeginningWith(shown === '' ? placeholder : shown, label)}
           testID={testID}
           style={pickerField.valueArea}
         >

@@ -10,6 +10,7 @@ import { labelIn } from '../motion';
 import { WheelSpinner, type WheelOption } from '../wheel/WheelSpinner';
 import { PickerModal, useModalBox } from './PickerModal';
 import { pickerField } from '../pickerFieldStyles';
+import { nameBeginningWith } from '../../records/accessibleName';
 
 export type SpinnerValue = string | number | undefined | null;
 
@@ -160,7 +161,7 @@ export function SpinnerSelect(props: SpinnerSelectProps) {
         <Pressable
           onPress={state.tap}
           accessibilityRole="button"
-          accessibilityLabel={label || placeholder}
+          accessibilityLabel={nameBeginningWith(state.text === '' ? placeholder : state.text, label)}
           testID={testID}
           style={pickerField.valueArea}
         >
@@ -209,7 +210,7 @@ export function LabelAboveSpinnerSelect(props: SpinnerSelectProps) {
       <Pressable
         onPress={state.tap}
         accessibilityRole="button"
-        accessibilityLabel={label || placeholder}
+        accessibilityLabel={nameBeginningWith(state.text === '' ? placeholder : state.text, label)}
         testID={testID}
         style={[
           kdv.InputTextBox,
