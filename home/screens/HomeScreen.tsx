@@ -165,7 +165,7 @@ export default function HomeScreen({ navigation, route }: Props) {
   if (loading) {
     return (
       <View style={kdv.ActivityIndicatorContainer} testID="home.loading">
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" accessibilityLabel="Laddar" />
       </View>
     );
   }

@@ -29,7 +29,7 @@ export default function AdventCalendarScreen({ navigation }: Props) {
   if (loading) {
     return (
       <View style={styles.spinner}>
-        <ActivityIndicator color={colors.button} />
+        <ActivityIndicator color={colors.button} accessibilityLabel="Laddar" />
       </View>
     );
   }

@@ -29,7 +29,7 @@ export default function OffersOverviewScreen() {
   if (loading) {
     return (
       <View style={styles.spinner} testID="offers.loading">
-        <ActivityIndicator color={colors.button} />
+        <ActivityIndicator color={colors.button} accessibilityLabel="Laddar" />
       </View>
     );
   }

@@ -129,7 +129,7 @@ export default function TryggiaConfirmationScreen({ navigation, route }: Props) 
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="confirmation">
         {!outcome ? (
           <View style={styles.centre}>
-            <ActivityIndicator size="large" color={colors.button} />
+            <ActivityIndicator size="large" color={colors.button} accessibilityLabel="Laddar" />
             <Text style={[kdv.PageHeaderText, styles.heading]} accessibilityRole="header">
               Kontaktar Tryggia...
             </Text>

@@ -29,7 +29,7 @@ export default function FinishScreen({ navigation, route }: Props) {
   if (loading) {
     return (
       <View style={kdv.ActivityIndicatorContainer} testID="finish.loading">
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" accessibilityLabel="Laddar" />
       </View>
     );
   }

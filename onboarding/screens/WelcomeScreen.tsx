@@ -54,7 +54,7 @@ export default function WelcomeScreen({ navigation }: Props) {
   if (loading) {
     return (
       <View style={kdv.ActivityIndicatorContainer} testID="welcome.loading">
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" accessibilityLabel="Laddar" />
       </View>
     );
   }

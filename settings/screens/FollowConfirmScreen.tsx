@@ -86,7 +86,7 @@ export default function FollowConfirmScreen({ navigation, route }: Props) {
   if (!info) {
     return (
       <View style={kdv.ActivityIndicatorContainer}>
-        <ActivityIndicator color={colors.button} />
+        <ActivityIndicator color={colors.button} accessibilityLabel="Laddar" />
       </View>
     );
   }

@@ -44,7 +44,7 @@ export default function QRReadScreen({ navigation }: Props) {
   if (!loaded) {
     return (
       <View style={[kdv.ActivityIndicatorContainer, styles.dark]}>
-        <ActivityIndicator color="white" />
+        <ActivityIndicator color="white" accessibilityLabel="Laddar" />
       </View>
     );
   }

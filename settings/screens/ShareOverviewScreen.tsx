@@ -54,7 +54,7 @@ export default function ShareOverviewScreen({ navigation }: Props) {
   if (!info) {
     return (
       <View style={kdv.ActivityIndicatorContainer}>
-        <ActivityIndicator color={colors.button} />
+        <ActivityIndicator color={colors.button} accessibilityLabel="Laddar" />
       </View>
     );
   }
@@ -75,7 +75,7 @@ export default function ShareOverviewScreen({ navigation }: Props) {
           {followers.loading ? (
             <View style={styles.waiting}>
               <Text style={[kdv.GrayText, styles.note]}>Laddar lista med följare...</Text>
-              <ActivityIndicator color={colors.button} />
+              <ActivityIndicator color={colors.button} accessibilityLabel="Laddar" />
             </View>
           ) : (
             <>

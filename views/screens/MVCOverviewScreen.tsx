@@ -28,7 +28,7 @@ export default function MVCOverviewScreen() {
   if (loading) {
     return (
       <View style={styles.spinner}>
-        <ActivityIndicator color={colors.button} />
+        <ActivityIndicator color={colors.button} accessibilityLabel="Laddar" />
       </View>
     );
   }
