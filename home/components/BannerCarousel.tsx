@@ -122,9 +122,8 @@ export function BannerCarousel({ showWelcome, banners, onPress }: BannerCarousel
             activeOpacity={0.5}
             onPress={() => onPress(banner.target, banner.id)}
             accessibilityRole="button"
-            accessibilityLabel={
-              banner.image === BUILT_IN_PICTURE ? 'Känn efter förändringar i brösten' : `Erbjudande ${banner.nr + 1}`
-            }
+            // The built-in banner's texts name it; a picture banner has none.
+            accessibilityLabel={banner.image === BUILT_IN_PICTURE ? undefined : `Erbjudande ${banner.nr + 1}`}
             testID={`home.banner.${banner.id}`}
           >
             {banner.image === BUILT_IN_PICTURE ? (

@@ -65,7 +65,6 @@ export function BornChildCard({
   );
   return (
     <ThemedCard
-      label={`${name}, barnets tillväxt`}
       onPress={onPress}
       onTheme={onColorSettings}
       backgroundColor={plateColor}
