@@ -399,7 +399,9 @@ const HomeContent = memo(function HomeContent({ navigation, route, today, fetchT
                 setShowSearch(false);
                 setRowsInSearch(0);
               }}
-              accessibilityLabel="Dölj sökningen"
+              // A tap beside the search box hides it; for assistive tools the sheet is decoration.
+              aria-hidden
+              focusable={false}
               testID="home.searchSheet"
             />
             <View style={styles.searchBox}>
