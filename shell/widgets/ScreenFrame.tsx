@@ -43,9 +43,12 @@ export function ScreenFrame({ userType, type, onGoBack, navigation, style, child
   return (
     <SafeAreaView style={[styles.frame, style]} testID="frame">
       {geometry && geometry.spacer > 0 && <View style={{ width, height: geometry.spacer }} testID="frame.spacer" />}
-      <View style={styles.content}>{children}</View>
+      <View role="main" style={styles.content}>
+        {children}
+      </View>
       {geometry && kind !== 'ordinary' && (
         <View
+          role="banner"
           pointerEvents="box-none"
           style={[styles.banner, { width, height: geometry.banner }]}
           testID={`frame.banner.${kind}`}
