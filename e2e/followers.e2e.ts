@@ -188,7 +188,7 @@ test('a mother shares with a new phone by its code; the follower sees what she g
   await follower.getByLabel('Din kod').fill(code.toLowerCase().slice(0, 5));
   await expect(follower.getByRole('button', { name: 'Nästa' })).toBeDisabled();
   await follower.getByLabel('Din kod').fill(`${code.toLowerCase()}xy`);
-  await expect(follower.getByRole('button', { name: `Koden: ${code.split('').join(' ')}` })).toBeVisible();
+  await expect(follower.getByRole('button', { name: `${code}, koden ${code.split('').join(' ')}` })).toBeVisible();
   await expectAccessible(follower, 'the code entry');
   await saveScreenshot(follower, 'follower-1-code');
 

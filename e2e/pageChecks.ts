@@ -6,8 +6,35 @@ import path from 'node:path';
 
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 
-/** What axe-core finds on the page as it shows now, every impact. */
+/**
+ * Waits until the page's animations have ended: no element's style changed for 150 ms (at most two
+ * seconds). Fades and slides write the style of their elements every frame; a text halfway through a
+ * fade would read as too faint.
+ */
+async function stillStyles(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let quiet: ReturnType<typeof setTimeout>;
+        const observer = new MutationObserver(() => {
+          clearTimeout(quiet);
+          quiet = setTimeout(done, 150);
+        });
+        const limit = setTimeout(done, 2000);
+        function done() {
+          observer.disconnect();
+          clearTimeout(limit);
+          resolve();
+        }
+        observer.observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true });
+        quiet = setTimeout(done, 150);
+      }),
+  );
+}
+
+/** What axe-core finds on the page once it has come to rest, every impact. */
 export async function accessibilityViolations(page: Page): Promise<Violation[]> {
+  await stillStyles(page);
   return (await new AxeBuilder({ page }).analyze()).violations;
 }
 

@@ -15,6 +15,12 @@ function contrast(a: string, b: string): number {
   return (hi + 0.05) / (lo + 0.05);
 }
 
+// A colour laid at an opacity over white, as the page shows it.
+function over(hex: string, opacity: number): string {
+  const channel = (i: number) => Math.round(parseInt(hex.slice(i, i + 2), 16) * opacity + 255 * (1 - opacity));
+  return `#${[1, 3, 5].map((i) => channel(i).toString(16).padStart(2, '0')).join('')}`;
+}
+
 const WHITE = '#FFFFFF';
 // Body text needs 4.5:1; large text, icons and borders a user must see need 3:1.
 const BODY = 4.5;
@@ -29,6 +35,7 @@ describe('text colours', () => {
     ['accent', 'the follower cards', BODY, textColors.accent, '#F2F4F4'],
     ['accent', 'riskBG', BODY, textColors.accent, colors.riskBG],
     ['white', 'the button plate', BODY, WHITE, textColors.buttonPlate],
+    ['white', 'the quick-add veil', BODY, WHITE, over(textColors.menuShade, 0.9)],
     ['gray', 'white', BODY, textColors.gray, WHITE],
     ['gray', 'bgGray', BODY, textColors.gray, colors.bgGray],
     ['gray', 'graphBG', BODY, textColors.gray, colors.graphBG],

@@ -106,6 +106,8 @@ export const textColors = {
   accent: '#52716F',
   /** The plate of buttons with a white text: the same darker `button`. */
   buttonPlate: '#52716F',
+  /** The quick-add menu's veil under its white labels, laid at 0.9 opacity over the page. */
+  menuShade: '#4D6B69',
   /** Grey texts and labels, placeholders and the tabs not chosen (`textGray`). */
   gray: '#6B6B6B',
   /** Coral figures such as the progress ring's percentage (`darkPink`). */

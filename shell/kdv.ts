@@ -120,7 +120,8 @@ export const kdv = StyleSheet.create({
     letterSpacing: 0,
   },
   HeaderTitleText: { ...headerTitle, color: colors.textDark },
-  HeaderTitleTestText: { ...headerTitle, color: 'white' },
+  // Black reads on both viewer bands, the teal and the pink.
+  HeaderTitleTestText: { ...headerTitle, color: colors.textBlack },
   RegularText: { fontFamily: KDV_REGULAR_FONT, fontSize: 16, lineHeight: 26, color: colors.textDark, letterSpacing: 0 },
   ThinText: { fontFamily: KDV_LIGHT_FONT, fontSize: 16, lineHeight: 26, color: colors.textDark, letterSpacing: 0 },
   DarkText: { fontFamily: KDV_REGULAR_FONT, fontSize: 16, color: colors.textDark, letterSpacing: 0 },

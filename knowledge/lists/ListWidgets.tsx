@@ -85,7 +85,6 @@ export function SubjectAccordion({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityState={{ expanded: show }}
-        accessibilityLabel={`${name}, ${count}`}
         onPress={() => setShow(!show)}
         style={[styles.plate, { minHeight: height }, !!category && styles.raised]}
         testID={`${testID}.toggle`}

@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
   body: { width: COMPONENT_WIDTH, alignSelf: 'center' },
   machineNote: { color: textColors.red, marginTop: 6, textAlign: 'center' },
   title: { textAlign: 'center', marginTop: 10, marginBottom: 8 },
-  byline: { textAlign: 'center', color: '#A0A0A0', letterSpacing: 0.5, marginTop: 2 },
+  byline: { textAlign: 'center', color: textColors.gray, letterSpacing: 0.5, marginTop: 2 },
   picture: { width: COMPONENT_WIDTH, borderRadius: 10, overflow: 'hidden', marginTop: 14 },
   classBox: {
     flexDirection: 'row',
@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
   },
   dot: { width: 22, height: 22, borderRadius: 11, marginRight: 12 },
   classText: { flex: 1 },
-  signature: { color: '#A0A0A0', letterSpacing: 0.5, marginTop: 16 },
+  signature: { color: textColors.gray, letterSpacing: 0.5, marginTop: 16 },
   source: { marginTop: 16 },
   feedback: {
     backgroundColor: colors.bgGray,

@@ -70,7 +70,7 @@ export function OfferTextBlock({ texts, faq, option, button, save }: OfferTextBl
           </View>
         </View>
       )}
-      <OfferPopup ref={popup}>
+      <OfferPopup ref={popup} label={questions.title}>
         <Text style={[kdv.PageHeaderText, styles.popupTitle]} accessibilityRole="header">
           {questions.title}
         </Text>

@@ -61,7 +61,8 @@ export default function WelcomeScreen({ navigation }: Props) {
   return (
     <ScreenFrame userType="">
       <StatusBar barStyle="light-content" backgroundColor="black" />
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {/* A keyboard reaches the page to scroll it even before its buttons show. */}
+      <ScrollView focusable style={styles.page} contentContainerStyle={styles.content}>
         <StartupVideoPlayer url={settings.get('introFilmUrl')} />
         <Text style={[kdv.PageHeaderText, styles.center, styles.heading]} accessibilityRole="header">
           Välkommen!

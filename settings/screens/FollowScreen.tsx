@@ -16,6 +16,7 @@ import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
 import { followStop } from '../../store/actions';
 import { useAppDispatch, useEditableContext, useInfo, useViewer } from '../../store/hooks';
 import { codeBoxes, isWholeCode, takeCode } from '../followRules';
+import { nameBeginningWith } from '../../records/accessibleName';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Follow'>;
 
@@ -145,7 +146,12 @@ export default function FollowScreen({ navigation, route }: Props) {
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={code === '' ? 'Skriv koden' : `Koden: ${codeBoxes(code).join(' ')}`}
+          // Begins with the boxes' letters as they show, then spells them out.
+          accessibilityLabel={
+            code === ''
+              ? 'Skriv koden'
+              : nameBeginningWith(codeBoxes(code).join(''), `koden ${codeBoxes(code).join(' ')}`)
+          }
           onPress={focusInput}
           style={styles.boxes}
           testID="follow.boxes"

@@ -15,11 +15,9 @@ export interface MVCValueCardProps {
 
 /** One value on the values tab: status bar, title and age of the reading, and the reading itself. */
 export function MVCValueCard({ headingText, label, value, unit, color, height, onPress, testID }: MVCValueCardProps) {
-  const spoken = [headingText, `${value} ${unit}`.trim(), label].filter(Boolean).join(', ');
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={spoken}
       onPress={onPress}
       style={[styles.card, { height }]}
       testID={testID}
