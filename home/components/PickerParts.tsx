@@ -40,7 +40,6 @@ export function PregnancyPickerItem({
       <Pressable
         onPress={() => onPress(Number(pregnancy.orderID))}
         accessibilityRole="button"
-        accessibilityLabel={pregnancy.displayName}
         accessibilityState={{ selected }}
         style={styles.main}
       >

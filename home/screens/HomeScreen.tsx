@@ -14,6 +14,7 @@ import { appState, type AppStateName } from '../../platform/appState';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { links } from '../../platform/links';
 import { settings as appSettings } from '../../platform/settings';
+import { textColors } from '../../records/colors';
 import { COMPONENT_WIDTH, MARGIN } from '../../records/constants';
 import { now } from '../../records/dates';
 import { GotoTarget } from '../../records/linkRouter';
@@ -536,6 +537,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 12,
   },
-  filled: { backgroundColor: '#668D8B' },
-  pickerButtonText: { fontSize: 16, color: '#668D8B' },
+  filled: { backgroundColor: textColors.buttonPlate },
+  pickerButtonText: { fontSize: 16, color: textColors.accent },
 });

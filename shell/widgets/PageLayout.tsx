@@ -215,7 +215,8 @@ export function PageLayout(props: PageLayoutProps) {
         pointerEvents="none"
         testID="page.titleBar"
       >
-        <Text allowFontScaling={false} style={kdv.SubPageHeaderText} numberOfLines={1}>
+        {/* The bar fades in; its title shows once the bar is whole, never as a faint text. */}
+        <Text allowFontScaling={false} style={[kdv.SubPageHeaderText, { opacity: fade < 1 ? 0 : 1 }]} numberOfLines={1}>
           {title}
         </Text>
       </View>
