@@ -110,6 +110,11 @@ export function BornChildCard({
 const styles = StyleSheet.create({
   photoRow: { alignItems: 'center', marginTop: 20 },
   empty: { backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
-  photoButton: { position: 'absolute', backgroundColor: textColors.buttonPlate, alignItems: 'center', justifyContent: 'center' },
+  photoButton: {
+    position: 'absolute',
+    backgroundColor: textColors.buttonPlate,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   photoText: { color: 'white', fontSize: 12, marginTop: 4 },
 });

@@ -16,12 +16,7 @@ export interface MVCValueCardProps {
 /** One value on the values tab: status bar, title and age of the reading, and the reading itself. */
 export function MVCValueCard({ headingText, label, value, unit, color, height, onPress, testID }: MVCValueCardProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.card, { height }]}
-      testID={testID}
-    >
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.card, { height }]} testID={testID}>
       <View style={[styles.status, { backgroundColor: color }]} testID={testID && `${testID}.status`} />
       <View style={styles.titles}>
         <Text allowFontScaling={false} style={styles.heading} numberOfLines={1}>
