@@ -146,7 +146,7 @@ function expectFirstGrant(reply: FollowerReply) {
 async function editPermissions(mother: Page) {
   await mother.goto('/ShareOverview');
   await expectRouteShown(mother, 'ShareOverview');
-  const row = mother.getByRole('button', { name: /^Pappa, Följer/ });
+  const row = mother.getByRole('button', { name: /^Pappa Följer/ });
   await expect(row).toContainText('Senaste aktiv');
   await expectAccessible(mother, 'the follower list');
   await saveScreenshot(mother, 'mother-4-list');
@@ -167,7 +167,7 @@ async function editPermissions(mother: Page) {
 
 async function removeFollower(mother: Page) {
   await mother.goto('/ShareOverview');
-  await mother.getByRole('button', { name: /^Pappa, Följer/ }).click();
+  await mother.getByRole('button', { name: /^Pappa Följer/ }).click();
   await expectRouteShown(mother, 'CreateFollower');
   await mother.getByRole('button', { name: 'Ta bort denna följare' }).click();
   await expectRouteShown(mother, 'ToolsTab');
