@@ -1,6 +1,7 @@
 // One pregnancy, and after the birth the child born from it; its getters are the gestational clock of the app.
 import type { Dayjs } from 'dayjs';
-import { addDays, dateDiffInDays, formatDay, INVALID_DATE, isNoDate, now, parseDay, swedishSpan } from './dates';
+import { addDays, dateDiffInDays, formatDay, INVALID_DATE, now, parseDay, swedishSpan } from './dates';
+import { adjustedLength, day0Of } from './day0';
 import { SAVE_PREGNANCY_URI } from './endpoints';
 import { layOver } from './layOver';
 import { setSaveStatus } from './saveStatus';
@@ -88,40 +89,11 @@ export class Pregnancy {
 
   /** Days from day 0 to the estimated date: 279 under 279, otherwise one less than the length. */
   get adjustedPregnancyLength(): number {
-    const length = Number(this.pregnancyLength);
-    return length === 279 ? 279 : length - 1;
+    return adjustedLength(this.pregnancyLength);
   }
 
   private day0Day(): Dayjs | null {
-    const endDay = parseDay(this.enddate);
-    if (this.status === 'BORN' && isNoDate(this.lastM)) return addDays(endDay, -280);
-
-    const estimated = parseDay(this.estimatedDateOfBirth);
-    let candidate: Dayjs | null;
-    if (!isNoDate(this.estimationMethod) && this.estimationMethod !== '-' && !isNoDate(this.estimatedDateOfBirth)) {
-      candidate = addDays(estimated, -this.adjustedPregnancyLength);
-    } else if (!isNoDate(this.lastM)) {
-      const cycle = parseInt(String(this.menscycle), 10);
-      candidate = addDays(parseDay(this.lastM), (Number.isNaN(cycle) ? 28 : cycle) - 28);
-    } else if (!isOngoing(this.status) && !isBlank(this.enddate)) {
-      candidate = addDays(endDay, -280);
-    } else {
-      candidate = addDays(now().startOf('day'), -84);
-    }
-
-    if (isOngoing(this.status)) {
-      const earliest = addDays(estimated, -294);
-      if (candidate && earliest && candidate.isBefore(earliest)) candidate = earliest;
-      // Day 0 never lies after today. The estimated date less 84 days serves only when it does not
-      // lie after today either: a due date more than 279 days ahead would otherwise move the shown
-      // due date half a year on, and a recent period with a long cycle and no estimate lose day 0.
-      const today = now().startOf('day');
-      if (candidate && candidate.isAfter(today)) {
-        const fromEstimate = addDays(estimated, -84);
-        candidate = fromEstimate && !fromEstimate.isAfter(today) ? fromEstimate : today;
-      }
-    }
-    return candidate;
+    return day0Of(this, now().startOf('day'));
   }
 
   /** Gestational day 0, "YYYY-MM-DD" (or "Invalid date"). */

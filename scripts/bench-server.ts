@@ -20,7 +20,7 @@ const LARGE_BODIES = 40;
 const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
 
 /** One request; resolves its status and body, or 0 when the connection was closed on it. */
-function send(
+export function send(
   port: number,
   method: string,
   pathname: string,
@@ -47,7 +47,7 @@ function send(
   });
 }
 
-async function startServer(port: number, db: string): Promise<ChildProcess> {
+export async function startServer(port: number, db: string): Promise<ChildProcess> {
   const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
     env: { ...process.env, KDV_PORT: String(port), KDV_WEB_ROOT: '', KDV_DB: db },
@@ -62,7 +62,7 @@ async function startServer(port: number, db: string): Promise<ChildProcess> {
 }
 
 /** Milliseconds of each of at least `count` tiny requests in a row, going on while `busy()` holds. */
-async function tinyRequests(port: number, count: number, busy = () => false): Promise<number[]> {
+export async function tinyRequests(port: number, count: number, busy = () => false): Promise<number[]> {
   const times: number[] = [];
   for (let i = 0; (i < count || busy()) && i < 20_000; i++) {
     const started = performance.now();
@@ -72,8 +72,8 @@ async function tinyRequests(port: number, count: number, busy = () => false): Pr
   return times;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const p95 = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.95)];
+export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+export const p95 = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.95)];
 
 /** A full upload of about `megabytes`, scrambled as the app scrambles it. */
 function fullUpload(userID: number, megabytes: number): string {

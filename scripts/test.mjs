@@ -1,9 +1,13 @@
-// Runs every check: type check, lint, Jest, browser tests. Ends with one line "N passed, N failed".
+// Runs every check: type check, lint (with the layer rules), Jest, browser tests, the phone bundles. Ends
+// with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { exportWeb, findChromium, root, run, toolEnv } from './lib.mjs';
+import phoneBundles from './phoneBundles.cjs';
+
+const { checkPhoneBundles } = phoneBundles;
 
 fs.mkdirSync(path.join(root, 'var'), { recursive: true });
 // e.g. `npm test -- jest e2e`; browser test files named after the steps run alone
@@ -81,6 +85,9 @@ function ensurePoppler() {
 
 if (wanted('tsc')) await check('type check', 'npx', ['tsc', '--noEmit']);
 if (wanted('lint')) await check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+// The floors of ARCHITECTURE.md: every import (static, type-only, `import()`, `require()`) and no circle.
+if (wanted('lint'))
+  await check('layers', 'npx', ['depcruise', '--config', '.dependency-cruiser.cjs', '--output-type', 'err', '.']);
 if (wanted('format')) await check('format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']);
 
 if (wanted('jest')) {
@@ -118,6 +125,15 @@ if (wanted('e2e')) {
       count('e2e', 0, 1);
     }
   }
+}
+
+// After the web build: the phone builds bundle the same sources for Android and iOS.
+if (wanted('phone')) {
+  console.log('\n=== phone bundles');
+  const { problems, sizes } = await checkPhoneBundles(root, toolEnv);
+  for (const size of sizes) console.log(size);
+  for (const problem of problems) console.error(problem);
+  count('phone bundles', problems.length === 0 ? 1 : 0, problems.length === 0 ? 0 : 1);
 }
 
 console.log(failures.length ? `\nFailed: ${failures.join(', ')}` : '');

@@ -22,6 +22,12 @@ export interface ServerConfig {
   pdfLinkMs?: number;
   /** The time zone whose calendar days the PDF shows (default Europe/Stockholm). */
   pdfTimeZone?: string;
+  /** How long rendering one PDF may take before its order fails (default 20 seconds). */
+  pdfRenderMs?: number;
+  /** PDFs rendered at the same time, each in a worker thread (default 2). */
+  pdfWorkers?: number;
+  /** Pixels per inch a PDF keeps of a picture at its printed size (default 150). */
+  pdfPicturePpi?: number;
 }
 
 export interface PartnerSettings {
@@ -61,6 +67,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     },
     ...(positiveInteger(env.KDV_PDF_LINK_HOURS) ? { pdfLinkMs: Number(env.KDV_PDF_LINK_HOURS) * 3_600_000 } : {}),
     ...(env.KDV_TIME_ZONE ? { pdfTimeZone: env.KDV_TIME_ZONE } : {}),
+    ...(positiveInteger(env.KDV_PDF_RENDER_SECONDS) ? { pdfRenderMs: Number(env.KDV_PDF_RENDER_SECONDS) * 1000 } : {}),
   };
 }
 

@@ -15,7 +15,10 @@ export interface RunningTestServer extends BuiltServer {
  * `options` may give it a clock or other budgets.
  */
 export async function startTestServer(
-  options: Pick<ServerConfig, 'clock' | 'limits' | 'followerCodeTtlMs' | 'partners' | 'pdfLinkMs'> = {},
+  options: Pick<
+    ServerConfig,
+    'clock' | 'limits' | 'followerCodeTtlMs' | 'partners' | 'pdfLinkMs' | 'pdfRenderMs' | 'pdfPicturePpi'
+  > = {},
 ): Promise<RunningTestServer> {
   const built = buildServer({
     host: '127.0.0.1',

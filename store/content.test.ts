@@ -28,7 +28,7 @@ import { recordingStore, startStubServer, type StubServer } from './testRecorder
 import type { FoodRecord } from './types';
 
 const server = withTestServer();
-const NOW = '2024-05-10T12:00:00';
+const NOW = '2027-05-10T12:00:00';
 
 let stub: StubServer | null = null;
 beforeEach(() => {
@@ -117,11 +117,11 @@ describe('first start without network', () => {
 
 describe('cache age', () => {
   it.each([
-    ['2024-05-10 11:01:00', 59],
-    ['2024-05-10 11:00:00', 60],
-    ['2024-05-10 11:00:30', 59],
-    ['2024-05-10 12:00:30', 0],
-    ['2024-05-10 12:05:00', -5],
+    ['2027-05-10 11:01:00', 59],
+    ['2027-05-10 11:00:00', 60],
+    ['2027-05-10 11:00:30', 59],
+    ['2027-05-10 12:00:30', 0],
+    ['2027-05-10 12:05:00', -5],
     ['not a time', 10000],
     [undefined, 10000],
   ])('of %s is %i minutes at 12:00', (updated, minutes) => {
@@ -141,9 +141,9 @@ describe('cache age', () => {
   });
 
   it('asks nothing for notices, food and texts stored "in the future", but still for week texts and settings', async () => {
-    const later = { updated: '2024-05-10 13:00:00', data: [{ id: 1 }] };
+    const later = { updated: '2027-05-10 13:00:00', data: [{ id: 1 }] };
     await putRow(NOTICES_KEY, later);
-    await putRow(FOOD_KEY, { ...later, completeUpdate: '2024-01-01' });
+    await putRow(FOOD_KEY, { ...later, completeUpdate: '2027-01-05' });
     await putRow(TEXT_KEY, later);
     const store = makeStore();
     await Promise.all([store.dispatch(noticeGet()), store.dispatch(foodGet()), store.dispatch(textGet())]);
@@ -159,7 +159,7 @@ describe('notices', () => {
     const store = makeStore();
     await store.dispatch(noticeGet());
     expect(store.getState().noticeReducer.data).toHaveLength(3);
-    expect(await readRow(NOTICES_KEY)).toMatchObject({ updated: '2024-05-10 12:00:00' });
+    expect(await readRow(NOTICES_KEY)).toMatchObject({ updated: '2027-05-10 12:00:00' });
   });
 
   it.each([2, 4])('shows the stored notices for a reply of %i and keeps the old time', async (count) => {
@@ -182,11 +182,11 @@ describe('notices', () => {
   });
 
   it.each([
-    ['2024-04-30', NOW, -10],
-    ['2024-04-30', '2024-05-10T05:00:00', -10],
-    ['2024-04-30', '2024-05-10T17:00:00', -11],
-    ['2024-05-10', '2024-05-10T11:00:00', 0],
-    ['2024-05-10', '2024-05-10T13:00:00', -1],
+    ['2027-04-30', NOW, -10],
+    ['2027-04-30', '2027-05-10T05:00:00', -10],
+    ['2027-04-30', '2027-05-10T17:00:00', -11],
+    ['2027-05-10', '2027-05-10T11:00:00', 0],
+    ['2027-05-10', '2027-05-10T13:00:00', -1],
   ])('a child born %s asks at %s with dayNr %i', (enddate, at, dayNr) => {
     clockControl.set(at);
     expect(noticeDayNumber(Pregnancy.from({ status: 'BORN', enddate }))).toBe(dayNr);
@@ -227,12 +227,12 @@ describe('food', () => {
     ).toContain(`fromDate=${encodeURIComponent(`${SeedDates.lastUpdateFood} 00:00`)}`);
     // An empty answer still rewrites the cache, so the next request asks only for later changes.
     expect(await readRow(FOOD_KEY)).toMatchObject({
-      updated: '2024-05-10 12:00:00',
+      updated: '2027-05-10 12:00:00',
       completeUpdate: SeedDates.lastUpdateFood,
     });
 
     clockControl.reset();
-    await putRow(FOOD_KEY, { ...(await readRow(FOOD_KEY)), updated: '2022-06-22 00:00:00' });
+    await putRow(FOOD_KEY, { ...(await readRow(FOOD_KEY)), updated: `${SeedDates.lastUpdateFood} 00:00:00` });
     await testPost(`${server().origin}__test/foods`, [
       { ...SeedFoods[1], name: 'Svart te' },
       { id: 5000, name: 'Ny mat' },
@@ -245,9 +245,9 @@ describe('food', () => {
   });
 
   it.each([
-    ['one day before the built-in date', '2022-06-21', true],
-    ['equal to the built-in date', '2022-06-22', false],
-    ['later', '2023-01-01', false],
+    ['one day before the built-in date', dayjs(SeedDates.lastUpdateFood).subtract(1, 'day').format('YYYY-MM-DD'), true],
+    ['equal to the built-in date', SeedDates.lastUpdateFood, false],
+    ['later', dayjs(SeedDates.lastUpdateFood).add(1, 'year').format('YYYY-MM-DD'), false],
     ['missing', undefined, true],
     ['not a date', 'soon', false],
   ])(
@@ -256,7 +256,7 @@ describe('food', () => {
       httpControl.setOffline(true);
       const stored = [{ id: 999, name: 'Lagrad' }];
       await putRow(FOOD_KEY, {
-        updated: '2024-05-01 10:00:00',
+        updated: '2027-05-01 10:00:00',
         data: stored,
         ...(completeUpdate ? { completeUpdate } : {}),
       });
@@ -268,15 +268,15 @@ describe('food', () => {
 
   it('reports a failed refresh only when the stored list is older than a week', async () => {
     httpControl.setOffline(true);
-    await putRow(FOOD_KEY, { updated: '2024-05-01 10:00:00', data: [], completeUpdate: '2024-01-01' });
+    await putRow(FOOD_KEY, { updated: '2027-05-01 10:00:00', data: [], completeUpdate: '2027-01-05' });
     await makeStore().dispatch(foodGet());
-    await putRow(FOOD_KEY, { updated: '2024-05-05 10:00:00', data: [], completeUpdate: '2024-01-01' });
+    await putRow(FOOD_KEY, { updated: '2027-05-05 10:00:00', data: [], completeUpdate: '2027-01-05' });
     await makeStore().dispatch(foodGet());
     await new Promise((resolve) => setTimeout(resolve, 10));
     const lines = (console.log as jest.Mock).mock.calls
       .map((c) => String(c[0]))
       .filter((l) => l.includes('No food från server 1'));
-    expect(lines).toEqual([expect.stringMatching(/^Mess:No food från server 1 age:\d+ Update:2024-05-01 10:00 Mess:/)]);
+    expect(lines).toEqual([expect.stringMatching(/^Mess:No food från server 1 age:\d+ Update:2027-05-01 10:00 Mess:/)]);
   });
 });
 
@@ -378,7 +378,7 @@ describe('settings, texts and week texts', () => {
 
   it('stores a fetched catalogue and shows it on the next start without network', async () => {
     await makeStore().dispatch(textGet());
-    expect(await readRow(TEXT_KEY)).toMatchObject({ updated: '2024-05-10 12:00:00', data: SeedTexts });
+    expect(await readRow(TEXT_KEY)).toMatchObject({ updated: '2027-05-10 12:00:00', data: SeedTexts });
     await faults(server(), { fail: 1 });
     const store = makeStore();
     await store.dispatch(textGet());

@@ -1,9 +1,12 @@
 import { execFileSync } from 'node:child_process';
 import { httpControl, settingsControl } from '../platform/testing';
 import { QuestionnaireAnswer } from '../records/logEntries';
+import { TOO_LARGE } from '../server/routes/pdf';
 import { rawRequest } from '../server/testClient';
+import { startTestServer, type RunningTestServer } from '../server/testServer';
 import { pregnancyPdfOrder, questionnaireAnswersSend, questionnairePdfOrder, type PdfStep } from './documents';
-import { infoGet } from './info';
+import { Pregnancy } from '../records/Pregnancy';
+import { infoGet, pregnancySave } from './info';
 import { privateLogDelete, privateLogSave } from './logs';
 import { GET_INFO, GET_PRIVATE_LOG } from './actionTypes';
 import { plain } from './slices';
@@ -28,6 +31,9 @@ async function registered() {
   const store = freshStore();
   await store.dispatch(infoGet());
   const userID = await registerUser(store);
+  // The notes below are dated within this pregnancy, which the PDF is of.
+  const [pregnancy] = infoOf(store).pregnancy;
+  await store.dispatch(pregnancySave(Pregnancy.from({ ...pregnancy, lastM: '2024-01-01' }), infoOf(store).pregnancy));
   return { store, userID };
 }
 
@@ -124,5 +130,23 @@ describe('the birth letter', () => {
     expect(
       await store.dispatch(questionnaireAnswersSend([new QuestionnaireAnswer({ questionnaireID: 1, itemID: 1 })])),
     ).toBe(false);
+  });
+});
+
+describe('an order past the server’s time budget', () => {
+  let tight: RunningTestServer;
+  beforeAll(async () => {
+    tight = await startTestServer({ pdfRenderMs: 1 });
+  });
+  afterAll(() => tight.close());
+
+  it.each([
+    ['the pregnancy PDF', () => pregnancyPdfOrder(SWITCHES), { failedStep: 'pdf' }],
+    ['the birth letter', () => questionnairePdfOrder(1), {}],
+  ])('of %s answers the service’s message as a service error', async (_what, orderOf, step) => {
+    settingsControl.set('apiBase', tight.apiBase);
+    const { store } = await registered();
+    const outcome = await store.dispatch(orderOf());
+    expect(outcome).toEqual({ ok: false, serviceError: true, message: TOO_LARGE, ...step });
   });
 });

@@ -2,8 +2,8 @@
 
 const bloodpressureRaisedTail =
   'Ett förhöjt blodtryck kan vara ett tecken på att du håller på att utveckla havandeskapsförgiftning (preeklampsi). ' +
-  'Därför är det viktigt att vården följer upp ditt blodtryck. ' +
-  'Ring förlossningen direkt om du får huvudvärk, ont i magen, svullnader eller förändrad syn. ' +
+  'Därför är det viktigt att vården följer upp ditt blodtryck: har du mätt det själv, kontakta barnmorskan samma dag. ' +
+  'Ring förlossningen direkt om blodtrycket är 160/110 eller högre, eller om du får huvudvärk, ont i magen, svullnader eller förändrad syn. ' +
   'Vänta inte med att söka vård om du får något av de här symtomen.';
 
 const weightIntro =
@@ -42,11 +42,11 @@ export const ValueTexts = {
     normal:
       'Ditt senaste symfys-fundusmått är normalt. Din livmoder växer enligt normalkurvan. Det är ett tecken på att ditt barn växer normalt.',
     high:
-      'Ditt senaste symfys-fundusmått ligger över medel. Din livmoder växer snabbare än normalkurvan, vilket kan betyda att ditt barn växer mer än normalt eller att det finns mer fostervatten. ' +
+      'Ditt senaste symfys-fundusmått ligger över normalkurvans övre gräns. Din livmoder växer snabbare än normalkurvan, vilket kan betyda att ditt barn växer mer än normalt eller att det finns mer fostervatten. ' +
       'Om det fortsätter brukar barnets tillväxt undersökas med ultraljud. Prata med din barnmorska. ' +
       'Väntar du tvillingar växer livmodern snabbare än med ett barn.',
     low:
-      'Ditt senaste symfys-fundusmått ligger under medel. Din livmoder växer långsammare än normalkurvan, vilket kan betyda att ditt barn växer mindre än normalt. ' +
+      'Ditt senaste symfys-fundusmått ligger under normalkurvans nedre gräns. Din livmoder växer långsammare än normalkurvan, vilket kan betyda att ditt barn växer mindre än normalt. ' +
       'Om det fortsätter brukar barnets tillväxt undersökas med ultraljud. Prata med din barnmorska.',
     missing: 'Du har inte lagt in något symfys-fundusmått än.',
     twin: 'Grafen ovan baseras på en graviditet med ett barn i magen. Det är svårare att mäta symfys-fundusmåttet exakt när man väntar tvillingar, och därför kan måtten avvika något. ',

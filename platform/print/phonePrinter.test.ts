@@ -9,6 +9,7 @@ jest.mock('expo-file-system/legacy', () => ({
   moveAsync: jest.fn(),
 }));
 
+const printAsync = jest.mocked(Print.printAsync);
 const printToFileAsync = jest.mocked(Print.printToFileAsync);
 const makeDirectoryAsync = jest.mocked(FS.makeDirectoryAsync);
 const moveAsync = jest.mocked(FS.moveAsync);
@@ -23,11 +24,21 @@ beforeEach(() => {
   moveAsync.mockResolvedValue(undefined);
 });
 
+describe('printing on the phone', () => {
+  it.each([
+    ['no size, on A4', undefined, { width: 595, height: 842 }],
+    ['the size asked for', { width: 300, height: 400 }, { width: 300, height: 400 }],
+  ])('prints on paper at %s', async (_what, size, expected) => {
+    await phonePrinter.print('<p>x</p>', size);
+    expect(printAsync).toHaveBeenCalledWith({ html: '<p>x</p>', ...expected });
+  });
+});
+
 describe('printing to a file on the phone', () => {
   it('gives the printed file the name asked for, in a folder of its own', async () => {
     const uri = await phonePrinter.printToFile('<p>x</p>', 'Hälsodeklaration');
     expect(uri).toBe('file:///data/cache/Print/2f6c1e0a-77b1/H%C3%A4lsodeklaration.pdf');
-    expect(printToFileAsync).toHaveBeenCalledWith({ html: '<p>x</p>' });
+    expect(printToFileAsync).toHaveBeenCalledWith({ html: '<p>x</p>', width: 595, height: 842 });
     expect(makeDirectoryAsync).toHaveBeenCalledWith('file:///data/cache/Print/2f6c1e0a-77b1/', { intermediates: true });
     expect(moveAsync).toHaveBeenCalledWith({ from: PRINTED, to: uri });
     expect(deleteAsync).not.toHaveBeenCalled();

@@ -12,12 +12,15 @@ export function namedPdfUri(printedUri: string, name: string): string {
   return `${folder}${encodeURIComponent(name.replace(/[/\\]/g, '-'))}.pdf`;
 }
 
+/** A4 in points: the printer's own default is US Letter. */
+export const A4 = { width: 595, height: 842 } as const;
+
 export const phonePrinter = {
-  async print(html, size) {
-    await Print.printAsync({ html, ...(size ? { width: size.width, height: size.height } : {}) });
+  async print(html, size = A4) {
+    await Print.printAsync({ html, width: size.width, height: size.height });
   },
   async printToFile(html, name) {
-    const { uri } = await Print.printToFileAsync({ html });
+    const { uri } = await Print.printToFileAsync({ html, ...A4 });
     const named = namedPdfUri(uri, name);
     try {
       await FS.makeDirectoryAsync(named.slice(0, named.lastIndexOf('/') + 1), { intermediates: true });

@@ -1,6 +1,11 @@
-import { SeedFoods, SeedQuestions, SeedTexts, SeedWeekTexts } from '../../data';
+import Database from 'better-sqlite3';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { SeedDates, SeedFoods, SeedQuestions, SeedTexts, SeedWeekTexts } from '../../data';
 import { midwifeClinics } from '../../data/midwifeClinics';
 import { http } from '../../platform/http';
+import { buildServer } from '../app';
 import { openEnvelope } from '../envelope';
 import { startTestServer, type RunningTestServer } from '../testServer';
 
@@ -46,12 +51,12 @@ describe('content endpoints', () => {
   });
 
   it('answers the foods changed since a time, scrambled', async () => {
-    const before = await get(`listupdatedfood?fromDate=${encodeURIComponent('2022-06-22 00:00')}`);
+    const before = await get(`listupdatedfood?fromDate=${encodeURIComponent(`${SeedDates.lastUpdateFood} 00:00`)}`);
     expect(openEnvelope(before.body)).toEqual([]);
     const all = await get(`listupdatedfood?fromDate=${encodeURIComponent('2020-01-01 00:00')}`);
     expect(openEnvelope(all.body)).toEqual(SeedFoods);
     await post(`${server.origin}__test/foods`, [{ ...SeedFoods[0], name: 'Bryggkaffe' }]);
-    const changed = await get(`listupdatedfood?fromDate=${encodeURIComponent('2022-06-22 00:00')}`);
+    const changed = await get(`listupdatedfood?fromDate=${encodeURIComponent(`${SeedDates.lastUpdateFood} 00:00`)}`);
     expect(openEnvelope(changed.body)).toEqual([{ ...SeedFoods[0], name: 'Bryggkaffe' }]);
     expect((await get('listupdatedfood?fromDate=Invalid%20date')).status).toBe(400);
   });
@@ -86,6 +91,48 @@ describe('content endpoints', () => {
       id: 9001,
       title: 'مقال',
       longText: 'نص',
+    });
+  });
+});
+
+describe('the built-in content on a server with a database of its own', () => {
+  const file = path.join(os.tmpdir(), `kdv-seed-${process.pid}.sqlite`);
+  const first = SeedTexts[0];
+  const edited = { ...first, title: 'Ändrad på servern' };
+  afterAll(() => ['', '-wal', '-shm'].forEach((suffix) => fs.rmSync(file + suffix, { force: true })));
+
+  async function withServer(work: (db: Database.Database) => void | Promise<void> = () => undefined) {
+    const built = buildServer({ host: '127.0.0.1', port: 0, dbPath: file, webRoot: null, testMode: true });
+    await built.app.ready();
+    await built.app.close();
+    const db = new Database(file);
+    try {
+      await work(db);
+    } finally {
+      db.close();
+    }
+  }
+  const storedText = (db: Database.Database) =>
+    JSON.parse(
+      (db.prepare('SELECT record FROM content_texts WHERE id = ?').get(first.id) as { record: string }).record,
+    );
+
+  it('keeps what was edited there, until a new version of the built-in data replaces it', async () => {
+    fs.rmSync(file, { force: true });
+    await withServer((db) => {
+      db.prepare('UPDATE content_texts SET record = ? WHERE id = ?').run(JSON.stringify(edited), first.id);
+    });
+    await withServer((db) => expect(storedText(db)).toEqual(edited));
+
+    // The database was seeded by an older app: its rows give way, and its foods count as changed now.
+    await withServer((db) => {
+      db.prepare("UPDATE content_settings SET value = 'older' WHERE name = 'seedVersion'").run();
+      db.prepare('UPDATE content_texts SET record = ? WHERE id = ?').run(JSON.stringify(edited), first.id);
+    });
+    await withServer((db) => {
+      expect(storedText(db)).toEqual(first);
+      const { updated } = db.prepare('SELECT MIN(updated) AS updated FROM content_foods').get() as { updated: string };
+      expect(updated > `${SeedDates.lastUpdateFood} 00:00:00`).toBe(true);
     });
   });
 });

@@ -1,6 +1,7 @@
 // The content the app fetches at start: catalogue, week texts, notices, food changes, questionnaire
 // items and the app settings. The tables are seeded from the app's own built-in data, so the server
 // and a phone without network show the same content.
+import { createHash } from 'node:crypto';
 import {
   loadSeedFoods,
   loadSeedNotices,
@@ -81,7 +82,17 @@ export async function loadSeedContent(): Promise<SeedContent> {
   return { texts, weekTexts, foods, questions, notices };
 }
 
-/** Fills the empty tables from the built-in data; rows already there (edited content) stay. */
+/** A fingerprint of the built-in content, to tell when a new version of the app's data arrives. */
+export function seedVersion(content: SeedContent): string {
+  return createHash('sha256').update(JSON.stringify(content)).digest('hex');
+}
+
+/**
+ * Fills the tables from the built-in data. Rows already there (edited content) stay while the
+ * built-in data is the one they were seeded from; a new version of it replaces its rows, so a
+ * corrected text reaches the phones. Replaced foods carry the time of the change, so phones that
+ * ask for food changes since their last update get them.
+ */
 function seed(db: ServerDb, content: SeedContent): void {
   const {
     texts: SeedTexts,
@@ -90,24 +101,30 @@ function seed(db: ServerDb, content: SeedContent): void {
     questions: SeedQuestions,
     notices: SeedNotices,
   } = content;
+  const version = seedVersion(content);
+  const stored = db.prepare("SELECT value FROM content_settings WHERE name = 'seedVersion'").get() as
+    { value: string } | undefined;
+  const hadContent = db.prepare('SELECT 1 FROM content_texts LIMIT 1').get() !== undefined;
+  const replace = hadContent && stored?.value !== version;
+  const put = replace ? 'INSERT OR REPLACE' : 'INSERT OR IGNORE';
+  const foodUpdated = replace ? nowStamp() : SEED_FOOD_UPDATED;
   db.transaction(() => {
-    const text = db.prepare('INSERT OR IGNORE INTO content_texts (id, position, record) VALUES (?, ?, ?)');
+    const text = db.prepare(`${put} INTO content_texts (id, position, record) VALUES (?, ?, ?)`);
     SeedTexts.forEach((t, i) => text.run(t.id, i, JSON.stringify(t)));
-    const week = db.prepare(
-      'INSERT OR IGNORE INTO content_week_texts (id, position, type, record) VALUES (?, ?, ?, ?)',
-    );
+    const week = db.prepare(`${put} INTO content_week_texts (id, position, type, record) VALUES (?, ?, ?, ?)`);
     SeedWeekTexts.forEach((w, i) => week.run(w.id, i, w.type, JSON.stringify(w)));
-    const food = db.prepare('INSERT OR IGNORE INTO content_foods (id, record, updated) VALUES (?, ?, ?)');
-    for (const f of SeedFoods) food.run(f.id, JSON.stringify(f), SEED_FOOD_UPDATED);
+    const food = db.prepare(`${put} INTO content_foods (id, record, updated) VALUES (?, ?, ?)`);
+    for (const f of SeedFoods) food.run(f.id, JSON.stringify(f), foodUpdated);
     const question = db.prepare(
-      'INSERT OR IGNORE INTO content_questions (questionnaireID, itemID, position, record) VALUES (?, ?, ?, ?)',
+      `${put} INTO content_questions (questionnaireID, itemID, position, record) VALUES (?, ?, ?, ?)`,
     );
     SeedQuestions.forEach((q, i) => question.run(q.questionnaireID, q.itemID, i, JSON.stringify(q)));
-    const notice = db.prepare('INSERT OR IGNORE INTO content_notices (id, dayFrom, dayTo, record) VALUES (?, ?, ?, ?)');
+    const notice = db.prepare(`${put} INTO content_notices (id, dayFrom, dayTo, record) VALUES (?, ?, ?, ?)`);
     for (const n of SeedNotices) notice.run(n.id, n.dayFrom, n.dayTo, JSON.stringify(n));
     db.prepare("INSERT OR IGNORE INTO content_settings (name, value) VALUES ('app', ?)").run(
       JSON.stringify(DEFAULT_SERVER_SETTINGS),
     );
+    db.prepare("INSERT OR REPLACE INTO content_settings (name, value) VALUES ('seedVersion', ?)").run(version);
   })();
 }
 

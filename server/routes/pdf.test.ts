@@ -8,7 +8,11 @@ import { makeEncrypted } from '../../records/envelope';
 import { openEnvelope } from '../envelope';
 import { jsonOf, postJson, rawRequest } from '../testClient';
 import { startTestServer, type RunningTestServer } from '../testServer';
-import { renderPdf, winAnsi, wrap, type Block } from '../pdf/document';
+import sharp from 'sharp';
+import type { Block } from '../pdf/document';
+import { printable, wrap } from '../pdf/lines';
+import { DEFAULT_RENDER_SETTINGS, pdfRenderer } from '../pdf/render';
+import { TOO_LARGE } from './pdf';
 
 const HOUR = 3_600_000;
 const clock = { at: Date.UTC(2026, 2, 10, 8), now: () => clock.at };
@@ -23,8 +27,16 @@ const api = (path: string) => `${server.apiBase}${path}`;
 const pdfPath = (path: string) => `${server.origin}pdf/${path}`;
 let accounts = 0;
 
-type Extra = { user?: object; pregnancy?: object; mvc?: object[]; healthLog?: object[]; privateLog?: object[] };
-async function account(extra: Extra = {}) {
+type Extra = {
+  user?: object;
+  pregnancy?: object;
+  pregnancies?: object[];
+  mvc?: object[];
+  healthLog?: object[];
+  privateLog?: object[];
+};
+async function account(extra: Extra = {}, at: RunningTestServer = server) {
+  const api = (path: string) => `${at.apiBase}${path}`;
   const email = `pdf${++accounts}@exempel.se`;
   const { userID, accountSecret: secret } = jsonOf(await postJson(api('saveuser'), { userID: '', email })) as {
     userID: number;
@@ -60,6 +72,8 @@ async function account(extra: Extra = {}) {
   };
   const saved = await postJson(api('savecompletedata'), makeEncrypted(complete), secret);
   expect(saved.status).toBe(200);
+  for (const other of extra.pregnancies ?? [])
+    expect((await postJson(api('savepregnancy'), { userID, momID: 1, ...other }, secret)).status).toBe(200);
   return { userID, secret };
 }
 
@@ -74,8 +88,8 @@ const ALL_ON = {
   names: true,
 };
 
-async function order(path: string, body: object, secret?: string) {
-  const answer = await postJson(pdfPath(path), makeEncrypted(body), secret);
+async function order(path: string, body: object, secret?: string, at: RunningTestServer = server) {
+  const answer = await postJson(`${at.origin}pdf/${path}`, makeEncrypted(body), secret);
   return {
     status: answer.status,
     body: answer.status === 200 ? (openEnvelope(jsonOf(answer)) as Record<string, string>) : null,
@@ -84,6 +98,19 @@ async function order(path: string, body: object, secret?: string) {
 
 const textOf = (pdf: Buffer) => execFileSync('pdftotext', ['-layout', '-', '-'], { input: pdf }).toString('utf8');
 const fetchLink = async (uri: string) => rawRequest(uri.replace(/^http:\/\/[^/]+\//, server.origin));
+/** The pictures of a PDF in their order, as pdfimages lists them (a PNG's transparency is no picture of its own). */
+function picturesOf(pdf: Buffer): { width: number; height: number; ppi: number }[] {
+  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'pdf-')), 'bilder.pdf');
+  fs.writeFileSync(file, pdf);
+  const listed = execFileSync('pdfimages', ['-list', file]).toString('utf8');
+  fs.rmSync(path.dirname(file), { recursive: true });
+  return listed
+    .split('\n')
+    .slice(2)
+    .map((line) => line.trim().split(/\s+/))
+    .filter((columns) => columns[2] === 'image')
+    .map((columns) => ({ width: Number(columns[3]), height: Number(columns[4]), ppi: Number(columns[12]) }));
+}
 
 describe('GetPDF', () => {
   it('makes a real PDF of the chosen parts of the stored data behind an unguessable link', async () => {
@@ -219,14 +246,7 @@ describe('GetPDF', () => {
       expect((await postJson(api('saveprivatelogimage'), body, secret)).status).toBe(200);
     }
     const pdf = (await fetchLink((await order('GetPDF', { userID, ...ALL_ON }, secret)).body!.uri)).body;
-    const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'pdf-')), 'bilder.pdf');
-    fs.writeFileSync(file, pdf);
-    const widths = execFileSync('pdfimages', ['-list', file])
-      .toString('utf8')
-      .split('\n')
-      .slice(2)
-      .filter(Boolean)
-      .map((line) => Number(line.trim().split(/\s+/)[3]));
+    const widths = picturesOf(pdf).map((picture) => picture.width);
     expect(widths).toEqual(
       ids
         .slice(2)
@@ -234,7 +254,38 @@ describe('GetPDF', () => {
         .map((id) => 100 + id),
     );
     expect(textOf(pdf)).toContain('2 bilder i dagboken kom inte med i dokumentet.');
-    fs.rmSync(path.dirname(file), { recursive: true });
+  });
+
+  it('prints a large picture at its printed size with fewer pixels, and a PNG picture as it is', async () => {
+    const large = await sharp({ create: { width: 3000, height: 2000, channels: 3, background: '#88aacc' } })
+      .jpeg()
+      .toBuffer();
+    const png = await sharp({ create: { width: 200, height: 100, channels: 4, background: '#c83232' } })
+      .png()
+      .toBuffer();
+    const { userID, secret } = await account({
+      privateLog: [
+        { id: 30, type: 'image', date: '2025-11-03T10:00:00.000Z', comment: 'Stor' },
+        { id: 31, type: 'image', date: '2025-11-04T10:00:00.000Z', comment: 'Liten' },
+      ],
+    });
+    for (const [id, data, width, height] of [
+      [30, large, 3000, 2000],
+      [31, png, 200, 100],
+    ] as const) {
+      const body = { userID, id, base64: data.toString('base64'), width, height };
+      expect((await postJson(api('saveprivatelogimage'), body, secret)).status).toBe(200);
+    }
+    const pdf = (await fetchLink((await order('GetPDF', { userID, diaryImages: true }, secret)).body!.uri)).body;
+    const listed = picturesOf(pdf);
+    // Printed across the page's width, the large one keeps the pixels the printed size needs.
+    expect(listed.map(({ width, height, ppi }) => ({ width, height, ppi }))).toEqual([
+      { width: expect.any(Number), height: expect.any(Number), ppi: DEFAULT_RENDER_SETTINGS.picturePpi },
+      { width: 200, height: 100, ppi: 72 },
+    ]);
+    expect(listed[0].width).toBeLessThan(3000);
+    expect(listed[0].width / listed[0].height).toBeCloseTo(1.5, 2);
+    expect(textOf(pdf)).not.toContain('kom inte med');
   });
 
   it.each([
@@ -263,6 +314,103 @@ describe('GetPDF', () => {
     expect((await rawRequest(pdfPath('file/..%2F..%2Fserver.sqlite'))).status).toBe(400);
     clock.at += HOUR + 1;
     expect((await fetchLink(made.body!.uri)).status).toBe(404);
+  });
+});
+
+describe('the pregnancy PDF of one of several pregnancies', () => {
+  // The first child was born on 2024-10-01; the current pregnancy began on 2025-09-01. Notes,
+  // bookings, clinic values and health checks name no pregnancy: their days place them.
+  const first = ['Första graviditeten', 'Ultraljud ett', '110/70', 'Pigg ett'];
+  const second = ['Andra graviditeten', 'Ultraljud två', '118/76', 'Pigg två'];
+  const extra = (current: number): Extra => ({
+    user: { currentPregnancyID: current },
+    pregnancy: { orderID: 2 },
+    pregnancies: [{ orderID: 1, lastM: '2024-01-01', status: 'BORN', enddate: '2024-10-01', childName: 'Ella' }],
+    privateLog: [
+      { id: 20, type: 'text', date: '2024-05-01T10:00:00.000Z', comment: first[0] },
+      { id: 21, type: 'text', date: '2025-10-01T10:00:00.000Z', comment: second[0] },
+      { id: 22, type: 'calendar', date: '2024-06-01T08:00:00.000Z', comment: first[1] },
+      // A booking ahead of today belongs to the ongoing pregnancy.
+      { id: 23, type: 'calendar', date: '2026-04-01T08:00:00.000Z', comment: second[1] },
+    ],
+    mvc: [
+      { id: 1, date: '2024-05-02', bloodpressure: first[2] },
+      { id: 2, date: '2025-12-01', bloodpressure: second[2] },
+    ],
+    healthLog: [
+      { id: 1, date: '2024-05-03', wellbeing: 4, comment: first[3] },
+      { id: 2, date: '2025-11-20', wellbeing: 4, comment: second[3] },
+    ],
+  });
+  it.each([
+    ['the ongoing one', 2, second, first],
+    ['the born one', 1, first, second],
+  ])('of %s lists only the entries dated within it', async (_which, current, shown, absent) => {
+    const { userID, secret } = await account(extra(current));
+    const made = await order('GetPDF', { userID, ...ALL_ON }, secret);
+    const text = textOf((await fetchLink(made.body!.uri)).body);
+    for (const part of shown) expect(text).toContain(part);
+    for (const part of absent) expect(text).not.toContain(part);
+  });
+});
+
+describe('a large order', () => {
+  const WORD = 'q'.repeat(20_000);
+  const birthLetter = async ({ userID, secret }: { userID: number; secret: string }) => {
+    const answer = { questionnaireID: 1, itemID: 1, userID, pregnancyID: -1, question: 'Om mig', value: WORD };
+    expect((await postJson(api('questionnaireanswer'), makeEncrypted(answer), secret)).status).toBe(200);
+    return order('GetQuestionnairePDF', { userID, questionnaireID: 1, newAnswers: [] }, secret);
+  };
+  const diary = async ({ userID, secret }: { userID: number; secret: string }) => {
+    const note = { userID, id: 9, type: 'text', date: '2025-11-05T10:00:00.000Z', comment: WORD };
+    const saved = await postJson(
+      api('savecompletedata'),
+      makeEncrypted({ user: { userID }, privateLog: [note] }),
+      secret,
+    );
+    expect(saved.status).toBe(200);
+    return order('GetPDF', { userID, diaryText: true }, secret);
+  };
+  it.each([
+    ['a diary note', diary],
+    ['a birth-letter answer', birthLetter],
+  ])(
+    'of one 20 000-character word in %s leaves the server answering and breaks the word over lines',
+    async (_where, send) => {
+      const owner = await account();
+      let answered = false;
+      const made = send(owner).then((answer) => {
+        answered = true;
+        return answer;
+      });
+      // Give the order time to reach its rendering, then ask the server something else.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect((await rawRequest(api('health'))).status).toBe(200);
+      expect(answered).toBe(false);
+      const { body } = await made;
+      expect(body).toMatchObject({ hasError: false });
+      const lines = textOf((await fetchLink(body!.uri)).body).split('\n');
+      expect(lines.join('').match(/q/g)).toHaveLength(20_000);
+      expect(Math.max(...lines.map((line) => line.trim().length))).toBeLessThan(120);
+    },
+  );
+
+  describe('past its time budget', () => {
+    let tight: RunningTestServer;
+    beforeAll(async () => {
+      tight = await startTestServer({ pdfRenderMs: 1 });
+    });
+    afterAll(() => tight.close());
+
+    it.each([
+      ['GetPDF', ALL_ON],
+      ['GetQuestionnairePDF', { questionnaireID: 1, newAnswers: [] }],
+    ])('%s fails with a message the phone shows after its own words', async (path, switches) => {
+      const { userID, secret } = await account({}, tight);
+      const made = await order(path, { userID, ...switches }, secret, tight);
+      expect(made).toEqual({ status: 200, body: { hasError: true, message: TOO_LARGE, uri: '' } });
+      expect((await rawRequest(`${tight.apiBase}health`)).status).toBe(200);
+    });
   });
 });
 
@@ -295,6 +443,7 @@ describe('GetQuestionnairePDF', () => {
 });
 
 describe('the PDF writer', () => {
+  const renderPdf = pdfRenderer(DEFAULT_RENDER_SETTINGS);
   const pageText = (pdf: Buffer, page: number) =>
     execFileSync('pdftotext', ['-f', String(page), '-l', String(page), '-', '-'], { input: pdf }).toString('utf8');
   // The title and 40 lines fill the first page but for about one heading's height.
@@ -318,8 +467,8 @@ describe('the PDF writer', () => {
       ],
     ],
     ['a short row is not cut', [{ kind: 'text', text: `Början ${'ord '.repeat(60)}slutet` }]],
-  ] as [string, Block[]][])('%s to the next page rather than part at the break', (_what, tail) => {
-    const pdf = renderPdf([...filler, ...tail]);
+  ] as [string, Block[]][])('%s to the next page rather than part at the break', async (_what, tail) => {
+    const pdf = await renderPdf([...filler, ...tail], 'Test');
     const first = pageText(pdf, 1);
     const second = pageText(pdf, 2);
     expect(first).toContain('Rad 39');
@@ -331,19 +480,52 @@ describe('the PDF writer', () => {
     expect(second).toContain(tail.length > 1 ? (tail[1] as { text: string }).text : 'slutet');
   });
 
-  it('wraps long text over pages and keeps characters outside its encoding readable', () => {
+  it('leaves out a picture it cannot read or is too large to decode, and counts it with those left out before', async () => {
+    // A JPEG header that claims 65 000 × 65 000 pixels, and bytes that are no picture.
+    const claims = Buffer.from([0xff, 0xd8, 0xff, 0xc0, 0x00, 0x11, 0x08, 0xfd, 0xe8, 0xfd, 0xe8, 0x03, 0xff, 0xd9]);
+    const pdf = await renderPdf(
+      [
+        { kind: 'heading', text: 'Bilder' },
+        { kind: 'pictures', pictures: [claims, Buffer.from('ingen bild')], leftOut: 1 },
+      ],
+      'Test',
+    );
+    expect(execFileSync('pdftotext', ['-', '-'], { input: pdf }).toString('utf8')).toContain(
+      '3 bilder i dagboken kom inte med i dokumentet.',
+    );
+  });
+
+  it('wraps long text over pages and prints what the font holds as typed, and one "?" for what it lacks', async () => {
     const long = Array.from({ length: 120 }, (_, i) => ({
       kind: 'text' as const,
       text: `Rad ${i} med åäö och (parenteser) \\ slut`,
     }));
-    const pdf = renderPdf([{ kind: 'title', text: 'Test' }, ...long, { kind: 'text', text: 'Emoji 🙂 här' }]);
+    const unicode = 'Łódź, Ωmega, Жанна ≤ 5 – “citat” → ✓';
+    const pdf = await renderPdf(
+      [
+        { kind: 'title', text: 'Test' },
+        ...long,
+        { kind: 'text', text: 'Emoji 🙂 här' },
+        { kind: 'text', text: unicode },
+      ],
+      'Test',
+    );
     const shown = execFileSync('pdftotext', ['-', '-'], { input: pdf }).toString('utf8');
     expect(shown).toContain('Rad 119 med åäö och (parenteser) \\ slut');
     expect(shown).toContain('Emoji ? här');
-    expect(execFileSync('pdfinfo', ['-'], { input: pdf }).toString()).toMatch(/Pages:\s+3/);
-    expect(winAnsi('–')).toEqual(Buffer.from([0x96]));
-    // A heart with its variation selector, a family joined by joiners, a thumb with a skin tone.
-    expect(winAnsi('Hej ❤️ 👩‍👩‍👧 👍🏽!').toString('latin1')).toBe('Hej ? ? ?!');
-    expect(wrap('ett två tre', 11, 30)).toEqual(['ett', 'två', 'tre']);
+    expect(shown).toContain(unicode);
+    const info = execFileSync('pdfinfo', ['-'], { input: pdf }).toString();
+    expect(info).toMatch(/Pages:\s+3/);
+    expect(info).toMatch(/Page size:\s+595\.\d* x 841\.\d* pts \(A4\)/);
+    expect(execFileSync('pdffonts', ['-'], { input: pdf }).toString()).toMatch(
+      /Inter-Regular\s+CID TrueType\s+Identity-H\s+yes/,
+    );
+    // A heart with its variation selector, a family joined by joiners, a thumb with a skin tone, a tab.
+    const font = (code: number) => code < 0x2000 || code === 0x2764;
+    expect(printable('Hej ❤️ 👩‍👩‍👧 👍🏽!\tslut\r\nny rad', font)).toBe('Hej ❤ ? ?! slut\nny rad');
+    const sixEach = (t: string) => [...t].length * 6;
+    expect(wrap('ett två tre', 30, sixEach)).toEqual(['ett', 'två', 'tre']);
+    // A word longer than a line breaks between its characters.
+    expect(wrap(`a ${'x'.repeat(25)} b`, 60, sixEach)).toEqual(['a', 'x'.repeat(10), 'x'.repeat(10), 'xxxxx b']);
   });
 });

@@ -2,10 +2,13 @@
 // kept for a limited time under an unguessable address and served from there without a secret.
 import crypto from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
+import { formatDay, parseDay } from '../../records/dates';
+import { day0Of } from '../../records/day0';
 import { CalendarTypeText, HEALTH_WORDS } from '../../records/healthWords';
 import type { ServerDb } from '../db';
 import { sealEnvelope } from '../envelope';
-import { renderPdf, jpegSize, type Block } from '../pdf/document';
+import type { Block } from '../pdf/document';
+import { DEFAULT_RENDER_SETTINGS, PdfBudgetError, pdfRenderer } from '../pdf/render';
 import { declareRoute } from '../route';
 import { id, listOf, record } from '../schemas';
 import { storedAccount } from './account';
@@ -30,6 +33,10 @@ export type PdfSwitch = (typeof PDF_SWITCHES)[number];
 export const DEFAULT_PDF_LINK_MS = 24 * 3_600_000;
 /** Pictures taken into one PDF at most, so one order cannot grow without bound. */
 const MAX_PICTURES = 60;
+/** What the phone shows after "Ett fel inträffade när PDF:en skulle skapas:". */
+export const TOO_LARGE =
+  ' Dokumentet blev för stort för att hinna skapas. Välj färre delar, till exempel utan bilder, och försök igen.';
+export const NOT_MADE = ' Dokumentet gick inte att skapa. Försök igen om en stund.';
 
 const pdfRequest = record(
   Object.fromEntries([['userID', id], ...PDF_SWITCHES.map((name) => [name, { type: 'boolean' }])]),
@@ -92,6 +99,38 @@ const byDate = (a: Body, b: Body) =>
 /** A stored number with a decimal point, written the Swedish way with a decimal comma. */
 const decimal = (value: unknown) => (/^-?\d+\.\d+$/.test(text(value)) ? text(value).replace('.', ',') : text(value));
 
+/** Today's calendar day in the zone, "YYYY-MM-DD". */
+const dayIn = (zone: string, at: number) => new Intl.DateTimeFormat('sv-SE', { timeZone: zone }).format(at);
+
+/**
+ * Whether an entry belongs to the pregnancy: by its pregnancy number, or, naming none, by its day,
+ * from the pregnancy's day 0 to its end date (an ongoing one has no end yet: its bookings lie ahead).
+ */
+function pregnancyMember(pregnancy: Body, dayOf: (value: unknown) => string, today: string) {
+  const day = (value: unknown) => (isDay(value) ? dayOf(value) : text(value));
+  const start = day0Of(
+    {
+      status: text(pregnancy.status),
+      lastM: day(pregnancy.lastM),
+      enddate: day(pregnancy.enddate),
+      estimatedDateOfBirth: day(pregnancy.estimatedDateOfBirth),
+      estimationMethod: text(pregnancy.estimationMethod),
+      pregnancyLength: text(pregnancy.pregnancyLength) || 279,
+      menscycle: text(pregnancy.menscycle) || '28',
+    },
+    parseDay(today)!,
+  );
+  const from = start ? formatDay(start) : '';
+  const until = text(pregnancy.status) !== '' && isDay(pregnancy.enddate) ? dayOf(pregnancy.enddate) : '';
+  const orderID = text(pregnancy.orderID);
+  return (entry: Body) => {
+    if (text(entry.pregnancyNr) !== '') return text(entry.pregnancyNr) === orderID;
+    if (!isDay(entry.date)) return false;
+    const at = dayOf(entry.date);
+    return at >= from && (until === '' || at <= until);
+  };
+}
+
 /** The account's current pregnancy (the one its user names, else the last) and that pregnancy's mother. */
 function currentRecords(db: ServerDb, userID: number) {
   const account = storedAccount(db, userID);
@@ -138,6 +177,7 @@ export function pregnancyBlocks(
   db: ServerDb,
   userID: number,
   chosen: Partial<Record<PdfSwitch, boolean>>,
+  now: number,
   timeZone: string = DEFAULT_PDF_TIME_ZONE,
 ): Block[] | null {
   const localMoment = momentIn(timeZone);
@@ -145,9 +185,9 @@ export function pregnancyBlocks(
   const current = currentRecords(db, userID);
   if (!current) return null;
   const { pregnancy, mother } = current;
-  const orderID = text(pregnancy.orderID);
-  const diary = listLogEntries(db, 'privateLog', userID);
-  const ofPregnancy = (entry: Body) => text(entry.pregnancyNr) === '' || text(entry.pregnancyNr) === orderID;
+  // Notes, bookings, values and health checks name no pregnancy: their days place them.
+  const ofPregnancy = pregnancyMember(pregnancy, dayOf, dayIn(timeZone, now));
+  const diary = listLogEntries(db, 'privateLog', userID).filter(ofPregnancy);
   const born = text(pregnancy.status) === 'BORN';
   const blocks: Block[] = [
     {
@@ -199,29 +239,17 @@ export function pregnancyBlocks(
         (r) => r.entryID,
       ),
     );
-    const entries = diary.filter((e) => stored.has(text(e.id)) && ofPregnancy(e)).sort(byDate);
+    const entries = diary.filter((e) => stored.has(text(e.id))).sort(byDate);
     const picture = db.prepare('SELECT base64 FROM log_images WHERE userID = ? AND entryID = ?');
-    const body: Block[] = [];
-    let leftOut = 0;
-    for (const entry of entries) {
-      const drawn = body.length < MAX_PICTURES ? (picture.get(userID, text(entry.id)) as { base64: string }) : null;
-      const data = drawn ? Buffer.from(drawn.base64, 'base64') : null;
-      const size = data ? jpegSize(data) : null;
-      if (data && size) body.push({ kind: 'jpeg', data, ...size });
-      else leftOut++;
-    }
-    if (leftOut > 0)
-      body.push({
-        kind: 'small',
-        text:
-          leftOut === 1
-            ? 'En bild i dagboken kom inte med i dokumentet.'
-            : `${leftOut} bilder i dagboken kom inte med i dokumentet.`,
-      });
-    section('Bilder', body, 'Inga bilder i dagboken.');
+    // The writer draws what it can read and says how many did not come along.
+    const pictures = entries
+      .slice(0, MAX_PICTURES)
+      .map((entry) => Buffer.from((picture.get(userID, text(entry.id)) as { base64: string }).base64, 'base64'));
+    const leftOut = entries.length - pictures.length;
+    section('Bilder', entries.length > 0 ? [{ kind: 'pictures', pictures, leftOut }] : [], 'Inga bilder i dagboken.');
   }
   const weights = diary
-    .filter((e) => text(e.type) === 'weight' && ofPregnancy(e) && isDay(e.date) && Number.isFinite(Number(e.weight)))
+    .filter((e) => text(e.type) === 'weight' && isDay(e.date) && Number.isFinite(Number(e.weight)))
     .sort(byDate);
   if (chosen.weightCurve) {
     const start = Date.parse(dayOf(pregnancy.lastM));
@@ -243,7 +271,7 @@ export function pregnancyBlocks(
   }
   if (chosen.measurements) {
     const visits = listLogEntries(db, 'mvcLog', userID)
-      .filter((e) => isDay(e.date))
+      .filter((e) => isDay(e.date) && ofPregnancy(e))
       .sort(byDate);
     // A user who hides her weight sees no weight anywhere, the clinic's included.
     const hideWeight = text(current.user.hideWeight) === '1';
@@ -258,7 +286,7 @@ export function pregnancyBlocks(
   }
   if (chosen.healthValues) {
     const checks = listLogEntries(db, 'healthLog', userID)
-      .filter((e) => isDay(e.date))
+      .filter((e) => isDay(e.date) && ofPregnancy(e))
       .sort(byDate);
     const body = checks.flatMap((e) => {
       const values = HEALTH_FIELDS.map(([field, label, words]) => [label, healthWord(words, e[field])])
@@ -331,9 +359,24 @@ export const pdfRoutes: RouteModule = (app, context) => {
   ensureLogTables(db);
   ensurePdfTable(db);
   const lifetime = context.config.pdfLinkMs ?? DEFAULT_PDF_LINK_MS;
-  const answer = (request: FastifyRequest, userID: number, blocks: Block[] | null, title: string) => {
+  const { pdfRenderMs, pdfWorkers, pdfPicturePpi } = context.config;
+  const render = pdfRenderer({
+    budgetMs: pdfRenderMs ?? DEFAULT_RENDER_SETTINGS.budgetMs,
+    workers: pdfWorkers ?? DEFAULT_RENDER_SETTINGS.workers,
+    picturePpi: pdfPicturePpi ?? DEFAULT_RENDER_SETTINGS.picturePpi,
+  });
+  const answer = async (request: FastifyRequest, userID: number, blocks: Block[] | null, title: string) => {
     if (!blocks) return sealEnvelope({ hasError: true, message: 'Kontot saknar uppgifter.', uri: '' });
-    const token = keep(db, userID, renderPdf(blocks, title), context.clock.now(), lifetime);
+    let bytes: Buffer;
+    try {
+      bytes = await render(blocks, title);
+    } catch (error) {
+      request.log.warn({ err: error }, 'PDF not made');
+      // The phone writes the message straight after its own "…skapas:", hence the leading space.
+      const message = error instanceof PdfBudgetError ? TOO_LARGE : NOT_MADE;
+      return sealEnvelope({ hasError: true, message, uri: '' });
+    }
+    const token = keep(db, userID, bytes, context.clock.now(), lifetime);
     return sealEnvelope({ hasError: false, message: '', uri: linkTo(request, token) });
   };
 
@@ -348,7 +391,8 @@ export const pdfRoutes: RouteModule = (app, context) => {
     limits: [{ rule: 'pdfsPerAccount', key: (request) => String(request.accountID) }],
     handler: (request) => {
       const userID = request.accountID as number;
-      const blocks = pregnancyBlocks(db, userID, request.body, context.config.pdfTimeZone ?? DEFAULT_PDF_TIME_ZONE);
+      const zone = context.config.pdfTimeZone ?? DEFAULT_PDF_TIME_ZONE;
+      const blocks = pregnancyBlocks(db, userID, request.body, context.clock.now(), zone);
       return answer(request, userID, blocks, 'Min graviditet');
     },
   });
