@@ -292,7 +292,7 @@ export function foodGet(): AppThunk<FoodRecord[]> {
       }
       return done(GET_FOODS, cache.data);
     }
-    // Without changes the stored time stays: the next request asks again for what was merged already.
+    // Written even without changes, so the next request asks only for what changed after this run.
     const outcome = await writeCache(
       FOOD_KEY,
       { updated: stampNow(), data: merged, completeUpdate: cache.completeUpdate },
