@@ -466,7 +466,7 @@ describe('following and leaving', () => {
     expect(openEnvelope(jsonOf(await asFollower('getfollowervalues', id, code)))).toMatchObject({
       userID: mother.userID,
     });
-    expect(openEnvelope(jsonOf(await asFollower('stopfollowing', id, 'FELFEL')))).toEqual({ status: 'DELETED' });
+    expect(openEnvelope(jsonOf(await asFollower('stopfollowing', id, 'FELFEL')))).toEqual({ status: 'REFUSED' });
     expect(await listed(mother)).toEqual([expect.objectContaining({ id })]);
     expect(openEnvelope(jsonOf(await asFollower('stopfollowing', id, code)))).toEqual({ status: 'OK' });
     expect(await listed(mother)).toEqual([]);
