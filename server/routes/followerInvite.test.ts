@@ -3,7 +3,7 @@ import { createAccount } from '../auth';
 import { openEnvelope } from '../envelope';
 import { jsonOf, postJson, rawRequest } from '../testClient';
 import { startTestServer, type RunningTestServer } from '../testServer';
-import { FOLLOWER_CODE_TTL_MS } from './followers';
+import { FOLLOWER_CODE_TTL_MS } from '../followerCheck';
 
 const HOUR = 3_600_000;
 const clock = { at: Date.UTC(2024, 4, 10, 8), now: () => clock.at };

@@ -5,19 +5,17 @@ import type { ServerDb } from '../db';
 import { consumeVerificationCode, issueAccountSecret, normaliseEmail } from '../auth';
 import { sealEnvelope } from '../envelope';
 import { clientKey, declareRoute, refuseWhenBlocked } from '../route';
-import {
-  email,
-  listOf,
-  logEntryRecord,
-  motherRecord,
-  pregnancyRecord,
-  record,
-  userRecord,
-  type JsonSchema,
-} from '../schemas';
-import { deletePregnancy, storedAccount, storeUser } from './account';
+import { COMPLETE_DATA_FIELDS, COMPLETE_DATA_LIMIT, email, record } from '../schemas';
+import { deletePregnancy, storedAccount, storeMother, storePregnancy, storeUser } from '../storage/accounts';
 import { OverQuota, refuseOverQuota } from '../quota';
-import { deleteLogEntry, ensureLogTables, listLogEntries, storedEntryCount, storeLogEntry, type LogKind } from './logs';
+import {
+  deleteLogEntry,
+  ensureLogTables,
+  listLogEntries,
+  storedEntryCount,
+  storeLogEntry,
+  type LogKind,
+} from '../storage/logs';
 import type { RouteModule } from './types';
 
 type Body = Record<string, unknown>;
@@ -25,25 +23,14 @@ type Body = Record<string, unknown>;
 const isObject = (value: unknown): value is Body =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const stamp = () => new Date().toISOString();
-
-function storeMother(db: ServerDb, userID: number, mother: Body): void {
-  db.prepare(
-    'INSERT INTO mothers (userID, momID, record, updated) VALUES (?, ?, ?, ?) ' +
-      'ON CONFLICT (userID, momID) DO UPDATE SET record = excluded.record, updated = excluded.updated',
-  ).run(userID, String(mother.momID ?? 0), JSON.stringify({ ...mother, userID }), stamp());
+function storeMotherOf(db: ServerDb, userID: number, mother: Body): void {
+  storeMother(db, userID, mother.momID, { ...mother, userID });
 }
 
-function storePregnancy(db: ServerDb, userID: number, pregnancy: Body): void {
+function storePregnancyOf(db: ServerDb, userID: number, pregnancy: Body): void {
   const orderID = String(pregnancy.orderID ?? 1);
-  if (pregnancy.status === 'DELETED') {
-    deletePregnancy(db, userID, orderID);
-    return;
-  }
-  db.prepare(
-    'INSERT INTO pregnancies (userID, orderID, record, updated) VALUES (?, ?, ?, ?) ' +
-      'ON CONFLICT (userID, orderID) DO UPDATE SET record = excluded.record, updated = excluded.updated',
-  ).run(userID, orderID, JSON.stringify({ ...pregnancy, userID }), stamp());
+  if (pregnancy.status === 'DELETED') deletePregnancy(db, userID, orderID);
+  else storePregnancy(db, userID, orderID, { ...pregnancy, userID });
 }
 
 /**
@@ -87,22 +74,6 @@ function restoreAnswer(db: ServerDb, userID: number): Body | null {
   };
 }
 
-/** A year of daily entries in all three logs fits several times over. */
-const MAX_ENTRIES = 20_000;
-const orNull = (schema: JsonSchema): JsonSchema => ({ anyOf: [schema, { type: 'null' }] });
-
-/** The records and logs of a phone, as the full upload (and a follower invitation) carries them. */
-export const COMPLETE_DATA_FIELDS: Record<string, JsonSchema> = {
-  user: userRecord,
-  mother: orNull(motherRecord),
-  pregnancy: orNull(pregnancyRecord),
-  mvc: listOf(logEntryRecord, MAX_ENTRIES),
-  privateLog: listOf(logEntryRecord, MAX_ENTRIES),
-  healthLog: listOf(logEntryRecord, MAX_ENTRIES),
-};
-/** A body of all of that. */
-export const COMPLETE_DATA_LIMIT = 8 * 1024 * 1024;
-
 const completeData = record(COMPLETE_DATA_FIELDS, ['user']);
 
 const restoreRequest = record(
@@ -134,8 +105,8 @@ export const syncRoutes: RouteModule = (app, context) => {
       ];
       const store = db.transaction(() => {
         storeUser(db, userID, data.user as Body);
-        if (isObject(data.mother)) storeMother(db, userID, data.mother);
-        if (isObject(data.pregnancy)) storePregnancy(db, userID, data.pregnancy);
+        if (isObject(data.mother)) storeMotherOf(db, userID, data.mother);
+        if (isObject(data.pregnancy)) storePregnancyOf(db, userID, data.pregnancy);
         const stored: Record<string, number> = { skipped: 0 };
         for (const [log, list] of lists) {
           stored[log] = 0;

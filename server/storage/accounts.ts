@@ -1,0 +1,105 @@
+// The records of an account: its user record (in accounts, server/auth.ts), mothers and pregnancies.
+import { claimEmail, ensureAuthTables } from '../auth';
+import type { ServerDb } from '../db';
+
+type Body = Record<string, unknown>;
+
+export function createAccountTables(db: ServerDb): void {
+  ensureAuthTables(db);
+  db.exec(`
+    CREATE TABLE IF NOT EXISTS mothers (
+      userID INTEGER NOT NULL REFERENCES accounts (userID) ON DELETE CASCADE,
+      momID TEXT NOT NULL,
+      record TEXT NOT NULL,
+      updated TEXT NOT NULL,
+      PRIMARY KEY (userID, momID)
+    );
+    CREATE TABLE IF NOT EXISTS pregnancies (
+      pregnancyID INTEGER PRIMARY KEY AUTOINCREMENT,
+      userID INTEGER NOT NULL REFERENCES accounts (userID) ON DELETE CASCADE,
+      orderID TEXT NOT NULL,
+      record TEXT NOT NULL,
+      updated TEXT NOT NULL,
+      UNIQUE (userID, orderID)
+    );
+  `);
+}
+
+const stamp = () => new Date().toISOString();
+
+/** Stores the user record of an account; its address becomes the account's unless another account holds it. */
+export function storeUser(db: ServerDb, userID: number, user: Body): void {
+  db.transaction(() => {
+    db.prepare('UPDATE accounts SET user = ?, updated = ? WHERE userID = ?').run(
+      JSON.stringify({ ...user, userID }),
+      stamp(),
+      userID,
+    );
+    claimEmail(db, userID, user.email);
+  })();
+}
+
+/** Stores (or replaces) a mother record under its momID. */
+export function storeMother(db: ServerDb, userID: number, momID: unknown, record: Body): void {
+  db.prepare(
+    'INSERT INTO mothers (userID, momID, record, updated) VALUES (?, ?, ?, ?) ' +
+      'ON CONFLICT (userID, momID) DO UPDATE SET record = excluded.record, updated = excluded.updated',
+  ).run(userID, String(momID ?? 0), JSON.stringify(record), stamp());
+}
+
+/** Stores (or replaces) a pregnancy record under its order number; answers its row id. */
+export function storePregnancy(db: ServerDb, userID: number, orderID: string, record: Body): number {
+  const row = db
+    .prepare(
+      'INSERT INTO pregnancies (userID, orderID, record, updated) VALUES (?, ?, ?, ?) ' +
+        'ON CONFLICT (userID, orderID) DO UPDATE SET record = excluded.record, updated = excluded.updated ' +
+        'RETURNING pregnancyID',
+    )
+    .get(userID, orderID, JSON.stringify(record), stamp()) as { pregnancyID: number };
+  return row.pregnancyID;
+}
+
+/**
+ * Deletes a pregnancy with the followers it was shared with: a later pregnancy under the same number
+ * (the next one after the last is deleted is numbered 1 again) is not shared with them.
+ */
+export function deletePregnancy(db: ServerDb, userID: number, orderID: string): void {
+  db.transaction(() => {
+    db.prepare('DELETE FROM pregnancies WHERE userID = ? AND orderID = ?').run(userID, orderID);
+    const followers = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'followers'").get();
+    if (followers) db.prepare('DELETE FROM followers WHERE userID = ? AND pregnancyOrderID = ?').run(userID, orderID);
+  })();
+}
+
+/**
+ * Deletes an account with everything kept under it; the usage log (which may hold her contact-form text)
+ * goes too, though its rows would outlive the account as anonymous ones.
+ */
+export function deleteAccount(db: ServerDb, userID: number): void {
+  db.transaction(() => {
+    const usage = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'usage_log'").get();
+    if (usage) db.prepare('DELETE FROM usage_log WHERE userID = ?').run(userID);
+    db.prepare('DELETE FROM accounts WHERE userID = ?').run(userID);
+  })();
+}
+
+/** The stored records of an account, for the routes that hand an account back (restore). */
+export function storedAccount(
+  db: ServerDb,
+  userID: number,
+): { user: Body; mothers: Body[]; pregnancies: Body[] } | null {
+  const row = db.prepare('SELECT user FROM accounts WHERE userID = ?').get(userID) as { user: string } | undefined;
+  if (!row) return null;
+  const parse = (text: string) => JSON.parse(text) as Body;
+  const mothers = db.prepare('SELECT record FROM mothers WHERE userID = ? ORDER BY momID').all(userID) as {
+    record: string;
+  }[];
+  const pregnancies = db
+    .prepare('SELECT record FROM pregnancies WHERE userID = ? ORDER BY pregnancyID')
+    .all(userID) as { record: string }[];
+  return {
+    user: parse(row.user),
+    mothers: mothers.map((m) => parse(m.record)),
+    pregnancies: pregnancies.map((p) => parse(p.record)),
+  };
+}

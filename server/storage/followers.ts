@@ -1,0 +1,247 @@
+// The followers of each account, and the codes of ended follows, kept so that only the follower's own
+// phone hears that its follow ended.
+import crypto from 'node:crypto';
+import { normaliseFollowerCode } from '../../records/followerAccess';
+import { ensureAuthTables } from '../auth';
+import type { ServerDb } from '../db';
+import { ensureLogTables, lastChangeOfAccount } from './logs';
+
+export interface FollowerRow {
+  id: number;
+  userID: number;
+  pregnancyOrderID: string;
+  name: string;
+  nameList: string;
+  codeHash: string;
+  acceptedDate: string | null;
+  groups: string;
+  /** Hash of the installation that took the code; null until one has. */
+  installationHash: string | null;
+  /** When the code was made (ms); an unused code expires. */
+  codeIssued: number | null;
+  /** When the mother last changed the follower (ISO time). */
+  changed: string | null;
+}
+
+const sha256 = (text: string) => crypto.createHash('sha256').update(text, 'utf8').digest('hex');
+
+export function createFollowerTables(db: ServerDb): void {
+  ensureAuthTables(db);
+  ensureLogTables(db);
+  db.exec(`
+    CREATE TABLE IF NOT EXISTS followers (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      userID INTEGER NOT NULL REFERENCES accounts (userID) ON DELETE CASCADE,
+      pregnancyOrderID TEXT NOT NULL,
+      name TEXT NOT NULL DEFAULT '',
+      nameList TEXT NOT NULL DEFAULT '[]',
+      codeHash TEXT NOT NULL,
+      acceptedDate TEXT,
+      groups TEXT NOT NULL DEFAULT '[]',
+      created TEXT NOT NULL
+    );
+    CREATE INDEX IF NOT EXISTS followers_user ON followers (userID);
+  `);
+  const columns = new Set((db.prepare('PRAGMA table_info(followers)').all() as { name: string }[]).map((c) => c.name));
+  if (!columns.has('installationHash')) db.exec('ALTER TABLE followers ADD COLUMN installationHash TEXT');
+  if (!columns.has('codeIssued')) db.exec('ALTER TABLE followers ADD COLUMN codeIssued INTEGER');
+  if (!columns.has('changed')) db.exec('ALTER TABLE followers ADD COLUMN changed TEXT');
+  db.exec('CREATE INDEX IF NOT EXISTS followers_code ON followers (codeHash)');
+  // A follower the mother removed (or whose account went) leaves its code behind, so that only its own
+  // phone, which holds the code, is told the follow ended.
+  db.exec(`
+    CREATE TABLE IF NOT EXISTS ended_followers (
+      id INTEGER PRIMARY KEY,
+      codeHash TEXT NOT NULL,
+      installationHash TEXT
+    );
+    CREATE TRIGGER IF NOT EXISTS followers_ended AFTER DELETE ON followers BEGIN
+      INSERT OR REPLACE INTO ended_followers (id, codeHash, installationHash)
+        VALUES (old.id, old.codeHash, old.installationHash);
+    END;
+  `);
+}
+
+const SWEDISH_TIME = new Intl.DateTimeFormat('sv-SE', {
+  timeZone: 'Europe/Stockholm',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+  hourCycle: 'h23',
+});
+
+/**
+ * When the followed data last changed for this follower: the mother's records and logs, or her change
+ * of what it may see, as "YYYY-MM-DD HH:mm:ss" in Swedish time. The follower's phone keeps the stamp it
+ * got before its last fetch and compares later ones with it as texts.
+ */
+export function lastChangeForFollower(db: ServerDb, row: FollowerRow): string {
+  const stamps = [lastChangeOfAccount(db, row.userID), (row.changed ?? '').slice(0, 19).replace('T', ' ')];
+  const latest = stamps
+    .filter((s) => s !== '')
+    .sort()
+    .at(-1);
+  if (!latest) return '';
+  const time = new Date(`${latest.replace(' ', 'T')}Z`);
+  return Number.isNaN(time.getTime()) ? '' : SWEDISH_TIME.format(time).replace(',', '');
+}
+
+export function followerCount(db: ServerDb, userID: number): number {
+  return (db.prepare('SELECT COUNT(*) AS n FROM followers WHERE userID = ?').get(userID) as { n: number }).n;
+}
+
+/** The account's followers, oldest first. */
+export function followerRows(db: ServerDb, userID: number): FollowerRow[] {
+  return db.prepare('SELECT * FROM followers WHERE userID = ? ORDER BY id').all(userID) as FollowerRow[];
+}
+
+/** Codes are compared in upper case, whatever case the follower typed. */
+export const codeHashOf = (code: unknown) => sha256(normaliseFollowerCode(code));
+
+export function codeMatches(row: Pick<FollowerRow, 'codeHash'>, code: unknown): boolean {
+  if (typeof code !== 'string' && typeof code !== 'number') return false;
+  const given = Buffer.from(codeHashOf(code), 'hex');
+  return crypto.timingSafeEqual(given, Buffer.from(row.codeHash, 'hex'));
+}
+
+/** Letters and digits that are easy to tell apart, case aside: 32 of them, so 2^30 codes of six. */
+const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+/** A six-character code that no other follower holds (a code alone names its follower). */
+export function newCode(db: ServerDb): string {
+  for (;;) {
+    const code = Array.from({ length: 6 }, () => CODE_ALPHABET[crypto.randomInt(CODE_ALPHABET.length)]).join('');
+    if (!db.prepare('SELECT 1 FROM followers WHERE codeHash = ?').get(sha256(code))) return code;
+  }
+}
+
+export const installationHashOf = (installation: unknown) => sha256(`installation:${String(installation ?? '')}`);
+
+/**
+ * Whether this installation may use the follower's code: the one that took it, or, while none has, any
+ * installation until the code expires.
+ */
+export function mayUse(row: FollowerRow, installation: unknown, now: number, ttlMs: number): boolean {
+  if (row.installationHash !== null) return row.installationHash === installationHashOf(installation);
+  return row.codeIssued === null || now - row.codeIssued < ttlMs;
+}
+
+/** The first use binds the code to the installation that made it. */
+export function bind(db: ServerDb, row: FollowerRow, installation: unknown): void {
+  if (row.installationHash !== null) return;
+  db.prepare('UPDATE followers SET installationHash = ?, acceptedDate = ? WHERE id = ?').run(
+    installationHashOf(installation),
+    localStamp(),
+    row.id,
+  );
+}
+
+export const stampNow = () => new Date().toISOString();
+
+// An instant with its zone, so the mother's phone shows it in her own time.
+export const localStamp = stampNow;
+
+/** The follower of that id. */
+export function followerById(db: ServerDb, followerID: number | null): FollowerRow | undefined {
+  return followerID === null
+    ? undefined
+    : (db.prepare('SELECT * FROM followers WHERE id = ?').get(followerID) as FollowerRow | undefined);
+}
+
+/** The follower that holds the code (a code alone names its follower), optionally only one of the account's. */
+export function followerByCode(db: ServerDb, code: unknown, userID?: number): FollowerRow | undefined {
+  return (
+    userID === undefined
+      ? db.prepare('SELECT * FROM followers WHERE codeHash = ?').get(codeHashOf(code))
+      : db.prepare('SELECT * FROM followers WHERE codeHash = ? AND userID = ?').get(codeHashOf(code), userID)
+  ) as FollowerRow | undefined;
+}
+
+/** What is kept of an ended follow of that id. */
+export function endedFollower(
+  db: ServerDb,
+  followerID: number | null,
+): Pick<FollowerRow, 'codeHash' | 'installationHash'> | undefined {
+  return followerID === null
+    ? undefined
+    : (db.prepare('SELECT * FROM ended_followers WHERE id = ?').get(followerID) as
+        Pick<FollowerRow, 'codeHash' | 'installationHash'> | undefined);
+}
+
+export interface NewFollower {
+  userID: number;
+  pregnancyOrderID: string;
+  name: string;
+  nameList?: string;
+  code: string;
+  groups: string;
+  created: string;
+  codeIssued: number;
+  changed?: string;
+}
+
+/** Adds a follower; answers its id. */
+export function insertFollower(db: ServerDb, follower: NewFollower): number {
+  const result =
+    follower.changed === undefined
+      ? db
+          .prepare(
+            'INSERT INTO followers (userID, pregnancyOrderID, name, nameList, codeHash, groups, created, codeIssued) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+          )
+          .run(
+            follower.userID,
+            follower.pregnancyOrderID,
+            follower.name,
+            follower.nameList ?? '[]',
+            codeHashOf(follower.code),
+            follower.groups,
+            follower.created,
+            follower.codeIssued,
+          )
+      : db
+          .prepare(
+            'INSERT INTO followers (userID, pregnancyOrderID, name, codeHash, groups, created, codeIssued, changed) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+          )
+          .run(
+            follower.userID,
+            follower.pregnancyOrderID,
+            follower.name,
+            sha256(follower.code),
+            follower.groups,
+            follower.created,
+            follower.codeIssued,
+            follower.changed,
+          );
+  return Number(result.lastInsertRowid);
+}
+
+/** The mother changes what a follower is called, which pregnancy it follows and what it may see. */
+export function updateFollower(
+  db: ServerDb,
+  id: number,
+  change: { name: string; pregnancyOrderID: string; groups: string; changed: string },
+): void {
+  db.prepare('UPDATE followers SET name = ?, pregnancyOrderID = ?, groups = ?, changed = ? WHERE id = ?').run(
+    change.name,
+    change.pregnancyOrderID,
+    change.groups,
+    change.changed,
+    id,
+  );
+}
+
+/** A new code for a follower no installation has bound yet. */
+export function renewFollowerCode(db: ServerDb, id: number, code: string, issued: number): void {
+  db.prepare('UPDATE followers SET codeHash = ?, codeIssued = ? WHERE id = ?').run(sha256(code), issued, id);
+}
+
+export function markFollowerFetch(db: ServerDb, id: number, at: string): void {
+  db.prepare('UPDATE followers SET acceptedDate = ? WHERE id = ?').run(at, id);
+}
+
+export function deleteFollower(db: ServerDb, id: number): void {
+  db.prepare('DELETE FROM followers WHERE id = ?').run(id);
+}
