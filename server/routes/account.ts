@@ -15,14 +15,7 @@ import { isLoopback } from '../faults';
 import { keepMail, testOutbox } from '../outbox';
 import { clientKey, declareRoute, ownRecordPost, refuseWhenBlocked } from '../route';
 import { email, idOrNull, motherRecord, pregnancyRecord, query, queryText, record, userRecord } from '../schemas';
-import {
-  createAccountTables,
-  deleteAccount,
-  deletePregnancy,
-  storeMother,
-  storePregnancy,
-  storeUser,
-} from '../storage/accounts';
+import { deleteAccount, deletePregnancy, storeMother, storePregnancy, storeUser } from '../storage/accounts';
 import type { RouteModule } from './types';
 
 // Tests of the app read the stored records through here.
@@ -45,7 +38,6 @@ const addressBody = record({ email, userID: idOrNull });
 
 export const accountRoutes: RouteModule = (app, context) => {
   const { db, config } = context;
-  createAccountTables(db);
   // Codes the stand-in server would have mailed, newest last; kept only in test mode.
   const outbox = testOutbox(db);
 

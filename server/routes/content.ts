@@ -44,24 +44,6 @@ function nowStamp(): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }
 
-function createTables(db: ServerDb): void {
-  db.exec(`
-    CREATE TABLE IF NOT EXISTS content_texts (id INTEGER PRIMARY KEY, position INTEGER NOT NULL, record TEXT NOT NULL);
-    CREATE TABLE IF NOT EXISTS content_week_texts (id INTEGER PRIMARY KEY, position INTEGER NOT NULL, type TEXT NOT NULL, record TEXT NOT NULL);
-    CREATE TABLE IF NOT EXISTS content_foods (id INTEGER PRIMARY KEY, record TEXT NOT NULL, updated TEXT NOT NULL);
-    CREATE TABLE IF NOT EXISTS content_questions (
-      questionnaireID INTEGER NOT NULL, itemID INTEGER NOT NULL, position INTEGER NOT NULL, record TEXT NOT NULL,
-      PRIMARY KEY (questionnaireID, itemID)
-    );
-    CREATE TABLE IF NOT EXISTS content_notices (id INTEGER PRIMARY KEY, dayFrom INTEGER NOT NULL, dayTo INTEGER NOT NULL, record TEXT NOT NULL);
-    CREATE TABLE IF NOT EXISTS content_translations (
-      textID INTEGER NOT NULL, lang TEXT NOT NULL, title TEXT NOT NULL, longText TEXT NOT NULL,
-      PRIMARY KEY (textID, lang)
-    );
-    CREATE TABLE IF NOT EXISTS content_settings (name TEXT PRIMARY KEY, value TEXT NOT NULL);
-  `);
-}
-
 interface SeedContent {
   texts: readonly TextRecord[];
   weekTexts: readonly WeekTextRecord[];
@@ -155,7 +137,6 @@ type Query = Record<string, string | undefined>;
 
 export const contentRoutes: RouteModule = (app, context) => {
   const { db, config } = context;
-  createTables(db);
   // Before the server answers its first request.
   app.addHook('onReady', async () => seed(db, await loadSeedContent()));
 

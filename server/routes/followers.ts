@@ -28,7 +28,6 @@ import { storedAccount } from '../storage/accounts';
 import {
   bind,
   codeMatches,
-  createFollowerTables,
   deleteFollower,
   endedFollower,
   followerByCode,
@@ -107,7 +106,6 @@ function invitationMail(code: string): { subject: string; text: string } {
 
 export const followerRoutes: RouteModule = (app, context) => {
   const { db, config, clock } = context;
-  createFollowerTables(db);
   const ttlMs = followerCodeTtl(config);
   const check = followerCheck(context, ttlMs);
   const endedFollow = (followerID: unknown, code: unknown, installation: unknown): boolean => {

@@ -7,7 +7,6 @@ import { declareRoute, ownRecordPost } from '../route';
 import { id, idOrNull, logEntryRecord, query, queryText, record, text } from '../schemas';
 import {
   deleteLogEntry,
-  ensureLogTables,
   entryFits,
   entryKey,
   storeAnswer,
@@ -81,7 +80,6 @@ const questionnaireAnswer = record(
 
 export const logRoutes: RouteModule = (app, context) => {
   const { db, settings } = context;
-  ensureLogTables(db);
 
   for (const [save, remove, kind] of KINDS) {
     declareRoute<Body>(

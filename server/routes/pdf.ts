@@ -11,14 +11,8 @@ import { DEFAULT_RENDER_SETTINGS, PdfBudgetError, pdfRenderer } from '../pdf/ren
 import { declareRoute } from '../route';
 import { id, listOf, record } from '../schemas';
 import { storedAccount } from '../storage/accounts';
-import {
-  ensureLogTables,
-  listLogEntries,
-  listQuestionnaireAnswers,
-  pictureEntryIDs,
-  storedPicture,
-} from '../storage/logs';
-import { dropExpired, ensurePdfTable, keepPdf, pdfFile } from '../storage/pdfFiles';
+import { listLogEntries, listQuestionnaireAnswers, pictureEntryIDs, storedPicture } from '../storage/logs';
+import { dropExpired, keepPdf, pdfFile } from '../storage/pdfFiles';
 import type { RouteModule } from './types';
 
 type Body = Record<string, unknown>;
@@ -333,8 +327,6 @@ const linkTo = (request: FastifyRequest, token: string) =>
 
 export const pdfRoutes: RouteModule = (app, context) => {
   const { db } = context;
-  ensureLogTables(db);
-  ensurePdfTable(db);
   const lifetime = context.config.pdfLinkMs ?? DEFAULT_PDF_LINK_MS;
   // Expired files go also while nobody orders a new one.
   const sweeper = setInterval(() => dropExpired(db, context.clock.now()), Math.min(lifetime, 3_600_000));

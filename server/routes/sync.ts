@@ -8,14 +8,7 @@ import { clientKey, declareRoute, refuseWhenBlocked } from '../route';
 import { COMPLETE_DATA_FIELDS, COMPLETE_DATA_LIMIT, email, record } from '../schemas';
 import { deletePregnancy, storedAccount, storeMother, storePregnancy, storeUser } from '../storage/accounts';
 import { OverQuota, refuseOverQuota } from '../quota';
-import {
-  deleteLogEntry,
-  ensureLogTables,
-  listLogEntries,
-  storedEntryCount,
-  storeLogEntry,
-  type LogKind,
-} from '../storage/logs';
+import { deleteLogEntry, listLogEntries, storedEntryCount, storeLogEntry, type LogKind } from '../storage/logs';
 import type { RouteModule } from './types';
 
 type Body = Record<string, unknown>;
@@ -83,7 +76,6 @@ const restoreRequest = record(
 
 export const syncRoutes: RouteModule = (app, context) => {
   const { db } = context;
-  ensureLogTables(db);
 
   // The whole phone at once: the current records and every entry of the three logs. Entries are
   // stored under their ids, so a repeated upload changes nothing; it never removes anything.

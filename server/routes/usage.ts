@@ -6,7 +6,7 @@ import type { LimitName } from '../limits';
 import { declareRoute } from '../route';
 import { idOrNull, MAX_TEXT as MAX_RECORD_TEXT, record, textOrNull } from '../schemas';
 import { lastChangeForFollower } from '../storage/followers';
-import { ensureUsageTables, insertUsage } from '../storage/usage';
+import { insertUsage } from '../storage/usage';
 import type { RouteModule } from './types';
 
 // Tests of the app read the kept logs through here.
@@ -63,7 +63,6 @@ function kept(body: Body, fields: readonly string[], maxText = MAX_TEXT): Body {
 
 export const usageRoutes: RouteModule = (app, context) => {
   const { db } = context;
-  ensureUsageTables(db);
   const check = followerCheck(context, followerCodeTtl(context.config));
 
   for (const [endpoint, fields] of Object.entries(LOGS)) {

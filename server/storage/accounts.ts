@@ -1,29 +1,8 @@
 // The records of an account: its user record (in accounts, server/auth.ts), mothers and pregnancies.
-import { claimEmail, ensureAuthTables } from '../auth';
+import { claimEmail } from '../auth';
 import type { ServerDb } from '../db';
 
 type Body = Record<string, unknown>;
-
-export function createAccountTables(db: ServerDb): void {
-  ensureAuthTables(db);
-  db.exec(`
-    CREATE TABLE IF NOT EXISTS mothers (
-      userID INTEGER NOT NULL REFERENCES accounts (userID) ON DELETE CASCADE,
-      momID TEXT NOT NULL,
-      record TEXT NOT NULL,
-      updated TEXT NOT NULL,
-      PRIMARY KEY (userID, momID)
-    );
-    CREATE TABLE IF NOT EXISTS pregnancies (
-      pregnancyID INTEGER PRIMARY KEY AUTOINCREMENT,
-      userID INTEGER NOT NULL REFERENCES accounts (userID) ON DELETE CASCADE,
-      orderID TEXT NOT NULL,
-      record TEXT NOT NULL,
-      updated TEXT NOT NULL,
-      UNIQUE (userID, orderID)
-    );
-  `);
-}
 
 const stamp = () => new Date().toISOString();
 
@@ -66,8 +45,7 @@ export function storePregnancy(db: ServerDb, userID: number, orderID: string, re
 export function deletePregnancy(db: ServerDb, userID: number, orderID: string): void {
   db.transaction(() => {
     db.prepare('DELETE FROM pregnancies WHERE userID = ? AND orderID = ?').run(userID, orderID);
-    const followers = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'followers'").get();
-    if (followers) db.prepare('DELETE FROM followers WHERE userID = ? AND pregnancyOrderID = ?').run(userID, orderID);
+    db.prepare('DELETE FROM followers WHERE userID = ? AND pregnancyOrderID = ?').run(userID, orderID);
   })();
 }
 
@@ -77,8 +55,7 @@ export function deletePregnancy(db: ServerDb, userID: number, orderID: string): 
  */
 export function deleteAccount(db: ServerDb, userID: number): void {
   db.transaction(() => {
-    const usage = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'usage_log'").get();
-    if (usage) db.prepare('DELETE FROM usage_log WHERE userID = ?').run(userID);
+    db.prepare('DELETE FROM usage_log WHERE userID = ?').run(userID);
     db.prepare('DELETE FROM accounts WHERE userID = ?').run(userID);
   })();
 }

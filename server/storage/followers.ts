@@ -2,9 +2,8 @@
 // phone hears that its follow ended.
 import crypto from 'node:crypto';
 import { normaliseFollowerCode } from '../../records/followerAccess';
-import { ensureAuthTables } from '../auth';
 import type { ServerDb } from '../db';
-import { ensureLogTables, lastChangeOfAccount } from './logs';
+import { lastChangeOfAccount } from './logs';
 
 export interface FollowerRow {
   id: number;
@@ -24,43 +23,6 @@ export interface FollowerRow {
 }
 
 const sha256 = (text: string) => crypto.createHash('sha256').update(text, 'utf8').digest('hex');
-
-export function createFollowerTables(db: ServerDb): void {
-  ensureAuthTables(db);
-  ensureLogTables(db);
-  db.exec(`
-    CREATE TABLE IF NOT EXISTS followers (
-      id INTEGER PRIMARY KEY AUTOINCREMENT,
-      userID INTEGER NOT NULL REFERENCES accounts (userID) ON DELETE CASCADE,
-      pregnancyOrderID TEXT NOT NULL,
-      name TEXT NOT NULL DEFAULT '',
-      nameList TEXT NOT NULL DEFAULT '[]',
-      codeHash TEXT NOT NULL,
-      acceptedDate TEXT,
-      groups TEXT NOT NULL DEFAULT '[]',
-      created TEXT NOT NULL
-    );
-    CREATE INDEX IF NOT EXISTS followers_user ON followers (userID);
-  `);
-  const columns = new Set((db.prepare('PRAGMA table_info(followers)').all() as { name: string }[]).map((c) => c.name));
-  if (!columns.has('installationHash')) db.exec('ALTER TABLE followers ADD COLUMN installationHash TEXT');
-  if (!columns.has('codeIssued')) db.exec('ALTER TABLE followers ADD COLUMN codeIssued INTEGER');
-  if (!columns.has('changed')) db.exec('ALTER TABLE followers ADD COLUMN changed TEXT');
-  db.exec('CREATE INDEX IF NOT EXISTS followers_code ON followers (codeHash)');
-  // A follower the mother removed (or whose account went) leaves its code behind, so that only its own
-  // phone, which holds the code, is told the follow ended.
-  db.exec(`
-    CREATE TABLE IF NOT EXISTS ended_followers (
-      id INTEGER PRIMARY KEY,
-      codeHash TEXT NOT NULL,
-      installationHash TEXT
-    );
-    CREATE TRIGGER IF NOT EXISTS followers_ended AFTER DELETE ON followers BEGIN
-      INSERT OR REPLACE INTO ended_followers (id, codeHash, installationHash)
-        VALUES (old.id, old.codeHash, old.installationHash);
-    END;
-  `);
-}
 
 const SWEDISH_TIME = new Intl.DateTimeFormat('sv-SE', {
   timeZone: 'Europe/Stockholm',

@@ -1,5 +1,4 @@
 // The server's own record of insurance sign-ups, by keyed hash of the identity number.
-import { ensureAuthTables } from '../auth';
 import type { ServerDb } from '../db';
 
 /**
@@ -7,19 +6,6 @@ import type { ServerDb } from '../db';
  * person up, and which people each account has asked for.
  */
 export function signUpRecords(db: ServerDb) {
-  ensureAuthTables(db);
-  db.exec(`
-    CREATE TABLE IF NOT EXISTS insurance_signups (
-      personHash TEXT PRIMARY KEY,
-      userID INTEGER NOT NULL REFERENCES accounts (userID) ON DELETE CASCADE,
-      at TEXT NOT NULL
-    );
-    CREATE TABLE IF NOT EXISTS insurance_asked (
-      userID INTEGER NOT NULL REFERENCES accounts (userID) ON DELETE CASCADE,
-      personHash TEXT NOT NULL,
-      PRIMARY KEY (userID, personHash)
-    );
-  `);
   return {
     signer(person: string): number | null {
       const row = db.prepare('SELECT userID FROM insurance_signups WHERE personHash = ?').get(person) as

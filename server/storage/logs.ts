@@ -1,57 +1,12 @@
 // Diary, health-check and maternity-care entries, diary pictures and questionnaire answers, each kept
 // under its account, and the stamp of an account's latest log change that followers ask about.
 import type BetterSqlite3 from 'better-sqlite3';
-import { ensureAuthTables } from '../auth';
 import type { ServerDb } from '../db';
 
 type Body = Record<string, unknown>;
 
 /** The three log tables of the app, as the server keeps them. */
 export type LogKind = 'privateLog' | 'healthLog' | 'mvcLog';
-
-const prepared = new WeakSet<ServerDb>();
-
-export function ensureLogTables(db: ServerDb): void {
-  if (prepared.has(db)) return;
-  ensureAuthTables(db);
-  db.exec(`
-    CREATE TABLE IF NOT EXISTS log_entries (
-      kind TEXT NOT NULL,
-      userID INTEGER NOT NULL REFERENCES accounts (userID) ON DELETE CASCADE,
-      entryID TEXT NOT NULL,
-      record TEXT NOT NULL,
-      updated TEXT NOT NULL,
-      PRIMARY KEY (kind, userID, entryID)
-    );
-    CREATE TABLE IF NOT EXISTS log_images (
-      userID INTEGER NOT NULL REFERENCES accounts (userID) ON DELETE CASCADE,
-      entryID TEXT NOT NULL,
-      base64 TEXT NOT NULL,
-      width INTEGER NOT NULL,
-      height INTEGER NOT NULL,
-      updated TEXT NOT NULL,
-      PRIMARY KEY (userID, entryID)
-    );
-    CREATE TABLE IF NOT EXISTS questionnaire_answers (
-      userID INTEGER NOT NULL REFERENCES accounts (userID) ON DELETE CASCADE,
-      questionnaireID INTEGER NOT NULL,
-      itemID INTEGER NOT NULL,
-      pregnancyID INTEGER NOT NULL,
-      question TEXT NOT NULL,
-      value TEXT NOT NULL,
-      updated TEXT NOT NULL,
-      PRIMARY KEY (userID, questionnaireID, itemID, pregnancyID)
-    );
-    CREATE INDEX IF NOT EXISTS log_entries_user ON log_entries (userID);
-    -- In the order the entries are listed, so a follower's fetch reads them without sorting the log.
-    CREATE INDEX IF NOT EXISTS log_entries_listing ON log_entries (kind, userID, CAST(entryID AS INTEGER), entryID);
-    CREATE TABLE IF NOT EXISTS log_changes (
-      userID INTEGER PRIMARY KEY REFERENCES accounts (userID) ON DELETE CASCADE,
-      updated TEXT NOT NULL
-    );
-  `);
-  prepared.add(db);
-}
 
 const stamp = () => new Date().toISOString();
 
@@ -84,7 +39,6 @@ export function touch(db: ServerDb, userID: number): void {
 
 /** Stores (or replaces) an entry of an account; the full upload and restores may use it too. */
 export function storeLogEntry(db: ServerDb, kind: LogKind, userID: number, record: Body): boolean {
-  ensureLogTables(db);
   const key = entryKey(record.id);
   if (key === null) return false;
   statement(
@@ -97,7 +51,6 @@ export function storeLogEntry(db: ServerDb, kind: LogKind, userID: number, recor
 }
 
 export function deleteLogEntry(db: ServerDb, kind: LogKind, userID: number, id: unknown): void {
-  ensureLogTables(db);
   const key = entryKey(id);
   if (key === null) return;
   db.prepare('DELETE FROM log_entries WHERE kind = ? AND userID = ? AND entryID = ?').run(kind, userID, key);
@@ -107,7 +60,6 @@ export function deleteLogEntry(db: ServerDb, kind: LogKind, userID: number, id: 
 
 /** Log entries and questionnaire answers the account keeps, counted against its quota. */
 export function storedEntryCount(db: ServerDb, userID: number): number {
-  ensureLogTables(db);
   const count = (sql: string) => (statement(db, sql).get(userID) as { n: number }).n;
   return (
     count('SELECT COUNT(*) AS n FROM log_entries WHERE userID = ?') +
@@ -130,7 +82,6 @@ export const storedEntry = (db: ServerDb, kind: LogKind, userID: number, id: unk
 
 /** Bytes of the account's stored pictures, leaving out the one of `exceptEntry` (about to be replaced). */
 export function storedPictureBytes(db: ServerDb, userID: number, exceptEntry = ''): number {
-  ensureLogTables(db);
   const row = statement(
     db,
     'SELECT COALESCE(SUM(LENGTH(base64)), 0) AS bytes FROM log_images WHERE userID = ? AND entryID <> ?',
@@ -143,14 +94,12 @@ export const LIST_ENTRIES =
 
 /** The stored entries of one kind of an account, oldest entry id first. */
 export function listLogEntries(db: ServerDb, kind: LogKind, userID: number): Body[] {
-  ensureLogTables(db);
   const rows = statement(db, LIST_ENTRIES).all(kind, userID) as { record: string }[];
   return rows.map((row) => JSON.parse(row.record) as Body);
 }
 
 /** The stored questionnaire answers of an account. */
 export function listQuestionnaireAnswers(db: ServerDb, userID: number): Body[] {
-  ensureLogTables(db);
   return db
     .prepare(
       'SELECT questionnaireID, itemID, userID, pregnancyID, question, value FROM questionnaire_answers ' +
@@ -161,15 +110,10 @@ export function listQuestionnaireAnswers(db: ServerDb, userID: number): Body[] {
 
 /** The latest change of any record of the account, as "YYYY-MM-DD HH:mm:ss" (UTC); '' when none. */
 export function lastChangeOfAccount(db: ServerDb, userID: number): string {
-  ensureLogTables(db);
   const stamps: string[] = [];
   const read = (sql: string) => {
-    try {
-      const row = db.prepare(sql).get(userID) as { latest: string | null } | undefined;
-      if (row?.latest) stamps.push(row.latest);
-    } catch {
-      // A table of another route module that this server does not have.
-    }
+    const row = db.prepare(sql).get(userID) as { latest: string | null } | undefined;
+    if (row?.latest) stamps.push(row.latest);
   };
   read('SELECT MAX(updated) AS latest FROM accounts WHERE userID = ?');
   read('SELECT MAX(updated) AS latest FROM mothers WHERE userID = ?');

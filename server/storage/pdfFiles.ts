@@ -2,17 +2,6 @@
 import crypto from 'node:crypto';
 import type { ServerDb } from '../db';
 
-export function ensurePdfTable(db: ServerDb): void {
-  db.exec(`
-    CREATE TABLE IF NOT EXISTS pdf_files (
-      token TEXT PRIMARY KEY,
-      userID INTEGER NOT NULL REFERENCES accounts (userID) ON DELETE CASCADE,
-      bytes BLOB NOT NULL,
-      expires INTEGER NOT NULL
-    );
-  `);
-}
-
 /** Deletes the files whose links have expired. */
 export function dropExpired(db: ServerDb, now: number): void {
   db.prepare('DELETE FROM pdf_files WHERE expires <= ?').run(now);
