@@ -93,20 +93,13 @@ describe('the list of steps', () => {
     runMigrations(fresh);
     const older = open();
     runMigrations(older, MIGRATIONS.slice(0, 4));
-    older.exec(`
-    CREATE TABLE IF NOT EXISTS followers (
-      id INTEGER PRIMARY KEY AUTOINCREMENT,
-      userID INTEGER NOT NULL REFERENCES accounts (userID) ON DELETE CASCADE,
-      pregnancyOrderID TEXT NOT NULL,
-      name TEXT NOT NULL DEFAULT '',
-      nameList TEXT NOT NULL DEFAULT '[]',
-      codeHash TEXT NOT NULL,
-      acceptedDate TEXT,
-      groups TEXT NOT NULL DEFAULT '[]',
-      created TEXT NOT NULL
-    );
-  `);
+    // The followers table as it was before its installation, code and change columns came.
+    const followers = /CREATE TABLE followers \([^;]*?\n {4}(?=, installationHash)/.exec(LEGACY_SCHEMA);
+    older.exec(`${followers![0]});`);
+    const columns = () => older.prepare('SELECT name FROM pragma_table_info(?)').pluck().all('followers');
+    expect(columns()).not.toContain('installationHash');
     runMigrations(older);
+    expect(columns()).toEqual(expect.arrayContaining(['installationHash', 'codeIssued', 'changed']));
     expect(schemaOf(older)).toEqual(schemaOf(fresh));
   });
 
