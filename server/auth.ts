@@ -4,7 +4,8 @@
 import crypto from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { ServerDb } from './db';
-import { systemClock, type Clock } from './limits';
+import { systemClock } from './config';
+import { isoTime, type Clock } from './limits';
 
 const VERIFICATION_TTL_MS = 30 * 60 * 1000;
 const VERIFICATION_MAX_ATTEMPTS = 5;
@@ -55,12 +56,16 @@ export function claimEmail(db: ServerDb, userID: number, email: unknown): boolea
 }
 
 /** Creates an account and returns its id and its secret (only the secret's hash is kept). */
-export function createAccount(db: ServerDb, email: unknown): { userID: number; secret: string } {
+export function createAccount(
+  db: ServerDb,
+  email: unknown,
+  clock: Clock = systemClock,
+): { userID: number; secret: string } {
   const secret = crypto.randomBytes(32).toString('base64url');
   const userID = db.transaction(() => {
     const result = db
       .prepare("INSERT INTO accounts (email, secretHash, updated) VALUES ('', ?, ?)")
-      .run(sha256(secret), new Date().toISOString());
+      .run(sha256(secret), isoTime(clock));
     const id = Number(result.lastInsertRowid);
     claimEmail(db, id, email);
     return id;

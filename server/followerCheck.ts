@@ -45,7 +45,7 @@ export function followerCheck(context: RouteContext, ttlMs: number): FollowerChe
     const takenHere = row !== undefined && named && row.installationHash === installationHashOf(installation);
     if (!takenHere && refuseWhenBlocked(context, request, reply, [SERVER_TRIES])) return { row: null, refused: true };
     if (row && named && codeMatches(row, code) && mayUse(row, installation, context.clock.now(), ttlMs)) {
-      bind(db, row, installation);
+      bind(db, context.clock, row, installation);
       return { row, refused: false };
     }
     for (const [rule, key] of [...budgets, SERVER_TRIES]) limiter.hit(rule, key);

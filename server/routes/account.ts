@@ -12,6 +12,7 @@ import {
   accountByEmail,
 } from '../auth';
 import { isLoopback } from '../faults';
+import { isoTime } from '../limits';
 import { keepMail, testOutbox } from '../outbox';
 import { clientKey, declareRoute, ownRecordPost, refuseWhenBlocked } from '../route';
 import { email, idOrNull, motherRecord, pregnancyRecord, query, queryText, record, userRecord } from '../schemas';
@@ -22,8 +23,6 @@ import type { RouteModule } from './types';
 export { storedAccount } from '../storage/accounts';
 
 type Body = Record<string, unknown>;
-
-const stamp = () => new Date().toISOString();
 
 /** The user record, and on a new account's first save and its retries the phone's random creation key. */
 const saveUserBody = record({
@@ -55,7 +54,7 @@ export const accountRoutes: RouteModule = (app, context) => {
           const withSecret = bearerSecret(request) !== null;
           return reply.code(withSecret ? 403 : 401).send({ error: withSecret ? 'forbidden' : 'unauthorized' });
         }
-        storeUser(db, named, body);
+        storeUser(db, context.clock, named, body);
         return { userID: named, showSubstances: true };
       }
       // A retry of a creation whose answer was lost: the same account and secret again.
@@ -63,7 +62,7 @@ export const accountRoutes: RouteModule = (app, context) => {
       const now = context.clock.now();
       const earlier = key ? accountOfCreation(db, key, now, context.settings.creationKeyTtlMs) : null;
       if (earlier) {
-        storeUser(db, earlier.userID, body);
+        storeUser(db, context.clock, earlier.userID, body);
         return { userID: earlier.userID, showSubstances: true, accountSecret: earlier.secret };
       }
       // No account yet (or one this server never had): a new account with its own secret.
@@ -71,8 +70,8 @@ export const accountRoutes: RouteModule = (app, context) => {
       if (refuseWhenBlocked(context, request, reply, [['accountsPerClient', client]])) return reply;
       context.limiter.hit('accountsPerClient', client);
       const created = db.transaction(() => {
-        const account = createAccount(db, body.email);
-        storeUser(db, account.userID, body);
+        const account = createAccount(db, body.email, context.clock);
+        storeUser(db, context.clock, account.userID, body);
         if (key) rememberCreation(db, key, account.userID, account.secret, now);
         return account;
       })();
@@ -85,7 +84,7 @@ export const accountRoutes: RouteModule = (app, context) => {
     context,
     ownRecordPost('/api/savepushsettings', userRecord, (request) => {
       const userID = request.accountID as number;
-      storeUser(db, userID, request.body);
+      storeUser(db, context.clock, userID, request.body);
       return userID;
     }),
   );
@@ -108,7 +107,7 @@ export const accountRoutes: RouteModule = (app, context) => {
     context,
     ownRecordPost('/api/savemother', motherRecord, (request) => {
       const body = request.body;
-      storeMother(db, request.accountID as number, body.momID, body);
+      storeMother(db, context.clock, request.accountID as number, body.momID, body);
       return { status: 'OK' };
     }),
   );
@@ -124,7 +123,7 @@ export const accountRoutes: RouteModule = (app, context) => {
         deletePregnancy(db, userID, orderID);
         return { status: 'OK' };
       }
-      return { status: 'OK', pregnancyID: storePregnancy(db, userID, orderID, body) };
+      return { status: 'OK', pregnancyID: storePregnancy(db, context.clock, userID, orderID, body) };
     }),
   );
 
@@ -153,7 +152,7 @@ export const accountRoutes: RouteModule = (app, context) => {
     handler: (request) => {
       const issued = createVerificationCode(db, request.body.email, context.clock);
       if (issued && config.testMode) {
-        keepMail(db, normaliseEmail(request.body.email), { code: issued.code, at: stamp() });
+        keepMail(db, normaliseEmail(request.body.email), { code: issued.code, at: isoTime(context.clock) });
       }
       return { status: 'OK' };
     },

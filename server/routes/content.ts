@@ -14,6 +14,7 @@ import { midwifeClinics } from '../../data/midwifeClinics';
 import { SeedDates } from '../../data/seedDates';
 import type { ServerNotice } from '../../data/seedNotices';
 import type { ServerDb } from '../db';
+import type { Clock } from '../limits';
 import { sealEnvelope } from '../envelope';
 import { isLoopback } from '../faults';
 import { declareRoute } from '../route';
@@ -39,8 +40,8 @@ export const DEFAULT_SERVER_SETTINGS: Json = {
 const SEED_FOOD_UPDATED = `${SeedDates.lastUpdateFood} 00:00:00`;
 const two = (n: number) => String(n).padStart(2, '0');
 /** Local time "YYYY-MM-DD HH:mm:ss", the form the app's caches keep. */
-function nowStamp(): string {
-  const d = new Date();
+function nowStamp(clock: Clock): string {
+  const d = new Date(clock.now());
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }
 
@@ -75,7 +76,7 @@ export function seedVersion(content: SeedContent): string {
  * corrected text reaches the phones. Replaced foods carry the time of the change, so phones that
  * ask for food changes since their last update get them.
  */
-function seed(db: ServerDb, content: SeedContent): void {
+function seed(db: ServerDb, clock: Clock, content: SeedContent): void {
   const {
     texts: SeedTexts,
     weekTexts: SeedWeekTexts,
@@ -89,7 +90,7 @@ function seed(db: ServerDb, content: SeedContent): void {
   const hadContent = db.prepare('SELECT 1 FROM content_texts LIMIT 1').get() !== undefined;
   const replace = hadContent && stored?.value !== version;
   const put = replace ? 'INSERT OR REPLACE' : 'INSERT OR IGNORE';
-  const foodUpdated = replace ? nowStamp() : SEED_FOOD_UPDATED;
+  const foodUpdated = replace ? nowStamp(clock) : SEED_FOOD_UPDATED;
   db.transaction(() => {
     const text = db.prepare(`${put} INTO content_texts (id, position, record) VALUES (?, ?, ?)`);
     SeedTexts.forEach((t, i) => text.run(t.id, i, JSON.stringify(t)));
@@ -138,7 +139,7 @@ type Query = Record<string, string | undefined>;
 export const contentRoutes: RouteModule = (app, context) => {
   const { db, config } = context;
   // Before the server answers its first request.
-  app.addHook('onReady', async () => seed(db, await loadSeedContent()));
+  app.addHook('onReady', async () => seed(db, context.clock, await loadSeedContent()));
 
   const contentBudget: LimitDef<unknown>[] = [{ rule: 'contentReadsPerClient', key: 'client' }];
   const notices = () =>
@@ -270,7 +271,7 @@ export const contentRoutes: RouteModule = (app, context) => {
         'INSERT INTO content_foods (id, record, updated) VALUES (?, ?, ?) ' +
           'ON CONFLICT (id) DO UPDATE SET record = excluded.record, updated = excluded.updated',
       );
-      for (const food of list) put.run(Number(food.id), JSON.stringify(food), nowStamp());
+      for (const food of list) put.run(Number(food.id), JSON.stringify(food), nowStamp(context.clock));
       return { stored: list.length };
     });
     // Test articles (added after the catalogue, or replacing a text of the same id) and their translations.

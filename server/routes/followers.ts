@@ -10,6 +10,7 @@ import { isLoopback } from '../faults';
 import { keepMail } from '../outbox';
 import { refuseOverQuota } from '../quota';
 import { followerCheck, followerCodeTtl, SERVER_TRIES } from '../followerCheck';
+import { isoTime } from '../limits';
 import { clientKey, declareRoute, refuseWhenBlocked, type Budget, type TypedRequest } from '../route';
 import {
   COMPLETE_DATA_FIELDS,
@@ -146,16 +147,16 @@ export const followerRoutes: RouteModule = (app, context) => {
             name,
             code,
             groups,
-            created: stampNow(),
+            created: stampNow(clock),
             codeIssued: clock.now(),
-            changed: stampNow(),
+            changed: stampNow(clock),
           });
           return sealEnvelope({ id: followerID, code });
         }
         const row = rowOf(existing);
         if (!row) return reply.code(404).send({ error: 'no such follower' });
         if (row.userID !== userID) return reply.code(403).send({ error: 'forbidden' });
-        updateFollower(db, row.id, { name, pregnancyOrderID: orderID, groups, changed: stampNow() });
+        updateFollower(db, row.id, { name, pregnancyOrderID: orderID, groups, changed: stampNow(clock) });
         if (row.installationHash !== null) return sealEnvelope({ id: row.id, code: '' });
         const code = newCode(db);
         renewFollowerCode(db, row.id, code, clock.now());
@@ -192,7 +193,7 @@ export const followerRoutes: RouteModule = (app, context) => {
       if (!usable) return refused;
       const code = normaliseFollowerCode(body.code);
       if (config.testMode)
-        keepMail(db, address, { code, at: new Date().toISOString(), kind: 'follower', ...invitationMail(code) });
+        keepMail(db, address, { code, at: isoTime(clock), kind: 'follower', ...invitationMail(code) });
       return sealEnvelope({ status: 'OK' });
     },
   });
@@ -215,7 +216,7 @@ export const followerRoutes: RouteModule = (app, context) => {
         for (const [rule, key] of budgets) context.limiter.hit(rule, key);
         return sealEnvelope({ id: -1 });
       }
-      bind(db, row, installation);
+      bind(db, clock, row, installation);
       return sealEnvelope({ id: row.id, name: typeof pregnancy.projectname === 'string' ? pregnancy.projectname : '' });
     },
   });
@@ -300,7 +301,7 @@ export const followerRoutes: RouteModule = (app, context) => {
       if (!account || !pregnancy) return sealEnvelope({ status: 'DELETED' });
       const mother =
         account.mothers.find((m) => String(m.momID) === String(pregnancy.momID)) ?? account.mothers[0] ?? {};
-      markFollowerFetch(db, row.id, localStamp());
+      markFollowerFetch(db, row.id, localStamp(clock));
       const data = {
         user: account.user,
         mother,
@@ -329,7 +330,7 @@ export const followerRoutes: RouteModule = (app, context) => {
         nameList: JSON.stringify(Array.isArray(body.nameList) ? body.nameList : []),
         code,
         groups: JSON.stringify(groups),
-        created: new Date().toISOString(),
+        created: isoTime(clock),
         codeIssued: clock.now(),
       });
       return { id: followerID, code };

@@ -90,7 +90,7 @@ export const logRoutes: RouteModule = (app, context) => {
         if (!entryFits(db, userID, settings.logEntriesPerAccount, storedEntry(db, kind, userID, request.body.id))) {
           return refuseOverQuota(reply, 'logEntries');
         }
-        if (!storeLogEntry(db, kind, request.accountID as number, request.body)) {
+        if (!storeLogEntry(db, context.clock, kind, request.accountID as number, request.body)) {
           return reply.code(400).send({ error: 'the entry has no id' });
         }
         return { status: 'OK' };
@@ -100,7 +100,7 @@ export const logRoutes: RouteModule = (app, context) => {
       app,
       context,
       ownRecordPost(`/api/${remove}`, logEntryRecord, (request) => {
-        deleteLogEntry(db, kind, request.accountID as number, request.body.id);
+        deleteLogEntry(db, context.clock, kind, request.accountID as number, request.body.id);
         return { status: 'OK' };
       }),
     );
@@ -138,7 +138,7 @@ export const logRoutes: RouteModule = (app, context) => {
         if (storedPictureBytes(db, userID, key) + base64.length > settings.pictureBytesPerAccount) {
           return refuseOverQuota(reply, 'pictures');
         }
-        storePicture(db, userID, key, { base64, width: body.width, height: body.height });
+        storePicture(db, context.clock, userID, key, { base64, width: body.width, height: body.height });
         return { status: 'OK' };
       },
       { bodyLimit: MAX_PICTURE_BASE64 + 4096 },
@@ -175,7 +175,7 @@ export const logRoutes: RouteModule = (app, context) => {
       const userID = request.accountID as number;
       const replaces = storedAnswer(db, userID, answer);
       if (!entryFits(db, userID, settings.logEntriesPerAccount, replaces)) return refuseOverQuota(reply, 'logEntries');
-      storeAnswer(db, userID, answer);
+      storeAnswer(db, context.clock, userID, answer);
       return sealEnvelope({ status: 'OK' });
     },
   });

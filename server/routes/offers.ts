@@ -86,7 +86,7 @@ function insuranceAnswer(reply: Json): Json {
 
 export const offerRoutes: RouteModule = (app, context) => {
   const { config, db, clock } = context;
-  const signUps = signUpRecords(db);
+  const signUps = signUpRecords(db, clock);
   // A stand-in's key, when none is configured, is made afresh at each start: nothing else holds it.
   const settings: PartnerSettings = {
     insurerUrl: config.partners?.insurerUrl ?? '',

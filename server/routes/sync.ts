@@ -2,6 +2,7 @@
 // account and carries that account's secret (server/auth.ts); the restore proves the account by the
 // e-mailed verification code and hands out a new secret.
 import type { ServerDb } from '../db';
+import type { Clock } from '../limits';
 import { consumeVerificationCode, issueAccountSecret, normaliseEmail } from '../auth';
 import { sealEnvelope } from '../envelope';
 import { clientKey, declareRoute, refuseWhenBlocked } from '../route';
@@ -16,33 +17,33 @@ type Body = Record<string, unknown>;
 const isObject = (value: unknown): value is Body =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-function storeMotherOf(db: ServerDb, userID: number, mother: Body): void {
-  storeMother(db, userID, mother.momID, { ...mother, userID });
+function storeMotherOf(db: ServerDb, clock: Clock, userID: number, mother: Body): void {
+  storeMother(db, clock, userID, mother.momID, { ...mother, userID });
 }
 
-function storePregnancyOf(db: ServerDb, userID: number, pregnancy: Body): void {
+function storePregnancyOf(db: ServerDb, clock: Clock, userID: number, pregnancy: Body): void {
   const orderID = String(pregnancy.orderID ?? 1);
   if (pregnancy.status === 'DELETED') deletePregnancy(db, userID, orderID);
-  else storePregnancy(db, userID, orderID, { ...pregnancy, userID });
+  else storePregnancy(db, clock, userID, orderID, { ...pregnancy, userID });
 }
 
 /**
  * A restored phone numbers the value entries 1, 2, 3 … in the order it gets them; the server takes the
  * same numbers, so later saves and deletes of those entries meet the right rows.
  */
-function renumberValueEntries(db: ServerDb, userID: number): Body[] {
+function renumberValueEntries(db: ServerDb, clock: Clock, userID: number): Body[] {
   const entries = listLogEntries(db, 'mvcLog', userID);
   if (entries.every((entry, index) => String(entry.id) === String(index + 1))) return entries;
   const renumbered = entries.map((entry, index) => ({ ...entry, id: index + 1 }));
   db.transaction(() => {
-    for (const entry of entries) deleteLogEntry(db, 'mvcLog', userID, entry.id);
-    for (const entry of renumbered) storeLogEntry(db, 'mvcLog', userID, entry);
+    for (const entry of entries) deleteLogEntry(db, clock, 'mvcLog', userID, entry.id);
+    for (const entry of renumbered) storeLogEntry(db, clock, 'mvcLog', userID, entry);
   })();
   return renumbered;
 }
 
 /** What a restore answers: the account's records, its logs and the new secret. */
-function restoreAnswer(db: ServerDb, userID: number): Body | null {
+function restoreAnswer(db: ServerDb, clock: Clock, userID: number): Body | null {
   const account = storedAccount(db, userID);
   if (!account) return null;
   const wanted = String(account.user.currentPregnancyID ?? '');
@@ -60,7 +61,7 @@ function restoreAnswer(db: ServerDb, userID: number): Body | null {
     Mother: mother,
     Pregnancy: pregnancy,
     highestOrderID,
-    MVCEntries: renumberValueEntries(db, userID),
+    MVCEntries: renumberValueEntries(db, clock, userID),
     PrivateLogEntries: listLogEntries(db, 'privateLog', userID),
     HealthLogEntries: listLogEntries(db, 'healthLog', userID),
     accountSecret: issueAccountSecret(db, userID),
@@ -96,14 +97,14 @@ export const syncRoutes: RouteModule = (app, context) => {
         ['healthLog', data.healthLog],
       ];
       const store = db.transaction(() => {
-        storeUser(db, userID, data.user as Body);
-        if (isObject(data.mother)) storeMotherOf(db, userID, data.mother);
-        if (isObject(data.pregnancy)) storePregnancyOf(db, userID, data.pregnancy);
+        storeUser(db, context.clock, userID, data.user as Body);
+        if (isObject(data.mother)) storeMotherOf(db, context.clock, userID, data.mother);
+        if (isObject(data.pregnancy)) storePregnancyOf(db, context.clock, userID, data.pregnancy);
         const stored: Record<string, number> = { skipped: 0 };
         for (const [log, list] of lists) {
           stored[log] = 0;
           for (const entry of Array.isArray(list) ? list : []) {
-            if (isObject(entry) && storeLogEntry(db, log, userID, entry)) stored[log]++;
+            if (isObject(entry) && storeLogEntry(db, context.clock, log, userID, entry)) stored[log]++;
             else stored.skipped++;
           }
         }
@@ -137,7 +138,7 @@ export const syncRoutes: RouteModule = (app, context) => {
       ] as const;
       if (refuseWhenBlocked(context, request, reply, budgets, { userID: -1, error: 'too many tries' })) return reply;
       const userID = consumeVerificationCode(db, request.body.email, request.body.verificationCode, context.clock);
-      const answer = userID === null ? null : restoreAnswer(db, userID);
+      const answer = userID === null ? null : restoreAnswer(db, context.clock, userID);
       if (answer) return answer;
       for (const [rule, key] of budgets) context.limiter.hit(rule, key);
       return { userID: -1 };

@@ -2,7 +2,7 @@
 import { redactPersonalData } from '../../records/redact';
 import { accountId } from '../auth';
 import { followerCheck, followerCodeTtl } from '../followerCheck';
-import type { LimitName } from '../limits';
+import { isoTime, type LimitName } from '../limits';
 import { declareRoute } from '../route';
 import { idOrNull, MAX_TEXT as MAX_RECORD_TEXT, record, textOrNull } from '../schemas';
 import { lastChangeForFollower } from '../storage/followers';
@@ -87,7 +87,7 @@ export const usageRoutes: RouteModule = (app, context) => {
           userID: accountId(request.body.userID),
           deviceUniqueId: typeof row.deviceUniqueId === 'string' ? row.deviceUniqueId : '',
           body: row,
-          received: new Date().toISOString(),
+          received: isoTime(context.clock),
         });
         return { status: 'OK' };
       },

@@ -1,17 +1,16 @@
 // The records of an account: its user record (in accounts, server/auth.ts), mothers and pregnancies.
 import { claimEmail } from '../auth';
 import type { ServerDb } from '../db';
+import { isoTime, type Clock } from '../limits';
 
 type Body = Record<string, unknown>;
 
-const stamp = () => new Date().toISOString();
-
 /** Stores the user record of an account; its address becomes the account's unless another account holds it. */
-export function storeUser(db: ServerDb, userID: number, user: Body): void {
+export function storeUser(db: ServerDb, clock: Clock, userID: number, user: Body): void {
   db.transaction(() => {
     db.prepare('UPDATE accounts SET user = ?, updated = ? WHERE userID = ?').run(
       JSON.stringify({ ...user, userID }),
-      stamp(),
+      isoTime(clock),
       userID,
     );
     claimEmail(db, userID, user.email);
@@ -19,22 +18,22 @@ export function storeUser(db: ServerDb, userID: number, user: Body): void {
 }
 
 /** Stores (or replaces) a mother record under its momID. */
-export function storeMother(db: ServerDb, userID: number, momID: unknown, record: Body): void {
+export function storeMother(db: ServerDb, clock: Clock, userID: number, momID: unknown, record: Body): void {
   db.prepare(
     'INSERT INTO mothers (userID, momID, record, updated) VALUES (?, ?, ?, ?) ' +
       'ON CONFLICT (userID, momID) DO UPDATE SET record = excluded.record, updated = excluded.updated',
-  ).run(userID, String(momID ?? 0), JSON.stringify(record), stamp());
+  ).run(userID, String(momID ?? 0), JSON.stringify(record), isoTime(clock));
 }
 
 /** Stores (or replaces) a pregnancy record under its order number; answers its row id. */
-export function storePregnancy(db: ServerDb, userID: number, orderID: string, record: Body): number {
+export function storePregnancy(db: ServerDb, clock: Clock, userID: number, orderID: string, record: Body): number {
   const row = db
     .prepare(
       'INSERT INTO pregnancies (userID, orderID, record, updated) VALUES (?, ?, ?, ?) ' +
         'ON CONFLICT (userID, orderID) DO UPDATE SET record = excluded.record, updated = excluded.updated ' +
         'RETURNING pregnancyID',
     )
-    .get(userID, orderID, JSON.stringify(record), stamp()) as { pregnancyID: number };
+    .get(userID, orderID, JSON.stringify(record), isoTime(clock)) as { pregnancyID: number };
   return row.pregnancyID;
 }
 

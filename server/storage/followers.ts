@@ -3,6 +3,7 @@
 import crypto from 'node:crypto';
 import { normaliseFollowerCode } from '../../records/followerAccess';
 import type { ServerDb } from '../db';
+import { isoTime, type Clock } from '../limits';
 import { lastChangeOfAccount } from './logs';
 
 export interface FollowerRow {
@@ -92,16 +93,16 @@ export function mayUse(row: FollowerRow, installation: unknown, now: number, ttl
 }
 
 /** The first use binds the code to the installation that made it. */
-export function bind(db: ServerDb, row: FollowerRow, installation: unknown): void {
+export function bind(db: ServerDb, clock: Clock, row: FollowerRow, installation: unknown): void {
   if (row.installationHash !== null) return;
   db.prepare('UPDATE followers SET installationHash = ?, acceptedDate = ? WHERE id = ?').run(
     installationHashOf(installation),
-    localStamp(),
+    localStamp(clock),
     row.id,
   );
 }
 
-export const stampNow = () => new Date().toISOString();
+export const stampNow = isoTime;
 
 // An instant with its zone, so the mother's phone shows it in her own time.
 export const localStamp = stampNow;

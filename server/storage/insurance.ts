@@ -1,11 +1,12 @@
 // The server's own record of insurance sign-ups, by keyed hash of the identity number.
 import type { ServerDb } from '../db';
+import { isoTime, type Clock } from '../limits';
 
 /**
  * The server's own record of sign-ups, by keyed hash of the identity number: which account signed a
  * person up, and which people each account has asked for.
  */
-export function signUpRecords(db: ServerDb) {
+export function signUpRecords(db: ServerDb, clock: Clock) {
   return {
     signer(person: string): number | null {
       const row = db.prepare('SELECT userID FROM insurance_signups WHERE personHash = ?').get(person) as
@@ -16,7 +17,7 @@ export function signUpRecords(db: ServerDb) {
       db.prepare('INSERT OR IGNORE INTO insurance_signups (personHash, userID, at) VALUES (?, ?, ?)').run(
         person,
         userID,
-        new Date().toISOString(),
+        isoTime(clock),
       );
     },
     /** Counts the person for the account; false when the account has asked for `max` others already. */

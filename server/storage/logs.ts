@@ -2,13 +2,12 @@
 // under its account, and the stamp of an account's latest log change that followers ask about.
 import type BetterSqlite3 from 'better-sqlite3';
 import type { ServerDb } from '../db';
+import { isoTime, type Clock } from '../limits';
 
 type Body = Record<string, unknown>;
 
 /** The three log tables of the app, as the server keeps them. */
 export type LogKind = 'privateLog' | 'healthLog' | 'mvcLog';
-
-const stamp = () => new Date().toISOString();
 
 /** An entry id as the app sends it (number or text); '' and 0 name no entry. */
 export function entryKey(id: unknown): string | null {
@@ -30,32 +29,32 @@ function statement(db: ServerDb, sql: string): Statement {
 }
 
 /** Notes that an account's logs changed, deletes included, for followers asking for news. */
-export function touch(db: ServerDb, userID: number): void {
+export function touch(db: ServerDb, clock: Clock, userID: number): void {
   statement(
     db,
     'INSERT INTO log_changes (userID, updated) VALUES (?, ?) ON CONFLICT (userID) DO UPDATE SET updated = excluded.updated',
-  ).run(userID, stamp());
+  ).run(userID, isoTime(clock));
 }
 
 /** Stores (or replaces) an entry of an account; the full upload and restores may use it too. */
-export function storeLogEntry(db: ServerDb, kind: LogKind, userID: number, record: Body): boolean {
+export function storeLogEntry(db: ServerDb, clock: Clock, kind: LogKind, userID: number, record: Body): boolean {
   const key = entryKey(record.id);
   if (key === null) return false;
   statement(
     db,
     'INSERT INTO log_entries (kind, userID, entryID, record, updated) VALUES (?, ?, ?, ?, ?) ' +
       'ON CONFLICT (kind, userID, entryID) DO UPDATE SET record = excluded.record, updated = excluded.updated',
-  ).run(kind, userID, key, JSON.stringify({ ...record, userID }), stamp());
-  touch(db, userID);
+  ).run(kind, userID, key, JSON.stringify({ ...record, userID }), isoTime(clock));
+  touch(db, clock, userID);
   return true;
 }
 
-export function deleteLogEntry(db: ServerDb, kind: LogKind, userID: number, id: unknown): void {
+export function deleteLogEntry(db: ServerDb, clock: Clock, kind: LogKind, userID: number, id: unknown): void {
   const key = entryKey(id);
   if (key === null) return;
   db.prepare('DELETE FROM log_entries WHERE kind = ? AND userID = ? AND entryID = ?').run(kind, userID, key);
   if (kind === 'privateLog') db.prepare('DELETE FROM log_images WHERE userID = ? AND entryID = ?').run(userID, key);
-  touch(db, userID);
+  touch(db, clock, userID);
 }
 
 /** Log entries and questionnaire answers the account keeps, counted against its quota. */
@@ -126,6 +125,7 @@ export function lastChangeOfAccount(db: ServerDb, userID: number): string {
 /** Stores (or replaces) the picture of a diary entry. */
 export function storePicture(
   db: ServerDb,
+  clock: Clock,
   userID: number,
   entryID: string,
   picture: { base64: string; width: unknown; height: unknown },
@@ -134,8 +134,8 @@ export function storePicture(
     'INSERT INTO log_images (userID, entryID, base64, width, height, updated) VALUES (?, ?, ?, ?, ?, ?) ' +
       'ON CONFLICT (userID, entryID) DO UPDATE SET base64 = excluded.base64, width = excluded.width, ' +
       'height = excluded.height, updated = excluded.updated',
-  ).run(userID, entryID, picture.base64, picture.width, picture.height, stamp());
-  touch(db, userID);
+  ).run(userID, entryID, picture.base64, picture.width, picture.height, isoTime(clock));
+  touch(db, clock, userID);
 }
 
 /** The stored picture of a diary entry, as base64; null when there is none. */
@@ -169,7 +169,7 @@ export function storedAnswer(db: ServerDb, userID: number, answer: Questionnaire
 }
 
 /** Stores (or replaces) a questionnaire answer. */
-export function storeAnswer(db: ServerDb, userID: number, answer: QuestionnaireAnswer): void {
+export function storeAnswer(db: ServerDb, clock: Clock, userID: number, answer: QuestionnaireAnswer): void {
   db.prepare(
     'INSERT INTO questionnaire_answers (userID, questionnaireID, itemID, pregnancyID, question, value, updated) ' +
       'VALUES (?, ?, ?, ?, ?, ?, ?) ON CONFLICT (userID, questionnaireID, itemID, pregnancyID) ' +
@@ -181,7 +181,7 @@ export function storeAnswer(db: ServerDb, userID: number, answer: QuestionnaireA
     answer.pregnancyID ?? -1,
     answer.question ?? '',
     answer.value ?? '',
-    stamp(),
+    isoTime(clock),
   );
-  touch(db, userID);
+  touch(db, clock, userID);
 }
