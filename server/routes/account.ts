@@ -83,7 +83,7 @@ export const accountRoutes: RouteModule = (app, context) => {
     app,
     context,
     ownRecordPost('/api/savepushsettings', userRecord, (request) => {
-      const userID = request.accountID as number;
+      const userID = request.accountID;
       storeUser(db, context.clock, userID, request.body);
       return userID;
     }),
@@ -97,7 +97,7 @@ export const accountRoutes: RouteModule = (app, context) => {
     query: query({ id: queryText(40) }, ['id']),
     body: userRecord,
     handler: (request) => {
-      deleteAccount(db, request.accountID as number);
+      deleteAccount(db, request.accountID);
       return { status: 'OK' };
     },
   });
@@ -107,7 +107,7 @@ export const accountRoutes: RouteModule = (app, context) => {
     context,
     ownRecordPost('/api/savemother', motherRecord, (request) => {
       const body = request.body;
-      storeMother(db, context.clock, request.accountID as number, body.momID, body);
+      storeMother(db, context.clock, request.accountID, body.momID, body);
       return { status: 'OK' };
     }),
   );
@@ -117,7 +117,7 @@ export const accountRoutes: RouteModule = (app, context) => {
     context,
     ownRecordPost('/api/savepregnancy', pregnancyRecord, (request) => {
       const body = request.body;
-      const userID = request.accountID as number;
+      const userID = request.accountID;
       const orderID = String(body.orderID ?? 1);
       if (body.status === 'DELETED') {
         deletePregnancy(db, userID, orderID);

@@ -20,9 +20,9 @@ import { isLoopback } from '../faults';
 import { declareRoute } from '../route';
 import { query, queryText, record } from '../schemas';
 import type { RouteModule } from './types';
-import type { LimitDef, RouteDeclaration } from '../route';
+import type { LimitDef, RouteHandler as Handler } from '../route';
 
-type RouteHandler = RouteDeclaration<unknown, Record<string, string | undefined>>['handler'];
+type RouteHandler = Handler<unknown>;
 
 type Json = Record<string, unknown>;
 

@@ -128,7 +128,7 @@ export const followerRoutes: RouteModule = (app, context) => {
     bodyLimit: COMPLETE_DATA_LIMIT,
     handler: (request, reply) => {
       const body = request.body;
-      const userID = request.accountID as number;
+      const userID = request.accountID;
       const name = String(body.name).trim();
       const orderID = String(body.pregnancyOrderID);
       if (name === '') return reply.code(400).send({ error: 'a name is required' });
@@ -183,7 +183,7 @@ export const followerRoutes: RouteModule = (app, context) => {
       const address = normaliseEmail(body.email);
       const refused = sealEnvelope({ status: 'ERROR' });
       if (!MAIL_ADDRESS.test(address)) return refused;
-      const row = rowOf(body.followerID) ?? followerByCode(db, body.code, request.accountID as number);
+      const row = rowOf(body.followerID) ?? followerByCode(db, body.code, request.accountID);
       const usable =
         row !== undefined &&
         row.userID === request.accountID &&
@@ -227,7 +227,7 @@ export const followerRoutes: RouteModule = (app, context) => {
     auth: 'account',
     account: (request) => request.query.userID,
     query: query({ userID: queryText(40) }, ['userID']),
-    handler: (request) => followersOf(db, request.accountID as number),
+    handler: (request) => followersOf(db, request.accountID),
   });
 
   declareRoute<Json>(app, context, {

@@ -86,11 +86,11 @@ export const logRoutes: RouteModule = (app, context) => {
       app,
       context,
       ownRecordPost(`/api/${save}`, logEntryRecord, (request, reply) => {
-        const userID = request.accountID as number;
+        const userID = request.accountID;
         if (!entryFits(db, userID, settings.logEntriesPerAccount, storedEntry(db, kind, userID, request.body.id))) {
           return refuseOverQuota(reply, 'logEntries');
         }
-        if (!storeLogEntry(db, context.clock, kind, request.accountID as number, request.body)) {
+        if (!storeLogEntry(db, context.clock, kind, request.accountID, request.body)) {
           return reply.code(400).send({ error: 'the entry has no id' });
         }
         return { status: 'OK' };
@@ -100,7 +100,7 @@ export const logRoutes: RouteModule = (app, context) => {
       app,
       context,
       ownRecordPost(`/api/${remove}`, logEntryRecord, (request) => {
-        deleteLogEntry(db, context.clock, kind, request.accountID as number, request.body.id);
+        deleteLogEntry(db, context.clock, kind, request.accountID, request.body.id);
         return { status: 'OK' };
       }),
     );
@@ -134,7 +134,7 @@ export const logRoutes: RouteModule = (app, context) => {
             .code(400)
             .send({ error: `a picture may be at most ${settings.maxPictureSide} pixels on a side` });
         }
-        const userID = request.accountID as number;
+        const userID = request.accountID;
         if (storedPictureBytes(db, userID, key) + base64.length > settings.pictureBytesPerAccount) {
           return refuseOverQuota(reply, 'pictures');
         }
@@ -154,7 +154,7 @@ export const logRoutes: RouteModule = (app, context) => {
     query: query({ userID: queryText(40), id: queryText(40), code: queryText(200) }, ['userID']),
     handler: (request, reply) => {
       const key = entryKey(request.query.id);
-      const base64 = key === null ? null : storedPicture(db, request.accountID as number, key);
+      const base64 = key === null ? null : storedPicture(db, request.accountID, key);
       const bytes = base64 !== null ? Buffer.from(base64, 'base64') : null;
       const type = bytes ? pictureType(bytes) : null;
       if (!bytes || !type) return reply.code(404).send({ error: 'no picture' });
@@ -172,7 +172,7 @@ export const logRoutes: RouteModule = (app, context) => {
     bodyLimit: 128 * 1024,
     handler: (request, reply) => {
       const answer = request.body;
-      const userID = request.accountID as number;
+      const userID = request.accountID;
       const replaces = storedAnswer(db, userID, answer);
       if (!entryFits(db, userID, settings.logEntriesPerAccount, replaces)) return refuseOverQuota(reply, 'logEntries');
       storeAnswer(db, context.clock, userID, answer);

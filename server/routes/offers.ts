@@ -114,7 +114,7 @@ export const offerRoutes: RouteModule = (app, context) => {
       { rule: 'insuranceRequestsPerAccount', key: (request) => String(request.accountID) },
     ],
     handler: async (request, reply) => {
-      const userID = request.accountID as number;
+      const userID = request.accountID;
       const signUp: Json = {};
       for (const field of SIGN_UP_FIELDS) {
         const value = request.body[field];

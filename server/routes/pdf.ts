@@ -363,7 +363,7 @@ export const pdfRoutes: RouteModule = (app, context) => {
     bodyLimit: 4096,
     limits: [{ rule: 'pdfsPerAccount', key: (request) => String(request.accountID) }],
     handler: (request) => {
-      const userID = request.accountID as number;
+      const userID = request.accountID;
       const zone = context.config.pdfTimeZone ?? DEFAULT_PDF_TIME_ZONE;
       const blocks = pregnancyBlocks(db, userID, request.body, context.clock.now(), zone);
       return answer(request, userID, blocks, 'Min graviditet');
@@ -380,7 +380,7 @@ export const pdfRoutes: RouteModule = (app, context) => {
     bodyLimit: 4096,
     limits: [{ rule: 'pdfsPerAccount', key: (request) => String(request.accountID) }],
     handler: (request) => {
-      const userID = request.accountID as number;
+      const userID = request.accountID;
       const questionnaireID = Number(request.body.questionnaireID);
       return answer(request, userID, questionnaireBlocks(db, userID, questionnaireID), 'Födelsebrev');
     },

@@ -90,7 +90,7 @@ export const syncRoutes: RouteModule = (app, context) => {
     bodyLimit: COMPLETE_DATA_LIMIT,
     handler: (request, reply) => {
       const data = request.body;
-      const userID = request.accountID as number;
+      const userID = request.accountID;
       const lists: [LogKind, unknown][] = [
         ['mvcLog', data.mvc],
         ['privateLog', data.privateLog],
