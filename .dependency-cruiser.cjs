@@ -22,7 +22,6 @@ const above = (names) => ({ path: folders(names) });
 const DEVICE_LIBRARIES =
   '(^|/)node_modules/(expo-[^/]+|@react-native-async-storage/[^/]+|react-native-gesture-handler|better-sqlite3|uuid)/';
 const NODE_SIDE = '^(platform|server|scripts|e2e)/|^[^/]+$';
-const SERVER_USAGE_FOLLOWERS = '^server/routes/(usage|followers)\\.ts$';
 const SERVER_SHARES = ['^(records|data)/', '^platform/http/', '^platform/settings/defaults\\.ts$'];
 // Test files and the test-only helpers beside the code: they obey the floors of their folder like the code
 // beside them, and may besides steer platform/'s test implementations and start the test server.
@@ -44,18 +43,8 @@ module.exports = {
       name: 'no-circular',
       comment: 'No import circle anywhere, type-only imports included.',
       severity: 'error',
-      from: { pathNot: SERVER_USAGE_FOLLOWERS },
+      from: {},
       to: { circular: true },
-    },
-    {
-      // TEMPORARY: server/routes/usage.ts and followers.ts import each other (storage living in route modules);
-      // the server's restructuring moves that storage out. Only the pair's two imports of each other are let
-      // through: any other circle through either file is still an error. Delete this rule and SERVER_USAGE_FOLLOWERS then.
-      name: 'no-circular-temporary-exception-server-usage-followers',
-      comment: 'No import circle from server/routes/usage.ts or followers.ts, but the one between them.',
-      severity: 'error',
-      from: { path: SERVER_USAGE_FOLLOWERS },
-      to: { circular: true, pathNot: SERVER_USAGE_FOLLOWERS },
     },
     floor(
       'platform-is-the-lowest-floor',
@@ -148,6 +137,21 @@ module.exports = {
       severity: 'error',
       from: { path: `^server/.*${TEST_FILES}` },
       to: { path: folders(APP_FOLDERS), pathNot: [...SERVER_SHARES, '^platform/testing\\.ts$'] },
+    },
+    {
+      name: 'server-routes-import-no-route',
+      comment:
+        'A route module imports storage and the shared server modules, never another route module; only the list server/routes/index.ts gathers them.',
+      severity: 'error',
+      from: { path: '^server/routes/', pathNot: ['^server/routes/index\\.ts$', TEST_FILES] },
+      to: { path: '^server/routes/', pathNot: ['^server/routes/(types|followerAccess)\\.ts$'] },
+    },
+    {
+      name: 'server-storage-below-the-routes',
+      comment: 'server/storage/ holds the tables and their SQL; it knows no route module.',
+      severity: 'error',
+      from: { path: '^server/storage/' },
+      to: { path: '^server/routes/' },
     },
     {
       name: 'the-app-knows-no-server-code',

@@ -67,6 +67,8 @@ const TREE: Record<string, string> = {
   'server/intoScreens.ts': "import HomeScreen from '../home/screens/HomeScreen';\nexport const h = HomeScreen;\n",
   'server/intoStore.ts': "import { store } from '../store/store';\nexport const s = store;\n",
   'shell/intoServer.ts': "import { account } from '../server/routes/account';\nexport const a = account;\n",
+  'server/routes/intoRoute.ts': "import { account } from './account';\nexport const a = account;\n",
+  'server/storage/intoRoutes.ts': "import { account } from '../routes/account';\nexport const a = account;\n",
 };
 
 /** Each probe and the rule that must refuse it. */
@@ -87,6 +89,8 @@ const PROBES: [file: string, rule: string][] = [
   ['server/intoScreens.ts', 'server-shares-only-records-data-and-the-wire'],
   ['server/intoStore.ts', 'server-shares-only-records-data-and-the-wire'],
   ['shell/intoServer.ts', 'the-app-knows-no-server-code'],
+  ['server/routes/intoRoute.ts', 'server-routes-import-no-route'],
+  ['server/storage/intoRoutes.ts', 'server-storage-below-the-routes'],
 ];
 
 type Violation = { from: string; to: string; rule: { name: string } };

@@ -3,12 +3,13 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 import underPressure from '@fastify/under-pressure';
-import { settingsOf, type ServerConfig } from './config';
+import { settingsOf, systemClock, type ServerConfig } from './config';
 import { capConnections } from './connections';
 import { openServerDb, type ServerDb } from './db';
 import { registerFaults } from './faults';
 import { personKey } from './personKey';
-import { Limiter, LIMIT_RULES, systemClock } from './limits';
+import { Limiter, LIMIT_RULES } from './limits';
+import { runMigrations } from './migrations';
 import { DEFAULT_BODY_LIMIT } from './route';
 import { routeModules } from './routes';
 import { registerSecurity } from './security';
@@ -35,6 +36,8 @@ export function buildServer(config: ServerConfig): BuiltServer {
     ajv: { customOptions: { coerceTypes: false, useDefaults: false, removeAdditional: false, allowUnionTypes: true } },
   });
   const db = openServerDb(config.dbPath);
+  // The tables before anything reads them: the routes, and the key's move out of an older database.
+  runMigrations(db);
   const clock = config.clock ?? systemClock;
   const key = personKey(config, db);
   const limiter = new Limiter(clock, { ...LIMIT_RULES, ...config.limits });

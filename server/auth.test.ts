@@ -1,4 +1,5 @@
 import { openServerDb, type ServerDb } from './db';
+import { runMigrations } from './migrations';
 import { DEMO_USER_IDS } from '../records/demoIds';
 import {
   accountId,
@@ -12,6 +13,7 @@ import {
 let db: ServerDb;
 beforeEach(() => {
   db = openServerDb(':memory:');
+  runMigrations(db);
 });
 afterEach(() => {
   db.close();

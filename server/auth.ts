@@ -4,65 +4,14 @@
 import crypto from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { ServerDb } from './db';
-import { systemClock, type Clock } from './limits';
+import { systemClock } from './config';
+import { isoTime, type Clock } from './limits';
 
 const VERIFICATION_TTL_MS = 30 * 60 * 1000;
 const VERIFICATION_MAX_ATTEMPTS = 5;
 
-const prepared = new WeakSet<ServerDb>();
-
 /** Above the highest fixed demo-person id. */
 export const FIRST_ACCOUNT_ID = 200001;
-
-/**
- * Older databases may hold one address under several accounts; the first account that took it keeps
- * it, so an address names exactly one account from here on.
- */
-function releaseDuplicateAddresses(db: ServerDb): void {
-  db.exec(`
-    UPDATE accounts SET email = '' WHERE email <> '' AND userID > (
-      SELECT MIN(first.userID) FROM accounts AS first WHERE first.email = accounts.email
-    );
-  `);
-}
-
-/** Creates the account and verification tables once per database (any route module may come first). */
-export function ensureAuthTables(db: ServerDb): void {
-  if (prepared.has(db)) return;
-  db.exec(`
-    CREATE TABLE IF NOT EXISTS accounts (
-      userID INTEGER PRIMARY KEY AUTOINCREMENT,
-      email TEXT NOT NULL DEFAULT '',
-      secretHash TEXT NOT NULL,
-      user TEXT NOT NULL DEFAULT '{}',
-      updated TEXT NOT NULL
-    );
-    CREATE INDEX IF NOT EXISTS accounts_email ON accounts (email);
-    CREATE INDEX IF NOT EXISTS accounts_secret ON accounts (secretHash);
-    CREATE TABLE IF NOT EXISTS verification_codes (
-      email TEXT PRIMARY KEY,
-      userID INTEGER NOT NULL REFERENCES accounts (userID) ON DELETE CASCADE,
-      codeHash TEXT NOT NULL,
-      expires INTEGER NOT NULL,
-      attempts INTEGER NOT NULL DEFAULT 0
-    );
-    CREATE TABLE IF NOT EXISTS account_creations (
-      keyHash TEXT PRIMARY KEY,
-      userID INTEGER NOT NULL REFERENCES accounts (userID) ON DELETE CASCADE,
-      sealedSecret TEXT NOT NULL,
-      created INTEGER NOT NULL
-    );
-  `);
-  db.transaction(() => {
-    releaseDuplicateAddresses(db);
-    db.exec("CREATE UNIQUE INDEX IF NOT EXISTS accounts_email_owner ON accounts (email) WHERE email <> ''");
-  })();
-  // New accounts are numbered above every fixed demo-person id, so demo data can never land in a real account.
-  db.prepare(
-    "INSERT INTO sqlite_sequence (name, seq) SELECT 'accounts', ? WHERE NOT EXISTS (SELECT 1 FROM sqlite_sequence WHERE name = 'accounts') AND NOT EXISTS (SELECT 1 FROM accounts)",
-  ).run(FIRST_ACCOUNT_ID - 1);
-  prepared.add(db);
-}
 
 const sha256 = (text: string) => crypto.createHash('sha256').update(text, 'utf8').digest('hex');
 
@@ -80,13 +29,11 @@ export function accountId(value: unknown): number | null {
 }
 
 export function accountExists(db: ServerDb, userID: number): boolean {
-  ensureAuthTables(db);
   return db.prepare('SELECT 1 FROM accounts WHERE userID = ?').get(userID) !== undefined;
 }
 
 /** The account that holds the address, or null. */
 export function accountByEmail(db: ServerDb, email: unknown): number | null {
-  ensureAuthTables(db);
   const wanted = normaliseEmail(email);
   if (wanted === '') return null;
   const row = db.prepare('SELECT userID FROM accounts WHERE email = ?').get(wanted) as { userID: number } | undefined;
@@ -98,7 +45,6 @@ export function accountByEmail(db: ServerDb, email: unknown): number | null {
  * address it had. An empty address keeps the one it had too. True when the account holds `email` after.
  */
 export function claimEmail(db: ServerDb, userID: number, email: unknown): boolean {
-  ensureAuthTables(db);
   const wanted = normaliseEmail(email);
   if (wanted === '') return false;
   const holder = accountByEmail(db, wanted);
@@ -110,13 +56,16 @@ export function claimEmail(db: ServerDb, userID: number, email: unknown): boolea
 }
 
 /** Creates an account and returns its id and its secret (only the secret's hash is kept). */
-export function createAccount(db: ServerDb, email: unknown): { userID: number; secret: string } {
-  ensureAuthTables(db);
+export function createAccount(
+  db: ServerDb,
+  email: unknown,
+  clock: Clock = systemClock,
+): { userID: number; secret: string } {
   const secret = crypto.randomBytes(32).toString('base64url');
   const userID = db.transaction(() => {
     const result = db
       .prepare("INSERT INTO accounts (email, secretHash, updated) VALUES ('', ?, ?)")
-      .run(sha256(secret), new Date().toISOString());
+      .run(sha256(secret), isoTime(clock));
     const id = Number(result.lastInsertRowid);
     claimEmail(db, id, email);
     return id;
@@ -150,7 +99,6 @@ function openSecret(key: string, stored: string): string | null {
 
 /** Remembers which account (and secret) a creation key made. */
 export function rememberCreation(db: ServerDb, key: string, userID: number, secret: string, now: number): void {
-  ensureAuthTables(db);
   db.prepare(
     'INSERT OR REPLACE INTO account_creations (keyHash, userID, sealedSecret, created) VALUES (?, ?, ?, ?)',
   ).run(creationKeyHash(key), userID, sealSecret(key, secret), now);
@@ -166,7 +114,6 @@ export function accountOfCreation(
   now: number,
   ttlMs: number,
 ): { userID: number; secret: string } | null {
-  ensureAuthTables(db);
   db.prepare('DELETE FROM account_creations WHERE created <= ?').run(now - ttlMs);
   const row = db
     .prepare('SELECT userID, sealedSecret FROM account_creations WHERE keyHash = ?')
@@ -178,7 +125,6 @@ export function accountOfCreation(
 
 /** Replaces an account's secret (after a verified restore) and returns the new one. */
 export function issueAccountSecret(db: ServerDb, userID: number): string {
-  ensureAuthTables(db);
   const secret = crypto.randomBytes(32).toString('base64url');
   db.prepare('UPDATE accounts SET secretHash = ? WHERE userID = ?').run(sha256(secret), userID);
   return secret;
@@ -194,7 +140,6 @@ export function bearerSecret(request: FastifyRequest): string | null {
 /** The account whose secret this is, or null. The stored hash is looked up by its index. */
 export function accountBySecret(db: ServerDb, secret: string | null): number | null {
   if (!secret) return null;
-  ensureAuthTables(db);
   const row = db.prepare('SELECT userID FROM accounts WHERE secretHash = ?').get(sha256(secret)) as
     { userID: number } | undefined;
   return row ? row.userID : null;
@@ -231,7 +176,6 @@ export function consumeVerificationCode(
   code: unknown,
   clock: Clock = systemClock,
 ): number | null {
-  ensureAuthTables(db);
   const key = normaliseEmail(email);
   const row = db
     .prepare('SELECT userID, codeHash, expires, attempts FROM verification_codes WHERE email = ?')

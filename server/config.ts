@@ -1,6 +1,9 @@
 import path from 'node:path';
 import { LIMIT_RULES, type Clock, type LimitName, type LimitRule } from './limits';
 
+/** The system's own time, unless a test gives the server a clock of its own. */
+export const systemClock: Clock = { now: () => Date.now() };
+
 export interface ServerConfig {
   host: string;
   port: number;

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 export type ServerDb = BetterSqlite3.Database;
 
-/** Opens the server's SQLite file (creating its folder); each route module creates its own tables. */
+/** Opens the server's SQLite file (creating its folder); its tables come from server/migrations.ts. */
 export function openServerDb(dbPath: string): ServerDb {
   if (dbPath !== ':memory:') fs.mkdirSync(path.dirname(dbPath), { recursive: true });
   const db = new BetterSqlite3(dbPath);

@@ -7,7 +7,7 @@ import { configFromEnv } from './config';
 import { openEnvelope } from './envelope';
 import type { LimitName, LimitRule } from './limits';
 import { clientOf } from './route';
-import { storedAccount } from './routes/account';
+import { storedAccount } from './storage/accounts';
 import { ALWAYS, FOLLOWER_ACCESS, PERMISSION_GROUPS, type PermissionGroup } from './routes/followerAccess';
 import { jsonOf, postJson, rawRequest, type RawAnswer } from './testClient';
 import { startTestServer, type RunningTestServer } from './testServer';

@@ -7,7 +7,8 @@ export interface Clock {
   now(): number;
 }
 
-export const systemClock: Clock = { now: () => Date.now() };
+/** An instant of the clock as an ISO text, the form the tables keep. */
+export const isoTime = (clock: Clock): string => new Date(clock.now()).toISOString();
 
 export interface LimitRule {
   /** Events allowed per window. */
@@ -78,7 +79,7 @@ export class Limiter {
   private readonly windows = new Map<LimitName, Map<string, Window>>();
 
   constructor(
-    readonly clock: Clock = systemClock,
+    readonly clock: Clock,
     private readonly rules: Record<LimitName, LimitRule> = LIMIT_RULES,
   ) {}
 

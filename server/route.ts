@@ -30,11 +30,10 @@ export interface LimitDef<Req> {
   key: 'client' | ((request: Req) => string);
 }
 
-export interface RouteDeclaration<Body = unknown, Query = Record<string, string | undefined>> {
+interface RouteFields<Req> {
   method: 'GET' | 'POST';
   /** Path under the server's root, e.g. "/api/savemother". */
   url: string;
-  auth: Auth;
   /** The JSON schema of the body; of the opened payload when `scrambled`. */
   body?: JsonSchema;
   query?: JsonSchema;
@@ -47,13 +46,31 @@ export interface RouteDeclaration<Body = unknown, Query = Record<string, string 
    * The account id the request names. It must be the secret's account: 401 when it names none, 403
    * when it names another. With auth 'optional' a request that names no account passes anonymously.
    */
-  account?: (request: TypedRequest<Body, Query>) => unknown;
+  account?: (request: Req) => unknown;
   /** Budgets every request counts against; 429 once one is used up. */
-  limits?: LimitDef<TypedRequest<Body, Query>>[];
-  handler(request: TypedRequest<Body, Query>, reply: FastifyReply): unknown;
+  limits?: LimitDef<Req>[];
+  handler(request: Req, reply: FastifyReply): unknown;
 }
 
-export type TypedRequest<Body, Query> = FastifyRequest<{ Body: Body; Querystring: Query }>;
+/** A request with its body and query typed, and the account its secret proved (null: none). */
+export type TypedRequest<Body, Query, Account extends number | null = number | null> = FastifyRequest<{
+  Body: Body;
+  Querystring: Query;
+}> & { accountID: Account };
+
+/** With auth 'account' the handler always has the caller's account; otherwise maybe none. */
+export type RouteDeclaration<Body = unknown, Query = Record<string, string | undefined>> =
+  | ({ auth: 'account' } & RouteFields<TypedRequest<Body, Query, number>>)
+  | ({ auth: 'optional' | 'none' } & RouteFields<TypedRequest<Body, Query>>);
+
+/** A route's handler; `Account` is number on a route whose secret is required. */
+export type RouteHandler<
+  Body,
+  Query = Record<string, string | undefined>,
+  Account extends number | null = number | null,
+> = (request: TypedRequest<Body, Query, Account>, reply: FastifyReply) => unknown;
+
+export type AccountHandler<Body, Query = Record<string, string | undefined>> = RouteHandler<Body, Query, number>;
 
 /** A rule and the key it counts for. */
 export type Budget = readonly [LimitName, string];
@@ -121,12 +138,35 @@ function takeBudgets<Req extends FastifyRequest>(
   return true;
 }
 
+/** An account route's functions, for a request that onRequest has let through only with its account. */
+function withProvenAccount<Body, Query>(
+  route: RouteFields<TypedRequest<Body, Query, number>>,
+): RouteFields<TypedRequest<Body, Query>> {
+  const proven = (request: TypedRequest<Body, Query>): TypedRequest<Body, Query, number> => {
+    const { accountID } = request;
+    if (accountID === null) throw new Error(`${route.url} ran without the account its secret proves`);
+    return Object.assign(request, { accountID });
+  };
+  const { account, limits, handler } = route;
+  return {
+    ...route,
+    account: account && ((request) => account(proven(request))),
+    limits: limits?.map(({ rule, key }) => ({
+      rule,
+      key: key === 'client' ? key : (request: TypedRequest<Body, Query>) => key(proven(request)),
+    })),
+    handler: (request, reply) => handler(proven(request), reply),
+  };
+}
+
 export function declareRoute<Body = unknown, Query = Record<string, string | undefined>>(
   app: FastifyInstance,
   context: RouteContext,
-  route: RouteDeclaration<Body, Query>,
+  declared: RouteDeclaration<Body, Query>,
 ): void {
   type Req = TypedRequest<Body, Query>;
+  const route: RouteFields<Req> & { auth: Auth } =
+    declared.auth === 'account' ? { ...withProvenAccount(declared), auth: declared.auth } : declared;
   const byClient = (route.limits ?? []).filter((limit) => limit.key === 'client');
   const byRequest = (route.limits ?? []).filter((limit) => limit.key !== 'client');
 
@@ -178,8 +218,8 @@ export function declareRoute<Body = unknown, Query = Record<string, string | und
 export function ownRecordPost<Body extends { userID?: unknown }>(
   url: string,
   body: JsonSchema,
-  handler: RouteDeclaration<Body>['handler'],
-  more: Partial<RouteDeclaration<Body>> = {},
+  handler: AccountHandler<Body>,
+  more: Partial<RouteFields<TypedRequest<Body, Record<string, string | undefined>, number>>> = {},
 ): RouteDeclaration<Body> {
   const account = (request: { body: unknown }) => (request.body as { userID?: unknown }).userID;
   return { method: 'POST', url, auth: 'account', account, body, handler, ...more };

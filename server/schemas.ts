@@ -64,3 +64,19 @@ export function jsonDepthExceeds(value: unknown, limit = MAX_JSON_DEPTH): boolea
   }
   return false;
 }
+
+/** A year of daily entries in all three logs fits several times over. */
+const MAX_ENTRIES = 20_000;
+const orNull = (schema: JsonSchema): JsonSchema => ({ anyOf: [schema, { type: 'null' }] });
+
+/** The records and logs of a phone, as the full upload (and a follower invitation) carries them. */
+export const COMPLETE_DATA_FIELDS: Record<string, JsonSchema> = {
+  user: userRecord,
+  mother: orNull(motherRecord),
+  pregnancy: orNull(pregnancyRecord),
+  mvc: listOf(logEntryRecord, MAX_ENTRIES),
+  privateLog: listOf(logEntryRecord, MAX_ENTRIES),
+  healthLog: listOf(logEntryRecord, MAX_ENTRIES),
+};
+/** A body of all of that. */
+export const COMPLETE_DATA_LIMIT = 8 * 1024 * 1024;

@@ -33,13 +33,6 @@ const sameKey = (given: unknown, key: string): boolean => {
 
 const partnerKeyOf = (request: FastifyRequest) => request.headers['x-partner-key'];
 
-function createTables(db: ServerDb): void {
-  db.exec(`
-    CREATE TABLE IF NOT EXISTS partner_insured (ssnHash TEXT PRIMARY KEY, insuranceNumber TEXT NOT NULL, at TEXT NOT NULL);
-    CREATE TABLE IF NOT EXISTS partner_packages (ssnHash TEXT PRIMARY KEY, at TEXT NOT NULL);
-  `);
-}
-
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 const randomCode = (length: number) =>
   Array.from({ length }, () => CODE_ALPHABET[crypto.randomInt(CODE_ALPHABET.length)]).join('');
@@ -70,7 +63,6 @@ export function registerPartnerStandIns(
   testMode: boolean,
   served: { insurer: boolean; shops: boolean } = { insurer: true, shops: true },
 ): PartnerServices {
-  createTables(db);
   const scripted = new Map<string, Scripted>();
 
   const insurance = (body: Record<string, unknown>): InsurerAnswer => {

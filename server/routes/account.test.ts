@@ -7,7 +7,7 @@ import { getAccountSecret, saveAccountSecret } from '../../records/serverRequest
 import { User } from '../../records/User';
 import { buildServer } from '../app';
 import { startTestServer, type RunningTestServer } from '../testServer';
-import { storedAccount } from './account';
+import { storedAccount } from '../storage/accounts';
 
 let server: RunningTestServer;
 beforeAll(async () => {

@@ -1,85 +1,28 @@
 // Accounts, mothers and pregnancies. A new account gets a secret in the "saveuser" answer;
 // every later read or write of its data must carry it (server/auth.ts).
-import type { ServerDb } from '../db';
 import {
   accountOfCreation,
   rememberCreation,
   accountExists,
   accountId,
   bearerSecret,
-  claimEmail,
   createAccount,
   createVerificationCode,
-  ensureAuthTables,
   normaliseEmail,
   accountByEmail,
 } from '../auth';
 import { isLoopback } from '../faults';
+import { isoTime } from '../limits';
 import { keepMail, testOutbox } from '../outbox';
 import { clientKey, declareRoute, ownRecordPost, refuseWhenBlocked } from '../route';
 import { email, idOrNull, motherRecord, pregnancyRecord, query, queryText, record, userRecord } from '../schemas';
+import { deleteAccount, deletePregnancy, storeMother, storePregnancy, storeUser } from '../storage/accounts';
 import type { RouteModule } from './types';
 
+// Tests of the app read the stored records through here.
+export { storedAccount } from '../storage/accounts';
+
 type Body = Record<string, unknown>;
-
-function createTables(db: ServerDb): void {
-  ensureAuthTables(db);
-  db.exec(`
-    CREATE TABLE IF NOT EXISTS mothers (
-      userID INTEGER NOT NULL REFERENCES accounts (userID) ON DELETE CASCADE,
-      momID TEXT NOT NULL,
-      record TEXT NOT NULL,
-      updated TEXT NOT NULL,
-      PRIMARY KEY (userID, momID)
-    );
-    CREATE TABLE IF NOT EXISTS pregnancies (
-      pregnancyID INTEGER PRIMARY KEY AUTOINCREMENT,
-      userID INTEGER NOT NULL REFERENCES accounts (userID) ON DELETE CASCADE,
-      orderID TEXT NOT NULL,
-      record TEXT NOT NULL,
-      updated TEXT NOT NULL,
-      UNIQUE (userID, orderID)
-    );
-  `);
-}
-
-const stamp = () => new Date().toISOString();
-
-/** Stores the user record of an account; its address becomes the account's unless another account holds it. */
-export function storeUser(db: ServerDb, userID: number, user: Body): void {
-  db.transaction(() => {
-    db.prepare('UPDATE accounts SET user = ?, updated = ? WHERE userID = ?').run(
-      JSON.stringify({ ...user, userID }),
-      stamp(),
-      userID,
-    );
-    claimEmail(db, userID, user.email);
-  })();
-}
-
-/**
- * Deletes a pregnancy with the followers it was shared with: a later pregnancy under the same number
- * (the next one after the last is deleted is numbered 1 again) is not shared with them.
- */
-export function deletePregnancy(db: ServerDb, userID: number, orderID: string): void {
-  db.transaction(() => {
-    db.prepare('DELETE FROM pregnancies WHERE userID = ? AND orderID = ?').run(userID, orderID);
-    const followers = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'followers'").get();
-    if (followers) db.prepare('DELETE FROM followers WHERE userID = ? AND pregnancyOrderID = ?').run(userID, orderID);
-  })();
-}
-
-/**
- * Deletes an account with everything kept under it; the usage log (which may hold her contact-form text)
- * goes too, though its rows would outlive the account as anonymous ones.
- */
-export function deleteAccount(db: ServerDb, userID: number): void {
-  db.transaction(() => {
-    const usage = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'usage_log'").get();
-    if (usage) db.prepare('DELETE FROM usage_log WHERE userID = ?').run(userID);
-    db.prepare('DELETE FROM accounts WHERE userID = ?').run(userID);
-  })();
-}
 
 /** The user record, and on a new account's first save and its retries the phone's random creation key. */
 const saveUserBody = record({
@@ -94,7 +37,6 @@ const addressBody = record({ email, userID: idOrNull });
 
 export const accountRoutes: RouteModule = (app, context) => {
   const { db, config } = context;
-  createTables(db);
   // Codes the stand-in server would have mailed, newest last; kept only in test mode.
   const outbox = testOutbox(db);
 
@@ -112,7 +54,7 @@ export const accountRoutes: RouteModule = (app, context) => {
           const withSecret = bearerSecret(request) !== null;
           return reply.code(withSecret ? 403 : 401).send({ error: withSecret ? 'forbidden' : 'unauthorized' });
         }
-        storeUser(db, named, body);
+        storeUser(db, context.clock, named, body);
         return { userID: named, showSubstances: true };
       }
       // A retry of a creation whose answer was lost: the same account and secret again.
@@ -120,7 +62,7 @@ export const accountRoutes: RouteModule = (app, context) => {
       const now = context.clock.now();
       const earlier = key ? accountOfCreation(db, key, now, context.settings.creationKeyTtlMs) : null;
       if (earlier) {
-        storeUser(db, earlier.userID, body);
+        storeUser(db, context.clock, earlier.userID, body);
         return { userID: earlier.userID, showSubstances: true, accountSecret: earlier.secret };
       }
       // No account yet (or one this server never had): a new account with its own secret.
@@ -128,8 +70,8 @@ export const accountRoutes: RouteModule = (app, context) => {
       if (refuseWhenBlocked(context, request, reply, [['accountsPerClient', client]])) return reply;
       context.limiter.hit('accountsPerClient', client);
       const created = db.transaction(() => {
-        const account = createAccount(db, body.email);
-        storeUser(db, account.userID, body);
+        const account = createAccount(db, body.email, context.clock);
+        storeUser(db, context.clock, account.userID, body);
         if (key) rememberCreation(db, key, account.userID, account.secret, now);
         return account;
       })();
@@ -141,8 +83,8 @@ export const accountRoutes: RouteModule = (app, context) => {
     app,
     context,
     ownRecordPost('/api/savepushsettings', userRecord, (request) => {
-      const userID = request.accountID as number;
-      storeUser(db, userID, request.body);
+      const userID = request.accountID;
+      storeUser(db, context.clock, userID, request.body);
       return userID;
     }),
   );
@@ -155,7 +97,7 @@ export const accountRoutes: RouteModule = (app, context) => {
     query: query({ id: queryText(40) }, ['id']),
     body: userRecord,
     handler: (request) => {
-      deleteAccount(db, request.accountID as number);
+      deleteAccount(db, request.accountID);
       return { status: 'OK' };
     },
   });
@@ -165,10 +107,7 @@ export const accountRoutes: RouteModule = (app, context) => {
     context,
     ownRecordPost('/api/savemother', motherRecord, (request) => {
       const body = request.body;
-      db.prepare(
-        'INSERT INTO mothers (userID, momID, record, updated) VALUES (?, ?, ?, ?) ' +
-          'ON CONFLICT (userID, momID) DO UPDATE SET record = excluded.record, updated = excluded.updated',
-      ).run(request.accountID, String(body.momID ?? 0), JSON.stringify(body), stamp());
+      storeMother(db, context.clock, request.accountID, body.momID, body);
       return { status: 'OK' };
     }),
   );
@@ -178,20 +117,13 @@ export const accountRoutes: RouteModule = (app, context) => {
     context,
     ownRecordPost('/api/savepregnancy', pregnancyRecord, (request) => {
       const body = request.body;
-      const userID = request.accountID as number;
+      const userID = request.accountID;
       const orderID = String(body.orderID ?? 1);
       if (body.status === 'DELETED') {
         deletePregnancy(db, userID, orderID);
         return { status: 'OK' };
       }
-      const row = db
-        .prepare(
-          'INSERT INTO pregnancies (userID, orderID, record, updated) VALUES (?, ?, ?, ?) ' +
-            'ON CONFLICT (userID, orderID) DO UPDATE SET record = excluded.record, updated = excluded.updated ' +
-            'RETURNING pregnancyID',
-        )
-        .get(userID, orderID, JSON.stringify(body), stamp()) as { pregnancyID: number };
-      return { status: 'OK', pregnancyID: row.pregnancyID };
+      return { status: 'OK', pregnancyID: storePregnancy(db, context.clock, userID, orderID, body) };
     }),
   );
 
@@ -220,7 +152,7 @@ export const accountRoutes: RouteModule = (app, context) => {
     handler: (request) => {
       const issued = createVerificationCode(db, request.body.email, context.clock);
       if (issued && config.testMode) {
-        keepMail(db, normaliseEmail(request.body.email), { code: issued.code, at: stamp() });
+        keepMail(db, normaliseEmail(request.body.email), { code: issued.code, at: isoTime(context.clock) });
       }
       return { status: 'OK' };
     },
@@ -234,24 +166,3 @@ export const accountRoutes: RouteModule = (app, context) => {
     });
   }
 };
-
-/** The stored records of an account, for the routes that hand an account back (restore). */
-export function storedAccount(
-  db: ServerDb,
-  userID: number,
-): { user: Body; mothers: Body[]; pregnancies: Body[] } | null {
-  const row = db.prepare('SELECT user FROM accounts WHERE userID = ?').get(userID) as { user: string } | undefined;
-  if (!row) return null;
-  const parse = (text: string) => JSON.parse(text) as Body;
-  const mothers = db.prepare('SELECT record FROM mothers WHERE userID = ? ORDER BY momID').all(userID) as {
-    record: string;
-  }[];
-  const pregnancies = db
-    .prepare('SELECT record FROM pregnancies WHERE userID = ? ORDER BY pregnancyID')
-    .all(userID) as { record: string }[];
-  return {
-    user: parse(row.user),
-    mothers: mothers.map((m) => parse(m.record)),
-    pregnancies: pregnancies.map((p) => parse(p.record)),
-  };
-}

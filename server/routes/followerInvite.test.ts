@@ -3,7 +3,7 @@ import { createAccount } from '../auth';
 import { openEnvelope } from '../envelope';
 import { jsonOf, postJson, rawRequest } from '../testClient';
 import { startTestServer, type RunningTestServer } from '../testServer';
-import { FOLLOWER_CODE_TTL_MS } from './followers';
+import { FOLLOWER_CODE_TTL_MS } from '../followerCheck';
 
 const HOUR = 3_600_000;
 const clock = { at: Date.UTC(2024, 4, 10, 8), now: () => clock.at };
@@ -162,7 +162,8 @@ describe('createfollower and checkfollowercode', () => {
     await checkCode(code);
     const swedish = (d: Date) =>
       d.toLocaleString('sv-SE', { timeZone: 'Europe/Stockholm', hourCycle: 'h23' }).replace(',', '');
-    const before = swedish(new Date(Date.now() - 1000));
+    // The change is stamped by the server's clock, a minute after everything else of the mother's.
+    clock.at += 60_000;
     await invite({ followerID: id, permissions: { ...ALL_OFF, calendar: true } });
     const answer = await postJson(api('checkforupdate'), {
       followerID: id,
@@ -171,8 +172,7 @@ describe('createfollower and checkfollowercode', () => {
     });
     const stamp = (jsonOf(answer) as { lastUpdateForFollower: string }).lastUpdateForFollower;
     expect(stamp).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-    expect(stamp >= before).toBe(true);
-    expect(stamp <= swedish(new Date(Date.now() + 1000))).toBe(true);
+    expect(stamp).toBe(swedish(new Date(clock.now())));
   });
 
   it.each(['getfollowervalues', 'checkforupdate'])(

@@ -1,111 +1,58 @@
 // The follower service: a mother invites a follower (a code of its own), lists and deletes her
 // followers; the follower's phone checks the code, which binds it to that installation, and fetches
 // the followed data with its id and code. The follower gets only what its permission groups grant.
-import crypto from 'node:crypto';
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
 import type { ServerDb } from '../db';
 import { normaliseFollowerCode } from '../../records/followerAccess';
-import { accountId, ensureAuthTables, normaliseEmail } from '../auth';
+import { accountId, normaliseEmail } from '../auth';
 import { sealEnvelope } from '../envelope';
 import { isLoopback } from '../faults';
 import { keepMail } from '../outbox';
 import { refuseOverQuota } from '../quota';
+import { followerCheck, followerCodeTtl, SERVER_TRIES } from '../followerCheck';
+import { isoTime } from '../limits';
 import { clientKey, declareRoute, refuseWhenBlocked, type Budget, type TypedRequest } from '../route';
-import { email, id, idOrNull, query, queryText, record, text, textOrNull, type JsonSchema } from '../schemas';
-import { storedAccount } from './account';
+import {
+  COMPLETE_DATA_FIELDS,
+  COMPLETE_DATA_LIMIT,
+  email,
+  id,
+  idOrNull,
+  query,
+  queryText,
+  record,
+  text,
+  textOrNull,
+  type JsonSchema,
+} from '../schemas';
+import { storedAccount } from '../storage/accounts';
+import {
+  bind,
+  codeMatches,
+  deleteFollower,
+  endedFollower,
+  followerByCode,
+  followerById,
+  followerCount,
+  followerRows,
+  insertFollower,
+  installationHashOf,
+  localStamp,
+  markFollowerFetch,
+  mayUse,
+  newCode,
+  renewFollowerCode,
+  stampNow,
+  updateFollower,
+  type FollowerRow,
+} from '../storage/followers';
+import { listLogEntries } from '../storage/logs';
 import { followerReply, grantedGroups, PERMISSION_GROUPS } from './followerAccess';
-import { ensureLogTables, lastChangeOfAccount, listLogEntries } from './logs';
-import { COMPLETE_DATA_FIELDS, COMPLETE_DATA_LIMIT } from './sync';
-import type { RouteContext, RouteModule } from './types';
-import { registerFollowerCheck } from './usage';
+import type { RouteModule } from './types';
 
 type Json = Record<string, unknown>;
 
-export interface FollowerRow {
-  id: number;
-  userID: number;
-  pregnancyOrderID: string;
-  name: string;
-  nameList: string;
-  codeHash: string;
-  acceptedDate: string | null;
-  groups: string;
-  /** Hash of the installation that took the code; null until one has. */
-  installationHash: string | null;
-  /** When the code was made (ms); an unused code expires. */
-  codeIssued: number | null;
-  /** When the mother last changed the follower (ISO time). */
-  changed: string | null;
-}
-
-/** An invitation's code that no installation has taken stays valid this long. */
-export const FOLLOWER_CODE_TTL_MS = 7 * 24 * 60 * 60 * 1000;
-
-const sha256 = (text: string) => crypto.createHash('sha256').update(text, 'utf8').digest('hex');
-
-function createTables(db: ServerDb): void {
-  ensureAuthTables(db);
-  ensureLogTables(db);
-  db.exec(`
-    CREATE TABLE IF NOT EXISTS followers (
-      id INTEGER PRIMARY KEY AUTOINCREMENT,
-      userID INTEGER NOT NULL REFERENCES accounts (userID) ON DELETE CASCADE,
-      pregnancyOrderID TEXT NOT NULL,
-      name TEXT NOT NULL DEFAULT '',
-      nameList TEXT NOT NULL DEFAULT '[]',
-      codeHash TEXT NOT NULL,
-      acceptedDate TEXT,
-      groups TEXT NOT NULL DEFAULT '[]',
-      created TEXT NOT NULL
-    );
-    CREATE INDEX IF NOT EXISTS followers_user ON followers (userID);
-  `);
-  const columns = new Set((db.prepare('PRAGMA table_info(followers)').all() as { name: string }[]).map((c) => c.name));
-  if (!columns.has('installationHash')) db.exec('ALTER TABLE followers ADD COLUMN installationHash TEXT');
-  if (!columns.has('codeIssued')) db.exec('ALTER TABLE followers ADD COLUMN codeIssued INTEGER');
-  if (!columns.has('changed')) db.exec('ALTER TABLE followers ADD COLUMN changed TEXT');
-  db.exec('CREATE INDEX IF NOT EXISTS followers_code ON followers (codeHash)');
-  // A follower the mother removed (or whose account went) leaves its code behind, so that only its own
-  // phone, which holds the code, is told the follow ended.
-  db.exec(`
-    CREATE TABLE IF NOT EXISTS ended_followers (
-      id INTEGER PRIMARY KEY,
-      codeHash TEXT NOT NULL,
-      installationHash TEXT
-    );
-    CREATE TRIGGER IF NOT EXISTS followers_ended AFTER DELETE ON followers BEGIN
-      INSERT OR REPLACE INTO ended_followers (id, codeHash, installationHash)
-        VALUES (old.id, old.codeHash, old.installationHash);
-    END;
-  `);
-}
-
-const SWEDISH_TIME = new Intl.DateTimeFormat('sv-SE', {
-  timeZone: 'Europe/Stockholm',
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-  second: '2-digit',
-  hourCycle: 'h23',
-});
-
-/**
- * When the followed data last changed for this follower: the mother's records and logs, or her change
- * of what it may see, as "YYYY-MM-DD HH:mm:ss" in Swedish time. The follower's phone keeps the stamp it
- * got before its last fetch and compares later ones with it as texts.
- */
-export function lastChangeForFollower(db: ServerDb, row: FollowerRow): string {
-  const stamps = [lastChangeOfAccount(db, row.userID), (row.changed ?? '').slice(0, 19).replace('T', ' ')];
-  const latest = stamps
-    .filter((s) => s !== '')
-    .sort()
-    .at(-1);
-  if (!latest) return '';
-  const time = new Date(`${latest.replace(' ', 'T')}Z`);
-  return Number.isNaN(time.getTime()) ? '' : SWEDISH_TIME.format(time).replace(',', '');
-}
+const followerCode = { anyOf: [{ type: 'string', maxLength: 64 }, { type: 'integer' }, { type: 'null' }] };
 
 /** A follower as the mother's list shows it. */
 function listed(row: FollowerRow): Json {
@@ -119,107 +66,7 @@ function listed(row: FollowerRow): Json {
   };
 }
 
-function followerCount(db: ServerDb, userID: number): number {
-  return (db.prepare('SELECT COUNT(*) AS n FROM followers WHERE userID = ?').get(userID) as { n: number }).n;
-}
-
-function followersOf(db: ServerDb, userID: number): Json[] {
-  return (db.prepare('SELECT * FROM followers WHERE userID = ? ORDER BY id').all(userID) as FollowerRow[]).map(listed);
-}
-
-/** Codes are compared in upper case, whatever case the follower typed. */
-const codeHashOf = (code: unknown) => sha256(normaliseFollowerCode(code));
-
-function codeMatches(row: Pick<FollowerRow, 'codeHash'>, code: unknown): boolean {
-  if (typeof code !== 'string' && typeof code !== 'number') return false;
-  const given = Buffer.from(codeHashOf(code), 'hex');
-  return crypto.timingSafeEqual(given, Buffer.from(row.codeHash, 'hex'));
-}
-
-/** Letters and digits that are easy to tell apart, case aside: 32 of them, so 2^30 codes of six. */
-const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
-
-/** A six-character code that no other follower holds (a code alone names its follower). */
-function newCode(db: ServerDb): string {
-  for (;;) {
-    const code = Array.from({ length: 6 }, () => CODE_ALPHABET[crypto.randomInt(CODE_ALPHABET.length)]).join('');
-    if (!db.prepare('SELECT 1 FROM followers WHERE codeHash = ?').get(sha256(code))) return code;
-  }
-}
-
-const installationHashOf = (installation: unknown) => sha256(`installation:${String(installation ?? '')}`);
-
-/**
- * Whether this installation may use the follower's code: the one that took it, or, while none has, any
- * installation until the code expires.
- */
-function mayUse(row: FollowerRow, installation: unknown, now: number, ttlMs: number): boolean {
-  if (row.installationHash !== null) return row.installationHash === installationHashOf(installation);
-  return row.codeIssued === null || now - row.codeIssued < ttlMs;
-}
-
-/** The first use binds the code to the installation that made it. */
-function bind(db: ServerDb, row: FollowerRow, installation: unknown): void {
-  if (row.installationHash !== null) return;
-  db.prepare('UPDATE followers SET installationHash = ?, acceptedDate = ? WHERE id = ?').run(
-    installationHashOf(installation),
-    localStamp(),
-    row.id,
-  );
-}
-
-const stampNow = () => new Date().toISOString();
-
-// An instant with its zone, so the mother's phone shows it in her own time.
-const localStamp = stampNow;
-
-/** The follower a request names, when the code is that follower's. */
-export type FollowerCheck = (
-  request: FastifyRequest,
-  reply: FastifyReply,
-  followerID: unknown,
-  code: unknown,
-  installation: unknown,
-) => { row: FollowerRow | null; refused: boolean };
-
-/**
- * Checks a follower id and code against the budgets: a wrong code, an id without a follower and another
- * (or no) installation than the one that took the code count alike, against the (id, sender) pair, the
- * sender and the whole server, and none tells which it was. A stranger's guesses thus lock out only the
- * stranger; the server-wide ceiling stops a guesser spread over many addresses, and while it holds only
- * the installation that took a code is still heard. `refused` once a budget is used up (429 answered).
- */
-function followerCheck(context: RouteContext, ttlMs: number): FollowerCheck {
-  const { db, limiter } = context;
-  return (request, reply, followerID, code, installation) => {
-    const numeric = accountId(followerID);
-    const client = clientKey(request);
-    const budgets: Budget[] = [
-      ['followerTriesPerFollower', `${numeric ?? 'none'}|${client}`],
-      ['followerTriesPerClient', client],
-    ];
-    if (refuseWhenBlocked(context, request, reply, budgets)) return { row: null, refused: true };
-    const row =
-      numeric === null
-        ? undefined
-        : (db.prepare('SELECT * FROM followers WHERE id = ?').get(numeric) as FollowerRow | undefined);
-    // As the code check: a request that names no installation can neither take a code nor use one.
-    const named = typeof installation === 'string' && installation !== '';
-    const takenHere = row !== undefined && named && row.installationHash === installationHashOf(installation);
-    if (!takenHere && refuseWhenBlocked(context, request, reply, [SERVER_TRIES])) return { row: null, refused: true };
-    if (row && named && codeMatches(row, code) && mayUse(row, installation, context.clock.now(), ttlMs)) {
-      bind(db, row, installation);
-      return { row, refused: false };
-    }
-    for (const [rule, key] of [...budgets, SERVER_TRIES]) limiter.hit(rule, key);
-    return { row: null, refused: false };
-  };
-}
-
-/** The budget of wrong follower codes of the whole server. */
-const SERVER_TRIES: Budget = ['followerTriesPerServer', 'server'];
-
-const followerCode = { anyOf: [{ type: 'string', maxLength: 64 }, { type: 'integer' }, { type: 'null' }] };
+const followersOf = (db: ServerDb, userID: number): Json[] => followerRows(db, userID).map(listed);
 
 /** The mother's own pregnancy of that number, as stored; null for none, or one she only follows. */
 function ownPregnancy(db: ServerDb, userID: number, orderID: string): Json | null {
@@ -260,26 +107,14 @@ function invitationMail(code: string): { subject: string; text: string } {
 
 export const followerRoutes: RouteModule = (app, context) => {
   const { db, config, clock } = context;
-  createTables(db);
-  const ttlMs = config.followerCodeTtlMs ?? FOLLOWER_CODE_TTL_MS;
+  const ttlMs = followerCodeTtl(config);
   const check = followerCheck(context, ttlMs);
-  registerFollowerCheck(db, check);
   const endedFollow = (followerID: unknown, code: unknown, installation: unknown): boolean => {
-    const numeric = accountId(followerID);
-    const ended =
-      numeric === null
-        ? undefined
-        : (db.prepare('SELECT * FROM ended_followers WHERE id = ?').get(numeric) as
-            Pick<FollowerRow, 'codeHash' | 'installationHash'> | undefined);
+    const ended = endedFollower(db, accountId(followerID));
     if (!ended || !codeMatches(ended, code)) return false;
     return ended.installationHash === null || ended.installationHash === installationHashOf(installation);
   };
-  const rowOf = (followerID: unknown) => {
-    const numeric = accountId(followerID);
-    return numeric === null
-      ? undefined
-      : (db.prepare('SELECT * FROM followers WHERE id = ?').get(numeric) as FollowerRow | undefined);
-  };
+  const rowOf = (followerID: unknown) => followerById(db, accountId(followerID));
 
   // Creates a follower (id -1) or updates one of the caller's. A follower whose code no installation
   // has taken gets a new code; one already bound keeps its code, and the reply carries none.
@@ -293,7 +128,7 @@ export const followerRoutes: RouteModule = (app, context) => {
     bodyLimit: COMPLETE_DATA_LIMIT,
     handler: (request, reply) => {
       const body = request.body;
-      const userID = request.accountID as number;
+      const userID = request.accountID;
       const name = String(body.name).trim();
       const orderID = String(body.pregnancyOrderID);
       if (name === '') return reply.code(400).send({ error: 'a name is required' });
@@ -306,30 +141,25 @@ export const followerRoutes: RouteModule = (app, context) => {
           if (followerCount(db, userID) >= context.settings.followersPerAccount)
             return refuseOverQuota(reply, 'followers');
           const code = newCode(db);
-          const result = db
-            .prepare(
-              'INSERT INTO followers (userID, pregnancyOrderID, name, codeHash, groups, created, codeIssued, changed) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
-            )
-            .run(userID, orderID, name, sha256(code), groups, stampNow(), clock.now(), stampNow());
-          return sealEnvelope({ id: Number(result.lastInsertRowid), code });
+          const followerID = insertFollower(db, {
+            userID,
+            pregnancyOrderID: orderID,
+            name,
+            code,
+            groups,
+            created: stampNow(clock),
+            codeIssued: clock.now(),
+            changed: stampNow(clock),
+          });
+          return sealEnvelope({ id: followerID, code });
         }
         const row = rowOf(existing);
         if (!row) return reply.code(404).send({ error: 'no such follower' });
         if (row.userID !== userID) return reply.code(403).send({ error: 'forbidden' });
-        db.prepare('UPDATE followers SET name = ?, pregnancyOrderID = ?, groups = ?, changed = ? WHERE id = ?').run(
-          name,
-          orderID,
-          groups,
-          stampNow(),
-          row.id,
-        );
+        updateFollower(db, row.id, { name, pregnancyOrderID: orderID, groups, changed: stampNow(clock) });
         if (row.installationHash !== null) return sealEnvelope({ id: row.id, code: '' });
         const code = newCode(db);
-        db.prepare('UPDATE followers SET codeHash = ?, codeIssued = ? WHERE id = ?').run(
-          sha256(code),
-          clock.now(),
-          row.id,
-        );
+        renewFollowerCode(db, row.id, code, clock.now());
         return sealEnvelope({ id: row.id, code });
       })();
     },
@@ -353,11 +183,7 @@ export const followerRoutes: RouteModule = (app, context) => {
       const address = normaliseEmail(body.email);
       const refused = sealEnvelope({ status: 'ERROR' });
       if (!MAIL_ADDRESS.test(address)) return refused;
-      const row =
-        rowOf(body.followerID) ??
-        (db
-          .prepare('SELECT * FROM followers WHERE codeHash = ? AND userID = ?')
-          .get(codeHashOf(body.code), request.accountID) as FollowerRow | undefined);
+      const row = rowOf(body.followerID) ?? followerByCode(db, body.code, request.accountID);
       const usable =
         row !== undefined &&
         row.userID === request.accountID &&
@@ -367,7 +193,7 @@ export const followerRoutes: RouteModule = (app, context) => {
       if (!usable) return refused;
       const code = normaliseFollowerCode(body.code);
       if (config.testMode)
-        keepMail(db, address, { code, at: new Date().toISOString(), kind: 'follower', ...invitationMail(code) });
+        keepMail(db, address, { code, at: isoTime(clock), kind: 'follower', ...invitationMail(code) });
       return sealEnvelope({ status: 'OK' });
     },
   });
@@ -384,13 +210,13 @@ export const followerRoutes: RouteModule = (app, context) => {
       if (refuseWhenBlocked(context, request, reply, budgets)) return reply;
       const code = normaliseFollowerCode(request.query.verificationCode);
       const installation = request.query.installationKey ?? '';
-      const row = db.prepare('SELECT * FROM followers WHERE codeHash = ?').get(sha256(code)) as FollowerRow | undefined;
+      const row = followerByCode(db, code);
       const pregnancy = row ? ownPregnancy(db, row.userID, row.pregnancyOrderID) : null;
       if (!row || !pregnancy || installation === '' || !mayUse(row, installation, clock.now(), ttlMs)) {
         for (const [rule, key] of budgets) context.limiter.hit(rule, key);
         return sealEnvelope({ id: -1 });
       }
-      bind(db, row, installation);
+      bind(db, clock, row, installation);
       return sealEnvelope({ id: row.id, name: typeof pregnancy.projectname === 'string' ? pregnancy.projectname : '' });
     },
   });
@@ -401,7 +227,7 @@ export const followerRoutes: RouteModule = (app, context) => {
     auth: 'account',
     account: (request) => request.query.userID,
     query: query({ userID: queryText(40) }, ['userID']),
-    handler: (request) => followersOf(db, request.accountID as number),
+    handler: (request) => followersOf(db, request.accountID),
   });
 
   declareRoute<Json>(app, context, {
@@ -412,13 +238,10 @@ export const followerRoutes: RouteModule = (app, context) => {
     bodyLimit: 4096,
     handler: (request, reply) => {
       const followerID = accountId(request.body.followerID);
-      const row =
-        followerID === null
-          ? undefined
-          : (db.prepare('SELECT * FROM followers WHERE id = ?').get(followerID) as FollowerRow | undefined);
+      const row = followerById(db, followerID);
       if (!row) return reply.code(404).send({ error: 'no such follower' });
       if (row.userID !== request.accountID) return reply.code(403).send({ error: 'forbidden' });
-      db.prepare('DELETE FROM followers WHERE id = ?').run(row.id);
+      deleteFollower(db, row.id);
       return followersOf(db, row.userID);
     },
   });
@@ -459,7 +282,7 @@ export const followerRoutes: RouteModule = (app, context) => {
   // The follower's own phone stops following: the follower is gone from the mother's list and her data
   // is not served to that code again. Only the follower's id, code and installation can end it.
   followerPost('/api/stopfollowing', {}, (row) => {
-    db.prepare('DELETE FROM followers WHERE id = ?').run(row.id);
+    deleteFollower(db, row.id);
     return sealEnvelope({ status: 'OK' });
   });
 
@@ -478,7 +301,7 @@ export const followerRoutes: RouteModule = (app, context) => {
       if (!account || !pregnancy) return sealEnvelope({ status: 'DELETED' });
       const mother =
         account.mothers.find((m) => String(m.momID) === String(pregnancy.momID)) ?? account.mothers[0] ?? {};
-      db.prepare('UPDATE followers SET acceptedDate = ? WHERE id = ?').run(localStamp(), row.id);
+      markFollowerFetch(db, row.id, localStamp(clock));
       const data = {
         user: account.user,
         mother,
@@ -500,21 +323,17 @@ export const followerRoutes: RouteModule = (app, context) => {
       if (userID === null || !storedAccount(db, userID)) return reply.code(400).send({ error: 'no such account' });
       const code = typeof body.code === 'string' && body.code !== '' ? body.code : newCode(db);
       const groups = Array.isArray(body.groups) ? body.groups : [...PERMISSION_GROUPS.slice(0, 2)];
-      const result = db
-        .prepare(
-          'INSERT INTO followers (userID, pregnancyOrderID, name, nameList, codeHash, groups, created, codeIssued) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
-        )
-        .run(
-          userID,
-          String(body.pregnancyOrderID ?? 1),
-          String(body.name ?? ''),
-          JSON.stringify(Array.isArray(body.nameList) ? body.nameList : []),
-          codeHashOf(code),
-          JSON.stringify(groups),
-          new Date().toISOString(),
-          clock.now(),
-        );
-      return { id: Number(result.lastInsertRowid), code };
+      const followerID = insertFollower(db, {
+        userID,
+        pregnancyOrderID: String(body.pregnancyOrderID ?? 1),
+        name: String(body.name ?? ''),
+        nameList: JSON.stringify(Array.isArray(body.nameList) ? body.nameList : []),
+        code,
+        groups: JSON.stringify(groups),
+        created: isoTime(clock),
+        codeIssued: clock.now(),
+      });
+      return { id: followerID, code };
     });
   }
 };

@@ -5,7 +5,7 @@ import { openEnvelope } from '../envelope';
 import { rawRequest } from '../testClient';
 import { testJpeg } from '../testPictures';
 import { startTestServer, type RunningTestServer } from '../testServer';
-import { lastChangeOfAccount, listLogEntries } from './logs';
+import { lastChangeOfAccount, listLogEntries } from '../storage/logs';
 
 /** A JPEG file's header, which the server reads the picture's size from. */
 const JPEG = testJpeg(400, 300);

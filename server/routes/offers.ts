@@ -5,14 +5,13 @@ import crypto from 'node:crypto';
 import { settingDefaults } from '../../platform/settings/defaults';
 import type { PartnerSettings } from '../config';
 import { sealEnvelope } from '../envelope';
-import { ensureAuthTables } from '../auth';
-import type { ServerDb } from '../db';
 import { twelveDigits } from '../partners/insurerRules';
 import { postPartnerJson } from '../partners/partnerHttp';
 import { keyedHash } from '../personKey';
 import { registerPartnerStandIns, type PartnerServices } from '../partners/standIn';
 import { declareRoute } from '../route';
 import { id, record, text, textOrNull } from '../schemas';
+import { signUpRecords } from '../storage/insurance';
 import type { RouteModule } from './types';
 
 type Json = Record<string, unknown>;
@@ -85,54 +84,9 @@ function insuranceAnswer(reply: Json): Json {
   return answer;
 }
 
-/**
- * The server's own record of sign-ups, by keyed hash of the identity number: which account signed a
- * person up, and which people each account has asked for.
- */
-function signUpRecords(db: ServerDb) {
-  ensureAuthTables(db);
-  db.exec(`
-    CREATE TABLE IF NOT EXISTS insurance_signups (
-      personHash TEXT PRIMARY KEY,
-      userID INTEGER NOT NULL REFERENCES accounts (userID) ON DELETE CASCADE,
-      at TEXT NOT NULL
-    );
-    CREATE TABLE IF NOT EXISTS insurance_asked (
-      userID INTEGER NOT NULL REFERENCES accounts (userID) ON DELETE CASCADE,
-      personHash TEXT NOT NULL,
-      PRIMARY KEY (userID, personHash)
-    );
-  `);
-  return {
-    signer(person: string): number | null {
-      const row = db.prepare('SELECT userID FROM insurance_signups WHERE personHash = ?').get(person) as
-        { userID: number } | undefined;
-      return row ? row.userID : null;
-    },
-    record(person: string, userID: number): void {
-      db.prepare('INSERT OR IGNORE INTO insurance_signups (personHash, userID, at) VALUES (?, ?, ?)').run(
-        person,
-        userID,
-        new Date().toISOString(),
-      );
-    },
-    /** Counts the person for the account; false when the account has asked for `max` others already. */
-    mayAsk(userID: number, person: string, max: number): boolean {
-      const asked = db.prepare('SELECT 1 FROM insurance_asked WHERE userID = ? AND personHash = ?').get(userID, person);
-      if (asked) return true;
-      const { n } = db.prepare('SELECT COUNT(*) AS n FROM insurance_asked WHERE userID = ?').get(userID) as {
-        n: number;
-      };
-      if (n >= max) return false;
-      db.prepare('INSERT INTO insurance_asked (userID, personHash) VALUES (?, ?)').run(userID, person);
-      return true;
-    },
-  };
-}
-
 export const offerRoutes: RouteModule = (app, context) => {
   const { config, db, clock } = context;
-  const signUps = signUpRecords(db);
+  const signUps = signUpRecords(db, clock);
   // A stand-in's key, when none is configured, is made afresh at each start: nothing else holds it.
   const settings: PartnerSettings = {
     insurerUrl: config.partners?.insurerUrl ?? '',
@@ -160,7 +114,7 @@ export const offerRoutes: RouteModule = (app, context) => {
       { rule: 'insuranceRequestsPerAccount', key: (request) => String(request.accountID) },
     ],
     handler: async (request, reply) => {
-      const userID = request.accountID as number;
+      const userID = request.accountID;
       const signUp: Json = {};
       for (const field of SIGN_UP_FIELDS) {
         const value = request.body[field];

@@ -1,6 +1,5 @@
 // The PDF service: the pregnancy PDF and the birth letter, made from what the account has stored here,
 // kept for a limited time under an unguessable address and served from there without a secret.
-import crypto from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { formatDay, parseDay } from '../../records/dates';
 import { day0Of } from '../../records/day0';
@@ -11,8 +10,9 @@ import type { Block } from '../pdf/document';
 import { DEFAULT_RENDER_SETTINGS, PdfBudgetError, pdfRenderer } from '../pdf/render';
 import { declareRoute } from '../route';
 import { id, listOf, record } from '../schemas';
-import { storedAccount } from './account';
-import { ensureLogTables, listLogEntries, listQuestionnaireAnswers } from './logs';
+import { storedAccount } from '../storage/accounts';
+import { listLogEntries, listQuestionnaireAnswers, pictureEntryIDs, storedPicture } from '../storage/logs';
+import { dropExpired, keepPdf, pdfFile } from '../storage/pdfFiles';
 import type { RouteModule } from './types';
 
 type Body = Record<string, unknown>;
@@ -46,17 +46,6 @@ const questionnairePdfRequest = record(
   { userID: id, questionnaireID: { type: 'integer', minimum: 1, maximum: 2 }, newAnswers: listOf({}, 0) },
   ['userID', 'questionnaireID'],
 );
-
-function ensurePdfTable(db: ServerDb): void {
-  db.exec(`
-    CREATE TABLE IF NOT EXISTS pdf_files (
-      token TEXT PRIMARY KEY,
-      userID INTEGER NOT NULL REFERENCES accounts (userID) ON DELETE CASCADE,
-      bytes BLOB NOT NULL,
-      expires INTEGER NOT NULL
-    );
-  `);
-}
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value).trim());
 const isDay = (value: unknown) => /^\d{4}-\d{2}-\d{2}/.test(text(value));
@@ -234,17 +223,12 @@ export function pregnancyBlocks(
   }
   if (chosen.diaryImages) {
     // The pictures of this pregnancy's diary entries, oldest first; a picture without its entry is not known here.
-    const stored = new Set(
-      (db.prepare('SELECT entryID FROM log_images WHERE userID = ?').all(userID) as { entryID: string }[]).map(
-        (r) => r.entryID,
-      ),
-    );
+    const stored = new Set(pictureEntryIDs(db, userID));
     const entries = diary.filter((e) => stored.has(text(e.id))).sort(byDate);
-    const picture = db.prepare('SELECT base64 FROM log_images WHERE userID = ? AND entryID = ?');
     // The writer draws what it can read and says how many did not come along.
     const pictures = entries
       .slice(0, MAX_PICTURES)
-      .map((entry) => Buffer.from((picture.get(userID, text(entry.id)) as { base64: string }).base64, 'base64'));
+      .map((entry) => Buffer.from(storedPicture(db, userID, text(entry.id)) ?? '', 'base64'));
     const leftOut = entries.length - pictures.length;
     section('Bilder', entries.length > 0 ? [{ kind: 'pictures', pictures, leftOut }] : [], 'Inga bilder i dagboken.');
   }
@@ -338,39 +322,11 @@ export function questionnaireBlocks(db: ServerDb, userID: number, questionnaireI
   return blocks;
 }
 
-/** Deletes the files whose links have expired. */
-function dropExpired(db: ServerDb, now: number): void {
-  db.prepare('DELETE FROM pdf_files WHERE expires <= ?').run(now);
-}
-
-/**
- * Keeps the document under a fresh unguessable token, drops expired files, and keeps at most `maxKept`
- * of the account's files (its oldest links stop working first).
- */
-function keep(db: ServerDb, userID: number, bytes: Buffer, now: number, lifetimeMs: number, maxKept: number): string {
-  const token = crypto.randomBytes(24).toString('base64url');
-  db.transaction(() => {
-    dropExpired(db, now);
-    db.prepare('INSERT INTO pdf_files (token, userID, bytes, expires) VALUES (?, ?, ?, ?)').run(
-      token,
-      userID,
-      bytes,
-      now + lifetimeMs,
-    );
-    db.prepare(
-      'DELETE FROM pdf_files WHERE userID = ? AND token NOT IN (SELECT token FROM pdf_files WHERE userID = ? ORDER BY expires DESC, rowid DESC LIMIT ?)',
-    ).run(userID, userID, maxKept);
-  })();
-  return token;
-}
-
 const linkTo = (request: FastifyRequest, token: string) =>
   `${request.protocol}://${request.host}/pdf/file/${token}.pdf`;
 
 export const pdfRoutes: RouteModule = (app, context) => {
   const { db } = context;
-  ensureLogTables(db);
-  ensurePdfTable(db);
   const lifetime = context.config.pdfLinkMs ?? DEFAULT_PDF_LINK_MS;
   // Expired files go also while nobody orders a new one.
   const sweeper = setInterval(() => dropExpired(db, context.clock.now()), Math.min(lifetime, 3_600_000));
@@ -393,7 +349,7 @@ export const pdfRoutes: RouteModule = (app, context) => {
       const message = error instanceof PdfBudgetError ? TOO_LARGE : NOT_MADE;
       return sealEnvelope({ hasError: true, message, uri: '' });
     }
-    const token = keep(db, userID, bytes, context.clock.now(), lifetime, context.settings.pdfsKeptPerAccount);
+    const token = keepPdf(db, userID, bytes, context.clock.now(), lifetime, context.settings.pdfsKeptPerAccount);
     return sealEnvelope({ hasError: false, message: '', uri: linkTo(request, token) });
   };
 
@@ -407,7 +363,7 @@ export const pdfRoutes: RouteModule = (app, context) => {
     bodyLimit: 4096,
     limits: [{ rule: 'pdfsPerAccount', key: (request) => String(request.accountID) }],
     handler: (request) => {
-      const userID = request.accountID as number;
+      const userID = request.accountID;
       const zone = context.config.pdfTimeZone ?? DEFAULT_PDF_TIME_ZONE;
       const blocks = pregnancyBlocks(db, userID, request.body, context.clock.now(), zone);
       return answer(request, userID, blocks, 'Min graviditet');
@@ -424,7 +380,7 @@ export const pdfRoutes: RouteModule = (app, context) => {
     bodyLimit: 4096,
     limits: [{ rule: 'pdfsPerAccount', key: (request) => String(request.accountID) }],
     handler: (request) => {
-      const userID = request.accountID as number;
+      const userID = request.accountID;
       const questionnaireID = Number(request.body.questionnaireID);
       return answer(request, userID, questionnaireBlocks(db, userID, questionnaireID), 'Födelsebrev');
     },
@@ -438,8 +394,7 @@ export const pdfRoutes: RouteModule = (app, context) => {
     params: { type: 'object', properties: { name: { type: 'string', pattern: '^[A-Za-z0-9_-]{32}\\.pdf$' } } },
     handler: (request, reply) => {
       const token = (request.params as { name: string }).name.slice(0, -4);
-      const file = db.prepare('SELECT bytes, expires FROM pdf_files WHERE token = ?').get(token) as
-        { bytes: Buffer; expires: number } | undefined;
+      const file = pdfFile(db, token);
       if (!file || file.expires <= context.clock.now()) return reply.code(404).send({ error: 'Not found' });
       return reply
         .header('Content-Type', 'application/pdf')

@@ -3,7 +3,7 @@ import { makeEncrypted } from '../../records/envelope';
 import { createAccount, holdsAccount } from '../auth';
 import { openEnvelope } from '../envelope';
 import { startTestServer, type RunningTestServer } from '../testServer';
-import { listLogEntries } from './logs';
+import { listLogEntries } from '../storage/logs';
 
 let server: RunningTestServer;
 beforeAll(async () => {

@@ -15,5 +15,5 @@ export interface RouteContext {
   personKey: string;
 }
 
-/** A group of endpoints; it creates its own tables on registration. */
+/** A group of endpoints; its tables are there before it registers (server/migrations.ts). */
 export type RouteModule = (app: FastifyInstance, context: RouteContext) => void;

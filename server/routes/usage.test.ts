@@ -1,7 +1,7 @@
 import { http } from '../../platform/http';
 import { createAccount } from '../auth';
 import { startTestServer, type RunningTestServer } from '../testServer';
-import { usageRows } from './usage';
+import { usageRows } from '../storage/usage';
 
 let server: RunningTestServer;
 let anna: { userID: number; secret: string };

@@ -1,12 +1,16 @@
 // Usage events, page views, click and view logs, and the followers' "anything new?" question.
 import { redactPersonalData } from '../../records/redact';
-import { accountId, ensureAuthTables } from '../auth';
-import type { ServerDb } from '../db';
-import type { LimitName } from '../limits';
+import { accountId } from '../auth';
+import { followerCheck, followerCodeTtl } from '../followerCheck';
+import { isoTime, type LimitName } from '../limits';
 import { declareRoute } from '../route';
 import { idOrNull, MAX_TEXT as MAX_RECORD_TEXT, record, textOrNull } from '../schemas';
-import { lastChangeForFollower, type FollowerCheck } from './followers';
+import { lastChangeForFollower } from '../storage/followers';
+import { insertUsage } from '../storage/usage';
 import type { RouteModule } from './types';
+
+// Tests of the app read the kept logs through here.
+export { usageRows } from '../storage/usage';
 
 type Body = Record<string, unknown>;
 
@@ -44,43 +48,6 @@ function logBudgetOf(endpoint: string): LimitName {
   return endpoint === 'savefeedback' ? 'feedbackPerClient' : 'logsPerClient';
 }
 
-/** The follower route module registers its check of follower ids and codes here. */
-const followerChecks = new WeakMap<ServerDb, FollowerCheck>();
-
-export function registerFollowerCheck(db: ServerDb, check: FollowerCheck): void {
-  followerChecks.set(db, check);
-}
-
-const prepared = new WeakSet<ServerDb>();
-
-export function ensureUsageTables(db: ServerDb): void {
-  if (prepared.has(db)) return;
-  ensureAuthTables(db);
-  db.exec(`
-    CREATE TABLE IF NOT EXISTS usage_log (
-      id INTEGER PRIMARY KEY AUTOINCREMENT,
-      endpoint TEXT NOT NULL,
-      userID INTEGER REFERENCES accounts (userID) ON DELETE SET NULL,
-      deviceUniqueId TEXT NOT NULL DEFAULT '',
-      body TEXT NOT NULL,
-      received TEXT NOT NULL
-    );
-    CREATE INDEX IF NOT EXISTS usage_log_user ON usage_log (userID);
-  `);
-  prepared.add(db);
-}
-
-/** The logged rows, newest last; for tests and reports. */
-export function usageRows(db: ServerDb, endpoint?: string): { endpoint: string; userID: number | null; body: Body }[] {
-  ensureUsageTables(db);
-  const rows = (
-    endpoint
-      ? db.prepare('SELECT endpoint, userID, body FROM usage_log WHERE endpoint = ? ORDER BY id').all(endpoint)
-      : db.prepare('SELECT endpoint, userID, body FROM usage_log ORDER BY id').all()
-  ) as { endpoint: string; userID: number | null; body: string }[];
-  return rows.map((row) => ({ ...row, body: JSON.parse(row.body) as Body }));
-}
-
 function kept(body: Body, fields: readonly string[], maxText = MAX_TEXT): Body {
   const out: Body = {};
   for (const field of fields) {
@@ -96,10 +63,7 @@ function kept(body: Body, fields: readonly string[], maxText = MAX_TEXT): Body {
 
 export const usageRoutes: RouteModule = (app, context) => {
   const { db } = context;
-  ensureUsageTables(db);
-  const insert = db.prepare(
-    'INSERT INTO usage_log (endpoint, userID, deviceUniqueId, body, received) VALUES (?, ?, ?, ?, ?)',
-  );
+  const check = followerCheck(context, followerCodeTtl(context.config));
 
   for (const [endpoint, fields] of Object.entries(LOGS)) {
     const feedback = endpoint === 'savefeedback';
@@ -118,13 +82,13 @@ export const usageRoutes: RouteModule = (app, context) => {
       ],
       handler: (request) => {
         const row = kept(request.body, fields, feedback ? FEEDBACK_TEXT : MAX_TEXT);
-        insert.run(
+        insertUsage(db, {
           endpoint,
-          accountId(request.body.userID),
-          typeof row.deviceUniqueId === 'string' ? row.deviceUniqueId : '',
-          JSON.stringify(row),
-          new Date().toISOString(),
-        );
+          userID: accountId(request.body.userID),
+          deviceUniqueId: typeof row.deviceUniqueId === 'string' ? row.deviceUniqueId : '',
+          body: row,
+          received: isoTime(context.clock),
+        });
         return { status: 'OK' };
       },
     });
@@ -144,8 +108,6 @@ export const usageRoutes: RouteModule = (app, context) => {
     }),
     bodyLimit: 4096,
     handler: (request, reply) => {
-      const check = followerChecks.get(db);
-      if (!check) return { lastUpdateForFollower: '' };
       const { followerID, verificationCode, installationKey } = request.body;
       const { row, refused } = check(request, reply, followerID, verificationCode, installationKey);
       if (refused) return reply;
