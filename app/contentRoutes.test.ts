@@ -4,7 +4,8 @@
 import { loadSeedNotices } from '../data/builtIn';
 import { SeedNotices, SeedTexts, SeedWeekTexts, type FoodRecord, type TextRecord, type WeekTextRecord } from '../data';
 import { httpControl } from '../platform/testing';
-import { GotoTarget, parseLinkTarget, type LinkNavigator } from '../records/linkRouter';
+import { GotoTarget, parseLinkTarget } from '../records/linkRouter';
+import { followedTarget } from '../records/testHelpers';
 import { LINK_ROUTE_NAMES } from '../shell/navigation';
 import { ROUTE_ALIASES, ROUTE_NAMES, TAB_NAMES } from '../shell/routeNames';
 import { BUILT_IN_NOTICE } from '../store/contentLoaders';
@@ -15,25 +16,10 @@ const range = (from: number, to: number) => Array.from({ length: to - from + 1 }
 const splitParts = (value: string) => value.split('##').map((part) => part.trim());
 const byId = new Map<number, TextRecord>(SeedTexts.map((t) => [t.id, t]));
 
-/** Where the app's link router sends a target among the app's routes, or null when it is not followed. */
-function followed(target: string): string | null {
-  let destination: string | null = null;
-  const navigator: LinkNavigator = {
-    routeNames: new Set([...ROUTE_NAMES, ...TAB_NAMES, ...Object.keys(ROUTE_ALIASES)]),
-    navigate: (name) => {
-      destination = name;
-    },
-    push: (name) => {
-      destination = name;
-    },
-    goBack: () => undefined,
-    openURL: () => {
-      destination = 'URL';
-    },
-  };
-  GotoTarget(target, navigator, 'NO', -1, -1, 'INTERNAL', { name: 'Details' });
-  return destination;
-}
+/** Where the app's link router sends a target, or null when it is not followed. */
+// Every name a route, tab or alias answers to.
+const LINK_ROUTES: ReadonlySet<string> = new Set([...ROUTE_NAMES, ...TAB_NAMES, ...Object.keys(ROUTE_ALIASES)]);
+const followed = (target: string) => followedTarget(target, LINK_ROUTES);
 
 describe('links of the built-in content', () => {
   it('lead the texts, the week texts and the server notices only to routes the app has', async () => {

@@ -3,7 +3,8 @@
 // has the fields and the "##" parts that screen takes.
 import fs from 'node:fs';
 import path from 'node:path';
-import { GotoTarget, isWebAddress, parseLinkTarget, type LinkNavigator } from '../records/linkRouter';
+import { isWebAddress, parseLinkTarget } from '../records/linkRouter';
+import { followedTarget } from '../records/testHelpers';
 import { loadSeedFoods, loadSeedNotices } from './builtIn';
 import { midwifeClinics } from './midwifeClinics';
 import { TEXT_SUBJECTS, TEXT_TYPES, type FoodRecord, type TextRecord, type WeekTextRecord } from './contentRecords';
@@ -235,25 +236,8 @@ class EveryRouteName extends Set<string> {
   }
 }
 
-/** Where the app's link router sends a target: a route name, "URL", or null when it is not followed. */
-function followed(target: string): string | null {
-  let destination: string | null = null;
-  const navigator: LinkNavigator = {
-    routeNames: new EveryRouteName(),
-    navigate: (name) => {
-      destination = name;
-    },
-    push: (name) => {
-      destination = name;
-    },
-    goBack: () => undefined,
-    openURL: () => {
-      destination = 'URL';
-    },
-  };
-  GotoTarget(target, navigator, 'NO', -1, -1, 'INTERNAL', { name: 'Details' });
-  return destination;
-}
+/** Where the app's link router sends a target, or null when it is not followed. */
+const followed = (target: string) => followedTarget(target, new EveryRouteName());
 
 let foods: readonly FoodRecord[];
 let notices: readonly ServerNotice[];
