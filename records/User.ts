@@ -1,5 +1,6 @@
 // The one account record of the installation.
 import { device } from '../platform/device';
+import { accountRefused } from './accountElsewhere';
 import { APP_BUILD } from './appConfig';
 import { FOLLOWER_USER, FRIEND_USER, MOTHER_USER, TEST_USER, type UserTypeName } from './constants';
 import {
@@ -11,7 +12,15 @@ import {
 } from './endpoints';
 import { layOver } from './layOver';
 import { setSaveStatus } from './saveStatus';
-import { clearAccountSecret, isReadableAnswer, postJSON, readJSON, saveAccountSecret } from './serverRequest';
+import {
+  clearAccountSecret,
+  isReadableAnswer,
+  namesAccount,
+  noteRefusal,
+  postJSON,
+  readJSON,
+  saveAccountSecret,
+} from './serverRequest';
 
 /** '' new (read as "M"), "M" mother, "P" partner or relative, "F" follower only, "T" test person, "UNKNOWN", "O" friend. */
 export type RoleCode = '' | 'M' | 'P' | 'F' | 'T' | 'UNKNOWN' | 'O';
@@ -184,8 +193,11 @@ export class User {
    */
   async remoteSave(): Promise<UserSaveAnswer> {
     try {
-      const response = await postJSON(SAVE_USER_URI, this, { accept: '*/*' });
-      const answer = response.status === 200 ? await readJSON(response) : undefined;
+      // An account read in on another phone refuses this phone's secret: the save waits for a new one.
+      const refused = namesAccount(this.userID) && (await accountRefused());
+      const response = refused ? null : await postJSON(SAVE_USER_URI, this, { accept: '*/*' });
+      if (response && namesAccount(this.userID)) await noteRefusal(response.status);
+      const answer = response?.status === 200 ? await readJSON(response) : undefined;
       if (isJsonObject(answer)) {
         const { accountSecret, ...rest } = answer;
         if (typeof accountSecret === 'string' && accountSecret !== '') await saveAccountSecret(accountSecret);

@@ -14,6 +14,7 @@ import { appState, type AppStateName } from '../../platform/appState';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { links } from '../../platform/links';
 import { settings as appSettings } from '../../platform/settings';
+import { onAccountRefused } from '../../records/accountElsewhere';
 import { COMPONENT_WIDTH, MARGIN } from '../../records/constants';
 import { now } from '../../records/dates';
 import { GotoTarget } from '../../records/linkRouter';
@@ -70,6 +71,7 @@ import {
 import { selectOpenToDoCount, selectPickerLists, selectWeekCard } from '../homeSelectors';
 import { setHomeSearchIndex, useHomeSearchIndex } from '../searchIndexStore';
 import { fetchFollowed, runStartUpkeep, warnIfDiskFull } from '../upkeep';
+import { showAccountElsewhereNotice } from '../accountNotice';
 import type { HomeScreenProps } from './screenProps';
 
 type Props = HomeScreenProps;
@@ -115,6 +117,13 @@ export default function HomeScreen({ navigation, route }: Props) {
       buildIndex,
     });
   }, [loading, dispatch, readOnly, store, user.userID, buildIndex]);
+
+  // An account read in on another phone is told once: now, or when the server first refuses a save.
+  useEffect(() => {
+    const readIn = () => navigation.navigate('OnBoardingStep3Load1', {});
+    void showAccountElsewhereNotice(readIn);
+    return onAccountRefused(() => void showAccountElsewhereNotice(readIn));
+  }, [navigation]);
 
   // Texts or foods that arrive after the start (from the server) join the index; nothing is drawn else.
   useEffect(() => {
