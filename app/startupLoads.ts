@@ -6,6 +6,7 @@ import { freshInfoRecord } from '../store/loaders';
 import { healthLogGet, mvcGet, privateLogGet } from '../store/logs';
 import { questionnaireQuestionsGet } from '../store/questionnaires';
 import { plain, type PlainAction } from '../store/slices';
+import { startStartupDeadline } from '../store/startupDeadline';
 import type { AppDispatch, AppThunk } from '../store/store';
 
 export type StartupLoadName =
@@ -58,8 +59,12 @@ export const INFO_LOAD: StartupLoad = {
 
 export const INFO_LOAD_DELAY_MS = 66;
 
-/** Starts one load without waiting; a load that throws is written to the console. */
+/**
+ * Starts one load without waiting; a load that throws is written to the console. The first start also
+ * starts the deadline past which no load waits on the server.
+ */
 export function startLoad(dispatch: AppDispatch, load: StartupLoad): void {
+  startStartupDeadline();
   if (!load.action) {
     dispatch(load.fallback());
     return;

@@ -232,7 +232,7 @@ it('keeps every entry exactly once on the server and the phone through a bad net
 });
 
 describe('a second phone', () => {
-  const EMAIL = 'mamma@example.com';
+  const EMAIL = 'andra.telefonen@example.com';
   const readCode = async () => {
     const outbox = jsonOf(await rawRequest(`${server().origin}__test/outbox?email=${encodeURIComponent(EMAIL)}`)) as {
       messages: { code: string }[];
@@ -243,6 +243,8 @@ describe('a second phone', () => {
 
   it('keeps what the first phone logs after a restore on the second, says so once, and sends it when read in again', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // The hostile client's guesses above used up this client's restore tries.
+    await rawRequest(`${server().origin}__test/limits`, { method: 'POST' });
     const store = freshStore();
     await store.dispatch(infoGet());
     const userID = await registerUser(store, { email: EMAIL });
