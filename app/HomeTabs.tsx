@@ -2,11 +2,17 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { colors } from '../records/colors';
 import { i18n } from '../data/i18n';
 import { TAB_NAMES, TAB_TITLES, tabEntry } from './routes';
-import type { HomeTabParamList } from '../shell/routeNames';
+import type { ComponentType } from 'react';
+import type { HomeTabParamList, TabName } from '../shell/routeNames';
 import { screenLayout } from './screenLayout';
 import { TabIcon } from './tabIcons';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+/** A tab's screen; its entry has held the screen's props to the tab (`defineTabs`), which the bar gives it. */
+function tabScreen(name: TabName): ComponentType<object> {
+  return tabEntry(name)!.screen as ComponentType<object>;
+}
 
 /** The bar of five tabs that the route "HomeTab" shows; each tab screen draws its own frame. */
 export function HomeTabs() {
@@ -27,7 +33,7 @@ export function HomeTabs() {
         <Tab.Screen
           key={name}
           name={name}
-          component={tabEntry(name)!.screen}
+          component={tabScreen(name)}
           options={{
             tabBarLabel: i18n(TAB_TITLES[name]),
             tabBarIcon: ({ focused }) => <TabIcon tab={name} focused={focused} />,

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { alerter } from '../platform/alert';
@@ -7,11 +6,15 @@ import { APP_BUILD, APP_VERSION } from '../records/appConfig';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../records/constants';
 import { GetKDVObjects, HasRequiredValues } from '../records/context';
 import { GotoTarget } from '../records/linkRouter';
-import { getAllValuesForFollower } from '../store/follower';
+import { getAllValuesForFollower, setPushToken } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { setPushToken } from '../store/info';
-import { selectInfo, selectSettings } from '../store/selectors';
-import type { RootState } from '../store/store';
+import {
+  START_LOAD_FLAGS as FLAGS,
+  selectInfo,
+  selectMemoryFull,
+  selectResetStatus,
+  selectSettings,
+} from '../store/selectors';
 import type { SettingsRecord } from '../store/types';
 import { LoadFonts } from './fonts';
 import { i18n } from '../data/i18n';
@@ -20,21 +23,12 @@ import { routingDecision, type LoadingInputs } from './loadingRule';
 import { linkNavigator } from '../shell/navigation';
 import { addressedTo, pushDestination } from './pushHandling';
 import { RegisterNotifications } from './registerNotifications';
-import type { RootStackParamList } from './routes';
+import type { RouteProps } from '../shell/routeNames';
 import { SplashPicture } from '../shell/SplashPicture';
 import { INFO_LOAD, INFO_LOAD_DELAY_MS, STARTUP_LOADS, startLoad } from './startupLoads';
 import { markStartup } from './startupMarks';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Loading'>;
-
-const FLAGS = [
-  ['Loading1:', (s: RootState) => s.settingsReducer.loading],
-  ['Loading2:', (s: RootState) => s.kdvReducer.loading],
-  ['Loading3:', (s: RootState) => s.privateLogReducer.loading],
-  ['Loading4:', (s: RootState) => s.foodReducer.loading],
-  ['Loading5:', (s: RootState) => s.textReducer.loading],
-  ['Loading6:', (s: RootState) => s.noticeReducer.loading],
-] as const;
+type Props = RouteProps<'Loading'>;
 
 const serverMessage = ({ message }: SettingsRecord): string => (typeof message === 'string' ? message : '');
 
@@ -56,11 +50,9 @@ export function LoadingScreen({ navigation }: Props) {
     useAppSelector(FLAGS[5][1]),
   ];
   const loading = flags.some(Boolean);
-  const memoryFull = useAppSelector(
-    (s) => s.foodReducer.memoryFull || s.textReducer.memoryFull || s.noticeReducer.memoryFull,
-  );
+  const memoryFull = useAppSelector(selectMemoryFull);
   const settings = useAppSelector(selectSettings);
-  const resetStatus = useAppSelector((s) => s.kdvReducer.resetStatus);
+  const resetStatus = useAppSelector(selectResetStatus);
   const infoLoading = flags[1];
   const data = useAppSelector(selectInfo);
 

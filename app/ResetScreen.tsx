@@ -1,15 +1,14 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '../records/colors';
 import { COMPONENT_WIDTH, WINDOW_HEIGHT, WINDOW_WIDTH } from '../records/constants';
-import { clearAllData } from '../store/demo';
+import { clearAllData } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
 import { kdv } from '../shell/kdv';
-import type { RootStackParamList } from './routes';
+import type { RouteProps } from '../shell/routeNames';
 import { SplashPicture } from '../shell/SplashPicture';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Reset'>;
+type Props = RouteProps<'Reset'>;
 
 /** True for the answer of a wipe that removed everything. */
 const wiped = (result: unknown) => (result as { ok?: unknown } | null)?.ok === true;

@@ -1,9 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { analytics } from '../platform/analytics';
 import { settings } from '../platform/settings';
-import { getAllValuesForFollower } from '../store/follower';
+import { getAllValuesForFollower } from '../store/actions';
 import { useAppStore } from '../store/hooks';
 import { selectInfo } from '../store/selectors';
 import './dateLocale';
@@ -15,7 +15,7 @@ import { rootRouter } from '../shell/navigation';
 import { ResetScreen } from './ResetScreen';
 import { createRouteChangeHook } from './routeChange';
 import type { Screen } from '../shell/routeEntry';
-import { ROUTE_TABLE, type RootStackParamList, type RouteName } from './routes';
+import { ROUTE_TABLE, type RootStackParamList, type RouteName, type ShellParamList } from './routes';
 import { routeTitle } from './routeTitle';
 import { screenLayout } from './screenLayout';
 import { TEST_ROUTES } from './testScreens';
@@ -28,17 +28,23 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The root navigator's handle, for code outside the screens (and tests). */
 export const rootNavigationRef = createNavigationContainerRef<RootStackParamList>();
 
-const SHELL_SCREENS: Partial<Record<RouteName, Screen>> = {
+const SHELL_SCREENS: { [Name in keyof ShellParamList]: Screen<Name> } = {
   Loading: LoadingScreen,
   Reset: ResetScreen,
   HomeTab: HomeTabs,
 };
 
-/** A route's screen: the composition root's own, or the one its feature's entry names. */
-function screenOf(entry: { name: string; screen?: Screen }): Screen {
-  const screen = SHELL_SCREENS[entry.name as RouteName] ?? entry.screen;
+/**
+ * A route's screen: the composition root's own, or the one its feature's entry names. The entry has
+ * held the screen's props to its route (`defineRoutes`), and the stack gives each screen the props of
+ * the route it is registered under; only here, where one loop registers all, is that type let go.
+ */
+function screenOf(entry: { name: string; screen?: object }): ComponentType<object> {
+  const screen = Object.hasOwn(SHELL_SCREENS, entry.name)
+    ? SHELL_SCREENS[entry.name as keyof ShellParamList]
+    : entry.screen;
   if (!screen) throw new Error(`Route ${entry.name} has no screen`);
-  return screen;
+  return screen as ComponentType<object>;
 }
 
 // A name that neither the stack nor the tab bar holds changes nothing.

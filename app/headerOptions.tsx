@@ -1,27 +1,17 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Text, type TextStyle, type ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 import {
   GetHeaderStyle,
   GetHeaderTextStyle,
   HeaderBackButton,
   HeaderRightButton,
+  titleOf,
 } from '../shell/widgets/HeaderButtons';
 import { i18n } from '../data/i18n';
 import { kdv } from '../shell/kdv';
 import type { RouteEntry } from '../shell/routeEntry';
 
 type Params = Record<string, unknown> | undefined;
-
-// The title never scales with the system font size.
-function titleOf(text: string, style: TextStyle) {
-  const { flex: _flex, ...rest } = style;
-  const Title = () => (
-    <Text allowFontScaling={false} numberOfLines={1} style={rest}>
-      {text}
-    </Text>
-  );
-  return Title;
-}
 
 const flatWhite = { headerStyle: { backgroundColor: 'white' }, headerShadowVisible: false } as const;
 

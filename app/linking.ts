@@ -16,14 +16,20 @@ screens.HomeTab = { path: 'HomeTab', screens: Object.fromEntries(TAB_NAMES.map((
 
 const isPlain = (value: unknown) => value === null || ['string', 'number', 'boolean'].includes(typeof value);
 
-// Records handed between screens (an entry to edit, an article) stay out of the address.
+/** Parameters that hold personal data: e-mail addresses, names, identity and phone numbers. */
+export const isPersonalParam = (key: string): boolean => /mail|name$|pnr|personnummer|phone|mobile/i.test(key);
+
+// Records handed between screens (an entry to edit, an article) stay out of the address, and so does
+// personal data, which would land in the browser's history. The route still has both in its params.
 function plainParams(state: AnyState): AnyState {
   return {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
       params: route.params
-        ? Object.fromEntries(Object.entries(route.params as object).filter(([, value]) => isPlain(value)))
+        ? Object.fromEntries(
+            Object.entries(route.params as object).filter(([key, value]) => isPlain(value) && !isPersonalParam(key)),
+          )
         : undefined,
       state: route.state ? plainParams(route.state) : undefined,
     })),

@@ -1,10 +1,18 @@
 import * as T from '../store/actionTypes';
-import { foodGet, noticeGet, settingsGet, textGet, weekTextGet } from '../store/content';
-import { healthDeclarationGet } from '../store/healthDeclaration';
-import { infoGet } from '../store/info';
+import {
+  foodGet,
+  healthDeclarationGet,
+  healthLogGet,
+  infoGet,
+  mvcGet,
+  noticeGet,
+  privateLogGet,
+  questionnaireQuestionsGet,
+  settingsGet,
+  textGet,
+  weekTextGet,
+} from '../store/actions';
 import { freshInfoRecord } from '../store/loaders';
-import { healthLogGet, mvcGet, privateLogGet } from '../store/logs';
-import { questionnaireQuestionsGet } from '../store/questionnaires';
 import { plain, type PlainAction } from '../store/slices';
 import { startStartupDeadline } from '../store/startupDeadline';
 import type { AppDispatch, AppThunk } from '../store/store';

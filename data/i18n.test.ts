@@ -1,12 +1,10 @@
 import { i18n } from './i18n';
-import { enTranslations, svTranslations } from './svTranslations';
+import { svTranslations } from './svTranslations';
 
 describe('i18n', () => {
   it.each([
     ['Tab-Overview', undefined, 'Just nu'],
     ['HEAD-OnBoarding', undefined, 'Registrering'],
-    // Only the never-consulted English table has this key.
-    ['HEAD-Medications', undefined, 'HEAD-Medications'],
     [
       'RISK-Chromosome-evaluation',
       { risk: 'cirka 0,3%' },
@@ -14,7 +12,7 @@ describe('i18n', () => {
     ],
     ['NO-HITS-Food', { searchword: 'ost' }, 'Inga sökträffar på "ost" '],
     ['NO-HITS-Article', { searchword: '$& <b>' }, 'Hittar ingen artikel som innehåller "$& <b>" i titeln.'],
-  ])('%s %j', (key, params, text) => {
+  ] as const)('%s %j', (key, params, text) => {
     expect(i18n(key, params)).toBe(text);
   });
 
@@ -23,14 +21,18 @@ describe('i18n', () => {
     expect(i18n('RISK-LargeChild-evaluation-follower')).toMatch(/barn\. {2}$/);
   });
 
-  it('holds 177 texts in 30 groups, and the English table 38 texts in 4', () => {
+  it('takes only the keys of its table', () => {
+    // @ts-expect-error -- a text that is no key of the table does not compile, and shows as itself
+    expect(i18n('HEAD-Medications')).toBe('HEAD-Medications');
+  });
+
+  it('holds 177 texts in 30 groups', () => {
     const count = (table: Record<string, string>) => {
       const keys = Object.keys(table);
       const markers = keys.filter((k) => /^=+ .+ =+$/.test(k));
       return [keys.length - markers.length, markers.length];
     };
     expect(count(svTranslations)).toEqual([177, 30]);
-    expect(count(enTranslations)).toEqual([38, 4]);
   });
 
   it('names the support address from the settings on the contact page', () => {

@@ -77,10 +77,11 @@ test('picks a date, types a weight, sets a blood pressure and toggles a yes/no r
   await gone(page, 'controlsTest.date.dialog');
   await expect(page.getByTestId('controlsTest.date')).toContainText(expected);
 
-  // Weight: a typed decimal comma becomes a point; a fourth digit beyond 300 is refused.
+  // Weight: a typed decimal comma stays in the field and is reported with a point; a fourth digit beyond
+  // 300 is refused.
   const weight = page.getByTestId('controlsTest.weight');
   await weight.pressSequentially('72,5');
-  await expect(weight).toHaveValue('72.5');
+  await expect(weight).toHaveValue('72,5');
   await expect(report(page, 'weight')).toHaveText('weight: "72.5"');
   await weight.fill('');
   await weight.pressSequentially('3001');

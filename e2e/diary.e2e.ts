@@ -112,7 +112,7 @@ test('a long press opens the entry in its editor, which returns to the diary', a
   await openDiary(page);
   await longPress(page, card(page, 'weight'));
   await expectRouteShown(page, 'EnterWeight');
-  await expect(page.getByTestId('measure.value')).toHaveValue('70.4');
+  await expect(page.getByTestId('measure.value')).toHaveValue('70,4');
   await page.getByTestId('measure.back').click();
   await expectRouteShown(page, 'Diary');
 

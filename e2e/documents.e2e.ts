@@ -70,7 +70,30 @@ test('the health declaration keeps every answer across a reload and prints them 
   expect(printed).toContain('<b>katt</b> & pollen');
   expect(printed).toContain('19920401-1234');
   expect(printed).toContain('Saga Lind');
+
+  // The browser has no mail composer: "E-post" hands the page over as a file.
+  const download = page.waitForEvent('download');
+  await page.getByTestId('declaration.mail').click();
+  expect((await download).suggestedFilename()).toBe('Hälsodeklaration.html');
   expect(errors).toEqual([]);
+});
+
+test('the health declaration keeps names and addresses as typed, apostrophes and commas included', async ({ page }) => {
+  await start(page);
+  await page.goto('/HealthDeclaration');
+  await expectRouteShown(page, 'HealthDeclaration');
+  const name = page.getByLabel('Namn', { exact: true }).first();
+  await name.fill("O'Brien, Anna");
+  const address = page.getByLabel('Adress');
+  await address.fill('Kungsgatan 1, c/o D’Souza');
+  await expect(name).toHaveValue("O'Brien, Anna");
+  await expect(address).toHaveValue('Kungsgatan 1, c/o D’Souza');
+  await saveScreenshot(page, 'declaration-names');
+  await page.waitForTimeout(500);
+  await page.reload();
+  await expectRouteShown(page, 'HealthDeclaration');
+  await expect(page.getByLabel('Namn', { exact: true }).first()).toHaveValue("O'Brien, Anna");
+  await expect(page.getByLabel('Adress')).toHaveValue('Kungsgatan 1, c/o D’Souza');
 });
 
 test('the export uploads, makes the PDF and opens a link whose PDF holds the diary texts', async ({ page }) => {

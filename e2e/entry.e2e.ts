@@ -6,6 +6,7 @@ import {
   followed,
   offFollowerService,
   openAsMother,
+  openClinicForm,
   serverAccepts,
   typeInto,
 } from './entryHelpers';
@@ -31,14 +32,15 @@ test('a weight is entered, edited and deleted, shows on the weight screen and re
   await expect(page.getByText('Nytt värde').first()).toBeVisible();
   await expect(page.getByTestId('measure.date')).toContainText(today);
 
-  // The bounds: a comma becomes a point, a fourth digit above the typing limit is ignored, 301 is refused.
+  // The bounds: a typed comma stays in the field (the value is stored with a point), a fourth digit above
+  // the typing limit is ignored, 301 is refused.
   await typeInto(value, '1600');
   await expect(value).toHaveValue('160');
   await typeInto(value, '301');
   await expect(page.getByText('Orimligt värde')).toBeVisible();
   await expect(save).toHaveAttribute('aria-disabled', 'true');
   await typeInto(value, '72,5');
-  await expect(value).toHaveValue('72.5');
+  await expect(value).toHaveValue('72,5');
   await expect(page.getByText('Orimligt värde')).toHaveCount(0);
   await expectAccessible(page, 'the weight entry');
   await saveScreenshot(page, 'weight-new');
@@ -46,23 +48,23 @@ test('a weight is entered, edited and deleted, shows on the weight screen and re
   await save.click();
   expect(await posted).toEqual(expect.objectContaining({ weight: '72.5', date: today, userID: mother.userID }));
   await expectRouteShown(page, 'WeightScreen');
-  await expect(page.getByTestId('valueHeader.value')).toHaveText('72.5');
+  await expect(page.getByTestId('valueHeader.value')).toHaveText('72,5');
 
   // It survives a reload and reached the server as typed.
   await page.reload();
   await expectRouteShown(page, 'WeightScreen');
-  await expect(page.getByTestId('valueHeader.value')).toHaveText('72.5');
+  await expect(page.getByTestId('valueHeader.value')).toHaveText('72,5');
 
   // Today's weight opens for editing; the change keeps its id.
   await page.getByTestId('header.add').click();
   await expectRouteShown(page, 'EnterWeight');
   await expect(page.getByText('Uppdatera värde').first()).toBeVisible();
-  await expect(value).toHaveValue('72.5');
+  await expect(value).toHaveValue('72,5');
   await typeInto(value, '73.1');
   const changed = serverAccepts(page, 'saveprivatelogentry', (e) => e.weight === '73.1');
   await save.click();
   const first = await posted;
-  await expect(page.getByTestId('valueHeader.value')).toHaveText('73.1');
+  await expect(page.getByTestId('valueHeader.value')).toHaveText('73,1');
   expect((await changed).id).toBe(first.id);
 
   // Delete asks first.
@@ -75,18 +77,14 @@ test('a weight is entered, edited and deleted, shows on the weight screen and re
   expect(await asked).toBe('Radera\n\nVill du radera detta värde?');
   await deleted;
   await expectRouteShown(page, 'WeightScreen');
-  await expect(page.getByTestId('valueHeader.value')).not.toHaveText('73.1');
+  await expect(page.getByTestId('valueHeader.value')).not.toHaveText('73,1');
   expect(errors).toEqual([]);
 });
 
 test('the clinic values: the full form saves, a value screen edits one value and keeps the rest', async ({ page }) => {
   const errors = collectPageErrors(page);
   await openAsMother(page);
-  await page.goto('/MVCEnterNewScreen?backPage=MVCTab');
-  await expectRouteShown(page, 'MVCEnterNewScreen');
-  // A new entry opens on the date wheels: "Klar" takes today.
-  await page.getByRole('button', { name: 'Klar' }).click();
-  await expect(page.getByTestId('mvc.date.dialog')).toHaveCount(0);
+  await openClinicForm(page);
   await expect(page.getByTestId('mvc.date')).toContainText(today);
   const save = saveButton(page);
   await expect(save).toHaveAttribute('aria-disabled', 'true');
@@ -213,6 +211,42 @@ test('the health check asks before dropping changes, loads the day’s check and
   expect(errors).toEqual([]);
 });
 
+test('forms opened without a back page leave for their own pages: values to the tab, a deleted check to the diary', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await openAsMother(page);
+  await page.goto('/MVCEnterNewScreen');
+  await expectRouteShown(page, 'MVCEnterNewScreen');
+  await page.getByRole('button', { name: 'Klar' }).click();
+  // The wheels have closed on today before a value is typed.
+  await expect(page.getByTestId('mvc.date.dialog')).toHaveCount(0);
+  await expect(page.getByTestId('mvc.date')).toContainText(today);
+  await typeInto(page.getByTestId('mvc.hemo'), '121');
+  await expect(saveButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+  await saveButton(page).click();
+  await expectRouteShown(page, 'MVCTab');
+
+  await page.goto('/EnterHealth');
+  await expectRouteShown(page, 'EnterHealth');
+  await expect(saveButton(page)).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('health.wellbeing.4').click();
+  await expect(page.getByTestId('health.wellbeing.4')).toHaveAttribute('aria-checked', 'true');
+  const posted = serverAccepts(page, 'savehealthlogentry');
+  await saveButton(page).click();
+  await expectRouteShown(page, 'Home');
+  await posted;
+  await page.goto('/EnterHealth');
+  await expectRouteShown(page, 'EnterHealth');
+  const deleted = answerDialog(page);
+  await page.getByTestId('entry.delete').click();
+  await deleted;
+  await expectRouteShown(page, 'Diary');
+  await expectAccessible(page, 'the diary after a deleted check');
+  await saveScreenshot(page, 'diary-after-delete');
+  expect(errors).toEqual([]);
+});
+
 test('a booking is made and changed, its comma kept', async ({ page }) => {
   const errors = collectPageErrors(page);
   await openAsMother(page);
@@ -282,10 +316,10 @@ test('with the server out of reach a weight still lands on the phone and is sent
   await typeInto(page.getByTestId('measure.value'), '68.4');
   await saveButton(page).click();
   await expectRouteShown(page, 'WeightScreen');
-  await expect(page.getByTestId('valueHeader.value')).toHaveText('68.4');
+  await expect(page.getByTestId('valueHeader.value')).toHaveText('68,4');
   await page.reload();
   await expectRouteShown(page, 'WeightScreen');
-  await expect(page.getByTestId('valueHeader.value')).toHaveText('68.4');
+  await expect(page.getByTestId('valueHeader.value')).toHaveText('68,4');
 
   // With the server back, the next visit of the home screen sends everything again.
   await page.unroute('**/api/saveprivatelogentry');
@@ -310,10 +344,10 @@ test('a test person’s entries stay on the phone', async ({ page }) => {
   await typeInto(page.getByTestId('measure.value'), '66.2');
   await saveButton(page).click();
   await expectRouteShown(page, 'Diary');
-  await expect(page.getByTestId('diary.card.weight')).toContainText('66.2');
+  await expect(page.getByTestId('diary.card.weight')).toContainText('66,2');
   await page.reload();
   await expectRouteShown(page, 'Diary');
-  await expect(page.getByTestId('diary.card.weight')).toContainText('66.2');
+  await expect(page.getByTestId('diary.card.weight')).toContainText('66,2');
   expect(posts).toEqual([]);
   expect(errors).toEqual([]);
 });

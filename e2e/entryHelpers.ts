@@ -1,7 +1,7 @@
 // A mother of the entry and diary tests: her own server account (with an address, so the test can
 // read back what reached the server), seeded logs, and a fixed morning to start the clock at.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { registeredSeed, seed } from './shellHelpers';
+import { expectRouteShown, registeredSeed, seed } from './shellHelpers';
 
 /** The tests' today: a Thursday morning in Stockholm, in week 21 of the seeded pregnancy. */
 export const ENTRY_TODAY = new Date('2026-05-14T09:00:00+02:00');
@@ -113,4 +113,12 @@ export function answerDialog(page: Page, accept = true): Promise<string> {
       void (accept ? dialog.accept() : dialog.dismiss());
     });
   });
+}
+
+/** The clinic form for a new entry: it opens on the date wheels, and "Klar" takes today. */
+export async function openClinicForm(page: Page) {
+  await page.goto('/MVCEnterNewScreen?backPage=MVCTab');
+  await expectRouteShown(page, 'MVCEnterNewScreen');
+  await page.getByRole('button', { name: 'Klar' }).click();
+  await expect(page.getByTestId('mvc.date.dialog')).toHaveCount(0);
 }

@@ -5,6 +5,7 @@ import {
   collectPageErrors,
   expectRouteShown,
   lastMenstruation,
+  openBehindWelcome,
   ownAccount,
   registeredSeed,
   seed,
@@ -76,12 +77,7 @@ function nextFollowerReply(page: Page): Promise<FollowerReply> {
  * registration once its loads are done, over any address opened directly; back from there is the entry.
  */
 async function newPhoneAtFollow(page: Page) {
-  await page.goto('/');
-  await expectRouteShown(page, 'OnBoardingStep1');
-  await page.goto('/Follow');
-  await expect(page.getByTestId('route.OnBoardingStep1')).toBeVisible({ timeout: 10_000 });
-  await page.goBack();
-  await expectRouteShown(page, 'Follow');
+  await openBehindWelcome(page, 'Follow');
   await expect(page.getByTestId('route.OnBoardingStep1')).toHaveCount(0);
 }
 

@@ -81,6 +81,6 @@ test('a new pregnancy carries the history over and continues at the dating quest
   await page.getByTestId('settings.row.SettingsPreviousBirths').click();
   await expectRouteShown(page, 'SettingsPreviousBirths');
   await expect(page.getByTestId('previousBirths.count')).toContainText('Jag har fött en gång tidigare');
-  await expect(page.getByLabel('Födelsevikt senast (kg)')).toHaveValue('3.45');
+  await expect(page.getByLabel('Födelsevikt senast (kg)')).toHaveValue('3,45');
   await saveScreenshot(page, 'new-3-history');
 });

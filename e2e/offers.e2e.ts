@@ -228,7 +228,12 @@ test('the welcome package is ordered from the offers tab', async ({ page }) => {
   await saveScreenshot(page, 'welcome-page');
   await page.getByTestId('welcome.yes').click();
   await expectRouteShown(page, 'OnBoardingStepOfferStep2b');
-  await expect(page.getByText('Välkomstpaket', { exact: true }).filter({ visible: true }).last()).toBeVisible();
+  const title = page.getByText('Välkomstpaket', { exact: true }).filter({ visible: true }).last();
+  await expect(title).toBeVisible();
+  // The title sits on the back arrow's line.
+  const titleBox = (await title.boundingBox())!;
+  const arrowBox = (await page.getByTestId('header.back').filter({ visible: true }).last().boundingBox())!;
+  expect(Math.abs(titleBox.y + titleBox.height / 2 - (arrowBox.y + arrowBox.height / 2))).toBeLessThan(3);
   await expect(page.getByTestId('offerStep.skip')).toHaveCount(0);
 
   await fill(page, 'name', 'Anna');

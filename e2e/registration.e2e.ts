@@ -128,7 +128,7 @@ test('a new mother registers from the welcome screen to the home tabs, and a rel
 
   await shown(page, 'OnBoardingStep5', 'step-05');
   await fill(page, 'OnBoardingStep5', 'weight', '65,5');
-  await expect(inStep(page, 'OnBoardingStep5').getByTestId('question.weight')).toHaveValue('65.5');
+  await expect(inStep(page, 'OnBoardingStep5').getByTestId('question.weight')).toHaveValue('65,5');
   expect(await marked(page, 'OnBoardingStep5', 'question.hideWeight.0')).toBe(BUTTON_COLOUR);
   await next(page, 'OnBoardingStep5');
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible, saveScreenshot } from './pageChecks';
-import { collectPageErrors, expectRouteShown, lastMenstruation } from './shellHelpers';
+import { collectPageErrors, expectRouteShown, lastMenstruation, openBehindWelcome } from './shellHelpers';
 
 type Json = Record<string, unknown>;
 
@@ -26,12 +26,7 @@ async function savedAccount(page: Page): Promise<string> {
 
 /** A fresh phone opened at the restore's e-mail step (start-up first sends it to the welcome screen). */
 async function atEmailStep(page: Page) {
-  await page.goto('/');
-  await expectRouteShown(page, 'OnBoardingStep1');
-  await page.goto('/OnBoardingStep3Load1');
-  await expect(page.getByTestId('route.OnBoardingStep1')).toBeVisible({ timeout: 10_000 });
-  await page.goBack();
-  await expectRouteShown(page, 'OnBoardingStep3Load1');
+  await openBehindWelcome(page, 'OnBoardingStep3Load1');
 }
 
 async function askForCode(page: Page, email: string) {

@@ -146,7 +146,7 @@ test('dragging the survival ruler reads the touched week', async ({ page }) => {
   await page.mouse.down();
   await page.mouse.move(weekX(27), box.y + box.height / 2, { steps: 5 });
   await expect(page.getByTestId('survival.label')).toHaveText('överlever som föds i vecka 27.');
-  await expect(page.getByTestId('survival.value')).toHaveText('92.5%');
+  await expect(page.getByTestId('survival.value')).toHaveText('92,5%');
   await expect(page.getByTestId('survival.graph.marker')).toBeVisible();
   await saveScreenshot(page, 'Survival-ruler');
   await page.mouse.up();

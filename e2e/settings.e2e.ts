@@ -120,7 +120,7 @@ test('the earlier births show their questions by the count', async ({ page }) =>
   await choose(page, 'previousBirths.count', 'Jag har fött en gång tidigare');
   await expect(page.getByText('Har du fött vaginalt?')).toBeVisible();
   await page.getByLabel('Födelsevikt senast (kg)').pressSequentially('3,5');
-  await expect(page.getByLabel('Födelsevikt senast (kg)')).toHaveValue('3.5');
+  await expect(page.getByLabel('Födelsevikt senast (kg)')).toHaveValue('3,5');
   await expectAccessible(page, 'the earlier-births settings');
   await saveScreenshot(page, 'previous-births');
   await expect.poll(() => pregnancies.at(-1)?.lastChildBirthWeight).toBe('3.5');
@@ -128,7 +128,7 @@ test('the earlier births show their questions by the count', async ({ page }) =>
   await page.reload();
   await expectRouteShown(page, 'SettingsPreviousBirths');
   await expect(page.getByTestId('previousBirths.count')).toContainText('Jag har fött en gång tidigare');
-  await expect(page.getByLabel('Födelsevikt senast (kg)')).toHaveValue('3.5');
+  await expect(page.getByLabel('Födelsevikt senast (kg)')).toHaveValue('3,5');
 });
 
 test('the account and reminder settings save with "Spara"', async ({ page }) => {

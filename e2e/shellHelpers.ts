@@ -59,3 +59,16 @@ export async function expectRouteShown(page: Page, name: string, timeout = 10_00
   await expect(route).toBeVisible({ timeout });
   await expect(route.getByTestId('screen.loading')).toHaveCount(0, { timeout });
 }
+
+/**
+ * A phone without registration opened at `route`: start-up sends it to the welcome screen over any
+ * address opened directly, and back from there shows the route.
+ */
+export async function openBehindWelcome(page: Page, route: string): Promise<void> {
+  await page.goto('/');
+  await expectRouteShown(page, 'OnBoardingStep1');
+  await page.goto(`/${route}`);
+  await expect(page.getByTestId('route.OnBoardingStep1')).toBeVisible({ timeout: 10_000 });
+  await page.goBack();
+  await expectRouteShown(page, route);
+}

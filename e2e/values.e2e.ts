@@ -60,9 +60,9 @@ test('the values tab shows each value with its age and status colour', async ({ 
   const cards = [
     ['bloodpressure', '142/92', 'idag', RED],
     ['symfys', '29', '3 dagar sedan', GREEN],
-    ['pglucose', '9.4', '3 veckor sedan', YELLOW],
+    ['pglucose', '9,4', '3 veckor sedan', YELLOW],
     ['hemo', '115', '3 dagar sedan', GREEN],
-    ['weight', '72.6', 'igår', GREEN],
+    ['weight', '72,6', 'igår', GREEN],
     ['urin', '-/1', '3 dagar sedan', YELLOW],
     ['heartbeat', '140', '3 dagar sedan', GREEN],
   ];
@@ -188,7 +188,7 @@ test('a test person sees the example strip and the values but no way to add them
   await openCard(page, 'weight', 'WeightScreen');
   await expect(page.getByTestId('header.restart')).toBeVisible();
   await expect(page.getByTestId('header.add')).toHaveCount(0);
-  await expect(page.getByTestId('valueHeader.value')).toHaveText('72.6');
+  await expect(page.getByTestId('valueHeader.value')).toHaveText('72,6');
   await expect(page.getByText('Vecka', { exact: true })).toBeVisible();
   await page.waitForTimeout(REVEALED_MS);
   await expectAccessible(page, 'a value screen of a test person');

@@ -135,7 +135,7 @@ test("the child-now screen shows today's size, both graphs, and the ruler follow
   await expectRouteShown(page, 'Child');
   await expect(page.getByTestId('child.todayWeight')).toHaveText(/^\d{4} g$/);
   await expect(page.getByTestId('child.todayLength')).toHaveText(/^\d{2} cm$/);
-  await expect(page.getByTestId('child.atBirth')).toHaveText(/^\d\.\d\dkg$/);
+  await expect(page.getByTestId('child.atBirth')).toHaveText(/^\d,\d\dkg$/);
   const graph = page.getByTestId('childGraph.weight');
   await expect(graph.getByText('1534g')).toBeVisible();
   await expect(graph.getByText('Uppskattning från tillväxtultraljud')).toBeVisible();
@@ -150,23 +150,35 @@ test("the child-now screen shows today's size, both graphs, and the ruler follow
   await page.mouse.move(box.x + box.width * 0.2, box.y + 150);
   await page.mouse.down();
   const reading = page.getByTestId('childGraph.weight.reading');
-  await expect(reading).toHaveText(/^Vecka 2[56]\+\d - \d\.\d{3}kg$/);
+  await expect(reading).toHaveText(/^Vecka 2[56]\+\d - \d,\d{3}kg$/);
   const first = await reading.textContent();
   await page.mouse.move(box.x + box.width * 0.8, box.y + 150, { steps: 6 });
-  await expect(reading).toHaveText(/^Vecka 3[78]\+\d - \d\.\d{3}kg$/);
+  await expect(reading).toHaveText(/^Vecka 3[78]\+\d - \d,\d{3}kg$/);
   expect(await reading.textContent()).not.toBe(first);
   await saveScreenshot(page, 'child-ruler');
   await page.mouse.up();
   await expect(reading).toHaveCount(0, { timeout: 3000 });
 
   await page.getByRole('button', { name: 'Födelselängd' }).click();
-  await expect(page.getByTestId('child.atBirth')).toHaveText(/^\d\d\.\dcm$/);
+  await expect(page.getByTestId('child.atBirth')).toHaveText(/^\d\d,\dcm$/);
   await expect(page.getByTestId('childGraph.length')).toBeVisible();
   await saveScreenshot(page, 'child-length');
   await page.getByRole('button', { name: 'Födelsevikt' }).click();
   await page.getByTestId('child.addTUL').click();
   await expectRouteShown(page, 'EnterTUL');
   expect(errors).toEqual([]);
+});
+
+test('a test person may enter a growth-ultrasound estimate from the child-now screen', async ({ page }) => {
+  await start(page, 210, (records) => Object.assign(records.items['KDV:User'], { tester: true, role: 'T' }));
+  await page.goto('/Child');
+  await expectRouteShown(page, 'Child');
+  const link = page.getByTestId('child.addTUL');
+  await link.scrollIntoViewIfNeeded();
+  await saveScreenshot(page, 'child-test-person');
+  await link.click();
+  await expectRouteShown(page, 'EnterTUL');
+  await expectAccessible(page, 'the growth-ultrasound entry of a test person');
 });
 
 test('a follower without the graph permission sees the child but no graphs', async ({ page }) => {
@@ -212,7 +224,7 @@ test("a born child's growth chart draws the logged weights in the band and a lon
   await expectRouteShown(page, 'ChildPostPartum');
   await expect(page.getByText('Ditt barns vikt och längd')).toBeVisible();
   const chart = page.getByTestId('growth.weight');
-  await expect(chart.getByText('4.6 kg')).toBeVisible();
+  await expect(chart.getByText('4,6 kg')).toBeVisible();
   await expect(chart.getByText('95% av alla flickor')).toBeVisible();
   const points = chart.getByTestId('growth.weight.point');
   await expect(points).toHaveCount(3);

@@ -1,6 +1,6 @@
 // The child's picture on the home card and in the picker: the pregnancy's `iconURI` names a file of the
 // phone that saved it, so it is shown through its diary entry, which also finds the server's copy.
-import { CHILD_IMAGE, photoUri, type DiaryLike } from '../onboarding/components/childPhotos';
+import { CHILD_IMAGE, photoUri, type DiaryLike } from '../records/childPhotos';
 import { pictureFileName } from '../records/logEntries';
 import { selectDiary } from '../store/selectors';
 import type { RootState } from '../store/store';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { WeekTextRecord } from '../data/contentRecords';
 import { clockControl } from '../platform/testing';
 import { GetParameters } from '../records/riskParameters';
-import { childNowModel, hasPlannedDate, ultrasoundPoints } from './childNow';
+import { childNowModel, hasPlannedDate, sizeParts, ultrasoundPoints } from './childNow';
 
 // The birth-week model may find no likely week; `mockNoEstimate` makes it so.
 let mockNoEstimate = false;
@@ -95,4 +95,12 @@ it('places growth-ultrasound estimates by week number and leaves out unreadable 
   ).toEqual([{ week: 32.3, value: 1.234 }]);
   expect(hasPlannedDate('2026-05-01')).toBe(true);
   expect(hasPlannedDate('1900-01-01')).toBe(false);
+});
+
+describe('sizeParts', () => {
+  it.each([
+    ['26 cm (hjässa–häl)', { size: '26 cm', note: '(hjässa–häl)' }],
+    ['360 gram', { size: '360 gram', note: '' }],
+    ['1534 g', { size: '1534 g', note: '' }],
+  ])('%s', (text, parts) => expect(sizeParts(text)).toEqual(parts));
 });

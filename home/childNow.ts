@@ -3,7 +3,7 @@ import type { WeekTextRecord } from '../data/contentRecords';
 import { GetEstimatedDateBestGuess, GetEstimatedDateGraphData } from '../medical/reference/birthWeek';
 import { dateDiffInDays, GetWeekWithDecimalForDate, parseDay } from '../records/dates';
 import type { RiskParameters } from '../records/riskParameters';
-import { GetValueFromGraphPoints } from '../records/validators';
+import { GetValueFromGraphPoints, toFixedLocale } from '../records/validators';
 import { childTextFor, sizeCurves } from './weekPages';
 
 export interface EstimatePoint {
@@ -40,6 +40,12 @@ export function ultrasoundPoints(log: ChildNowInput['log'], day0: string): Estim
       value: Number(String(e.weight ?? '').replace(',', '.')) / 1000,
     }))
     .filter((p) => Number.isFinite(p.week) && Number.isFinite(p.value) && p.value > 0);
+}
+
+/** "26 cm (hjässa–häl)" → the size and how it is measured, so the two can be set apart. */
+export function sizeParts(text: string): { size: string; note: string } {
+  const at = text.indexOf(' (');
+  return at < 0 ? { size: text, note: '' } : { size: text.slice(0, at), note: text.slice(at + 1) };
 }
 
 export function childNowModel(input: ChildNowInput) {
@@ -81,8 +87,8 @@ export function childNowModel(input: ChildNowInput) {
     estimatedWeek === null
       ? null
       : {
-          weight: `${GetValueFromGraphPoints(estimatedWeek, curves.weight).toFixed(2)}kg`,
-          length: `${GetValueFromGraphPoints(estimatedWeek, curves.length).toFixed(1)}cm`,
+          weight: `${toFixedLocale(GetValueFromGraphPoints(estimatedWeek, curves.weight), 2)}kg`,
+          length: `${toFixedLocale(GetValueFromGraphPoints(estimatedWeek, curves.length), 1)}cm`,
         };
   const multiple = p.twin || p.triplet;
   const now = H > 22 ? ', respektive just nu,' : '';

@@ -1,5 +1,13 @@
 // The home tab, notices, the to-do list, the week pages and the child screens.
-import { defineRoutes, defineTabs, groupA, hidden, lazyScreen, type ScreenParams } from '../shell/routeEntry';
+import {
+  defineRoutes,
+  defineTabs,
+  groupA,
+  hidden,
+  lazyScreen,
+  type ScreenParams,
+  type TabParams,
+} from '../shell/routeEntry';
 
 type P<T extends object = object> = ScreenParams<T>;
 type WeekParams = { week?: number | string; backPage?: string };
@@ -14,7 +22,7 @@ export type HomeParamList = {
   ToDo: P;
 };
 
-export type HomeTabParamList = { Home: undefined };
+export type HomeTabParamList = { Home: TabParams };
 
 export const HOME_ROUTES = defineRoutes<HomeParamList>({
   Child: groupA('HEAD-Child', 'Barnet just nu', '', {

@@ -70,7 +70,7 @@ export function GetToDoList(
   privateLog: readonly DiaryEntry[],
   healthLog: readonly HealthEntryFields[],
   mvcLog: readonly MVCEntryFields[],
-  healthDeclaration: HealthDeclarationData | readonly unknown[] | null | undefined,
+  healthDeclaration: HealthDeclarationData | null | undefined,
   pregnancy: ToDoPregnancy,
   hideWeight: boolean,
 ): ToDoItem[] {
@@ -153,7 +153,7 @@ export function GetToDoList(
   }
 
   if (pregnancy.week < 20) {
-    const declaration = new HealthDeclaration(Array.isArray(healthDeclaration) ? {} : (healthDeclaration ?? {}));
+    const declaration = new HealthDeclaration(healthDeclaration ?? {});
     list.push(
       item({
         id: 40,

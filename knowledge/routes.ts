@@ -1,5 +1,5 @@
 // The knowledge bank: articles, search, the tools menu and the info, food, medicine, exercise and name pages.
-import { defineRoutes, defineTabs, hidden, lazyScreen, type ScreenParams } from '../shell/routeEntry';
+import { defineRoutes, defineTabs, hidden, lazyScreen, type ScreenParams, type TabParams } from '../shell/routeEntry';
 
 type P<T extends object = object> = ScreenParams<T>;
 type SearchParams = { text?: string };
@@ -12,7 +12,7 @@ export type KnowledgeParamList = {
   PostPartum: P;
   FAQ: P;
   Substances: P<SearchParams>;
-  SubstanceDetails: P<{ substanceInfo?: object }>;
+  SubstanceDetails: P<{ substanceInfo?: { id?: number | string; name?: string } }>;
   Food: P<SearchParams>;
   ExerciseOverview: P;
   Exercise: P;
@@ -32,7 +32,7 @@ export type KnowledgeParamList = {
   MVCDetails: P<{ textID?: number | string }>;
 };
 
-export type KnowledgeTabParamList = { ToolsTab: undefined };
+export type KnowledgeTabParamList = { ToolsTab: TabParams };
 
 export const KNOWLEDGE_ROUTES = defineRoutes<KnowledgeParamList>({
   Details: hidden('Artikel', { screen: lazyScreen(() => import('./screens/DetailsScreen')) }),

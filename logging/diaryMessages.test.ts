@@ -1,6 +1,6 @@
 import { clockControl } from '../platform/testing';
 import { PERMISSION_ID } from '../records/followerAccess';
-import { FormatDateExtended, GetWeekAndDayForDate } from '../records/dates';
+import { FormatDateExtended, WeekLabelForDate } from '../records/dates';
 import { BuildMessageList, dayHeader, editTarget, filtersOf, timelineRows } from './diaryMessages';
 
 beforeEach(() => clockControl.set('2026-05-14T12:00:00+02:00'));
@@ -46,11 +46,18 @@ describe('the merged timeline', () => {
     ]);
   });
 
+  it.each([
+    ['2026-01-15', '2026-05-14', 'TORSDAG, 15 JAN 2026'],
+    ['2026-05-13', '2026-05-14', 'IGÅR, 13 MAJ'],
+    ['2027-01-01', '2026-01-01', 'FREDAG, 01 JAN 2027 (42v+6dgr)'],
+  ])('heads %s with day 0 %s as "%s"', (day, day0, header) => expect(dayHeader(day, day0)).toBe(header));
+
   it('heads every day as the date texts do, for days around today and day 0', () => {
     for (const day0 of ['2026-02-07', '2026-06-01', '']) {
       for (let i = -10; i < 400; i++) {
         const day = new Date(Date.UTC(2026, 4, 20) - i * 86_400_000).toISOString().slice(0, 10);
-        const expected = `${FormatDateExtended(day).toUpperCase()} (${GetWeekAndDayForDate(day0, day)})`;
+        const week = WeekLabelForDate(day0, day);
+        const expected = `${FormatDateExtended(day).toUpperCase()}${week === '' ? '' : ` (${week})`}`;
         expect(dayHeader(day, day0)).toBe(expected);
       }
     }

@@ -2,11 +2,11 @@
 import dayjs from 'dayjs';
 import { clock } from '../platform/clock';
 import { FOLLOWER_USER } from '../records/constants';
-import { FormatDateExtended, GetWeekAndDayForDate } from '../records/dates';
+import { FormatDateExtended, WeekLabelForDate } from '../records/dates';
 import { PERMISSION_ID } from '../records/followerAccess';
 import type { DiaryFilters } from '../records/User';
 import type { DiaryEntry, HealthEntryFields, LogEntryFields, MVCEntryFields } from '../store/types';
-import { pictureOf, type PictureDescription } from './pictureSource';
+import { pictureOf, type PictureDescription } from '../records/pictureSource';
 
 export type DiaryKind = 'weight' | 'TUL' | 'bloodpressure' | 'health' | 'mvc' | 'text' | 'calendar' | 'image';
 
@@ -180,15 +180,21 @@ function dayParts(text: string): { n: number; y: string; m: number; d: string; w
 }
 
 function weekAndDay(diff: number): string {
+  if (diff < 0) return '';
   const w = Math.min(Math.trunc(diff / 7), 42);
   const r = Math.min(diff - 7 * w, 6);
   return `${w}v+${r}dgr`;
 }
 
+const withWeek = (day: string, week: string) => (week === '' ? day : `${day} (${week})`);
+
 const headerCache = new Map<string, string>();
 let headerToday = '';
 
-/** "TISDAG, 04 MAJ 2021 (12v+2dgr)": the day in capitals, the week and day from day 0 as written. */
+/**
+ * "TISDAG, 04 MAJ 2021 (12v+2dgr)": the day in capitals, the week and day from day 0 as written; a day
+ * before day 0 has no week.
+ */
 export function dayHeader(day: string, day0: string): string {
   if (day === '') return 'OKÄNT DATUM';
   const today = dayjs(clock.now()).format('YYYY-MM-DD');
@@ -209,10 +215,10 @@ export function dayHeader(day: string, day0: string): string {
             ? `igår, ${at.d} ${MONTHS[at.m]}`
             : `${WEEKDAYS[at.weekday]}, ${at.d} ${MONTHS[at.m]} ${at.y}`;
       const start = dayParts(day0);
-      const week = start ? weekAndDay(at.n - start.n) : GetWeekAndDayForDate(day0, day);
-      text = `${name.toUpperCase()} (${week})`;
+      const week = start ? weekAndDay(at.n - start.n) : WeekLabelForDate(day0, day);
+      text = withWeek(name.toUpperCase(), week);
     } else {
-      text = `${FormatDateExtended(day).toUpperCase()} (${GetWeekAndDayForDate(day0, day)})`;
+      text = withWeek(FormatDateExtended(day).toUpperCase(), WeekLabelForDate(day0, day));
     }
     headerCache.set(key, text);
   }

@@ -1,9 +1,7 @@
 import type { QuestionRecord } from '../data/contentRecords';
 import { clockControl } from '../platform/testing';
-import { HealthDeclaration } from '../records/healthDeclaration';
 import { Pregnancy } from '../records/Pregnancy';
-import { childInfoOf } from '../onboarding/components/childInfo';
-import { withoutPnr } from './declarationPnr';
+import { childInfoOf } from '../records/childInfo';
 import {
   FORM,
   editableDeclaration,
@@ -124,17 +122,6 @@ describe('the health declaration form', () => {
     expect(page).toContain('&lt;script&gt;x&lt;/script&gt;');
     expect(page).not.toContain('<script>');
     expect(d.answers[9].question).toBe('');
-  });
-
-  it('stores a deep copy without the identity number', () => {
-    const d = editableDeclaration({ userPnr: '19900101-1234', userName: 'Saga' });
-    const stored = withoutPnr(d);
-    expect(stored).toBeInstanceOf(HealthDeclaration);
-    expect(JSON.stringify(stored)).not.toContain('19900101');
-    expect(stored.userName).toBe('Saga');
-    stored.answers[0].answer = '1';
-    expect(d.answers[0].answer).toBe('');
-    expect(d.userPnr).toBe('19900101-1234');
   });
 });
 

@@ -19,7 +19,10 @@ beforeEach(() => clockControl.set('2026-05-14T10:00:00+02:00'));
 describe('values', () => {
   it.each([
     [weight, '', ''],
-    [weight, '0', ''],
+    [weight, '0', 'Orimligt värde'],
+    [tul, '0.0', 'Orimligt värde'],
+    [child, '0', 'Orimligt värde'],
+    [weight, '0.1', ''],
     [weight, '72.5', ''],
     [weight, '300', ''],
     [weight, '301', 'Orimligt värde'],
@@ -55,6 +58,7 @@ describe('date windows', () => {
     expect(canSave(weight, '2026-05-14', '72.5', undefined)).toBe(true);
     expect(canSave(weight, '2026-05-14', '', undefined)).toBe(false);
     expect(canSave(weight, '2026-05-14', '  ', undefined)).toBe(false);
+    expect(canSave(weight, '2026-05-14', '0', undefined)).toBe(false);
     expect(canSave(weight, '2026-05-15', '72.5', undefined)).toBe(false);
     expect(canSave(weight, '', '72.5', undefined)).toBe(false);
   });

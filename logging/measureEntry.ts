@@ -1,7 +1,7 @@
 // The four one-value entry screens (own weight, ultrasound estimate, child weight and length): one
 // table of what differs, and the rules they share for values, days, clashes and the saved entry.
 import { parseDay, todayText, now, formatDay, addDays } from '../records/dates';
-import { IsValidNumber } from '../records/validators';
+import { IsMeasuredValue, ShownDecimal } from '../records/validators';
 import { defaultPrivateRecord, fromTemplate } from '../records/templates';
 import type { DiaryEntry } from '../store/types';
 
@@ -17,7 +17,7 @@ export interface MeasureKind {
   placeholder: string;
   /** Above this a keystroke is refused. */
   typingLimit: number;
-  /** Valid values run from 0 to this. */
+  /** Valid values run from above 0 to this. */
   max: number;
   /** Which days may be chosen: the last 400 days, or from the child's birth day. */
   window: 'recent' | 'sinceBirth';
@@ -27,7 +27,7 @@ export interface MeasureKind {
 }
 
 const weightClash = (unit: string) => (value: string) =>
-  `Du har redan lagt in en vikt (${value} ${unit}) det här datumet. Du kommer nu att uppdatera den.`;
+  `Du har redan lagt in en vikt (${ShownDecimal(value)} ${unit}) det här datumet. Du kommer nu att uppdatera den.`;
 
 export const MEASURE_KINDS: Readonly<Record<MeasureRoute, MeasureKind>> = {
   EnterWeight: {
@@ -85,7 +85,7 @@ export const MEASURE_KINDS: Readonly<Record<MeasureRoute, MeasureKind>> = {
     window: 'sinceBirth',
     lookup: 'id',
     clashText: (value) =>
-      `Du har redan lagt in en längd (${value} cm) det här datumet. Du kommer nu att uppdatera den.`,
+      `Du har redan lagt in en längd (${ShownDecimal(value)} cm) det här datumet. Du kommer nu att uppdatera den.`,
   },
 };
 
@@ -124,7 +124,7 @@ const isBlank = (value: string): boolean => value.trim() === '';
 /** The message under the number field: none for an empty or valid value. */
 export function valueMessage(kind: MeasureKind, value: string): string {
   if (isBlank(value)) return '';
-  return IsValidNumber(value, 0, kind.max) ? '' : INVALID_VALUE;
+  return IsMeasuredValue(value, kind.max) ? '' : INVALID_VALUE;
 }
 
 /** Whether a day lies in the kind's window, counted from its local midnight, at the moment `at`. */
@@ -150,7 +150,7 @@ export function wheelBounds(kind: MeasureKind, birthDay: string | undefined): { 
 
 /** "Spara" is enabled for a valid value on a day of the window. */
 export function canSave(kind: MeasureKind, day: string, value: string, birthDay: string | undefined): boolean {
-  return day !== '' && !isBlank(value) && IsValidNumber(value, 0, kind.max) && dayInWindow(kind, day, birthDay);
+  return day !== '' && !isBlank(value) && IsMeasuredValue(value, kind.max) && dayInWindow(kind, day, birthDay);
 }
 
 /** What the screen holds. */

@@ -24,6 +24,11 @@ describe('the save gate', () => {
     ['only a urine glucose grade', { urinGlucose: '1' }, true],
     ['heartbeat 350', { heartbeat: '350' }, true],
     ['heartbeat 401', { heartbeat: '401' }, false],
+    ['heartbeat 0', { heartbeat: '0' }, false],
+    ['weight 0', { weight: '0' }, false],
+    ['symphysis-fundus 0.0', { symfys: '0.0' }, false],
+    ['P-glukos 0 beside a valid weight', { pglucose: '0', weight: '70' }, false],
+    ['P-glukos 0.1', { pglucose: '0.1' }, true],
     ['hemo 29', { hemo: '29' }, false],
     ['hemo 30', { hemo: '30' }, true],
     ['chosen 120/120', { bloodpressure: '120/120', pair: { systolic: 120, diastolic: 120 } }, false],
@@ -45,6 +50,11 @@ describe('the save gate', () => {
 describe('row checks', () => {
   it.each([
     ['heartbeat', '350', 'Orimligt värde'],
+    ['heartbeat', '0', 'Orimligt värde'],
+    ['weight', '0', 'Orimligt värde'],
+    ['symfys', '0', 'Orimligt värde'],
+    ['pglucose', '.0', 'Orimligt värde'],
+    ['weight', '300', ''],
     ['hemo', '29', 'Blodvärde är normalt mellan 80-150 g/l. '],
     ['hemo', '120', ''],
     ['weight', '', ''],

@@ -187,8 +187,9 @@ const isBlank = (value: string): boolean => value.trim() === '';
 // Only a plain decimal is a value: the number reading of "1e2" or "0x1F" would store a text that the
 // graphs read as another number, or as none.
 const isDecimal = (value: string): boolean => /^\s*\d+(\.\d*)?\s*$|^\s*\.\d+\s*$/.test(value);
+// Every row is a measurement: 0 (no heartbeat, no weight) is a mistyped value, never a reading.
 const isValue = (value: string, min: number, max: number): boolean =>
-  isDecimal(value) && IsValidNumber(value, min, max);
+  isDecimal(value) && IsValidNumber(value, min, max) && Number(value) > 0;
 
 /** The message under a text row for a value (and the date, for the week-20 notice). */
 export function rowMessage(field: TextField, value: string, date: string, day0: string): string {

@@ -4,7 +4,7 @@ import { confinedPictureUri } from '../store/pictures';
 import { PrivateLogEntry } from '../records/logEntries';
 import { defaultPrivateRecord, fromTemplate } from '../records/templates';
 import type { DiaryEntry } from '../store/types';
-import type { PictureDescription } from './pictureSource';
+import type { PictureDescription } from '../records/pictureSource';
 
 /** The stored ISO text when the day did not change, else the UTC instant of the chosen day's local midnight. */
 export function noteDate(chosenDay: string, storedDate: string | undefined): string {

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import { now, parseDay } from '../records/dates';
 import type { Pregnancy } from '../records/Pregnancy';
-import type { ChildInfo } from '../onboarding/components/childInfo';
+import type { ChildInfo } from '../records/childInfo';
 import type { PDFRequest } from '../store/documents';
 
 export type Switches = Omit<PDFRequest, 'userID'>;

@@ -3,7 +3,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { QuestionRecord } from '../data/contentRecords';
 import { QuestionnaireAnswer } from '../records/logEntries';
-import type { RootState } from '../store/store';
+import { selectQuestionnaireAnswers, selectQuestions } from '../store/selectors';
 
 export const LETTER = 1;
 export const CHECKLIST = 2;
@@ -12,15 +12,6 @@ export interface QuestionItem {
   question: QuestionRecord;
   answer: string;
 }
-
-const questionsOf = (state: RootState): QuestionRecord[] =>
-  Array.isArray(state.questionnaireQuestionReducer.data) ? state.questionnaireQuestionReducer.data : [];
-const answersOf = (state: RootState): QuestionnaireAnswer[] => {
-  const data = state.questionnaireReducer.data;
-  return Array.isArray(data) ? [] : (data.questionnaires ?? []);
-};
-export const selectQuestionnaireLoading = (state: RootState) =>
-  state.questionnaireReducer.loading || state.questionnaireQuestionReducer.loading;
 
 /** The items of a questionnaire by sortOrder (ties keep list order) with their current answers. */
 export function questionItems(
@@ -41,7 +32,9 @@ export function questionItems(
 }
 
 export const makeSelectQuestionItems = (questionnaireID: number) =>
-  createSelector([questionsOf, answersOf], (questions, answers) => questionItems(questions, answers, questionnaireID));
+  createSelector([selectQuestions, selectQuestionnaireAnswers], (questions, answers) =>
+    questionItems(questions, answers, questionnaireID),
+  );
 
 /** A new answer of the installation (pregnancy -1), shared by every pregnancy. */
 export function newAnswer(question: QuestionRecord, userID: unknown, value: string): QuestionnaireAnswer {

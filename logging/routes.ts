@@ -1,5 +1,13 @@
 // Health logging, the diary, the calendar tab and the documents.
-import { defineRoutes, defineTabs, groupA, hidden, lazyScreen, type ScreenParams } from '../shell/routeEntry';
+import {
+  defineRoutes,
+  defineTabs,
+  groupA,
+  hidden,
+  lazyScreen,
+  type ScreenParams,
+  type TabParams,
+} from '../shell/routeEntry';
 
 type P<T extends object = object> = ScreenParams<T>;
 type EntryParams = { entryToUpdate?: object };
@@ -25,7 +33,7 @@ export type LoggingParamList = {
   CreatePDF: P;
 };
 
-export type LoggingTabParamList = { CalendarTab: undefined };
+export type LoggingTabParamList = { CalendarTab: TabParams };
 
 export const LOGGING_ROUTES = defineRoutes<LoggingParamList>({
   EnterCalendarEvent: hidden('Kalenderhändelse', {

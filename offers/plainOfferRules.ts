@@ -8,7 +8,8 @@ export interface PlainOfferPage {
   badge: 'shortText' | 'RABATT';
   mainButton: boolean;
   body: 'bullets' | 'twoParagraphs';
-  logos: 'fromText' | 'shops';
+  /** The logo under the link: the text's picture, or the mark of the page's own shop (no other shop's). */
+  logos: 'fromText' | 'Ekolo';
   smallPrint: boolean;
 }
 
@@ -28,7 +29,7 @@ export const PLAIN_OFFER_PAGES: Record<'OfferDetailStandard' | 'OfferDetailEkolo
     badge: 'RABATT',
     mainButton: false,
     body: 'twoParagraphs',
-    logos: 'shops',
+    logos: 'Ekolo',
     smallPrint: false,
   },
 };

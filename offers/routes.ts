@@ -8,6 +8,7 @@ import {
   lazyScreen,
   type GoalParams,
   type ScreenParams,
+  type TabParams,
 } from '../shell/routeEntry';
 
 type P<T extends object = object> = ScreenParams<T>;
@@ -33,33 +34,37 @@ export type OffersParamList = {
   OnBoardingStepOfferStep2b: P<SourceParams & GoalParams>;
 };
 
-export type OffersTabParamList = { OfferTab: undefined };
+export type OffersTabParamList = { OfferTab: TabParams };
 
-type OfferScreenName = Exclude<keyof typeof import('./screens/offerScreens'), 'waitingForRecords'>;
+type OfferScreens = typeof import('./screens/offerScreens');
 const offerScreens = () => import('./screens/offerScreens');
 
 /**
  * Every offer screen waits for the user's records and the texts before it shows (WaitForRecords). The
  * screens are one chunk (see screens/offerScreens.ts); each route names its screen in it.
  */
-const waiting = (name: OfferScreenName) =>
-  lazyScreen(() => offerScreens().then((m) => ({ default: m.waitingForRecords(m[name] as ComponentType<object>) })));
-const offerPage = (title: string, name: OfferScreenName) => hidden(title, { screen: waiting(name) });
+const waiting = <Props extends object>(pick: (screens: OfferScreens) => ComponentType<Props>) =>
+  lazyScreen(async () => {
+    const screens = await offerScreens();
+    return { default: screens.waitingForRecords(pick(screens)) };
+  });
+const offerPage = <Props extends object>(title: string, pick: (screens: OfferScreens) => ComponentType<Props>) =>
+  hidden(title, { screen: waiting(pick) });
 
 export const OFFERS_ROUTES = defineRoutes<OffersParamList>({
-  OfferDetailTryggia: offerPage('Gratis gravidförsäkring', 'OfferDetailTryggiaScreen'),
-  OfferDetailMedivara: offerPage('Rabattkod', 'DiscountOfferScreen'),
-  OfferDetailWelcome: offerPage('Välkomstpaket', 'OfferDetailWelcomeScreen'),
-  OfferDetailLilleby: offerPage('Rabattkod', 'DiscountOfferScreen'),
-  OfferDetailEkolo: offerPage('Erbjudande', 'PlainOfferScreen'),
-  TryggiaConfirmation: offerPage('Gravidförsäkring', 'TryggiaConfirmationScreen'),
-  OfferDetailStandard: offerPage('Erbjudande', 'PlainOfferScreen'),
-  AdventCalendar: offerPage('Adventskalender', 'AdventCalendarScreen'),
-  OnBoardingStepOffer: groupC({ screen: waiting('InsuranceStepScreen') }),
-  OnBoardingStepOfferB: groupC({ screen: waiting('InsuranceStepScreen') }),
-  OnBoardingStepOfferC: groupC({ screen: waiting('WelcomeStepScreen') }),
-  OnBoardingStepOfferStep2: groupC({ screen: waiting('InsuranceSignUpStepScreen') }),
-  OnBoardingStepOfferStep2b: groupC({ screen: waiting('WelcomeOrderScreen') }),
+  OfferDetailTryggia: offerPage('Gratis gravidförsäkring', (m) => m.OfferDetailTryggiaScreen),
+  OfferDetailMedivara: offerPage('Rabattkod', (m) => m.DiscountOfferScreen),
+  OfferDetailWelcome: offerPage('Välkomstpaket', (m) => m.OfferDetailWelcomeScreen),
+  OfferDetailLilleby: offerPage('Rabattkod', (m) => m.DiscountOfferScreen),
+  OfferDetailEkolo: offerPage('Erbjudande', (m) => m.PlainOfferScreen),
+  TryggiaConfirmation: offerPage('Gravidförsäkring', (m) => m.TryggiaConfirmationScreen),
+  OfferDetailStandard: offerPage('Erbjudande', (m) => m.PlainOfferScreen),
+  AdventCalendar: offerPage('Adventskalender', (m) => m.AdventCalendarScreen),
+  OnBoardingStepOffer: groupC({ screen: waiting((m) => m.InsuranceStepScreen) }),
+  OnBoardingStepOfferB: groupC({ screen: waiting((m) => m.InsuranceStepScreen) }),
+  OnBoardingStepOfferC: groupC({ screen: waiting((m) => m.WelcomeStepScreen) }),
+  OnBoardingStepOfferStep2: groupC({ screen: waiting((m) => m.InsuranceSignUpStepScreen) }),
+  OnBoardingStepOfferStep2b: groupC({ screen: waiting((m) => m.WelcomeOrderScreen) }),
 });
 
 export const OFFERS_TABS = defineTabs<OffersTabParamList>({

@@ -1,7 +1,6 @@
 // Hands a sign-up from its form to the confirmation screen in memory only. Route parameters would put
 // the identity number into the web address bar and the browser history; a ticket names it instead,
 // and the first screen to take it takes it away.
-// eslint-disable-next-line no-restricted-imports -- the platform module, not the npm package of that name
 import { uuid } from '../platform/uuid';
 import type { InsuranceSignUp } from '../store/offers';
 

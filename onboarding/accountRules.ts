@@ -1,6 +1,5 @@
 // What the account screens write into the user record.
 import { device } from '../platform/device';
-// eslint-disable-next-line no-restricted-imports -- the platform module, not the npm package of that name
 import { uuid } from '../platform/uuid';
 import type { User } from '../records/User';
 import { deviceDescription } from '../records/usageLog';

@@ -22,7 +22,7 @@ import {
   weightMessage,
   weightValid,
   youngestMotherBirthdate,
-} from './stepChecks';
+} from './components/stepChecks';
 
 export type StepRoute =
   | 'OnBoardingStep4'

@@ -1,12 +1,13 @@
 // Registration and the pregnancy lifecycle: welcome, the question steps, restore, birth, ended and new pregnancy.
 import { defineRoutes, groupC, hidden, lazyScreen, type GoalParams, type ScreenParams } from '../shell/routeEntry';
-import { createElement } from 'react';
-import type { ScreenModule } from '../shell/routeEntry';
+import { createElement, type ComponentProps } from 'react';
+
+type WelcomeScreenModule = typeof import('./screens/WelcomeScreen');
 
 // The first screen of a new installation comes with the start rather than as a chunk of its own. It is
 // required when first drawn, so reading the route table (in Node too) loads no screen code.
-function WelcomeScreen(props: object) {
-  const screen = (require('./screens/WelcomeScreen') as ScreenModule).default;
+function WelcomeScreen(props: ComponentProps<WelcomeScreenModule['default']>) {
+  const screen = (require('./screens/WelcomeScreen') as WelcomeScreenModule).default;
   return createElement(screen, props);
 }
 

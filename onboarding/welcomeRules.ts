@@ -14,5 +14,9 @@ export const statusErrorReport = (url: string, error: string): string | null =>
     ? null
     : `Ett fel uppstod i startvideokomponenten: ${addressForMessage(url)} Message:${stripQueries(error)}`;
 
+/** The player element's own failures go to the crash reporter, whatever their text. */
+export const playerErrorReport = (url: string, error: string): string =>
+  `Ett fel uppstod i startupvideokomponenten för film ${addressForMessage(url)} Mess:${stripQueries(error)}`;
+
 // An error text may quote the address with its signature.
 const stripQueries = (text: string) => text.replace(/(https?:\/\/[^\s?#]*)[?#]\S*/gi, '$1');

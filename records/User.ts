@@ -136,6 +136,9 @@ export class User {
   /** "CAT" or "LIST": the symptom list layout. */
   symptomFormat?: string;
   developer?: unknown;
+  /** Set by the discount offers once a code was fetched: until when it holds. */
+  medivaraCodeValidUntil?: unknown;
+  lillebyCodeValidUntil?: unknown;
 
   /** A fresh record with `json` laid over it. */
   static from(json: unknown): User {

@@ -10,6 +10,7 @@ import {
   GetMonthName,
   GetWeekAndDay,
   GetWeekAndDayForDate,
+  WeekLabelForDate,
   GetWeekWithDecimal,
   GetWeekWithDecimalForDate,
   parseDay,
@@ -72,6 +73,16 @@ describe('day counts and weeks from a day 0', () => {
     expect(GetWeekAndDayForDate(day0, date)).toBe(weekAndDay);
     expect(GetWeekWithDecimalForDate(day0, date)).toBe(decimal);
   });
+});
+
+describe('WeekLabelForDate', () => {
+  it.each([
+    ['2026-05-14', '2026-01-15', ''],
+    ['2026-05-14', '2026-05-13', ''],
+    ['2026-05-14', '2026-05-14', '0v+0dgr'],
+    ['2026-01-01', '2027-01-01', '42v+6dgr'],
+    ['', '2026-05-14', '12+0'],
+  ])('from %s to %s → "%s"', (day0, date, label) => expect(WeekLabelForDate(day0, date)).toBe(label));
 });
 
 describe('GetDay0', () => {

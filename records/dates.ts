@@ -110,6 +110,11 @@ export function GetWeekAndDayForDate(day0: DateInput, date: DateInput): string {
   return `${w}v+${r}dgr`;
 }
 
+/** As `GetWeekAndDayForDate`, but '' for a date before day 0: it lies before the pregnancy has a week. */
+export function WeekLabelForDate(day0: DateInput, date: DateInput): string {
+  return dateDiffInDays(day0, date) < 0 ? '' : GetWeekAndDayForDate(day0, date);
+}
+
 function decimalWeek(d: number): number {
   return Math.round((10 * d) / 7) / 10 + 1;
 }

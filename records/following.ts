@@ -1,7 +1,6 @@
 // The follower's side: where a followed pregnancy goes in the list, and its code, which lives only in
 // secure storage (never in the stored records, a server save or a log line).
 import { secureStore } from '../platform/secureStore';
-// eslint-disable-next-line no-restricted-imports -- the platform module, not the npm package of that name
 import { uuid } from '../platform/uuid';
 import { normaliseFollowerCode } from './followerInvitation';
 import { jsonCopy } from './layOver';

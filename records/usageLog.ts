@@ -2,7 +2,6 @@
 import { device } from '../platform/device';
 import { http, type HttpResponse } from '../platform/http';
 import { settings } from '../platform/settings';
-// eslint-disable-next-line no-restricted-imports -- the platform module, not the npm package of that name
 import { uuid } from '../platform/uuid';
 import { APP_BUILD, APP_VERSION } from './appConfig';
 import { redactPersonalData } from './crashLog';

@@ -16,6 +16,8 @@ import {
   IsValidDate,
   IsValidEmail,
   IsValidMobile,
+  IsMeasuredValue,
+  ShownDecimal,
   IsValidNumber,
   IsValidPnr,
   IsValidZip,
@@ -125,6 +127,34 @@ describe('IsValidZip', () => {
     [' 12345', false],
     ['12a45', false],
   ])('%j → %p', (zip, valid) => expect(IsValidZip(zip)).toBe(valid));
+});
+
+describe('ShownDecimal', () => {
+  it.each([
+    ['70.4', '70,4'],
+    [5.25, '5,25'],
+    [72, '72'],
+    ['.5', ',5'],
+    ['120/80', '120/80'],
+    ['Saknas', 'Saknas'],
+    ['1.2.3', '1.2.3'],
+    ['', ''],
+    [null, ''],
+    [Number.NaN, ''],
+  ])('%p → %p', (value, shown) => expect(ShownDecimal(value)).toBe(shown));
+});
+
+describe('IsMeasuredValue', () => {
+  it.each([
+    ['0', false],
+    [0, false],
+    ['0.0', false],
+    ['   ', false],
+    [null, false],
+    ['0.1', true],
+    ['300', true],
+    ['300.1', false],
+  ])('%p up to 300 → %p', (value, valid) => expect(IsMeasuredValue(value, 300)).toBe(valid));
 });
 
 describe('IsValidNumber', () => {

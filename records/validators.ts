@@ -7,7 +7,7 @@ import { HEALTH_WORDS } from './healthWords';
 dayjs.extend(customParseFormat);
 
 /** Decimal mark of the device: "," unless the locale groups thousands with a comma. */
-function decimalMark(): string {
+export function decimalMark(): string {
   const thousand = (1000).toLocaleString(device.locale());
   return thousand.charAt(1) === ',' ? '.' : ',';
 }
@@ -16,6 +16,15 @@ function decimalMark(): string {
 export function toFixedLocale(value: number | string | null | undefined, decimals: number): string {
   const fixed = Number(value).toFixed(decimals);
   return decimalMark() === ',' ? fixed.replace('.', ',') : fixed;
+}
+
+/**
+ * A stored decimal as it is shown: "70.4" → "70,4", 5.25 → "5,25" on a Swedish device. Texts that are
+ * not a plain decimal ("120/80", "Saknas", "") stay as they are; values are stored with a point.
+ */
+export function ShownDecimal(value: unknown): string {
+  const text = typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : String(value ?? '');
+  return /^\s*-?\d*\.\d*\s*$/.test(text) && /\d/.test(text) ? text.replace('.', decimalMark()) : text;
 }
 
 export { GetValueFromGraphPoints, bounds, type GraphPoint } from './graphMath';
@@ -139,6 +148,11 @@ export function IsValidNumber(value: unknown, min: number, max: number): boolean
   const n = Number(value);
   if (Number.isNaN(n)) return false;
   return n >= min && n <= max;
+}
+
+/** A measured reading: above 0 up to max. A reading of 0 (no heartbeat, no weight) is a mistyped one. */
+export function IsMeasuredValue(value: unknown, max: number): boolean {
+  return IsValidNumber(value, 0, max) && Number(value) > 0;
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,5 +1,5 @@
 // Speed figures of the local store, printed by `npm run bench`:
-// - a diary save through privateLogSave with 10, 1 000 and 10 000 stored rows, beside a raw
+// - a diary save through privateLogSave with 10, 1 000, 10 000 and 100 000 stored rows, beside a raw
 //   better-sqlite3 insert of the same rows into a table of the same form;
 // - the start-up loads (infoGet and the three log loads) with a year of daily entries;
 // - the value screens' graphs with 300 readings (scripts/bench-graphs.ts);
@@ -49,7 +49,10 @@ const logs = require('../store/logs') as typeof import('../store/logs');
 const keys = require('../store/keys') as typeof import('../store/keys');
 
 const SAVES = 300;
-const ROW_COUNTS = [10, 1_000, 10_000];
+const ROUNDS = 10;
+const ROW_COUNTS = [10, 1_000, 10_000, 100_000];
+// `npm run bench -- store` prints only the store's figures (the saves and the start-up loads).
+const storeOnly = process.argv.slice(2).includes('store');
 
 const diaryEntry = (id: number, day: number) => ({
   date: new Date(Date.UTC(2024, 0, 1) + day * 86_400_000).toISOString().slice(0, 10),
@@ -87,25 +90,8 @@ async function preparedStore(rows: number, inMemory: boolean): Promise<string> {
   return dir;
 }
 
-async function timeSaves(rows: number, inMemory = false): Promise<{ firstMs: number; perSaveUs: number }> {
-  const dir = await preparedStore(rows, inMemory);
-  const store = makeStore();
-  let started = performance.now();
-  await store.dispatch(logs.privateLogSave(diaryEntry(0, rows + 1)));
-  const firstMs = performance.now() - started;
-  started = performance.now();
-  for (let i = 0; i < SAVES; i++) {
-    const result = await store.dispatch(logs.privateLogSave(diaryEntry(0, rows + 2 + i)));
-    if (!result.ok) throw new Error(`save failed: ${result.message}`);
-  }
-  const perSaveUs = ((performance.now() - started) * 1000) / SAVES;
-  dbControl.useDirectory(null);
-  fs.rmSync(dir, { recursive: true, force: true });
-  return { firstMs, perSaveUs };
-}
-
-/** The same rows written by hand: one prepared insert per row, each its own commit like each save. */
-function timeRawInserts(rows: number, inMemory = false): number {
+/** The same table written by hand: one prepared insert per row, each its own commit like each save. */
+function rawTable(rows: number, inMemory: boolean) {
   const dir = tempDir();
   const db = new BetterSqlite3(inMemory ? ':memory:' : path.join(dir, 'raw.sqlite'));
   db.exec(constants.SQL_LOG_CREATE);
@@ -113,15 +99,50 @@ function timeRawInserts(rows: number, inMemory = false): number {
   db.transaction(() => {
     for (let id = 1; id <= rows + 1; id++) insert.run(id, 'weight', JSON.stringify(diaryEntry(id, id)));
   })();
-  const started = performance.now();
-  for (let i = 0; i < SAVES; i++) {
-    const id = rows + 2 + i;
-    insert.run(id, 'weight', JSON.stringify(diaryEntry(id, id)));
+  return {
+    insert: (id: number) => insert.run(id, 'weight', JSON.stringify(diaryEntry(id, id))),
+    close: () => {
+      db.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * `SAVES` diary saves through the store and as many raw inserts, in alternating rounds so that both
+ * see the same load of the machine; the medians of the rounds, per entry.
+ */
+async function timeSaves(
+  rows: number,
+  inMemory = false,
+): Promise<{ firstMs: number; perSaveUs: number; rawUs: number }> {
+  const dir = await preparedStore(rows, inMemory);
+  const raw = rawTable(rows, inMemory);
+  const store = makeStore();
+  let started = performance.now();
+  await store.dispatch(logs.privateLogSave(diaryEntry(0, rows + 1)));
+  const firstMs = performance.now() - started;
+  const saveRounds: number[] = [];
+  const rawRounds: number[] = [];
+  const perRound = SAVES / ROUNDS;
+  for (let round = 0, next = rows + 2; round < ROUNDS; round++) {
+    started = performance.now();
+    for (let i = 0; i < perRound; i++) {
+      const result = await store.dispatch(logs.privateLogSave(diaryEntry(0, next + i)));
+      if (!result.ok) throw new Error(`save failed: ${result.message}`);
+    }
+    saveRounds.push(((performance.now() - started) * 1000) / perRound);
+    started = performance.now();
+    for (let i = 0; i < perRound; i++) raw.insert(next + i);
+    rawRounds.push(((performance.now() - started) * 1000) / perRound);
+    next += perRound;
   }
-  const perInsertUs = ((performance.now() - started) * 1000) / SAVES;
-  db.close();
+  raw.close();
+  dbControl.useDirectory(null);
   fs.rmSync(dir, { recursive: true, force: true });
-  return perInsertUs;
+  return { firstMs, perSaveUs: median(saveRounds), rawUs: median(rawRounds) };
 }
 
 async function timeStartUpLoads(): Promise<{ allMs: number; each: Record<string, number> }> {
@@ -198,23 +219,28 @@ async function timeStartUpLoads(): Promise<{ allMs: number; each: Record<string,
 }
 
 const fixed = (value: number, digits = 1) => value.toFixed(digits).padStart(9);
+const ratio = (value: number) => value.toFixed(2).padStart(5);
 
 async function main(): Promise<void> {
   httpControl.setOffline(true);
   // Warm the code paths once so the first row count does not pay for loading modules.
   await timeSaves(10);
-  timeRawInserts(10);
 
   console.log(`Diary saves through privateLogSave, ${SAVES} in a row, against a raw insert of the same rows`);
-  console.log('(file databases in the temp folder; each save and each raw insert is its own commit)');
-  console.log('     rows   save µs/entry   raw insert µs/entry   ratio   first save after start (ms)');
+  console.log(`(file databases in the temp folder; each save and each raw insert is its own commit; the medians`);
+  console.log(`of ${ROUNDS} rounds, saves and raw inserts taking turns)`);
+  console.log(
+    '(a save should cost the same whatever the number of rows: "vs 10 rows" compares it with the first line)',
+  );
+  console.log('     rows   save µs/entry   raw insert µs/entry   ratio   vs 10 rows   first save after start (ms)');
+  let tenRowsUs = 0;
   for (const rows of ROW_COUNTS) {
-    const { firstMs, perSaveUs } = await timeSaves(rows);
-    const rawUs = timeRawInserts(rows);
+    const { firstMs, perSaveUs, rawUs } = await timeSaves(rows);
+    if (tenRowsUs === 0) tenRowsUs = perSaveUs;
     console.log(
-      `${String(rows).padStart(9)}   ${fixed(perSaveUs)}       ${fixed(rawUs)}           ${fixed(perSaveUs / rawUs, 2)
-        .trim()
-        .padStart(5)}   ${fixed(firstMs, 2)}`,
+      `${String(rows).padStart(9)}   ${fixed(perSaveUs)}       ${fixed(rawUs)}           ${ratio(perSaveUs / rawUs)}   ${ratio(
+        perSaveUs / tenRowsUs,
+      ).padStart(10)}   ${fixed(firstMs, 2)}`,
     );
   }
 
@@ -222,12 +248,9 @@ async function main(): Promise<void> {
   console.log('The same with in-memory databases (no disk writes: what the store adds to an insert)');
   console.log('     rows   save µs/entry   raw insert µs/entry   ratio');
   for (const rows of ROW_COUNTS) {
-    const { perSaveUs } = await timeSaves(rows, true);
-    const rawUs = timeRawInserts(rows, true);
+    const { perSaveUs, rawUs } = await timeSaves(rows, true);
     console.log(
-      `${String(rows).padStart(9)}   ${fixed(perSaveUs)}       ${fixed(rawUs)}           ${fixed(perSaveUs / rawUs, 2)
-        .trim()
-        .padStart(5)}`,
+      `${String(rows).padStart(9)}   ${fixed(perSaveUs)}       ${fixed(rawUs)}           ${ratio(perSaveUs / rawUs)}`,
     );
   }
 
@@ -237,6 +260,7 @@ async function main(): Promise<void> {
   console.log(`  infoGet + privateLogGet + mvcGet + healthLogGet started together: ${allMs.toFixed(1)} ms`);
   for (const [name, ms] of Object.entries(each)) console.log(`  ${name.padEnd(14)} alone: ${ms.toFixed(1)} ms`);
   console.log('  (these include the fixed dispatch delays: 10 ms for infoGet, 5 ms for privateLogGet)');
+  if (storeOnly) return;
   await (await import('./bench-startup')).printStartupBench();
   await (await import('./bench-server')).printServerBench();
   await (await import('./bench-pdf')).printPdfBench();

@@ -38,7 +38,7 @@ it('measures the home render', async () => {
   });
   let commits: { phase: string; ms: number }[] = [];
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), setParams: jest.fn() };
-  const Subject = HomeScreen as ComponentType<{ navigation: typeof navigation; route: object }>;
+  const Subject = HomeScreen as unknown as ComponentType<{ navigation: typeof navigation; route: object }>;
   const mount = async () => {
     commits = [];
     const view = render(

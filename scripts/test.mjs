@@ -1,5 +1,5 @@
-// Runs every check: type check, lint, Jest, browser tests, the phone bundles. Ends with one line
-// "N passed, N failed".
+// Runs every check: type check, lint (with the layer rules), Jest, browser tests, the phone bundles. Ends
+// with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -85,6 +85,9 @@ function ensurePoppler() {
 
 if (wanted('tsc')) await check('type check', 'npx', ['tsc', '--noEmit']);
 if (wanted('lint')) await check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+// The floors of ARCHITECTURE.md: every import (static, type-only, `import()`, `require()`) and no circle.
+if (wanted('lint'))
+  await check('layers', 'npx', ['depcruise', '--config', '.dependency-cruiser.cjs', '--output-type', 'err', '.']);
 if (wanted('format')) await check('format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']);
 
 if (wanted('jest')) {

@@ -271,7 +271,7 @@ describe('follower codes', () => {
     const wrong = await fetchWith(id, 'AAAAAA');
     const missing = await fetchWith(id + 1000, 'AAAAAA');
     expect([wrong.status, wrong.body.toString()]).toEqual([missing.status, missing.body.toString()]);
-    expect(openEnvelope(jsonOf(wrong))).toEqual({ status: 'DELETED' });
+    expect(openEnvelope(jsonOf(wrong))).toEqual({ status: 'REFUSED' });
   });
 
   it('lock a follower after a few wrong codes, also for its own code, until the window ends', async () => {

@@ -1,5 +1,12 @@
 import { Pregnancy } from '../records/Pregnancy';
-import { firstNameEntry, newPregnancyRoute, notificationTimes, pregnancyChoices, settingsRows } from './settingsRules';
+import {
+  firstNameEntry,
+  newPregnancyRoute,
+  notificationTimes,
+  pregnancyChoices,
+  pregnancyFieldChange,
+  settingsRows,
+} from './settingsRules';
 
 const p = (fields: Partial<Pregnancy>) => Object.assign(new Pregnancy(), fields);
 const labels = (fields: Partial<Pregnancy>) => settingsRows(p(fields)).map((row) => row.label);
@@ -73,5 +80,48 @@ describe("the mother's first name", () => {
     [`${fifty}xy`, `${fifty}x`, 'För långt namn'],
   ])('%j saves %j', (typed, name, error) => {
     expect(firstNameEntry(typed)).toEqual({ name, error });
+  });
+});
+
+describe('a pregnancy setting as it is saved', () => {
+  const TODAY = '2027-01-02';
+  const current = () =>
+    p({ orderID: 2, projectname: 'Bönan', estimationMethod: 'U', estimatedDateOfBirth: '2027-05-01', planned: 'K' });
+
+  it.each([
+    ['an empty cycle', 'menscycle', ''],
+    ['a missing gender', 'gender', null],
+    ['an empty last menstruation', 'lastM', ''],
+  ] as const)('ignores %s', (_, field, value) => {
+    expect(pregnancyFieldChange(current(), field, value, TODAY)).toEqual({ kind: 'ignored' });
+  });
+
+  it('refuses a last menstruation after today, and takes today itself', () => {
+    expect(pregnancyFieldChange(current(), 'lastM', '2027-01-03', TODAY)).toEqual({
+      kind: 'refused',
+      field: 'lastM',
+      message: 'Orimligt datum',
+    });
+    expect(pregnancyFieldChange(current(), 'lastM', TODAY, TODAY)).toMatchObject({ kind: 'save' });
+  });
+
+  it.each([
+    ['empties the project name', 'projectname', '', { projectname: '' }],
+    ['stores a yes as the number 1', 'smoker', 1, { smoker: 1 }],
+    ['stores the length standard as a number', 'pregnancyLength', 281, { pregnancyLength: 281 }],
+    ['drops the estimated date with the estimate', 'estimationMethod', '-', { estimatedDateOfBirth: '' }],
+    ['keeps the estimated date for another method', 'estimationMethod', 'M', { estimatedDateOfBirth: '2027-05-01' }],
+    ['drops the planned date with the plan', 'planned', '-', { plannedDate: '' }],
+  ] as const)('%s', (_, field, value, expected) => {
+    const change = pregnancyFieldChange(current(), field, value, TODAY);
+    expect(change.kind === 'save' && change.pregnancy).toMatchObject({ ...expected, [field]: value, orderID: 2 });
+  });
+
+  it('saves a fresh record and leaves the current one as it was', () => {
+    const before = current();
+    const change = pregnancyFieldChange(before, 'projectname', 'Lillen', TODAY);
+    expect(change.kind === 'save' && change.pregnancy).toBeInstanceOf(Pregnancy);
+    expect(change.kind === 'save' && change.pregnancy).not.toBe(before);
+    expect(before.projectname).toBe('Bönan');
   });
 });

@@ -1,6 +1,7 @@
 // What the settings pages show for a pregnancy, and the small rules their fields follow.
 import { cutToLength } from '../controls/text/inputRules';
 import { device } from '../platform/device';
+import { jsonCopy } from '../records/layOver';
 import { Pregnancy } from '../records/Pregnancy';
 import type { User } from '../records/User';
 
@@ -85,6 +86,53 @@ const FIRST_NAME_MAX = 50;
 export function firstNameEntry(value: string): { name: string; error: string } {
   const name = cutToLength(value, FIRST_NAME_MAX);
   return { name, error: name === value ? '' : 'För långt namn' };
+}
+
+/** A fresh copy of the pregnancy with the given fields changed; the record itself stays as it is. */
+export function pregnancyWith(current: Pregnancy, changes: Partial<Pregnancy>): Pregnancy {
+  return Object.assign(Pregnancy.from(jsonCopy(current)), changes);
+}
+
+/** The fields the pregnancy settings edit, with the values their controls report. */
+export interface PregnancySettingsValues {
+  projectname: string;
+  partnerName: string;
+  lastM: string;
+  menscycle: string;
+  gender: string;
+  fetusCount: string;
+  smoker: 1 | 0;
+  diabetes: 1 | 0;
+  preeklampsi: 1 | 0;
+  estimationMethod: string;
+  estimatedDateOfBirth: string;
+  planned: string;
+  plannedDate: string;
+  pregnancyLength: number;
+}
+export type PregnancySettingsField = keyof PregnancySettingsValues;
+
+export type PregnancyFieldChange =
+  { kind: 'ignored' } | { kind: 'refused'; field: 'lastM'; message: string } | { kind: 'save'; pregnancy: Pregnancy };
+
+/**
+ * One reported value of the pregnancy settings: ignored when empty (the two names may be emptied),
+ * refused for a last menstruation after `today` ("YYYY-MM-DD"), otherwise a fresh copy of `current`
+ * with the field set. Choosing "-" for the estimate or the planned date empties that date too.
+ */
+export function pregnancyFieldChange<F extends PregnancySettingsField>(
+  current: Pregnancy,
+  field: F,
+  value: PregnancySettingsValues[F] | null | undefined,
+  today: string,
+): PregnancyFieldChange {
+  const emptiable = field === 'projectname' || field === 'partnerName';
+  if (value === null || value === undefined || (value === '' && !emptiable)) return { kind: 'ignored' };
+  if (field === 'lastM' && String(value) > today) return { kind: 'refused', field, message: 'Orimligt datum' };
+  const next = pregnancyWith(current, { [field]: value });
+  if (field === 'estimationMethod' && value === '-') next.estimatedDateOfBirth = '';
+  if (field === 'planned' && value === '-') next.plannedDate = '';
+  return { kind: 'save', pregnancy: next };
 }
 
 /** The child word of the project-name placeholder. */

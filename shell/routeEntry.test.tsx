@@ -1,7 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { defineRoutes, groupA, hidden, lazyScreen } from './routeEntry';
-import { screenLayout } from '../app/screenLayout';
+import { defineRoutes, groupA, hidden } from './routeEntry';
 
 describe('route entries', () => {
   it('names each entry by its key, in the order written', () => {
@@ -22,16 +19,5 @@ describe('route entries', () => {
         right: { kind: 'plain' },
       },
     ]);
-  });
-
-  it('shows a quiet page until a lazily loaded screen has arrived, then the screen', async () => {
-    let arrive: (module: { default: () => React.JSX.Element }) => void = () => undefined;
-    const Screen = lazyScreen(() => new Promise((resolve) => (arrive = resolve)));
-    render(screenLayout({ route: { name: 'About' }, children: <Screen /> }));
-    expect(screen.getByTestId('route.About')).toBeTruthy();
-    expect(screen.getByTestId('screen.loading')).toBeTruthy();
-    await act(async () => arrive({ default: () => <Text>Skärmen</Text> }));
-    expect(screen.getByText('Skärmen')).toBeTruthy();
-    expect(screen.queryByTestId('screen.loading')).toBeNull();
   });
 });

@@ -1,12 +1,11 @@
 // What a feature folder declares of its routes: each route's header, title, screen and parameters.
 // The composition root gathers the features' lists into the root stack (app/routes.ts); a feature never
 // registers a route anywhere else.
-import { lazy, type ComponentType } from 'react';
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { TranslationKey } from '../data/i18n';
-import type { RouteName, TabName } from '../shell/routeNames';
+import type { FrameParams, RouteName, RouteProps, TabName, TabProps } from './routeNames';
 
-/** Parameters every screen may carry: the route to return to, and the viewer kind the screen frame writes in. */
-export type FrameParams = { backPage?: string; userType?: string };
+export type { FrameParams, TabParams } from './routeNames';
 /** A route's parameters: the frame's and its own, or none at all. */
 export type ScreenParams<T extends object = object> = (FrameParams & T) | undefined;
 /** Where a form step goes next, and whether it only completes missing answers. */
@@ -23,23 +22,32 @@ export type HeaderRight =
   | { kind: 'plain' }
   | { kind: 'goto'; route: RouteName; params: Record<string, string> };
 
-/** A screen as a route shows it: it types its own route props. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route props
-export type Screen = ComponentType<any>;
+/** The props the screen of a route or tab is given. */
+export type PropsOf<Name extends string> = Name extends RouteName
+  ? RouteProps<Name>
+  : Name extends TabName
+    ? TabProps<Name>
+    : never;
 
-/** A screen module: its default export is the screen. */
-export type ScreenModule = { default: Screen };
+/** The screen of a route or tab: a component that the props of its route fit. */
+export type Screen<Name extends string> = ComponentType<PropsOf<Name>>;
 
 /**
  * A screen loaded on its route's first visit: `lazyScreen(() => import('./screens/AboutScreen'))`.
  * On the web each such import is a chunk of its own, so no screen's code delays the start; the
- * navigator shows a quiet frame while the chunk arrives.
+ * navigator shows a quiet frame while the chunk arrives. The screen keeps its props' type, which the
+ * route's entry holds to the route (`defineRoutes`).
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): Screen {
+export function lazyScreen<Props extends object>(
+  load: () => Promise<{ default: ComponentType<Props> }>,
+): LazyExoticComponent<ComponentType<Props>> {
   return lazy(load);
 }
 
-export interface RouteEntry<Name extends string = RouteName> {
+/** A route's entry; without a name, the union of every route's entry, each with its own screen. */
+export type RouteEntry<Name extends string = RouteName> = Name extends string ? EntryOf<Name> : never;
+
+interface EntryOf<Name extends string> {
   name: Name;
   header: HeaderGroup;
   /** The back gesture of the stack. */
@@ -51,21 +59,21 @@ export interface RouteEntry<Name extends string = RouteName> {
   styleKind?: HeaderStyleKind;
   right?: HeaderRight;
   /** The screen; only the composition root's own three routes leave it to the navigator. */
-  screen?: Screen;
+  screen?: Screen<Name>;
 }
 
 /** A tab of the bar of "HomeTab"; its label and icon belong to the tab bar. */
-export interface TabEntry<Name extends string = TabName> {
-  name: Name;
-  screen: Screen;
-}
+export type TabEntry<Name extends string = TabName> = Name extends string
+  ? { name: Name; screen: Screen<Name> }
+  : never;
 
-type Entry = Omit<RouteEntry, 'name'>;
+/** An entry before it is put on a route: its screen of whatever props, which `defineRoutes` checks. */
+type Entry<S = undefined> = Omit<EntryOf<RouteName>, 'name' | 'screen'> & { screen?: S };
 /** What a route may add to its header: its screen, no back gesture. */
-export type EntryOptions = Partial<Pick<RouteEntry, 'screen' | 'swipeBack'>>;
+export type EntryOptions<S = undefined> = { screen?: S; swipeBack?: boolean };
 
 /** A route that draws its own frame. */
-export const hidden = (title: string, options: EntryOptions = {}): Entry => ({
+export const hidden = <S = undefined>(title: string, options: EntryOptions<S> = {}): Entry<S> => ({
   header: 'hidden',
   swipeBack: true,
   title,
@@ -73,15 +81,15 @@ export const hidden = (title: string, options: EntryOptions = {}): Entry => ({
 });
 
 /** A header built from the route's parameters: title key, style kind and right button. */
-export const groupA = (
+export const groupA = <S = undefined>(
   titleKey: TranslationKey,
   title: string,
   styleKind: HeaderStyleKind,
-  options: EntryOptions & { right?: HeaderRight } = {},
-): Entry => ({ header: 'A', swipeBack: true, title, titleKey, styleKind, right: { kind: 'none' }, ...options });
+  options: EntryOptions<S> & { right?: HeaderRight } = {},
+): Entry<S> => ({ header: 'A', swipeBack: true, title, titleKey, styleKind, right: { kind: 'none' }, ...options });
 
 /** A flat white header with a fixed title. */
-export const groupB = (title: string, options: EntryOptions = {}): Entry => ({
+export const groupB = <S = undefined>(title: string, options: EntryOptions<S> = {}): Entry<S> => ({
   header: 'B',
   swipeBack: true,
   title,
@@ -89,7 +97,7 @@ export const groupB = (title: string, options: EntryOptions = {}): Entry => ({
 });
 
 /** The registration header: "Registrering". */
-export const groupC = (options: EntryOptions = {}): Entry => ({
+export const groupC = <S = undefined>(options: EntryOptions<S> = {}): Entry<S> => ({
   header: 'C',
   swipeBack: true,
   title: 'Registrering',
@@ -98,21 +106,22 @@ export const groupC = (options: EntryOptions = {}): Entry => ({
 
 /**
  * A feature's routes from an object keyed by route name, in order. Typed by the feature's parameter
- * list, so a route of the list without an entry (or an entry without a route) does not compile.
+ * list, so a route of the list without an entry (or an entry without a route) does not compile, nor does
+ * a screen whose props the route's do not fit.
  */
-export function defineRoutes<Params extends object>(entries: { [Name in keyof Params & string]: Entry }) {
-  return (Object.keys(entries) as (keyof Params & string)[]).map((name): RouteEntry<keyof Params & string> => ({
-    name,
-    ...entries[name],
-  }));
+export function defineRoutes<Params extends object>(entries: {
+  [Name in keyof Params & string]: Entry<Screen<Name>>;
+}): RouteEntry<keyof Params & string>[] {
+  return (Object.keys(entries) as (keyof Params & string)[]).map(
+    (name) => ({ name, ...entries[name] }) as RouteEntry<keyof Params & string>,
+  );
 }
 
 /** A feature's tabs, as `defineRoutes` does for routes. */
 export function defineTabs<Params extends object>(entries: {
-  [Name in keyof Params & string]: Omit<TabEntry, 'name'>;
-}) {
-  return (Object.keys(entries) as (keyof Params & string)[]).map((name): TabEntry<keyof Params & string> => ({
-    name,
-    ...entries[name],
-  }));
+  [Name in keyof Params & string]: { screen: Screen<Name> };
+}): TabEntry<keyof Params & string>[] {
+  return (Object.keys(entries) as (keyof Params & string)[]).map(
+    (name) => ({ name, ...entries[name] }) as TabEntry<keyof Params & string>,
+  );
 }

@@ -2,6 +2,9 @@
 // the route table without importing it. The composition root (app/routes.ts) gathers the features'
 // routes and declares their parameters as React Navigation's global RootParamList; the types here
 // read that declaration, so nothing below the features imports the table.
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { TranslationKey } from '../data/i18n';
 
 /** Every named route of the root stack (134), as the composition root declares them. */
@@ -9,18 +12,35 @@ import type { TranslationKey } from '../data/i18n';
 export type RootStackParamList = { [K in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[K] };
 export type RouteName = keyof RootStackParamList & string;
 
+/** Parameters every screen may carry: the route to return to, and the viewer kind the screen frame writes in. */
+export type FrameParams = { backPage?: string; userType?: string };
+/** A tab's parameters: only the frame's. */
+export type TabParams = FrameParams | undefined;
+
 /** The five tabs of "HomeTab" with their parameters (the tab bar's own list). */
 export type HomeTabParamList = {
-  Home: undefined;
-  MVCTab: undefined;
-  OfferTab: undefined;
-  CalendarTab: undefined;
-  ToolsTab: undefined;
+  Home: TabParams;
+  MVCTab: TabParams;
+  OfferTab: TabParams;
+  CalendarTab: TabParams;
+  ToolsTab: TabParams;
 };
 export type TabName = keyof HomeTabParamList;
 /** A route of the stack or a tab: every name a navigation may address. */
 export type AnyRouteName = RouteName | TabName;
 
+/**
+ * Every name a navigation may address, with its parameters: the stack's routes and the tabs (the root
+ * router opens a tab inside "HomeTab", see shell/navigation.ts).
+ */
+export type NavigationParamList = RootStackParamList & HomeTabParamList;
+/** The props the root stack gives the screen of a route: `navigation.navigate` checks names and parameters. */
+export type RouteProps<Name extends RouteName> = NativeStackScreenProps<NavigationParamList, Name>;
+/** The props the tab bar of "HomeTab" gives the screen of a tab, whose navigation also reaches the stack. */
+export type TabProps<Name extends TabName> = CompositeScreenProps<
+  BottomTabScreenProps<HomeTabParamList, Name>,
+  NativeStackScreenProps<NavigationParamList>
+>;
 /** The stack's routes in order of registration; app/routes.test.ts holds it to the route table. */
 export const ROUTE_NAME_LIST = [
   'Loading',

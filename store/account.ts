@@ -18,6 +18,7 @@ import { userSave } from './info';
 import { MOTHER_KEY, PREGNANCY_KEY, PREVIOUS_BIRTHS_KEY, USER_KEY } from './keys';
 import { GetMotherNew, GetPregnancyNew } from './loaders';
 import { ownLogsGet } from './logs';
+import { selectInfo } from './selectors';
 import { plain } from './slices';
 import type { AppThunk } from './store';
 import type { InfoRecord } from './types';
@@ -52,7 +53,7 @@ export function verificationMailSend(email: string): AppThunk<void> {
  */
 export function currentPregnancySet(orderID: number, post = true): AppThunk<{ ok: true } | LocalFailure> {
   return async (dispatch, getState) => {
-    const held = getState().kdvReducer.data as Partial<InfoRecord> | null;
+    const held = selectInfo(getState());
     const user = User.from(jsonCopy(held?.user ?? {}));
     const before = GetKDVObjects(held?.user, held?.mother, held?.pregnancy).pregnancy;
     user.currentPregnancyID = orderID;

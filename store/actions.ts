@@ -7,7 +7,14 @@ export { clearAllData, userSetDefault } from './demo';
 export { followerDelete, followersGetAll } from './followers';
 export { followerCodeCheck, followerEmailSend, followerInvite, followStart, followStop } from './followerService';
 export { fullUpload } from './fullUpload';
-export { healthDeclarationSave } from './healthDeclaration';
+export {
+  healthDeclarationFormSave,
+  healthDeclarationGet,
+  healthDeclarationMail,
+  healthDeclarationOpen,
+  healthDeclarationPrint,
+  healthDeclarationSave,
+} from './healthDeclaration';
 export { infoGet, motherSave, pregnancyDelete, pregnancySave, setPushToken, userSave } from './info';
 export {
   healthLogDelete,
@@ -22,9 +29,10 @@ export {
   privateLogSave,
   privateLogUpdate,
 } from './logs';
-export { noticeGet, noticeGetAll, SettingsSet } from './content';
+export { foodGet, noticeGet, noticeGetAll, settingsGet, SettingsSet, textGet, weekTextGet } from './content';
 export { insuranceRequest, offerCodeRequest, postalCityLookup } from './offers';
-export { questionnaireAnswerSave, questionnaireAnswersGet } from './questionnaires';
+export { questionnaireAnswerSave, questionnaireAnswersGet, questionnaireQuestionsGet } from './questionnaires';
+export { pregnancyPdfOrder, questionnaireAnswersSend, questionnairePdfOrder, type PdfStep } from './documents';
 export { textFetchOne, textFetchTranslated } from './oneText';
 export { medicineDocumentsGet, type MedicineAnswer } from './medicine';
 export { feedbackSend } from './feedback';

@@ -43,3 +43,20 @@ export const localFailure = (error: unknown): LocalFailure => ({
   error: 'database',
   message: errorText(error),
 });
+
+export const FOLLOW_ENDED_TITLE = 'Du följer inte längre graviditeten';
+
+/** The message for a follow the mother ended: the pregnancy by the name the follower knows it by. */
+export const followEndedMessage = (name: unknown): string =>
+  typeof name === 'string' && name.trim() !== ''
+    ? `${name.trim()} delas inte längre med dig.`
+    : 'Graviditeten delas inte längre med dig.';
+
+/** Tells the follower the follow ended; resolves once the message is closed. */
+export function tellFollowEnded(name: unknown): Promise<void> {
+  return new Promise((resolve) =>
+    alerter.alert(FOLLOW_ENDED_TITLE, followEndedMessage(name), [{ text: 'OK', onPress: () => resolve() }], {
+      cancelable: false,
+    }),
+  );
+}

@@ -63,6 +63,67 @@ describe('database units', () => {
     expect(ids).toEqual({ list: [5, 7], next: 8 });
   });
 
+  // The mirror keeps one list that appends grow and other writes rebuild; what it answers must be a
+  // table read, and a list once answered must not change with later writes.
+  it.each([
+    [
+      'appends',
+      [
+        ['put', 1],
+        ['put', 2],
+        ['put', 3],
+      ],
+    ],
+    [
+      'an update of an entry',
+      [
+        ['put', 1],
+        ['put', 2],
+        ['put', 1],
+        ['put', 3],
+      ],
+    ],
+    [
+      'an entry below the highest id',
+      [
+        ['put', 4],
+        ['put', 2],
+        ['put', 5],
+      ],
+    ],
+    [
+      'a delete',
+      [
+        ['put', 1],
+        ['put', 2],
+        ['remove', 2],
+        ['put', 3],
+      ],
+    ],
+  ] as const)('answer the table after %s, and keep each answered list', async (_name, steps) => {
+    const answered = await dbUnit(async (unit) => {
+      const table = unit.log(PRIVATE_LOG);
+      await table.create();
+      const lists: { list: { id?: unknown }[]; ids: unknown[] }[] = [];
+      for (const [step, id] of steps) {
+        const list = await table.entriesWith(entry(id));
+        if (step === 'put') await table.put(id, 'text', entry(id));
+        else await table.remove(id);
+        const ids = (await table.entries()).map((e) => e.id);
+        const rows = await unit.all<{ id: number }>('SELECT id FROM KDVPrivateLog ORDER BY id');
+        expect(ids).toEqual(rows.map((row) => row.id));
+        lists.push({ list, ids });
+      }
+      return lists;
+    });
+    // Each list taken before a write is still what it was: the entries before it, then the new one.
+    let before: unknown[] = [];
+    for (const [index, [, id]] of steps.entries()) {
+      expect(answered[index].list.map((e) => e.id)).toEqual([...before.filter((other) => other !== id), id]);
+      before = answered[index].ids;
+    }
+  });
+
   it('drop a mirror when a log table is written by a plain statement', async () => {
     const list = await dbUnit(async (unit) => {
       const table = unit.log(PRIVATE_LOG);

@@ -88,9 +88,14 @@ interface Mirror {
   maxRowId: number;
   /** How many rows hold null (left out by the loader). */
   hidden: number;
+  /**
+   * The entries of `rows` without the null ones, in id order, built when first asked for and grown by
+   * a new highest row; null after any other change. Never handed out: callers get copies.
+   */
+  list: DiaryEntry[] | null;
 }
 
-const emptyMirror = (): Mirror => ({ rows: new Map(), maxRowId: 0, hidden: 0 });
+const emptyMirror = (): Mirror => ({ rows: new Map(), maxRowId: 0, hidden: 0, list: [] });
 
 const mirrors = new WeakMap<Database, Map<LogKind, Mirror>>();
 
@@ -116,6 +121,9 @@ function setRow(mirror: Mirror, id: number, entry: DiaryEntry | null): void {
   if (!isNew && mirror.rows.get(id) === null) mirror.hidden--;
   if (entry === null) mirror.hidden++;
   mirror.rows.set(id, entry);
+  if (isNew && id > mirror.maxRowId) {
+    if (entry) mirror.list?.push(entry);
+  } else mirror.list = null;
   if (id > mirror.maxRowId) mirror.maxRowId = id;
   // A new row below the highest id: keep the id order a table read gives.
   else if (isNew) mirror.rows = new Map([...mirror.rows.entries()].sort((a, b) => a[0] - b[0]));
@@ -123,6 +131,7 @@ function setRow(mirror: Mirror, id: number, entry: DiaryEntry | null): void {
 
 function deleteRow(mirror: Mirror, id: number): void {
   if (!mirror.rows.has(id)) return;
+  mirror.list = null;
   if (mirror.rows.get(id) === null) mirror.hidden--;
   mirror.rows.delete(id);
   if (id !== mirror.maxRowId) return;
@@ -130,15 +139,17 @@ function deleteRow(mirror: Mirror, id: number): void {
   for (const rowId of mirror.rows.keys()) if (rowId > mirror.maxRowId) mirror.maxRowId = rowId;
 }
 
-/** The loaded entries in id order, without the row `skip`. */
-function listRows(mirror: Mirror, skip: number | null): DiaryEntry[] {
+/** The loaded entries in id order, without the row `skip`, and with `extra` at the end when given. */
+function listRows(mirror: Mirror, skip: number | null, extra?: DiaryEntry): DiaryEntry[] {
   if (skip === null || !mirror.rows.has(skip)) {
-    // The usual case (a new entry): one copy of the values, no per-row work.
-    const all = Array.from(mirror.rows.values());
-    return (mirror.hidden === 0 ? all : all.filter((e) => e !== null)) as DiaryEntry[];
+    // The usual case (a new entry): one copy of a kept list, made at its final length, so a long log
+    // costs one copy and no per-row work.
+    mirror.list ??= [...mirror.rows.values()].filter((entry): entry is DiaryEntry => entry !== null);
+    return extra ? mirror.list.concat([extra]) : mirror.list.slice();
   }
   const list: DiaryEntry[] = [];
   for (const [rowId, entry] of mirror.rows) if (entry && rowId !== skip) list.push(entry);
+  if (extra) list.push(extra);
   return list;
 }
 
@@ -150,7 +161,7 @@ function toRowId(id: unknown): number | null {
 
 /** The mirror of a whole table read. */
 function mirrorFromRows(rows: readonly LogRow[], kind: LogKind): Mirror {
-  const mirror = emptyMirror();
+  const mirror: Mirror = { ...emptyMirror(), list: null };
   let unreadable = 0;
   let ordered = true;
   for (const row of rows) {
@@ -207,6 +218,8 @@ export interface LogTable {
   entries(): Promise<DiaryEntry[]>;
   /** The entries other than the one with this id, in id order. */
   entriesExcept(id: unknown): Promise<DiaryEntry[]>;
+  /** The entries other than the one with `entry`'s id, in id order, then `entry`: the list a save dispatches. */
+  entriesWith(entry: DiaryEntry): Promise<DiaryEntry[]>;
   /** The highest id in the table plus 1 (1 in an empty table). */
   nextId(): Promise<number>;
   /** The table's update statement (insert or replace) for one entry under `id`. */
@@ -354,6 +367,7 @@ function makeUnit(batch: Batch): UnitParts {
       },
       entries: async () => listRows(await readMirror(kind), null),
       entriesExcept: async (id) => listRows(await readMirror(kind), toRowId(id)),
+      entriesWith: async (entry) => listRows(await readMirror(kind), toRowId(entry.id), entry),
       nextId: async () => (await readMirror(kind)).maxRowId + 1,
       put: async (id, second, entry) => {
         const json = JSON.stringify(entry);

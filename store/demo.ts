@@ -52,7 +52,8 @@ import {
 } from './keys';
 import { GetMotherNew, GetPregnancyNew, GetUserNew, freshInfoRecord, type ItemRow } from './loaders';
 import { postUser } from './remote';
-import { infoRecordOf, plain } from './slices';
+import { selectInfo } from './selectors';
+import { plain } from './slices';
 import type { AppThunk } from './store';
 import type { DiaryEntry, HealthEntryFields, InfoRecord, MVCEntryFields } from './types';
 
@@ -296,7 +297,7 @@ export interface Wiped {
 export function clearAllData(): AppThunk<Wiped | LocalFailure> {
   return async (dispatch, getState) => {
     // The codes of followed pregnancies are kept apart from their records: they go with the records.
-    const followerIDs = (infoRecordOf(getState().kdvReducer)?.pregnancy ?? [])
+    const followerIDs = (selectInfo(getState())?.pregnancy ?? [])
       .map((pregnancy) => pregnancy.followerID)
       .filter((id) => id !== '' && id !== null && id !== undefined);
     let info: InfoRecord;

@@ -9,7 +9,7 @@ import { authHeaders } from '../records/serverRequest';
 import { errorText } from './alerts';
 import { SaveAllImages, fullUpload } from './fullUpload';
 import { mayPostFor } from './remote';
-import { infoRecordOf } from './slices';
+import { selectDiary, selectInfo } from './selectors';
 import type { AppThunk } from './store';
 
 /** The decoded answer of both PDF orders. */
@@ -52,7 +52,7 @@ async function order(address: string, body: object): Promise<PdfOutcome> {
  */
 export function questionnaireAnswersSend(answers: readonly QuestionnaireAnswer[]): AppThunk<boolean> {
   return async (_dispatch, getState) => {
-    const { user } = GetKDVObjects(infoRecordOf(getState().kdvReducer)?.user, null, null);
+    const { user } = GetKDVObjects(selectInfo(getState())?.user, null, null);
     if (user.tester === true || !mayPostFor(user.userID)) return true;
     let all = true;
     for (const answer of answers) {
@@ -71,7 +71,7 @@ export function questionnaireAnswersSend(answers: readonly QuestionnaireAnswer[]
 /** Orders the PDF of a questionnaire (1 the birth letter) from the answers the server holds. */
 export function questionnairePdfOrder(questionnaireID: number): AppThunk<PdfOutcome> {
   return async (_dispatch, getState) => {
-    const { user } = GetKDVObjects(infoRecordOf(getState().kdvReducer)?.user, null, null);
+    const { user } = GetKDVObjects(selectInfo(getState())?.user, null, null);
     return order(GENERATE_QUESTIONNAIRE_PDF_URI(), { userID: user.userID, questionnaireID, newAnswers: [] });
   };
 }
@@ -88,11 +88,9 @@ export function pregnancyPdfOrder(
 ): AppThunk<PdfOutcome & { failedStep?: PdfStep }> {
   return async (dispatch, getState) => {
     const state = getState();
-    const info = infoRecordOf(state.kdvReducer);
+    const info = selectInfo(state);
     const { user, pregnancy } = GetKDVObjects(info?.user, info?.mother, info?.pregnancy);
-    const listOf = <T>(data: unknown, key: string): T[] =>
-      data && !Array.isArray(data) ? (((data as Record<string, unknown>)[key] as T[]) ?? []) : [];
-    const diary = listOf<never>(state.privateLogReducer.data, 'privateLog');
+    const diary = selectDiary(state);
     // What goes up is the phone's own stored records, as in the home screen's upload: while a followed
     // pregnancy is shown the slices hold the followed mother's data, and deletes the server missed and
     // the other pregnancies must reach it before the PDF is made (the upload marks everything saved).

@@ -1,6 +1,6 @@
 import { fs } from '../platform/fs';
 import { http } from '../platform/http';
-import { clockControl, httpControl } from '../platform/testing';
+import { alertControl, clockControl, httpControl } from '../platform/testing';
 import { SQL_CREATE } from '../records/constants';
 import { makeEncrypted } from '../records/envelope';
 import { followerCodeOf } from '../records/following';
@@ -25,7 +25,10 @@ import type { InfoRecord } from './types';
 
 const server = withTestServer();
 let stub: StubServer | null = null;
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  alertControl.reset();
+});
 afterEach(async () => {
   jest.restoreAllMocks();
   await stub?.close();
@@ -192,18 +195,17 @@ describe('getAllValuesForFollower', () => {
     expect((state.kdvReducer.data as InfoRecord).pregnancy[1].iconURI).toBe('');
   });
 
-  it.each([
-    ['deleted by the mother', false],
-    ['asked for with a code that is no longer its own', true],
-  ])('removes only the followed pregnancy %s; the own pregnancy and logs stay', async (_name, wrongCode) => {
+  it('removes only the followed pregnancy the mother ended, after saying so; the own pregnancy and logs stay', async () => {
     const { mother, follower } = await followedOnServer(['basic']);
-    if (!wrongCode) await post('api/deletefollower', { followerID: follower.id }, mother.secret);
-    const phone = await followerPhone(follower.id, wrongCode ? 'FELKOD' : follower.code);
+    await post('api/deletefollower', { followerID: follower.id }, mother.secret);
+    const phone = await followerPhone(follower.id, follower.code);
+    alertControl.answerWith('OK');
     const { store, types } = recordingStore();
     const result = await store.dispatch(
       getAllValuesForFollower(phone.user, phone.followed, phone.pregnancies, phone.mothers),
     );
     expect(result).toEqual({ ok: false, outcome: 'removed' });
+    expect(alertControl.shown().map((a) => a.title)).toEqual(['Du följer inte längre graviditeten']);
     expect(types()).not.toContain('DELETE_INFO');
     expect(types().slice(0, 1)).toEqual(['GET_INFO']);
     const info = store.getState().kdvReducer.data as InfoRecord;
@@ -220,7 +222,14 @@ describe('getAllValuesForFollower', () => {
     await post('api/deletefollower', { followerID: follower.id }, mother.secret);
     const phone = await followerPhone(follower.id, follower.code, false);
     const { store, types } = recordingStore();
-    await store.dispatch(getAllValuesForFollower(phone.user, phone.followed, phone.pregnancies, phone.mothers));
+    const fetched = store.dispatch(
+      getAllValuesForFollower(phone.user, phone.followed, phone.pregnancies, phone.mothers),
+    );
+    // Nothing goes before the follower has closed the message.
+    while (alertControl.shown().length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(types()).toEqual([]);
+    alertControl.shown()[0].buttons[0].onPress?.();
+    await fetched;
     expect(types()).toEqual(['DELETE_INFO']);
     expect(store.getState().kdvReducer.follower).toBe('DELETED');
   });
@@ -247,6 +256,7 @@ describe('getAllValuesForFollower', () => {
     ['a garbage answer', ({ code }: Invited) => faults(server(), { garbage: 1 }).then(() => code)],
     ['a server error', ({ code }: Invited) => faults(server(), { fail: 1 }).then(() => code)],
     ['no network', async ({ code }: Invited) => (httpControl.setOffline(true), code)],
+    ['a code the server refuses', async () => 'FELKOD'],
     [
       'a lock-out after wrong codes others sent for the follower',
       async ({ id, code }: Invited) => {

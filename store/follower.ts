@@ -24,13 +24,14 @@ import {
   GET_INFO,
   GET_PRIVATE_LOG,
 } from './actionTypes';
-import { errorText } from './alerts';
+import { errorText, tellFollowEnded } from './alerts';
 import { dbUnit } from './dbQueue';
 import { delay, sameId } from './info';
 import { PREGNANCY_KEY, USER_KEY } from './keys';
 import { ownLogsGet } from './logs';
 import { confinedPictureUri, pictureUriOf } from './pictures';
 import { diaryEntriesOf, healthEntriesOf, REPLY_DISPATCH_DELAY_MS, valueEntriesOf } from './restore';
+import { selectInfo } from './selectors';
 import { plain } from './slices';
 import type { AppThunk } from './store';
 import type { InfoRecord } from './types';
@@ -57,7 +58,10 @@ async function stampBeforeFetch(followed: Pregnancy, verificationCode: string, g
 
 /** The opened answer of "getfollowervalues". */
 export interface FollowerValuesReply {
-  /** "DELETED" when the server no longer offers the followed pregnancy. */
+  /**
+   * "DELETED" only when the follow certainly ended (the mother removed the follower, or her pregnancy or
+   * account is gone); "REFUSED" for a code, id or installation the server does not accept.
+   */
   status?: string;
   userID?: number | string;
   /** Only its nameList (the mother's favourite names) is read. */
@@ -139,16 +143,16 @@ export function getAllValuesForFollower(
   serverStamp?: string,
 ): AppThunk<FollowerFetchResult> {
   return async (dispatch, getState) => {
-    const asked = getState().kdvReducer.data;
+    const asked = selectInfo(getState());
     // What the phone holds when the answer is used: the given records, unless a save replaced the info
     // slice meanwhile (another choice of pregnancy, an own edit); such a change is not undone.
     const latest = (): { base: InfoRecord; moved: boolean } => {
-      const now = getState().kdvReducer.data;
-      if (now === asked || Array.isArray(now)) {
+      const now = selectInfo(getState());
+      if (now === asked || now === null) {
         return { base: { user, mother: [...mothers], pregnancy: [...pregnancies] }, moved: false };
       }
       // The caller's choice of pregnancy stands unless another choice was made since.
-      const choice = (info: typeof asked) => (Array.isArray(info) ? null : String(info.user.currentPregnancyID ?? ''));
+      const choice = (info: typeof asked) => (info === null ? null : String(info.user.currentPregnancyID ?? ''));
       if (choice(now) !== choice(asked)) return { base: now, moved: true };
       const chosen = User.from(jsonCopy(now.user));
       chosen.currentPregnancyID = user.currentPregnancyID;
@@ -178,7 +182,10 @@ export function getAllValuesForFollower(
       return failed(error);
     }
     if (!isObject(answer)) return failed('no object');
+    // A refusal ("REFUSED", or an answer without a user id) keeps the followed pregnancy: only the end of
+    // the follow removes it, and the follower is told before anything goes.
     if (answer.status === 'DELETED') {
+      await tellFollowEnded(followed.projectname);
       const { base } = latest();
       return dispatch(removeFollowed(base.user, followed, base.pregnancy, base.mother));
     }

@@ -32,6 +32,7 @@ import {
   sendWaitingPushSettings,
   type DeleteOutcome,
 } from './remote';
+import { selectInfo } from './selectors';
 import { plain } from './slices';
 import type { AppThunk } from './store';
 import type { InfoRecord } from './types';
@@ -252,8 +253,7 @@ export function pregnancyDelete(
       placeholder.status = 'INIT';
       // On a restored phone the server may still hold older pregnancies under low numbers; the
       // placeholder (sent with the next full upload) and the pregnancy that replaces it go above them.
-      const held = getState().kdvReducer.data as Partial<InfoRecord> | null;
-      const taken = takenOrderID(Array.isArray(held) ? null : held?.user);
+      const taken = takenOrderID(selectInfo(getState())?.user);
       if (taken > 0) placeholder.orderID = taken + 1;
       remaining = [placeholder];
     }

@@ -34,8 +34,7 @@ const note = (fields: Record<string, unknown> = {}) => ({
 });
 
 const diaryIds = (store: AppStore) => {
-  const data = store.getState().privateLogReducer.data;
-  return Array.isArray(data) ? [] : data.privateLog.map((e) => e.id);
+  return store.getState().privateLogReducer.data?.privateLog.map((e) => e.id) ?? [];
 };
 
 async function storeRows(rows: [number, string][]) {

@@ -149,8 +149,7 @@ function logSave<E extends LogEntryFields>(
       saved = await dbUnit(async (unit) => {
         const table = await openTable(unit, family);
         if (needsNewId(row.id)) row.id = await table.nextId();
-        const list: LogEntryFields[] = await table.entriesExcept(row.id);
-        list.push(row);
+        const list: LogEntryFields[] = await table.entriesWith(row);
         await table.put(row.id, family.second(row), row);
         const rows = await unit.selectItems(USER_KEY, PENDING_DELETES_KEY);
         await dropPendingIn(unit, rows, pendingKey(family.deleteKind, row.id));

@@ -3,7 +3,7 @@ import { http } from '../platform/http';
 import { httpControl } from '../platform/testing';
 import { makeEncrypted } from '../records/envelope';
 import { getAccountSecret } from '../records/serverRequest';
-import { carriedOver } from '../onboarding/lifecycle';
+import { carriedOver } from '../records/pregnancyLifecycle';
 import { takenOrderID } from '../records/following';
 import { createAccount } from '../server/auth';
 import { storedAccount } from '../server/routes/account';

@@ -8,8 +8,11 @@ import {
   makeSelectValueSeries,
   selectCurrentContext,
   selectEditableContext,
+  selectDiary,
   selectMaySee,
+  selectNameLists,
   selectSettings,
+  selectTexts,
   selectViewer,
 } from './selectors';
 import { plain } from './slices';
@@ -105,5 +108,39 @@ describe('selectors', () => {
     store.dispatch(plain(T.GET_TEXT, []));
     expect(mvcWeights(store.getState())).toBe(points);
     expect(makeSelectValueSeries('weight', 'diary')(store.getState()).map((p) => p.id)).toEqual([9]);
+  });
+
+  it('answer the same empty list every time before a slice has loaded', () => {
+    const state = makeStore().getState();
+    expect(selectDiary(state)).toEqual([]);
+    expect(selectDiary(state)).toBe(selectDiary(makeStore().getState()));
+    expect(selectTexts(state)).toBe(selectTexts(state));
+  });
+
+  // The server sends the followers' lists as it got them: only names can be shown.
+  it('give the name page text names only, from the user and from each follower', () => {
+    const store = makeStore();
+    store.dispatch(plain(T.GET_INFO, info({ nameList: ['Ada', 7, null], motherNameList: ['Bo'] })));
+    store.dispatch(
+      plain(T.GET_ALL_FOLLOWERS, [
+        {
+          id: 1,
+          name: 'Moster',
+          nameList: ['Cia', { name: 'Dan' }],
+          pregnancyOrderID: 1,
+          acceptedDate: null,
+          groups: [],
+        },
+        { id: 2, name: 'Farfar', nameList: 'Eva', pregnancyOrderID: 1, acceptedDate: null, groups: [] },
+      ]),
+    );
+    expect(selectNameLists(store.getState())).toEqual({
+      favourites: ['Ada'],
+      mother: ['Bo'],
+      followers: [
+        { name: 'Moster', names: ['Cia'] },
+        { name: 'Farfar', names: [] },
+      ],
+    });
   });
 });

@@ -17,25 +17,30 @@ import { GetKDVObjects, type CurrentContext } from '../records/context';
 import type { Mother } from '../records/Mother';
 import type { Pregnancy } from '../records/Pregnancy';
 import type { User } from '../records/User';
-import { infoRecordOf } from './slices';
 import type { RootState } from './store';
 import type {
   DiaryEntry,
+  FollowerRecord,
   FoodRecord,
   HealthDeclarationData,
   HealthEntryFields,
   InfoRecord,
   MVCEntryFields,
   NoticeRecord,
+  QuestionnaireAnswer,
+  QuestionRecord,
   SettingsRecord,
   TextRecord,
   WeekTextRecord,
 } from './types';
 
-const listOf = <T>(data: T[] | []): T[] => (Array.isArray(data) ? data : []);
+// One empty list for every slice that has not loaded, so a selector answers the same object each time.
+const NONE: never[] = [];
+Object.freeze(NONE);
+const listOf = <T>(data: T[] | null | undefined): T[] => data ?? NONE;
 
 /** The info record, or null before the first info result. */
-export const selectInfo = (state: RootState): InfoRecord | null => infoRecordOf(state.kdvReducer);
+export const selectInfo = (state: RootState): InfoRecord | null => state.kdvReducer.data;
 
 /** The current records for reading; shared by every screen that shows them, so never changed in place. */
 export interface CurrentRecords {
@@ -98,10 +103,7 @@ export const selectMaySee = createSelector(
 const NO_SETTINGS: SettingsRecord = Object.freeze({});
 
 /** The server settings; an empty record (every switch off) until they have loaded. */
-export const selectSettings = (state: RootState): SettingsRecord => {
-  const data = state.settingsReducer.data;
-  return Array.isArray(data) ? NO_SETTINGS : data;
-};
+export const selectSettings = (state: RootState): SettingsRecord => state.settingsReducer.data ?? NO_SETTINGS;
 
 export const selectSettingsLoading = (state: RootState): boolean => state.settingsReducer.loading;
 export const selectTexts = (state: RootState): TextRecord[] => listOf(state.textReducer.data);
@@ -142,14 +144,8 @@ export const SERIES: Record<
   heartbeat: RetrieveFetalHeartbeat,
 };
 
-export const selectMvcLog = (state: RootState): MVCEntryFields[] => {
-  const data = state.mvcReducer.data;
-  return Array.isArray(data) ? [] : data.mvcLog;
-};
-export const selectDiary = (state: RootState): DiaryEntry[] => {
-  const data = state.privateLogReducer.data;
-  return Array.isArray(data) ? [] : data.privateLog;
-};
+export const selectMvcLog = (state: RootState): MVCEntryFields[] => listOf(state.mvcReducer.data?.mvcLog);
+export const selectDiary = (state: RootState): DiaryEntry[] => listOf(state.privateLogReducer.data?.privateLog);
 
 /**
  * A selector of one value series of the current pregnancy, from the maternity-care log ("mvc") or the
@@ -163,9 +159,22 @@ export function makeSelectValueSeries(kind: SeriesKind, log: 'mvc' | 'diary' = '
 }
 
 /** The mother's followers as the follower service listed them, and whether the first list is still awaited. */
-export const selectFollowers = createSelector([(state: RootState) => state.followerReducer], (slice) => ({
-  list: Array.isArray(slice.data) ? slice.data : [],
-  loading: slice.loading,
+export const selectFollowers = createSelector(
+  [(state: RootState) => state.followerReducer],
+  (slice): { list: FollowerRecord[]; loading: boolean } => ({ list: listOf(slice.data), loading: slice.loading }),
+);
+
+const namesOf = (list: unknown): string[] =>
+  Array.isArray(list) ? list.filter((name): name is string => typeof name === 'string') : [];
+
+/** The name page's lists: the user's favourites, the followed mother's and each follower's own. */
+export const selectNameLists = createSelector([selectCurrentContext, selectFollowers], ({ user }, followers) => ({
+  favourites: namesOf(user.nameList),
+  mother: namesOf(user.motherNameList),
+  followers: followers.list.map((follower) => ({
+    name: String(follower.name ?? ''),
+    names: namesOf(follower.nameList),
+  })),
 }));
 
 /** The follower fetch's status: '', "ERROR" after a failed fetch, "DELETED" once the follower was removed. */
@@ -173,10 +182,8 @@ export const selectFollowerStatus = (state: RootState): string => String(state.k
 export const selectFoods = (state: RootState): FoodRecord[] => listOf(state.foodReducer.data);
 export const selectFoodsLoading = (state: RootState): boolean => state.foodReducer.loading;
 
-export const selectHealthLog = (state: RootState): HealthEntryFields[] => {
-  const data = state.healthLogReducer.data;
-  return Array.isArray(data) ? [] : data.healthLog;
-};
+export const selectHealthLog = (state: RootState): HealthEntryFields[] =>
+  listOf(state.healthLogReducer.data?.healthLog);
 
 /** The info slice is loading: screens then show only a busy indicator. */
 export const selectInfoLoading = (state: RootState): boolean => state.kdvReducer.loading;
@@ -203,7 +210,41 @@ export const selectHomeLoading = (state: RootState): boolean =>
 export const selectNotices = (state: RootState): NoticeRecord[] => listOf(state.noticeReducer.data);
 export const selectNoticesLoading = (state: RootState): boolean => state.noticeReducer.loading;
 export const selectWeekTexts = (state: RootState): WeekTextRecord[] => listOf(state.weekTextReducer.data);
-export const selectHealthDeclaration = (state: RootState): HealthDeclarationData | null => {
-  const data = state.healthDeclarationReducer.data;
-  return Array.isArray(data) ? null : data;
-};
+export const selectWeekTextsLoading = (state: RootState): boolean => state.weekTextReducer.loading;
+
+/** The stored health declaration, or null before its first load. */
+export const selectHealthDeclaration = (state: RootState): HealthDeclarationData | null =>
+  state.healthDeclarationReducer.data;
+export const selectHealthDeclarationLoading = (state: RootState): boolean => state.healthDeclarationReducer.loading;
+
+/** The questionnaire items (birth letter and checklist) and the installation's answers to them. */
+export const selectQuestions = (state: RootState): QuestionRecord[] => listOf(state.questionnaireQuestionReducer.data);
+export const selectQuestionnaireAnswers = (state: RootState): QuestionnaireAnswer[] =>
+  listOf(state.questionnaireReducer.data?.questionnaires);
+export const selectQuestionnaireLoading = (state: RootState): boolean =>
+  state.questionnaireReducer.loading || state.questionnaireQuestionReducer.loading;
+
+/** Each log slice's loading flag: an entry screen waits for its own log before it offers a save. */
+export const selectDiaryLoading = (state: RootState): boolean => state.privateLogReducer.loading;
+export const selectMvcLoading = (state: RootState): boolean => state.mvcReducer.loading;
+export const selectHealthLogLoading = (state: RootState): boolean => state.healthLogReducer.loading;
+
+/** The value tab waits for the info, clinic-value and diary slices; a value screen also for the texts. */
+export const selectValuesLoading = (state: RootState): boolean =>
+  state.kdvReducer.loading || state.mvcReducer.loading || state.privateLogReducer.loading;
+export const selectValueScreenLoading = (state: RootState): boolean =>
+  selectValuesLoading(state) || state.textReducer.loading;
+
+/** The six flags the start-up screen waits for, with the log line each is named by while it is up. */
+export const START_LOAD_FLAGS = [
+  ['Loading1:', (state: RootState): boolean => state.settingsReducer.loading],
+  ['Loading2:', (state: RootState): boolean => state.kdvReducer.loading],
+  ['Loading3:', (state: RootState): boolean => state.privateLogReducer.loading],
+  ['Loading4:', (state: RootState): boolean => state.foodReducer.loading],
+  ['Loading5:', (state: RootState): boolean => state.textReducer.loading],
+  ['Loading6:', (state: RootState): boolean => state.noticeReducer.loading],
+] as const;
+
+/** A content cache write failed for full storage: the start-up screen shows its memory message. */
+export const selectMemoryFull = (state: RootState): boolean =>
+  state.foodReducer.memoryFull || state.textReducer.memoryFull || state.noticeReducer.memoryFull;

@@ -27,7 +27,7 @@ describe('slices', () => {
       'questionnaireReducer',
       'questionnaireQuestionReducer',
     ]);
-    expect(Object.values(state).every((slice) => slice.loading === true && Array.isArray(slice.data))).toBe(true);
+    expect(Object.values(state).every((slice) => slice.loading === true && slice.data === null)).toBe(true);
     expect(state.noticeReducer.memoryFull).toBe(false);
   });
 
@@ -95,6 +95,29 @@ describe('slices', () => {
     const state = store.getState().kdvReducer;
     expect(state).toEqual(expect.objectContaining({ loading: false, resetStatus: 10 }));
     expect((state.data as ReturnType<typeof info>).user.userID).toBe('');
+  });
+
+  // A save dispatches the whole log: its cost must not grow with the log's length.
+  it.each([
+    [T.SAVE_PRIVATE_LOG_RECORD, (list: object[]) => ({ privateLog: list })],
+    [T.GET_TEXT, (list: object[]) => list],
+  ] as const)('%s hands its list over without reading one entry', (type, wrap) => {
+    const store = makeStore();
+    let reads = 0;
+    const watched = <O extends object>(target: O): O =>
+      new Proxy(target, {
+        get: (t, key, receiver) => {
+          if (typeof key === 'string' && /^\d+$/.test(key)) reads++;
+          return Reflect.get(t, key, receiver);
+        },
+        ownKeys: (t) => {
+          reads++;
+          return Reflect.ownKeys(t);
+        },
+      });
+    const list = watched(Array.from({ length: 1000 }, (_, id) => ({ id, type: 'weight' })));
+    store.dispatch({ type, data: wrap(list) });
+    expect(reads).toBe(0);
   });
 
   it('holds the very records it is handed, neither copied nor frozen', () => {

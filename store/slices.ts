@@ -1,7 +1,7 @@
 // The thirteen slices. Each replaces only the fields its types name and keeps its state for every
 // other type; none does input or output. The types are the store's own texts (store/actionTypes.ts),
-// not generated ones, so each slice handles them as extra cases.
-import { createSlice, type Draft } from '@reduxjs/toolkit';
+// not generated ones, so the info slice handles them as extra cases and the others by a table.
+import { createSlice, type Draft, type Reducer } from '@reduxjs/toolkit';
 import * as T from './actionTypes';
 import { freshInfoRecord } from './loaders';
 import type {
@@ -82,14 +82,14 @@ export type ResetStatus = 0 | -1 | 1 | 10;
 export type FollowerStatus = '' | 'ERROR' | 'DELETED';
 
 export interface InfoState {
-  /** An empty list until the first info result, then the info record. */
-  data: InfoRecord | [];
+  /** Null until the first info result, then the info record. */
+  data: InfoRecord | null;
   loading: boolean;
   resetStatus?: ResetStatus;
   follower?: FollowerStatus;
 }
 
-const initialInfo: InfoState = { data: [], loading: true };
+const initialInfo: InfoState = { data: null, loading: true };
 
 function freshWithEmail(data: RestoreEmail): InfoRecord {
   const info = freshInfoRecord();
@@ -149,96 +149,75 @@ const infoSlice = createSlice({
 
 export const kdvReducer = infoSlice.reducer;
 
-/** The info record, or null before the first info result. */
-export function infoRecordOf(state: InfoState): InfoRecord | null {
-  return Array.isArray(state.data) ? null : state.data;
-}
-
 // ---------------------------------------------------------------------------------------------
-// The other twelve: each replaces data (and loading, memoryFull) for its own types.
+// The other twelve: each replaces its whole state (data, loading, memoryFull) for its own types.
+//
+// These are plain reducers, not immer ones: the logs dispatch their whole list on every save, and
+// immer walks every entry of a state a case reducer returns looking for drafts, so a diary save would
+// cost more the longer the diary. A plain case hands the list over as it is.
 
 export interface DataState<D> {
-  /** An empty list until the slice's first result. */
-  data: D | [];
+  /** Null until the slice's first result. */
+  data: D | null;
   loading: boolean;
 }
 export interface CachedDataState<D> extends DataState<D> {
   memoryFull: boolean;
 }
 
-// Each of these slices holds its data and flags only, so a case builds its whole new state.
-const dataOf = <D>(action: { type: string }) => (action as PlainAction).data as D;
-
-function dataSlice<D>(name: string, types: readonly ActionType[]) {
-  const initialState: DataState<D> = { data: [], loading: true };
-  return createSlice({
-    name,
-    initialState,
-    reducers: {},
-    extraReducers: (builder) => {
-      for (const type of types) {
-        builder.addCase(type, (_state, action): DataState<D> => ({ data: dataOf<D>(action), loading: false }));
-      }
-    },
-  }).reducer;
+/** A reducer that takes the data of each of its types whole and keeps its state for every other type. */
+function replacingReducer<S>(initialState: S, cases: ReadonlyMap<string, (data: unknown) => S>): Reducer<S> {
+  return (state = initialState, action) => {
+    const next = cases.get(action.type);
+    return next ? next((action as PlainAction).data) : state;
+  };
 }
 
-function cachedDataSlice<D>(name: string, normal: readonly ActionType[], full: readonly ActionType[]) {
-  const initialState: CachedDataState<D> = { data: [], loading: true, memoryFull: false };
-  return createSlice({
-    name,
-    initialState,
-    reducers: {},
-    extraReducers: (builder) => {
-      for (const [types, memoryFull] of [
-        [normal, false],
-        [full, true],
-      ] as const) {
-        for (const type of types) {
-          builder.addCase(type, (_state, action): CachedDataState<D> => ({
-            data: dataOf<D>(action),
-            loading: false,
-            memoryFull,
-          }));
-        }
-      }
-    },
-  }).reducer;
+function dataSlice<D>(types: readonly ActionType[]): Reducer<DataState<D>> {
+  const replace = (data: unknown): DataState<D> => ({ data: data as D, loading: false });
+  return replacingReducer({ data: null, loading: true }, new Map(types.map((type) => [type, replace])));
+}
+
+function cachedDataSlice<D>(normal: readonly ActionType[], full: readonly ActionType[]): Reducer<CachedDataState<D>> {
+  const replace =
+    (memoryFull: boolean) =>
+    (data: unknown): CachedDataState<D> => ({ data: data as D, loading: false, memoryFull });
+  return replacingReducer(
+    { data: null, loading: true, memoryFull: false },
+    new Map([
+      ...normal.map((type) => [type, replace(false)] as const),
+      ...full.map((type) => [type, replace(true)] as const),
+    ]),
+  );
 }
 
 export const noticeReducer = cachedDataSlice<NoticeRecord[]>(
-  'noticeReducer',
   [T.GET_NOTICE, T.GET_ALL_NOTICE],
   [T.GET_NOTICE_MEMORY_FULL],
 );
-export const foodReducer = cachedDataSlice<FoodRecord[]>('foodReducer', [T.GET_FOODS], [T.GET_FOODS_MEMORY_FULL]);
-export const settingsReducer = dataSlice<SettingsRecord>('settingsReducer', [T.GET_SETTINGS]);
-export const textReducer = cachedDataSlice<TextRecord[]>('textReducer', [T.GET_TEXT], [T.GET_TEXT_MEMORY_FULL]);
-export const weekTextReducer = dataSlice<WeekTextRecord[]>('weekTextReducer', [T.GET_WEEK_TEXT]);
-export const mvcReducer = dataSlice<{ mvcLog: MVCEntryFields[] }>('mvcReducer', [
-  T.GET_COMPLETE_MVC_LOG,
-  T.SAVE_MVC_LOG_RECORD,
-]);
-export const privateLogReducer = dataSlice<{ privateLog: DiaryEntry[] }>('privateLogReducer', [
+export const foodReducer = cachedDataSlice<FoodRecord[]>([T.GET_FOODS], [T.GET_FOODS_MEMORY_FULL]);
+export const settingsReducer = dataSlice<SettingsRecord>([T.GET_SETTINGS]);
+export const textReducer = cachedDataSlice<TextRecord[]>([T.GET_TEXT], [T.GET_TEXT_MEMORY_FULL]);
+export const weekTextReducer = dataSlice<WeekTextRecord[]>([T.GET_WEEK_TEXT]);
+export const mvcReducer = dataSlice<{ mvcLog: MVCEntryFields[] }>([T.GET_COMPLETE_MVC_LOG, T.SAVE_MVC_LOG_RECORD]);
+export const privateLogReducer = dataSlice<{ privateLog: DiaryEntry[] }>([
   T.GET_PRIVATE_LOG,
   T.SAVE_PRIVATE_LOG_RECORD,
 ]);
-export const healthLogReducer = dataSlice<{ healthLog: HealthEntryFields[] }>('healthLogReducer', [
+export const healthLogReducer = dataSlice<{ healthLog: HealthEntryFields[] }>([
   T.GET_HEALTH_LOG,
   T.SAVE_HEALTH_LOG_RECORD,
 ]);
-export const followerReducer = dataSlice<FollowerRecord[]>('followerReducer', [T.GET_ALL_FOLLOWERS]);
-export const healthDeclarationReducer = dataSlice<HealthDeclarationData>('healthDeclarationReducer', [
+export const followerReducer = dataSlice<FollowerRecord[]>([T.GET_ALL_FOLLOWERS]);
+export const healthDeclarationReducer = dataSlice<HealthDeclarationData>([
   T.GET_HEALTHDECLARATION,
   T.SAVE_HEALTHDECLARATION,
 ]);
-export const questionnaireReducer = dataSlice<{ questionnaires: QuestionnaireAnswer[] }>('questionnaireReducer', [
+export const questionnaireReducer = dataSlice<{ questionnaires: QuestionnaireAnswer[] }>([
   T.GET_QUESTIONNAIRE,
   T.SAVE_QUESTIONNAIRE_RECORD,
 ]);
-export const questionnaireQuestionReducer = dataSlice<QuestionRecord[]>('questionnaireQuestionReducer', [
-  T.GET_QUESTIONS,
-]);
+export const questionnaireQuestionReducer = dataSlice<QuestionRecord[]>([T.GET_QUESTIONS]);
 
 /** The thirteen slices under their keys, in this order. */
 export const rootReducers = {

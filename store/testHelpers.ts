@@ -51,7 +51,7 @@ export const freshStore = () => makeStore();
 
 export function infoOf(store: AppStore): InfoRecord {
   const data = store.getState().kdvReducer.data;
-  if (Array.isArray(data)) throw new Error('info not loaded');
+  if (data === null) throw new Error('info not loaded');
   return data;
 }
 

@@ -1,4 +1,5 @@
 // The values tab, the value graphs, the health-check graphs, the risks and the delivery prognosis.
+import type { ComponentType } from 'react';
 import {
   defineRoutes,
   defineTabs,
@@ -7,6 +8,7 @@ import {
   lazyScreen,
   type HeaderRight,
   type ScreenParams,
+  type TabParams,
 } from '../shell/routeEntry';
 
 type P<T extends object = object> = ScreenParams<T>;
@@ -40,13 +42,14 @@ export type ViewsParamList = {
   Survival: P;
 };
 
-export type ViewsTabParamList = { MVCTab: undefined };
+export type ViewsTabParamList = { MVCTab: TabParams };
 
 // The views' screens are one chunk (see screens/viewScreens.ts); each route names its screen in it.
-const viewScreen = (name: keyof typeof import('./screens/viewScreens')) =>
-  lazyScreen(() => import('./screens/viewScreens').then((m) => ({ default: m[name] })));
+type ViewScreens = typeof import('./screens/viewScreens');
+const viewScreen = <Props extends object>(pick: (screens: ViewScreens) => ComponentType<Props>) =>
+  lazyScreen(async () => ({ default: pick(await import('./screens/viewScreens')) }));
 // The seven value screens are one screen, configured by the route it stands on.
-const valueScreen = viewScreen('ValueScreen');
+const valueScreen = viewScreen((m) => m.ValueScreen);
 
 export const VIEWS_ROUTES = defineRoutes<ViewsParamList>({
   BloodpressureScreen: groupA('HEAD-MVC-Bloodpressure', 'Blodtryck', 'MVC', {
@@ -79,35 +82,44 @@ export const VIEWS_ROUTES = defineRoutes<ViewsParamList>({
   }),
   HowAndWhen: groupA('HEAD-HowAndWhen', 'Förlossningen', 'RISK', {
     right: plain,
-    screen: viewScreen('HowAndWhenScreen'),
+    screen: viewScreen((m) => m.HowAndWhenScreen),
   }),
   HealthActivity: hidden('Hälsokollen', {
-    screen: viewScreen('HealthActivityScreen'),
+    screen: viewScreen((m) => m.HealthActivityScreen),
   }),
-  RiskOverview: hidden('Sannolikheter', { screen: viewScreen('RiskOverviewScreen') }),
+  RiskOverview: hidden('Sannolikheter', { screen: viewScreen((m) => m.RiskOverviewScreen) }),
   Chromosome: groupA('HEAD-Risks-Chromosome', 'Kromosomavvikelser', 'RISK', {
     right: plain,
-    screen: viewScreen('ChromosomeScreen'),
+    screen: viewScreen((m) => m.ChromosomeScreen),
   }),
   RiskDiabetes: groupA('HEAD-Risks-Diabetes', 'Graviditetsdiabetes', 'RISK', {
     right: plain,
-    screen: viewScreen('RiskScreen'),
+    screen: viewScreen((m) => m.RiskScreen),
   }),
   Preeklampsi: groupA('HEAD-Risks-Preeklampsi', 'Havandeskapsförgiftning', 'RISK', {
     right: plain,
-    screen: viewScreen('RiskScreen'),
+    screen: viewScreen((m) => m.RiskScreen),
   }),
-  LargeChild: groupA('HEAD-Risks-LargeChild', 'Stort barn', 'RISK', { right: plain, screen: viewScreen('RiskScreen') }),
-  SmallChild: groupA('HEAD-Risks-SmallChild', 'Litet barn', 'RISK', { right: plain, screen: viewScreen('RiskScreen') }),
-  Injuries: groupA('HEAD-Risks-Injuries', 'Bristningar', 'RISK', { right: plain, screen: viewScreen('RiskScreen') }),
+  LargeChild: groupA('HEAD-Risks-LargeChild', 'Stort barn', 'RISK', {
+    right: plain,
+    screen: viewScreen((m) => m.RiskScreen),
+  }),
+  SmallChild: groupA('HEAD-Risks-SmallChild', 'Litet barn', 'RISK', {
+    right: plain,
+    screen: viewScreen((m) => m.RiskScreen),
+  }),
+  Injuries: groupA('HEAD-Risks-Injuries', 'Bristningar', 'RISK', {
+    right: plain,
+    screen: viewScreen((m) => m.RiskScreen),
+  }),
   Survival: groupA('HEAD-Risks-Survival', 'Överleva tidig födsel', 'RISK', {
     right: plain,
-    screen: viewScreen('SurvivalScreen'),
+    screen: viewScreen((m) => m.SurvivalScreen),
   }),
 });
 
 export const VIEWS_TABS = defineTabs<ViewsTabParamList>({
   MVCTab: {
-    screen: viewScreen('MVCOverviewScreen'),
+    screen: viewScreen((m) => m.MVCOverviewScreen),
   },
 });

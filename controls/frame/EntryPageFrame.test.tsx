@@ -8,11 +8,10 @@ import { titleBarOpacity } from './titleBar';
 
 describe('titleBarOpacity', () => {
   it.each([
+    [-20, 0],
     [0, 0],
-    [49, 0],
-    [50, 0],
-    [100, 0.5],
-    [150, 1],
+    [15, 0.5],
+    [30, 1],
     [400, 1],
   ])('at offset %d is %d', (y, opacity) => {
     expect(titleBarOpacity(y)).toBe(opacity);
@@ -35,7 +34,7 @@ describe('EntryPageFrame', () => {
     expect(screen.getByText('Innehåll')).toBeTruthy();
     expect(screen.getAllByText('Vikt')).toHaveLength(2);
     expect(opacity()).toBe(0);
-    scrollTo(100);
+    scrollTo(15);
     expect(opacity()).toBe(0.5);
     scrollTo(200);
     expect(opacity()).toBe(1);

@@ -10,8 +10,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { colors } from '../../records/colors';
-import { COMPONENT_WIDTH, FOLLOWER_USER, TEST_USER, WINDOW_WIDTH } from '../../records/constants';
+import { COMPONENT_WIDTH, WINDOW_WIDTH } from '../../records/constants';
+import { isBannerViewer, statusBarColor } from '../../shell/widgets/viewer';
 import { kdv } from '../../shell/kdv';
 import { BottomActionButton } from '../../shell/widgets/BottomActionButton';
 import { type WidgetNavigation, backTo } from '../../shell/widgets/navigation';
@@ -77,13 +77,11 @@ export function EntryPageFrame(props: EntryPageFrameProps) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     barOpacity.setValue(titleBarOpacity(event.nativeEvent.contentOffset.y));
 
-  const bannerViewer = userType === TEST_USER || userType === FOLLOWER_USER;
-  const statusBarColor =
-    userType === TEST_USER ? colors.testHeader : userType === FOLLOWER_USER ? colors.followerHeader : bgColor;
+  const bannerViewer = isBannerViewer(userType);
 
   return (
     <ScreenFrame onGoBack={onGoBack} navigation={navigation} userType={userType} style={{ backgroundColor: bgColor }}>
-      <StatusBar barStyle="dark-content" backgroundColor={statusBarColor} />
+      <StatusBar barStyle="dark-content" backgroundColor={statusBarColor(userType, bgColor)} />
       <ScrollView
         ref={scroll}
         testID={`${testID}.scroll`}

@@ -39,6 +39,22 @@ describe.each(fields)('%s', (_name, Field) => {
     expect(onChange).toHaveBeenLastCalledWith('its');
   });
 
+  it.each(['decimal-pad', 'numeric'] as const)(
+    'on a %s keyboard shows the decimal comma, typed or stored, and reports a point',
+    (keyboardType) => {
+      const onChange = jest.fn();
+      render(<Field testID="f" label="Vikt" keyboardType={keyboardType} text="70.4" _handleChange={onChange} />);
+      expect(screen.getByTestId('f').props.value).toBe('70,4');
+      fireEvent.changeText(screen.getByTestId('f'), '');
+      typeInto('f', '62,5');
+      expect(screen.getByTestId('f').props.value).toBe('62,5');
+      expect(onChange).toHaveBeenLastCalledWith('62.5');
+      typeInto('f', ',');
+      expect(onChange).toHaveBeenLastCalledWith('62.5,');
+      expect(screen.getByTestId('f').props.value).toBe('62,5,');
+    },
+  );
+
   it('refuses what would leave the upper bound, keeping the last accepted text', () => {
     const onChange = jest.fn();
     render(<Field testID="f" label="Vikt" max={1599} _handleChange={onChange} />);

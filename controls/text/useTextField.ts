@@ -3,6 +3,7 @@ import { Animated, type TextInput, type TextInputProps } from 'react-native';
 import type { TextFieldHandle } from '../contract';
 import { ELASTIC, LINEAR, timing } from '../motion';
 import { TEXT_MAX_LENGTH } from '../../records/constants';
+import { decimalMark } from '../../records/validators';
 import { cutToLength, filterText, passesGate, textOfValue } from './inputRules';
 
 export interface TextFieldCoreProps {
@@ -91,9 +92,11 @@ export type KeyboardProps = Pick<TextInputProps, 'keyboardType' | 'returnKeyType
 
 /** The input properties the three text fields share: value, events, keyboard and placeholder. */
 export function sharedInputProps(field: ReturnType<typeof useTextField>, props: KeyboardProps, placeholder?: string) {
+  // A number field reports and stores its value with a point, and shows it with the decimal comma typed.
+  const numeric = props.keyboardType === 'decimal-pad' || props.keyboardType === 'numeric';
   return {
     ref: field.inputRef,
-    value: field.shown,
+    value: numeric ? field.shown.replace('.', decimalMark()) : field.shown,
     onChangeText: field.change,
     onFocus: field.onFocus,
     onBlur: field.onEndEditing,

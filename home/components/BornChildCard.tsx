@@ -7,7 +7,7 @@ import { kdv } from '../../shell/kdv';
 import { daysFigure } from '../homeRules';
 import { cardStyles, Figure, ThemedCard } from './cardParts';
 import { ChildPhoto } from '../../onboarding/components/ChildPhoto';
-import type { DiaryLike } from '../../onboarding/components/childPhotos';
+import type { DiaryLike } from '../../records/childPhotos';
 import { childIconPhoto } from '../childIcon';
 import { CameraIcon } from './homeIcons';
 

@@ -6,7 +6,7 @@ import { COMPONENT_WIDTH } from '../../records/constants';
 import type { Pregnancy } from '../../records/Pregnancy';
 import type { ThemeColors } from '../../records/User';
 import { ChildPhoto } from '../../onboarding/components/ChildPhoto';
-import type { DiaryLike } from '../../onboarding/components/childPhotos';
+import type { DiaryLike } from '../../records/childPhotos';
 import { kdv } from '../../shell/kdv';
 import { PregnancyBadge } from '../../shell/widgets';
 import { CheckIcon } from '../../shell/widgets/icons';

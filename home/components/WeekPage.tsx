@@ -9,7 +9,7 @@ import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH, FOLLOWER_USER, MARGIN, TEST_USER } from '../../records/constants';
 import { GetParameters } from '../../records/riskParameters';
 import { useAppSelector, useCurrentContext } from '../../store/hooks';
-import { selectInfoLoading } from '../../store/selectors';
+import { selectInfoLoading, selectWeekTexts, selectWeekTextsLoading } from '../../store/selectors';
 import { kdv } from '../../shell/kdv';
 import {
   FloatingBackButton,
@@ -22,7 +22,7 @@ import {
 import type { WidgetNavigation } from '../../shell/widgets';
 import { backTo } from '../../shell/widgets/navigation';
 import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
-import { selectPostPartumPages, selectWeekTexts, selectWeekTextsLoading } from '../weekSelectors';
+import { selectPostPartumPages } from '../weekSelectors';
 import {
   LAST_WEEK,
   PILL_HIDE_MS,

@@ -3,7 +3,7 @@
 import { scaleLinear } from 'd3-scale';
 import { area, curveCardinal, curveLinear, line } from 'd3-shape';
 import type { FetalPercentileRow } from '../../data/reference/types';
-import { GetValueFromGraphPoints } from '../../records/validators';
+import { GetValueFromGraphPoints, toFixedLocale } from '../../records/validators';
 import type { EstimatePoint } from '../childNow';
 
 export type SizeKind = 'weight' | 'length';
@@ -129,7 +129,7 @@ export function estimatedGraphModel(input: EstimatedGraphInput) {
   const ruler = (x: number) => {
     const week = Math.min(Math.max(xScale.invert(x), FIRST_WEEK), LAST_WEEK);
     const value = at(week);
-    const reading = input.kind === 'weight' ? `${value.toFixed(3)}kg` : `${Math.round(value)}cm`;
+    const reading = input.kind === 'weight' ? `${toFixedLocale(value, 3)}kg` : `${Math.round(value)}cm`;
     return {
       week,
       value,

@@ -29,7 +29,7 @@ describe('estimatedGraphModel', () => {
   });
 
   it('reads three decimals of kilograms and whole centimetres', () => {
-    expect(weightModel().ruler(0).label).toBe('Vecka 22+0 - 0.500kg');
+    expect(weightModel().ruler(0).label).toBe('Vecka 22+0 - 0,500kg');
     expect(
       weightModel({ kind: 'length', points: curve.map((p) => ({ ...p, value: 30 + p.week - 22 })) }).ruler(400).label,
     ).toBe('Vecka 42+0 - 50cm');
@@ -81,9 +81,9 @@ describe('growth chart', () => {
       entry(6, 'child_weight', '2026-01-25', 'mycket'),
     ];
     expect(growthPoints('weight', born, log)).toEqual([
-      { ind: 1, day: 0, value: 3.5, text: '3.5' },
-      { ind: 2, day: 30, value: 4.2, text: '4.2', id: 1 },
-      { ind: 3, day: 0, value: 3.4, text: '3.4', id: 3 },
+      { ind: 1, day: 0, value: 3.5, text: '3,5' },
+      { ind: 2, day: 30, value: 4.2, text: '4,2', id: 1 },
+      { ind: 3, day: 0, value: 3.4, text: '3,4', id: 3 },
     ]);
     expect(growthPoints('length', born, log).map((p) => p.value)).toEqual([50, 53]);
   });
@@ -132,7 +132,7 @@ describe('growth chart', () => {
     expect(latestPoint(points).day).toBe(405);
     const m = growthChartModel({ kind: 'weight', points, gender: '', period: 192, width: 390, height: 351 });
     expect(m.circles.map((c) => c.point.day)).toEqual([0, 40]);
-    expect(m.bubble.text).toBe('9.5 kg');
+    expect(m.bubble.text).toBe('9,5 kg');
     expect(m.legend.text).toBe(' 95% av alla flickor');
     expect(m.ageLegend).toBe('Ålder (månader)');
     expect(
@@ -151,6 +151,6 @@ describe('growth chart', () => {
       [5, 3],
       [5, 3],
     ]);
-    expect(m.bubble.text).toBe('3.5 kg');
+    expect(m.bubble.text).toBe('3,5 kg');
   });
 });

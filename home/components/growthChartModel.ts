@@ -4,6 +4,7 @@ import { scaleLinear } from 'd3-scale';
 import { area, curveLinear } from 'd3-shape';
 import { GetWeightLengthBornChildData } from '../../medical/reference/growth';
 import { dateDiffInDays } from '../../records/dates';
+import { ShownDecimal } from '../../records/validators';
 
 export type GrowthKind = 'weight' | 'length';
 
@@ -46,8 +47,8 @@ export function growthPoints(kind: GrowthKind, pregnancy: PregnancyFields, log: 
   const points: Omit<GrowthPoint, 'ind'>[] = [];
   const birth = kind === 'weight' ? number(pregnancy.birthWeight) / 1000 : number(pregnancy.birthLength);
   if (Number.isFinite(birth) && birth > 0) {
-    const text = birth.toFixed(1);
-    points.push({ day: 0, value: Number(text), text });
+    const fixed = birth.toFixed(1);
+    points.push({ day: 0, value: Number(fixed), text: ShownDecimal(fixed) });
   }
   const nr = entryPregnancyNr(pregnancy);
   const type = kind === 'weight' ? 'child_weight' : 'child_length';
@@ -56,7 +57,7 @@ export function growthPoints(kind: GrowthKind, pregnancy: PregnancyFields, log: 
     const day = dateDiffInDays(pregnancy.enddate as string, entry.date as string);
     const value = number(entry.weight);
     if (!Number.isFinite(day) || !Number.isFinite(value)) continue;
-    points.push({ day, value, text: String(entry.weight), id: entry.id as number | string });
+    points.push({ day, value, text: ShownDecimal(entry.weight), id: entry.id as number | string });
   }
   return points.map((p, i) => ({ ...p, ind: i + 1 }));
 }

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { TaggedText } from '../../knowledge/components';
@@ -6,17 +5,16 @@ import { alerter } from '../../platform/alert';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH, FOLLOWER_USER, MARGIN } from '../../records/constants';
 import { useAppSelector, useCurrentContext } from '../../store/hooks';
-import { selectDiary, selectInfoLoading, selectTexts } from '../../store/selectors';
+import { selectDiary, selectInfoLoading, selectTexts, selectWeekTextsLoading } from '../../store/selectors';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { SubPageFrame, TwoSegmentSwitch } from '../../shell/widgets';
 import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
 import { BusyPage } from '../components/BusyPage';
 import { GrowthChart } from '../components/GrowthChart';
 import { PERIODS, growthPoints, type GrowthPoint } from '../components/growthChartModel';
-import { selectWeekTextsLoading } from '../weekSelectors';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ChildPostPartum'>;
+type Props = RouteProps<'ChildPostPartum'>;
 
 /** The article under the chart. */
 const GROWTH_ARTICLE_ID = 165;

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -19,9 +18,9 @@ import { GetParameters } from '../../records/riskParameters';
 import type { User } from '../../records/User';
 import { userSave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useInfo, useMaySee, useViewer } from '../../store/hooks';
-import { selectDiary, selectInfoLoading } from '../../store/selectors';
+import { selectDiary, selectInfoLoading, selectWeekTexts, selectWeekTextsLoading } from '../../store/selectors';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import {
   MissingValuesNotice,
   ProbabilityConsent,
@@ -30,12 +29,11 @@ import {
   weekImageFor,
 } from '../../shell/widgets';
 import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
-import { childNowModel } from '../childNow';
+import { childNowModel, sizeParts } from '../childNow';
 import { BusyPage } from '../components/BusyPage';
 import { EstimatedSizeGraph } from '../components/EstimatedSizeGraph';
-import { selectWeekTexts, selectWeekTextsLoading } from '../weekSelectors';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Child'>;
+type Props = RouteProps<'Child'>;
 
 /** The permission a follower needs to see the child's graphs. */
 const GRAPHS_PERMISSION = 24;
@@ -113,18 +111,8 @@ export default function ChildScreen({ navigation, route }: Props) {
         <Animated.View
           style={[styles.todayRow, { opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }]}
         >
-          <View style={styles.todayCell}>
-            <Text style={styles.todayValue} testID="child.todayWeight">
-              {m.today.weight}
-            </Text>
-            <Text style={styles.todayLabel}>Vikt</Text>
-          </View>
-          <View style={styles.todayCell}>
-            <Text style={styles.todayValue} testID="child.todayLength">
-              {m.today.length}
-            </Text>
-            <Text style={styles.todayLabel}>Längd</Text>
-          </View>
+          <TodaySize label="Vikt" text={m.today.weight} testID="child.todayWeight" />
+          <TodaySize label="Längd" text={m.today.length} testID="child.todayLength" />
         </Animated.View>
         <MissingValuesNotice navigation={navigation} data={info} backPage="Child" goal="Child" />
         <View style={styles.textRow}>
@@ -169,7 +157,8 @@ export default function ChildScreen({ navigation, route }: Props) {
                   undersökningar uppskattas barnet vikt genom att man mäter skallbredd, bukdiameter och lårben. Om du
                   vill kan du lägga in de uppskattningar som du har fått från tillväxtultraljudet i grafen ovan.
                 </Text>
-                {!viewer.readOnly && (
+                {/* A test person may try the entry too: her entries stay on the phone. */}
+                {viewer.kind !== 'follower' && (
                   <TouchableOpacity
                     accessibilityRole="link"
                     onPress={() => navigation.navigate('EnterTUL', { backPage: 'Child' })}
@@ -191,6 +180,20 @@ export default function ChildScreen({ navigation, route }: Props) {
         goal="Child"
       />
     </ScreenFrame>
+  );
+}
+
+/** One of today's sizes, with how it is measured ("(hjässa–häl)") in smaller type under it. */
+function TodaySize({ label, text, testID }: { label: string; text: string; testID: string }) {
+  const { size, note } = sizeParts(text);
+  return (
+    <View style={styles.todayCell}>
+      <Text style={styles.todayValue} testID={testID}>
+        {size}
+        {note !== '' && <Text style={styles.todayNote}>{`\n${note}`}</Text>}
+      </Text>
+      <Text style={styles.todayLabel}>{label}</Text>
+    </View>
   );
 }
 
@@ -217,9 +220,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bigPicture: { width: 300, height: 300 },
-  todayRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
-  todayCell: { alignItems: 'center', marginHorizontal: 30 },
-  todayValue: { ...kdv.PageHeaderText, fontSize: 28 },
+  // The two cells share the width: a week text's "25 cm (hjässa–häl)" wraps inside its half.
+  todayRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 10, marginHorizontal: MARGIN },
+  todayCell: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
+  todayValue: { ...kdv.PageHeaderText, fontSize: 28, textAlign: 'center' },
+  todayNote: { ...kdv.LabelGrayText, fontSize: 15 },
   todayLabel: { ...kdv.LabelGrayText },
   textRow: { flexDirection: 'row', marginLeft: MARGIN, width: COMPONENT_WIDTH, marginTop: 20 },
   accent: { width: 3, backgroundColor: colors.button, marginRight: 12, borderRadius: 2 },

@@ -22,7 +22,7 @@ interface Setup {
 
 const loaded = <T,>(data: T) => ({ data: data as never, loading: false });
 
-const HomeAgain = HomeScreen as ComponentType<{ navigation: object; route: object }>;
+const HomeAgain = HomeScreen as unknown as ComponentType<{ navigation: object; route: object }>;
 
 function show({ user = {}, pregnancies, texts = [] }: Setup = {}) {
   const { store, types } = recordingStore({
@@ -43,7 +43,7 @@ function show({ user = {}, pregnancies, texts = [] }: Setup = {}) {
     textReducer: { ...loaded(texts), memoryFull: false },
   });
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), setParams: jest.fn() };
-  const Subject = HomeScreen as ComponentType<{ navigation: typeof navigation; route: object }>;
+  const Subject = HomeScreen as unknown as ComponentType<{ navigation: typeof navigation; route: object }>;
   const commits = { count: 0 };
   const view = render(
     <Provider store={store}>
@@ -150,7 +150,7 @@ describe('HomeScreen', () => {
     const after = types().slice(types().lastIndexOf('DELETE_INFO'));
     expect(after).toEqual(expect.arrayContaining(['GET_INFO', 'GET_HEALTH_LOG']));
     const info = store.getState().kdvReducer.data;
-    expect(Array.isArray(info) ? [] : info.pregnancy.map((p) => p.lastM ?? '')).toEqual(['']);
+    expect(info?.pregnancy.map((p) => p.lastM ?? '')).toEqual(['']);
 
     // The status stays "DELETED" until a restore: the home tab drawn after the new registration keeps it.
     const wipes = () => types().filter((t) => t === 'GET_HEALTH_LOG').length;

@@ -25,7 +25,7 @@ import { kdv } from '../../shell/kdv';
 import { linkNavigator } from '../../shell/navigation';
 import { QuickAddMenu, ScreenFrame, SlideUpPanel, type SlideUpPanelHandle } from '../../shell/widgets';
 import { SearchIcon } from '../../shell/widgets/icons';
-import { statusBarColor } from '../../shell/widgets/SubPageFrame';
+import { statusBarColor } from '../../shell/widgets/viewer';
 import { isBannerViewer } from '../../shell/widgets/viewer';
 import { clearAllData, infoGet, ownLogsGet, userSave } from '../../store/actions';
 import {
@@ -72,9 +72,9 @@ import { selectOpenToDoCount, selectPickerLists, selectWeekCard } from '../homeS
 import { setHomeSearchIndex, useHomeSearchIndex } from '../searchIndexStore';
 import { fetchFollowed, runStartUpkeep, warnIfDiskFull } from '../upkeep';
 import { showAccountElsewhereNotice } from '../accountNotice';
-import type { HomeScreenProps } from './screenProps';
+import type { TabProps } from '../../shell/routeNames';
 
-type Props = HomeScreenProps;
+type Props = TabProps<'Home'>;
 
 // The ended follow is handled once, whichever home screen sees it first.
 let endedFollowHandled = false;
@@ -252,7 +252,8 @@ const HomeContent = memo(function HomeContent({ navigation, route, today, fetchT
   const addPregnancy = () => {
     pickerPanel.current?._close();
     const next = newPregnancyRoute(info?.pregnancy ?? []);
-    navigation.navigate(next.route, next.params);
+    if (next.route === 'AddNewPregnancyStep2') navigation.navigate(next.route, next.params);
+    else navigation.navigate(next.route);
   };
 
   const openWeek = () => {
@@ -309,7 +310,7 @@ const HomeContent = memo(function HomeContent({ navigation, route, today, fetchT
             {user.developer ? (
               <IconButton
                 label="Utvecklare"
-                onPress={() => navigation.navigate('WeightScreen', { backpage: 'Home' })}
+                onPress={() => navigation.navigate('WeightScreen')}
                 style={styles.developer}
                 testID="home.developer"
               >

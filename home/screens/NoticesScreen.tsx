@@ -1,3 +1,4 @@
+import type { RouteProps } from '../../shell/routeNames';
 import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { colors } from '../../records/colors';
@@ -9,10 +10,9 @@ import { useAppDispatch, useAppSelector, useCurrentContext } from '../../store/h
 import { selectNotices, selectNoticesLoading } from '../../store/selectors';
 import { HomeListPage } from '../components/HomeListPage';
 import { NoticeCards } from '../components/Notices';
-import type { HomeScreenProps } from './screenProps';
 
 /** "Tips för dig": every tip the user has been shown, newest first as the server lists them. */
-export default function NoticesScreen({ navigation, route }: HomeScreenProps) {
+export default function NoticesScreen({ navigation, route }: RouteProps<'Notices'>) {
   const dispatch = useAppDispatch();
   const { user } = useCurrentContext();
   const notices = useAppSelector(selectNotices);

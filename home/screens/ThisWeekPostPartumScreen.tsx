@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { WeekPage } from '../components/WeekPage';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ThisWeekPostPartum'>;
+type Props = RouteProps<'ThisWeekPostPartum'>;
 
 export default function ThisWeekPostPartumScreen({ navigation, route }: Props) {
   return <WeekPage mode="afterBirth" params={route.params} routeName={route.name} navigation={navigation} />;

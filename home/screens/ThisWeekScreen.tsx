@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { WeekPage } from '../components/WeekPage';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ThisWeek'>;
+type Props = RouteProps<'ThisWeek'>;
 
 export default function ThisWeekScreen({ navigation, route }: Props) {
   return <WeekPage mode="pregnancy" params={route.params} routeName={route.name} navigation={navigation} />;

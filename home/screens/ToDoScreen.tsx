@@ -1,3 +1,4 @@
+import type { RouteProps } from '../../shell/routeNames';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH, MARGIN } from '../../records/constants';
@@ -9,10 +10,9 @@ import { useAppSelector } from '../../store/hooks';
 import { HomeListPage } from '../components/HomeListPage';
 import { selectToDoList } from '../homeSelectors';
 import type { ToDoItem } from '../toDoRules';
-import type { HomeScreenProps } from './screenProps';
 
 /** "Att göra": what is left to log, each row opening the screen that settles it. */
-export default function ToDoScreen({ navigation, route }: HomeScreenProps) {
+export default function ToDoScreen({ navigation, route }: RouteProps<'ToDo'>) {
   const items = useAppSelector(selectToDoList);
   const open = (item: ToDoItem) =>
     GotoTarget(item.target, linkNavigator(navigation), 'ToDo', -1, -1, 'INTERNAL', route);

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type KeyboardTypeOptions,
   Platform,
@@ -111,6 +112,13 @@ export function SearchBox({
     onDismiss?.();
     onNewResult?.(0);
   };
+
+  // A search ends when its screen is left (another tab, a hit opened): coming back shows the screen
+  // itself, not the old results over it.
+  const screen = useContext(NavigationContext);
+  const dismissRef = useRef(_dismiss);
+  dismissRef.current = _dismiss;
+  useEffect(() => screen?.addListener('blur', () => dismissRef.current()), [screen]);
 
   const open = (hit: SearchHit) => {
     keyboard.dismiss();
@@ -238,7 +246,8 @@ const styles = StyleSheet.create({
     fontSize: 17,
   },
   veilArea: { alignSelf: 'center' },
-  veil: { backgroundColor: 'rgba(255,255,255,0.9)' },
+  // Opaque, so the results never read over the screen's own text.
+  veil: { backgroundColor: 'white' },
   panel: { marginHorizontal: '5%' },
   results: { flexGrow: 0 },
   heading: { marginTop: 10, marginBottom: 14, textAlign: 'center' },

@@ -66,6 +66,7 @@ export function VideoPlayer({ url, title, placeholder, logID, logName, testID = 
           ref={film.surface}
           uri={url}
           onStatus={film.onStatus}
+          onError={film.onError}
           onFullscreenChange={film.onFullscreenChange}
           style={styles.element}
           testID={`${testID}.element`}

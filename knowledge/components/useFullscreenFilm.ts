@@ -14,15 +14,17 @@ const OFFLINE_MESSAGE = 'Video kan endast spelas upp när du är ansluten till i
 export interface FullscreenFilmOptions {
   /** Runs when a tap starts the film online: its play logs. */
   onPlay: () => void;
-  /** The crash report of a player error, or null for one not worth reporting. */
+  /** The crash report of an error in the player's status, or null for one not worth reporting. */
   errorReport: (error: string) => string | null;
+  /** The crash report when the player element itself fails; the status report's when not given. */
+  playerErrorReport?: (error: string) => string | null;
 }
 
 /**
  * A film that plays only in the system's full-screen player and only online: the tap dims the picture,
  * starts the film after the delay and opens full screen once it plays; leaving full screen stops it.
  */
-export function useFullscreenFilm({ onPlay, errorReport }: FullscreenFilmOptions) {
+export function useFullscreenFilm({ onPlay, errorReport, playerErrorReport = errorReport }: FullscreenFilmOptions) {
   const [waiting, setWaiting] = useState(false);
   const opacity = useRef(new Animated.Value(1)).current;
   const surface = useRef<VideoSurfaceHandle>(null);
@@ -82,14 +84,18 @@ export function useFullscreenFilm({ onPlay, errorReport }: FullscreenFilmOptions
     void orientation.lockPortrait();
   };
 
+  const failed = (report: string | null) => {
+    if (report) logToSentry(report);
+    // A film that cannot play leaves the picture as it was, rather than dimmed with a spinner for good.
+    readyToShowFullScreen.current = false;
+    if (!fullscreen.current) backToIdle();
+  };
+
+  const onError = (error: string) => failed(playerErrorReport(error));
+
   const onStatus = (status: VideoStatus) => {
     if (!status.loaded) {
-      if (!status.error) return;
-      const report = errorReport(status.error);
-      if (report) logToSentry(report);
-      // A film that cannot play leaves the picture as it was, rather than dimmed with a spinner for good.
-      readyToShowFullScreen.current = false;
-      if (!fullscreen.current) backToIdle();
+      if (status.error) failed(errorReport(status.error));
       return;
     }
     playing.current = status.playing;
@@ -119,5 +125,5 @@ export function useFullscreenFilm({ onPlay, errorReport }: FullscreenFilmOptions
     backToIdle();
   };
 
-  return { surface, waiting, opacity, play, onStatus, onFullscreenChange };
+  return { surface, waiting, opacity, play, onStatus, onError, onFullscreenChange };
 }

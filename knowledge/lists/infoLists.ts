@@ -1,4 +1,5 @@
 // The lists of the texts published at one place of the app, and the exercise menu.
+import type { TranslationKey } from '../../data/i18n';
 import { colors } from '../../records/colors';
 
 export type InfoListRoute =
@@ -9,10 +10,10 @@ export interface InfoListConfig {
   location: number | 'clinic' | null;
   color: string;
   picture: string;
-  titleKey: string;
-  introKey: string;
+  titleKey: TranslationKey;
+  introKey: TranslationKey;
   /** The intro for a partner or relative (role "P"). */
-  partnerIntroKey?: string;
+  partnerIntroKey?: TranslationKey;
   /** Category line and a least row height of 100. */
   fullRows: boolean;
   /** The back arrow opens the menu tab instead of returning. */

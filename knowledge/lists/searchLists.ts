@@ -1,4 +1,5 @@
 // The four searchable text lists: the knowledge bank, the symptoms (flat and grouped) and the yoga films.
+import type { TranslationKey } from '../../data/i18n';
 import { colors } from '../../records/colors';
 import { FAQ_SEARCH, NEAR_START_SEARCH, type FuzzySettings } from './listRules';
 
@@ -16,8 +17,8 @@ export interface SearchListConfig {
   /** Whether the user's colour theme may replace the header colour. */
   themed: boolean;
   picture: string;
-  titleKey: string;
-  introKey: string;
+  titleKey: TranslationKey;
+  introKey: TranslationKey;
   placeholder?: string;
   /** What the back arrow does: open the menu tab, or return to the previous screen. */
   arrow: 'ToolsTab' | 'back';

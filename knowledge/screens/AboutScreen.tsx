@@ -1,15 +1,15 @@
+import type { RouteProps } from '../../shell/routeNames';
 import { frameUserType } from '../frameUserType';
 import { ActivityIndicator, View } from 'react-native';
 import { EntryPageFrame } from '../../controls/frame/EntryPageFrame';
 import { kdv } from '../../shell/kdv';
-import type { WidgetNavigation } from '../../shell/widgets/navigation';
 import { aboutPage } from '../pages/infoPages';
 import { AboutContent } from '../pages/PageContents';
 import { useAppSelector, useViewer } from '../../store/hooks';
 import { selectInfoLoading, selectTexts } from '../../store/selectors';
 
 /** "Om oss": the three people behind the app, from text 184. */
-export default function AboutScreen({ navigation }: { navigation: WidgetNavigation }) {
+export default function AboutScreen({ navigation }: RouteProps<'About'>) {
   const loading = useAppSelector(selectInfoLoading);
   const texts = useAppSelector(selectTexts);
   const { userType } = useViewer();

@@ -18,7 +18,7 @@ function show(email = '') {
       loading: false,
     },
   });
-  const Subject = ContactScreen as ComponentType<{ navigation: typeof navigation; route: object }>;
+  const Subject = ContactScreen as unknown as ComponentType<{ navigation: typeof navigation; route: object }>;
   render(
     <Provider store={store}>
       <Subject navigation={navigation} route={{ name: 'Contact', key: 'Contact' }} />

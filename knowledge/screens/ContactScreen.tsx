@@ -1,4 +1,5 @@
 // "Kontakta oss": the feedback form, sent to the editors through the store.
+import type { RouteProps } from '../../shell/routeNames';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { EntryPageFrame } from '../../controls/frame/EntryPageFrame';
@@ -21,7 +22,7 @@ import { CATEGORIES, developerSwitch, feedbackRecord, invalidInput } from '../to
 
 const OPTIONS = CATEGORIES.map((c) => ({ key: c, value: c }));
 
-export default function ContactScreen(props: { navigation: WidgetNavigation }) {
+export default function ContactScreen(props: RouteProps<'Contact'>) {
   // The address field starts with the stored user's address: only once the records are there.
   const loading = useAppSelector(selectInfoLoading);
   return loading ? <Busy /> : <ContactForm {...props} />;

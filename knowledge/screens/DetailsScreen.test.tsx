@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SeedTexts } from '../../data';
@@ -38,7 +39,7 @@ async function open(
   texts: unknown[] = [catalogueText],
   user?: Record<string, unknown>,
 ) {
-  const view = renderRoute('Details', DetailsScreen as never, storeWith(texts, user), params);
+  const view = renderRoute('Details', DetailsScreen, storeWith(texts, user), params);
   await act(async () => undefined);
   return view;
 }
@@ -68,9 +69,11 @@ describe('DetailsScreen', () => {
 
   it('takes the back button from mount to unmount and goes one screen back', async () => {
     const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), setParams: jest.fn() };
+    // The stack's navigation and route stand in by the parts the screen uses.
+    const Subject = DetailsScreen as unknown as ComponentType<{ navigation: typeof navigation; route: object }>;
     const { unmount } = render(
       <Provider store={storeWith([catalogueText])}>
-        <DetailsScreen navigation={navigation} route={{ name: 'Details', params: { id: 3 } }} />
+        <Subject navigation={navigation} route={{ name: 'Details', params: { id: 3 } }} />
       </Provider>,
     );
     await act(async () => undefined);
@@ -107,7 +110,7 @@ describe('DetailsScreen', () => {
       kdvReducer: { data: [] as never, loading: true },
       textReducer: { data: [catalogueText] as never, loading: false, memoryFull: false },
     });
-    renderRoute('Details', DetailsScreen as never, store, { id: 3 });
+    renderRoute('Details', DetailsScreen, store, { id: 3 });
     await act(async () => undefined);
     expect(screen.getByTestId('details.loading')).toBeTruthy();
     await act(async () => {

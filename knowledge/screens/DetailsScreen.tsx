@@ -1,5 +1,5 @@
+import type { RouteProps } from '../../shell/routeNames';
 import { frameUserType } from '../frameUserType';
-import type { NavigationAction } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '../../records/colors';
@@ -10,19 +10,12 @@ import { ArrowLeftIcon } from '../../shell/widgets/icons';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import type { SlideUpPanelHandle } from '../../shell/widgets/SlideUpPanel';
 import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
-import type { WidgetNavigation } from '../../shell/widgets/navigation';
 import { ArticleBody } from '../reader/ArticleBody';
-import type { ReaderParams } from '../reader/readerRules';
 import { useReader } from '../reader/useReader';
 import { useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
 import { selectInfoLoading, selectTexts, selectTextsLoading } from '../../store/selectors';
 
-type Navigation = WidgetNavigation & { dispatch?(action: NavigationAction): void };
-
-export interface DetailsScreenProps {
-  navigation: Navigation;
-  route: { name: string; params?: ReaderParams };
-}
+export type DetailsScreenProps = RouteProps<'Details'>;
 
 const TRANSLATION_LABELS = { WORKING: 'Arbetar...', FAIL: 'Översättning misslyckades' } as const;
 

@@ -1,4 +1,5 @@
 // "Aktivitet/Rörelse": the pedometer's daily counts, stored as "step" diary entries and drawn by pregnancy day.
+import type { RouteProps } from '../../shell/routeNames';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { clock } from '../../platform/clock';
@@ -6,7 +7,6 @@ import { pedometer } from '../../platform/pedometer';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
-import type { WidgetNavigation } from '../../shell/widgets/navigation';
 import { PageLayout } from '../../shell/widgets/PageLayout';
 import { privateLogSave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useAppStore, useCurrentContext, useViewer } from '../../store/hooks';
@@ -18,7 +18,7 @@ import { dayText, queryDays, stepPoints } from '../tools/stepRules';
 
 const AVAILABILITY_FAILED = 'Could not get isPedometerAvailable: ';
 
-export default function ExerciseDetailsScreen({ navigation }: { navigation: WidgetNavigation }) {
+export default function ExerciseDetailsScreen({ navigation }: RouteProps<'ExerciseDetails'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const diary = useAppSelector(selectDiary);

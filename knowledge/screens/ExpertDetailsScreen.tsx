@@ -1,11 +1,10 @@
+import type { RouteProps } from '../../shell/routeNames';
 import { frameUserType } from '../frameUserType';
-import type { NavigationAction } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { EntryPageFrame } from '../../controls/frame/EntryPageFrame';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
-import type { WidgetNavigation } from '../../shell/widgets/navigation';
 import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
 import { Portrait } from '../components/Portrait';
 import { partsOf, singlePage } from '../pages/infoPages';
@@ -13,10 +12,7 @@ import { SingleTextBody } from '../pages/SingleTextBody';
 import { useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
 import { selectTexts } from '../../store/selectors';
 
-interface Props {
-  navigation: WidgetNavigation & { dispatch?(action: NavigationAction): void };
-  route: { name: string; params?: { id?: number | string; backPage?: string } };
-}
+type Props = RouteProps<'ExpertDetails'>;
 
 /** One expert's page: portrait, the first part of the short text, body and links. */
 export default function ExpertDetailsScreen({ navigation, route }: Props) {

@@ -1,7 +1,7 @@
+import type { RouteProps } from '../../shell/routeNames';
 import { frameUserType } from '../frameUserType';
 import { colors } from '../../records/colors';
 import { PageLayout } from '../../shell/widgets/PageLayout';
-import type { WidgetNavigation } from '../../shell/widgets/navigation';
 import { ExpertsPicture } from '../components/ExpertsPicture';
 import { expertOverview, expertsIntro } from '../pages/infoPages';
 import { ExpertsOverviewContent } from '../pages/PageContents';
@@ -10,7 +10,7 @@ import { selectInfoLoading, selectTexts } from '../../store/selectors';
 import { Busy } from './AboutScreen';
 
 /** One card per expert; a card opens the expert's page. */
-export default function ExpertsOverviewScreen({ navigation }: { navigation: WidgetNavigation }) {
+export default function ExpertsOverviewScreen({ navigation }: RouteProps<'ExpertsOverview'>) {
   const loading = useAppSelector(selectInfoLoading);
   const texts = useAppSelector(selectTexts);
   const { user } = useCurrentContext();

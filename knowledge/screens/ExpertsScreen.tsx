@@ -1,7 +1,8 @@
+import type { RouteProps } from '../../shell/routeNames';
 import { frameUserType } from '../frameUserType';
 import { EntryPageFrame } from '../../controls/frame/EntryPageFrame';
 import { GotoTarget } from '../../records/linkRouter';
-import { type ReadingNavigation, readingNavigator } from '../../shell/widgets/MoreReadingList';
+import { readingNavigator } from '../../shell/widgets/MoreReadingList';
 import { expertsIntro, expertsWithTexts } from '../pages/infoPages';
 import { ExpertsContent } from '../pages/PageContents';
 import { useAppSelector, useViewer } from '../../store/hooks';
@@ -9,13 +10,7 @@ import { selectInfoLoading, selectTexts } from '../../store/selectors';
 import { Busy } from './AboutScreen';
 
 /** The experts with the texts each of them wrote. */
-export default function ExpertsScreen({
-  navigation,
-  route,
-}: {
-  navigation: ReadingNavigation;
-  route: { name: string };
-}) {
+export default function ExpertsScreen({ navigation, route }: RouteProps<'Experts'>) {
   const loading = useAppSelector(selectInfoLoading);
   const texts = useAppSelector(selectTexts);
   const { userType } = useViewer();

@@ -1,4 +1,5 @@
 // "Så funkar appen": the questions about the app, their search and the app tour.
+import type { RouteProps } from '../../shell/routeNames';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { APP_BUILD, APP_VERSION } from '../../records/appConfig';
@@ -6,20 +7,19 @@ import { colors } from '../../records/colors';
 import { i18n } from '../../data/i18n';
 import { kdv } from '../../shell/kdv';
 import { ListRow } from '../../shell/widgets/ListRow';
-import type { WidgetNavigation } from '../../shell/widgets/navigation';
 import { PageLayout } from '../../shell/widgets/PageLayout';
 import { useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
 import { selectInfoLoading, selectTexts, selectTextsLoading } from '../../store/selectors';
 import { frameUserType } from '../frameUserType';
-import { appQuestion, versionLine, type AppQuestionText } from '../lists/appQuestions';
+import { appQuestion, versionLine } from '../lists/appQuestions';
 import { listHits, NEAR_START_SEARCH, textFuse, textsAt } from '../lists/listRules';
 import { faqAppView, searchEvents, START_STATE, type SearchState } from '../lists/listViews';
 import { SearchPrompt } from '../lists/ListWidgets';
 import { useBuiltOnce } from '../lists/useBuiltOnce';
 import { Busy } from './AboutScreen';
 
-export default function FAQAppScreen({ navigation }: { navigation: WidgetNavigation }) {
-  const texts = useAppSelector(selectTexts) as unknown as AppQuestionText[];
+export default function FAQAppScreen({ navigation }: RouteProps<'FAQApp'>) {
+  const texts = useAppSelector(selectTexts);
   const textsLoading = useAppSelector(selectTextsLoading);
   const infoLoading = useAppSelector(selectInfoLoading);
   const { user } = useCurrentContext();

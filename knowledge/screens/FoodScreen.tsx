@@ -1,30 +1,27 @@
 // "Vad kan jag äta?": the food search, its missing-food wish and the food articles.
+import type { RouteProps } from '../../shell/routeNames';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../records/colors';
 import { logTextComment } from '../../records/usageLog';
 import { i18n } from '../../data/i18n';
 import { ListRow } from '../../shell/widgets/ListRow';
-import type { WidgetNavigation } from '../../shell/widgets/navigation';
 import { PageLayout, type PageLayoutHandle } from '../../shell/widgets/PageLayout';
 import { useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
 import { selectFoods, selectFoodsLoading, selectTexts, selectTextsLoading } from '../../store/selectors';
 import { MenuPicture } from '../components/categoryIcons';
 import { frameUserType } from '../frameUserType';
 import { foodFuse, foodHits, foodInfo } from '../lists/foodRules';
-import { textsAt, type ListText } from '../lists/listRules';
+import { textsAt } from '../lists/listRules';
 import { foodView, searchEvents, START_STATE, type SearchState } from '../lists/listViews';
 import { MissingBox, SearchPrompt, ThanksLine } from '../lists/ListWidgets';
 import { useBuiltOnce } from '../lists/useBuiltOnce';
 
-interface Props {
-  navigation: WidgetNavigation & { push?: (name: string, params?: object) => void };
-  route: { name: string; params?: { text?: string; backPage?: string } };
-}
+type Props = RouteProps<'Food'>;
 
 export default function FoodScreen({ navigation, route }: Props) {
   const foods = useAppSelector(selectFoods);
-  const texts = useAppSelector(selectTexts) as unknown as ListText[];
+  const texts = useAppSelector(selectTexts);
   const { user } = useCurrentContext();
   const { userType } = useViewer();
   const layout = useRef<PageLayoutHandle>(null);

@@ -1,8 +1,8 @@
 // The info lists by publication location and the exercise menu: one screen configured per route.
+import type { RouteProps } from '../../shell/routeNames';
 import { StyleSheet, View } from 'react-native';
 import { i18n } from '../../data/i18n';
 import { ListRow } from '../../shell/widgets/ListRow';
-import type { WidgetNavigation } from '../../shell/widgets/navigation';
 import { PageLayout } from '../../shell/widgets/PageLayout';
 import { useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
 import { selectInfoLoading, selectTexts, selectTextsLoading } from '../../store/selectors';
@@ -10,20 +10,17 @@ import { MenuPicture } from '../components/categoryIcons';
 import { frameUserType } from '../frameUserType';
 import { CLINICS } from '../lists/clinicRegister';
 import { clinicLocation, clinicWithPage, EXERCISE_MENU, INFO_LISTS, type InfoListRoute } from '../lists/infoLists';
-import { textsAt, type ListText } from '../lists/listRules';
+import { textsAt } from '../lists/listRules';
 import { IconLinkRow } from '../lists/ListWidgets';
 import { useBuiltOnce } from '../lists/useBuiltOnce';
 import { Busy } from './AboutScreen';
 
-interface Props {
-  navigation: WidgetNavigation;
-  route: { name: string };
-}
+type Props = RouteProps<'BVCInfo' | 'Exercise' | 'ExerciseOverview' | 'ExercisePostPartum' | 'MVCInfo' | 'PostPartum'>;
 
 export default function InfoListScreen({ navigation, route }: Props) {
   const name = route.name as InfoListRoute;
   const config = INFO_LISTS[name];
-  const texts = useAppSelector(selectTexts) as unknown as ListText[];
+  const texts = useAppSelector(selectTexts);
   const textsLoading = useAppSelector(selectTextsLoading);
   const infoLoading = useAppSelector(selectInfoLoading);
   const { user, pregnancy } = useCurrentContext();

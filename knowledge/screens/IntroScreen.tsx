@@ -1,4 +1,5 @@
 // The app tour: five pictures, turned by a sideways swipe or by their dots.
+import type { RouteProps } from '../../shell/routeNames';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { gestures } from '../../platform/gestures';
@@ -6,7 +7,6 @@ import { colors } from '../../records/colors';
 import { WINDOW_HEIGHT } from '../../records/constants';
 import { FloatingBackButton } from '../../shell/widgets/FloatingBackButton';
 import { PagerDot } from '../../shell/widgets/ListRow';
-import type { WidgetNavigation } from '../../shell/widgets/navigation';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { useViewer } from '../../store/hooks';
 import { frameUserType } from '../frameUserType';
@@ -15,7 +15,7 @@ import { TourPicture } from '../tools/TourPictures';
 
 const { Gesture, GestureDetector } = gestures;
 
-export default function IntroScreen({ navigation }: { navigation: WidgetNavigation }) {
+export default function IntroScreen({ navigation }: RouteProps<'Intro'>) {
   const { userType } = useViewer();
   const { width } = useWindowDimensions();
   const [currentImage, setImage] = useState(1);

@@ -1,10 +1,10 @@
-import type { NavigationAction } from '@react-navigation/native';
+import type { RouteProps } from '../../shell/routeNames';
 import { Image, ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH, FOLLOWER_USER, TEST_USER } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import { FloatingBackButton } from '../../shell/widgets/FloatingBackButton';
-import { type WidgetNavigation, backTo } from '../../shell/widgets/navigation';
+import { backTo } from '../../shell/widgets/navigation';
 import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
 import { MenuPicture } from '../components/categoryIcons';
 import { singlePage } from '../pages/infoPages';
@@ -12,10 +12,7 @@ import { SingleTextBody } from '../pages/SingleTextBody';
 import { useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
 import { selectTexts } from '../../store/selectors';
 
-interface Props {
-  navigation: WidgetNavigation & { dispatch?(action: NavigationAction): void };
-  route: { name: string; params?: { textID?: number | string; backPage?: string } };
-}
+type Props = RouteProps<'MVCDetails'>;
 
 /** The page of the user's maternity clinic: a picture to the top edge, title, short text, body and links. */
 export default function MVCDetailsScreen({ navigation, route }: Props) {

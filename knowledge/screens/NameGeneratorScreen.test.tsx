@@ -18,7 +18,7 @@ function show(user: Record<string, unknown>, pregnancy: Record<string, unknown> 
       loading: false,
     },
   });
-  const Subject = NameGeneratorScreen as ComponentType<{ navigation: typeof navigation; route: object }>;
+  const Subject = NameGeneratorScreen as unknown as ComponentType<{ navigation: typeof navigation; route: object }>;
   render(
     <Provider store={store}>
       <Subject navigation={navigation} route={{ name: 'Name', key: 'Name' }} />

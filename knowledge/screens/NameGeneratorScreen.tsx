@@ -1,4 +1,5 @@
 // "Namn": the favourite names, the mother's and the followers' lists, and the name lists per sex.
+import type { RouteProps } from '../../shell/routeNames';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadNameLists } from '../../data/builtIn';
@@ -6,22 +7,18 @@ import { NAME_LIST_KEYS, type NameListsBySex } from '../../data/nameLists';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { i18n } from '../../data/i18n';
-import type { WidgetNavigation } from '../../shell/widgets/navigation';
 import { PageLayout } from '../../shell/widgets/PageLayout';
 import { TwoSegmentSwitch } from '../../shell/widgets/SegmentSwitch';
 import { followersGetAll, userSave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useEditableContext, useViewer } from '../../store/hooks';
-import { selectFollowers, selectInfoLoading } from '../../store/selectors';
+import { selectInfoLoading, selectNameLists } from '../../store/selectors';
 import { MenuPicture } from '../components/categoryIcons';
 import { frameUserType } from '../frameUserType';
 import { NameListSection } from '../tools/NameListSection';
 import { Busy } from './AboutScreen';
 import { hasRanks, motherTitle, startSex, withName, withOwnName, withoutName } from '../tools/nameRules';
 
-interface Props {
-  navigation: WidgetNavigation;
-  route: { name: string; params?: { backPage?: string } };
-}
+type Props = RouteProps<'Name'>;
 
 export default function NameGeneratorScreen(props: Props) {
   // The favourites are taken from the user once: only after the stored records are there.
@@ -34,8 +31,8 @@ function NamePage({ navigation, route }: Props) {
   const editable = useEditableContext();
   const { user, mother, pregnancy } = useCurrentContext();
   const { userType } = useViewer();
-  const followers = useAppSelector(selectFollowers).list as { name?: string; nameList?: unknown[] }[];
-  const [favourites, setFavourites] = useState<unknown[]>(() => (Array.isArray(user.nameList) ? user.nameList : []));
+  const names = useAppSelector(selectNameLists);
+  const [favourites, setFavourites] = useState(names.favourites);
   const [sex, setSex] = useState<'boy' | 'girl'>(() => startSex(pregnancy.gender));
   const [lists, setLists] = useState<NameListsBySex | null>(null);
 
@@ -93,7 +90,7 @@ function NamePage({ navigation, route }: Props) {
       <View style={styles.body}>
         <NameListSection
           title="Mina favoriter"
-          nameList={favourites as string[]}
+          nameList={favourites}
           showPlace={false}
           showAddLink
           onAddName={(name) => store(withOwnName(favourites, name))}
@@ -103,17 +100,17 @@ function NamePage({ navigation, route }: Props) {
         {followed && (
           <NameListSection
             title={motherTitle(mother.firstname)}
-            nameList={(user.motherNameList ?? []) as string[]}
+            nameList={names.mother}
             showPlace
             testID="names.mother"
             {...common}
           />
         )}
-        {followers.map((follower, k) => (
+        {names.followers.map((follower, k) => (
           <NameListSection
             key={k}
-            title={`${String(follower.name ?? '')}s lista`}
-            nameList={(follower.nameList ?? []) as string[]}
+            title={`${follower.name}s lista`}
+            nameList={follower.names}
             showPlace
             testID={`names.follower.${k}`}
             {...common}

@@ -1,4 +1,5 @@
 // The knowledge bank, the symptom lists and the yoga films: one screen configured per route.
+import type { RouteProps } from '../../shell/routeNames';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '../../records/colors';
@@ -7,7 +8,6 @@ import { logTextComment } from '../../records/usageLog';
 import { i18n } from '../../data/i18n';
 import { kdv } from '../../shell/kdv';
 import { ListRow } from '../../shell/widgets/ListRow';
-import type { WidgetNavigation } from '../../shell/widgets/navigation';
 import { PageLayout, type PageLayoutHandle } from '../../shell/widgets/PageLayout';
 import { useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
 import { selectInfoLoading, selectTexts, selectTextsLoading } from '../../store/selectors';
@@ -30,14 +30,11 @@ import { PHASE_BUTTONS, SEARCH_LISTS, type SearchListRoute } from '../lists/sear
 import { useBuiltOnce } from '../lists/useBuiltOnce';
 import { Busy } from './AboutScreen';
 
-interface Props {
-  navigation: WidgetNavigation;
-  route: { name: string };
-}
+type Props = RouteProps<'FAQ' | 'Symptom' | 'SymptomAlt' | 'Yoga'>;
 
 export default function SearchListScreen({ navigation, route }: Props) {
   const config = SEARCH_LISTS[route.name as SearchListRoute];
-  const texts = useAppSelector(selectTexts) as unknown as ListText[];
+  const texts = useAppSelector(selectTexts);
   const textsLoading = useAppSelector(selectTextsLoading);
   const infoLoading = useAppSelector(selectInfoLoading);
   const loading = textsLoading || infoLoading;

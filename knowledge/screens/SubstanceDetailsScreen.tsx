@@ -1,4 +1,5 @@
 // One medicine: its substances' foetal-risk documents from the outside service, or the local cards.
+import type { RouteProps } from '../../shell/routeNames';
 import { useEffect, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { links } from '../../platform/links';
@@ -8,7 +9,6 @@ import { COMPONENT_WIDTH } from '../../records/constants';
 import { Log } from '../../records/usageLog';
 import { kdv } from '../../shell/kdv';
 import { ArrowLeftIcon } from '../../shell/widgets/icons';
-import type { WidgetNavigation } from '../../shell/widgets/navigation';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
 import { medicineDocumentsGet } from '../../store/actions';
@@ -29,10 +29,7 @@ import { SubstanceDocumentCard } from '../medicine/SubstanceDocumentCard';
 import { useSubstanceProducts } from '../medicine/useSubstanceProducts';
 import { Busy } from './AboutScreen';
 
-interface Props {
-  navigation: WidgetNavigation;
-  route: { name: string; params?: { substanceInfo?: { id?: number | string; name?: string } } };
-}
+type Props = RouteProps<'SubstanceDetails'>;
 
 const logMedicine = (message: string) => void new Log('MEDICIN', message).remoteSave();
 

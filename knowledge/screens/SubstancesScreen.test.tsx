@@ -28,7 +28,7 @@ function show(showMedfakta: boolean, params: object = {}) {
     textReducer: { data: [text(1, 3, 0), text(2, 3, 5), text(3, 10, 1)] as never, loading: false, memoryFull: false },
     settingsReducer: { data: { showMedfakta } as never, loading: false },
   });
-  const Subject = SubstancesScreen as ComponentType<{ navigation: typeof navigation; route: object }>;
+  const Subject = SubstancesScreen as unknown as ComponentType<{ navigation: typeof navigation; route: object }>;
   render(
     <Provider store={store}>
       <Subject navigation={navigation} route={{ name: 'Substances', key: 'Substances', params }} />

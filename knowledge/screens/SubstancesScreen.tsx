@@ -1,4 +1,5 @@
 // "Läkemedel": the medicine search over the built-in product list, and the medicine articles.
+import type { RouteProps } from '../../shell/routeNames';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '../../records/colors';
@@ -8,13 +9,12 @@ import { i18n } from '../../data/i18n';
 import { kdv } from '../../shell/kdv';
 import { ChevronRightIcon } from '../../shell/widgets/icons';
 import { ListRow } from '../../shell/widgets/ListRow';
-import type { WidgetNavigation } from '../../shell/widgets/navigation';
 import { PageLayout } from '../../shell/widgets/PageLayout';
 import { useAppSelector, useCurrentContext, useSettings, useViewer } from '../../store/hooks';
 import { selectInfoLoading, selectSettingsLoading, selectTexts, selectTextsLoading } from '../../store/selectors';
 import { MenuPicture } from '../components/categoryIcons';
 import { frameUserType } from '../frameUserType';
-import { textsAt, type ListText } from '../lists/listRules';
+import { textsAt } from '../lists/listRules';
 import { SearchPrompt } from '../lists/ListWidgets';
 import { useBuiltOnce } from '../lists/useBuiltOnce';
 import {
@@ -28,13 +28,10 @@ import {
 import { useSubstanceProducts } from '../medicine/useSubstanceProducts';
 import { Busy } from './AboutScreen';
 
-interface Props {
-  navigation: WidgetNavigation;
-  route: { name: string; params?: { text?: string; backPage?: string } };
-}
+type Props = RouteProps<'Substances'>;
 
 export default function SubstancesScreen({ navigation, route }: Props) {
-  const texts = useAppSelector(selectTexts) as unknown as ListText[];
+  const texts = useAppSelector(selectTexts);
   const textsLoading = useAppSelector(selectTextsLoading);
   const infoLoading = useAppSelector(selectInfoLoading);
   const settings = useSettings();

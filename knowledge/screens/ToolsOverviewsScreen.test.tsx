@@ -27,7 +27,7 @@ function show({ user = {}, pregnancy = {}, diary = [] }: Setup = {}) {
     privateLogReducer: { data: { privateLog: diary } as never, loading: false },
   });
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), setParams: jest.fn() };
-  const Subject = ToolsOverviewsScreen as ComponentType<{ navigation: typeof navigation; route: object }>;
+  const Subject = ToolsOverviewsScreen as unknown as ComponentType<{ navigation: typeof navigation; route: object }>;
   render(
     <Provider store={store}>
       <Subject navigation={navigation} route={{ name: 'ToolsTab', key: 'ToolsTab' }} />

@@ -1,5 +1,5 @@
+import type { TabProps } from '../../shell/routeNames';
 import { frameUserType } from '../frameUserType';
-import type { NavigationAction } from '@react-navigation/native';
 import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { links } from '../../platform/links';
@@ -10,7 +10,8 @@ import { GotoTarget } from '../../records/linkRouter';
 import { GetParameters } from '../../records/riskParameters';
 import { i18n } from '../../data/i18n';
 import { kdv } from '../../shell/kdv';
-import { type ReadingNavigation, readingNavigator } from '../../shell/widgets/MoreReadingList';
+import { readingNavigator } from '../../shell/widgets/MoreReadingList';
+import type { WidgetNavigation } from '../../shell/widgets/navigation';
 import { QuickAddMenu } from '../../shell/widgets/QuickAddMenu';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { type SegmentSwitchHandle, TwoSegmentSwitch } from '../../shell/widgets/SegmentSwitch';
@@ -23,10 +24,7 @@ import { requestReviewIfDue } from '../tools/reviewRequest';
 import { MenuLinkRow, ToolTile } from '../tools/ToolTile';
 import { type MenuDestination, linkRows, menuTiles, startsBorn } from '../tools/toolsMenu';
 
-interface Props {
-  navigation: ReadingNavigation & { dispatch?(action: NavigationAction): void };
-  route: { name: string };
-}
+type Props = TabProps<'ToolsTab'>;
 
 /** The menu tab: search, the pregnancy and after-birth menus, link rows and the quick-add menu. */
 export default function ToolsOverviewsScreen({ navigation, route }: Props) {
@@ -87,7 +85,8 @@ export default function ToolsOverviewsScreen({ navigation, route }: Props) {
   }
 
   const open = (destination: MenuDestination) => {
-    if ('route' in destination) navigation.navigate(destination.route, destination.params);
+    // The menu's table names its routes; the shared navigation opens them by name.
+    if ('route' in destination) (navigation as WidgetNavigation).navigate(destination.route, destination.params);
     else if ('link' in destination) {
       GotoTarget(destination.link, readingNavigator(navigation), 'ToolsTab', -1, user.userID, 'INTERNAL', route);
     } else void links.openExternal(settings.get('instagramUrl'));

@@ -159,7 +159,7 @@ const FIXED: readonly Fixed[] = [
     '{"target":"LargeChild"}',
     'risks',
     RISK,
-    'Barn som väger mer än 4.5 kilo? ',
+    'Barn som väger mer än 4,5 kilo? ',
   ],
   [
     'Litet barn',

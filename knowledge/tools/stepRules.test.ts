@@ -45,10 +45,12 @@ describe('step points and graph', () => {
     ]);
   });
 
-  it('draws no day label without points, and widens the value range for a big day', () => {
+  it('runs an empty graph from day 290 down to 10, and widens the value range for a big day', () => {
     const empty = stepGraphGeometry([], 300, 225);
-    expect(empty.days).toEqual([-10, 10]);
-    expect(DAY_TICKS.filter((day) => empty.x(day) <= 300)).toEqual([]);
+    expect(empty.days).toEqual([290, 10]);
+    // Every day label lies inside the drawing, day 290 at the left edge and day 10 at the right.
+    expect([empty.x(290), empty.x(10)]).toEqual([10, 290]);
+    expect(DAY_TICKS.filter((day) => empty.x(day) >= 10 && empty.x(day) <= 290)).toEqual(DAY_TICKS);
     const g = stepGraphGeometry([{ day: 60, value: 18000 }], 300, 225);
     expect(g.values).toEqual([0, 18000]);
     expect([g.y(0), g.y(18000)]).toEqual([210, 15]);

@@ -64,10 +64,10 @@ export const DAY_TICKS = [50, 60, 70, 80, 90, 100, 150];
 export function stepGraphGeometry(points: readonly StepPoint[], width: number, height: number): StepGraphGeometry {
   const days = points.map((p) => p.day);
   const values = points.map((p) => p.value);
-  // Without points the caps alone give 290 down to 10, a reversed axis with its day labels crowded in
-  // backwards; around day 0 instead, no day label falls inside the drawing.
-  const dayMin = (days.length > 0 ? Math.min(300, ...days) : 0) - 10;
-  const dayMax = (days.length > 0 ? Math.max(0, ...days) : 0) + 10;
+  // Without points the caps alone set the range: 290 down to 10, so the empty graph still shows its
+  // grid and day labels.
+  const dayMin = Math.min(300, ...days) - 10;
+  const dayMax = Math.max(0, ...days) + 10;
   const valueMin = Math.min(0, ...values);
   const valueMax = Math.max(15000, ...values);
   const x = (day: number) => 10 + ((day - dayMin) / (dayMax - dayMin || 1)) * (width - 20);

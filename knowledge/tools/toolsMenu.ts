@@ -1,10 +1,11 @@
 // The menu tab's tiles, link rows and store-review rule.
 import dayjs from 'dayjs';
 import { TEST_USER, type UserTypeName } from '../../records/constants';
+import type { AnyRouteName } from '../../shell/routeNames';
 
 /** Where a tile or row leads: a route (with parameters) or a link target followed by the link router. */
 export type MenuDestination =
-  { route: string; params?: Record<string, unknown> } | { link: string } | { url: 'instagram' };
+  { route: AnyRouteName; params?: Record<string, unknown> } | { link: string } | { url: 'instagram' };
 
 export interface MenuTile {
   text: string;

@@ -1,8 +1,8 @@
 // The sheet over the export page in which the child's name, birth data and pictures are filled in.
 import { Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ChildInfoForm } from '../../onboarding/components/ChildInfoForm';
-import type { ChildInfo } from '../../onboarding/components/childInfo';
-import type { DiaryLike } from '../../onboarding/components/childPhotos';
+import type { ChildInfo } from '../../records/childInfo';
+import type { DiaryLike } from '../../records/childPhotos';
 import type { PickedImage } from '../../platform/imagePicker';
 
 export interface ChildSheetProps {

@@ -6,7 +6,7 @@ import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH, MARGIN } from '../../records/constants';
 import { FormatDateExtended } from '../../records/dates';
 import type { IdValue } from '../../records/logEntries';
-import { CalendarTypeText, GetHealthValueText } from '../../records/validators';
+import { CalendarTypeText, GetHealthValueText, ShownDecimal } from '../../records/validators';
 import { kdv } from '../../shell/kdv';
 import type { DiaryKind, DiaryMessage } from '../diaryMessages';
 import { MoodIcon } from './MoodIcon';
@@ -36,7 +36,8 @@ export function cardWidth(message: DiaryMessage): number {
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-const text = (value: unknown) => (present(value) ? String(value) : '');
+// Values are stored with a point; the cards show the decimal comma.
+const text = (value: unknown) => (present(value) ? ShownDecimal(value) : '');
 
 /** The value rows of a clinic card, in order; a row only for a value that is there. */
 export function mvcRows(values: Record<string, unknown>): { label: string; value: string }[] {

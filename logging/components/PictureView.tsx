@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { CloseCircleIcon } from '../../controls/icons';
 import type { PictureSource } from '../../platform/remotePicture';
 import type { IdValue } from '../../records/logEntries';
-import { fileSource, heightFor, resolvePicture, type PictureDescription } from '../pictureSource';
+import { fileSource, heightFor, resolvePicture, type PictureDescription } from '../../records/pictureSource';
 
 export interface PictureViewProps {
   picture: PictureDescription;

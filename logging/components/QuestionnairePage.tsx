@@ -9,10 +9,14 @@ import { network } from '../../platform/network';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH, MARGIN, TEXT_MAX_LENGTH } from '../../records/constants';
 import { SERVER_URL } from '../../records/endpoints';
-import { questionnaireAnswerSave, questionnaireAnswersGet } from '../../store/actions';
-import { questionnaireAnswersSend, questionnairePdfOrder } from '../../store/documents';
+import {
+  questionnaireAnswerSave,
+  questionnaireAnswersGet,
+  questionnaireAnswersSend,
+  questionnairePdfOrder,
+} from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
-import { selectInfoLoading } from '../../store/selectors';
+import { selectInfoLoading, selectQuestionnaireLoading } from '../../store/selectors';
 import { i18n, type TranslationKey } from '../../data/i18n';
 import { kdv } from '../../shell/kdv';
 import { ExpertCommentBox, FloatingLabelTextArea, PageLayout, type WidgetNavigation } from '../../shell/widgets';
@@ -29,7 +33,6 @@ import {
   isOpenableLink,
   makeSelectQuestionItems,
   newAnswer,
-  selectQuestionnaireLoading,
   type QuestionItem,
 } from '../questionnaire';
 import { PDFStatusRow, type StepStatus } from './PDFStatusRow';

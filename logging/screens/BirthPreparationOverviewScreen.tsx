@@ -1,15 +1,16 @@
+import type { RouteProps } from '../../shell/routeNames';
 import { View } from 'react-native';
 import { MenuPicture } from '../../knowledge/components';
 import { colors } from '../../records/colors';
 import { useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
 import { selectInfoLoading, selectTextsLoading } from '../../store/selectors';
 import { i18n } from '../../data/i18n';
-import { PageLayout, type WidgetNavigation } from '../../shell/widgets';
+import { PageLayout } from '../../shell/widgets';
 import { BusyPage } from '../../home/components/BusyPage';
 import { IconLinkRow } from '../components/IconLinkRow';
 import { PREPARATION_MENU } from '../preparation';
 
-export default function BirthPreparationOverviewScreen({ navigation }: { navigation: WidgetNavigation }) {
+export default function BirthPreparationOverviewScreen({ navigation }: RouteProps<'BirthPreparationOverview'>) {
   const { user } = useCurrentContext();
   const { userType } = useViewer();
   const loading = useAppSelector(selectInfoLoading);

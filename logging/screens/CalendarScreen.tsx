@@ -1,5 +1,5 @@
 // The calendar tab: every booking, the latest first; add with "+", change with a long press, delete with the cross.
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { TabProps } from '../../shell/routeNames';
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { alerter } from '../../platform/alert';
@@ -13,15 +13,15 @@ import { PageLayout } from '../../shell/widgets/PageLayout';
 import { isBannerViewer } from '../../shell/widgets/viewer';
 import { privateLogDelete } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useMaySee, useViewer } from '../../store/hooks';
-import { selectDiary, selectInfoLoading } from '../../store/selectors';
+import { selectDiary, selectDiaryLoading, selectInfoLoading } from '../../store/selectors';
 import { bookingRow, bookingsOf } from '../calendarBooking';
 import { CalendarBookingRow } from '../components/CalendarBookingRow';
 
-type Props = BottomTabScreenProps<{ CalendarTab: undefined }, 'CalendarTab'>;
+type Props = TabProps<'CalendarTab'>;
 
 export default function CalendarScreen({ navigation }: Props) {
   const infoLoading = useAppSelector(selectInfoLoading);
-  const diaryLoading = useAppSelector((state) => state.privateLogReducer.loading);
+  const diaryLoading = useAppSelector(selectDiaryLoading);
   const dispatch = useAppDispatch();
   const diary = useAppSelector(selectDiary);
   const { user } = useCurrentContext();

@@ -1,3 +1,4 @@
+import type { RouteProps } from '../../shell/routeNames';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { CheckRow } from '../../controls';
@@ -12,16 +13,15 @@ import { SERVER_URL } from '../../records/endpoints';
 import { jsonCopy } from '../../records/layOver';
 import { Pregnancy } from '../../records/Pregnancy';
 import { ChildPhoto } from '../../onboarding/components/ChildPhoto';
-import { childInfoOf, type ChildInfo } from '../../onboarding/components/childInfo';
-import { photoUri } from '../../onboarding/components/childPhotos';
+import { childInfoOf, type ChildInfo } from '../../records/childInfo';
+import { photoUri } from '../../records/childPhotos';
 import { useChildPhotos } from '../../onboarding/components/useChildPhotos';
-import { pregnancySave } from '../../store/actions';
-import { pregnancyPdfOrder, type PdfStep } from '../../store/documents';
+import { pregnancyPdfOrder, pregnancySave, type PdfStep } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useInfo, useViewer } from '../../store/hooks';
 import { selectInfoLoading } from '../../store/selectors';
 import { i18n } from '../../data/i18n';
 import { kdv } from '../../shell/kdv';
-import { PageLayout, type PageLayoutHandle, type WidgetNavigation } from '../../shell/widgets';
+import { PageLayout, type PageLayoutHandle } from '../../shell/widgets';
 import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
 import { BusyPage } from '../../home/components/BusyPage';
 import { ChildSheet } from '../components/ChildSheet';
@@ -43,7 +43,7 @@ const STEP_ROWS: { step: PdfStep; text: string }[] = [
   { step: 'pdf', text: 'Skapar PDF' },
 ];
 
-export default function CreatePDFScreen({ navigation }: { navigation: WidgetNavigation }) {
+export default function CreatePDFScreen({ navigation }: RouteProps<'CreatePDF'>) {
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const info = useInfo();

@@ -1,14 +1,13 @@
 // The diary: everything logged, newest first under day headers, each kind as its card.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../records/colors';
 import { FOLLOWER_USER, MARGIN } from '../../records/constants';
 import type { DiaryFilters } from '../../records/User';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
-import { isBannerViewer } from '../../shell/widgets/viewer';
+import { isBannerViewer, statusBarColor } from '../../shell/widgets/viewer';
 import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
 import { userSave } from '../../store/actions';
 import {
@@ -31,7 +30,7 @@ import {
   type TimelineRow,
 } from '../diaryMessages';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Diary'>;
+type Props = RouteProps<'Diary'>;
 
 export default function DiaryScreen(props: Props) {
   const loading = useAppSelector(selectInfoLoading);
@@ -54,7 +53,7 @@ function Diary({ navigation }: Props) {
   const { user, pregnancy } = useCurrentContext();
   const editable = useEditableContext();
   const viewer = useViewer();
-  const settings = useSettings() as { debugInfo?: unknown };
+  const settings = useSettings();
   const stored = JSON.stringify(filtersOf(user.diaryFilters));
   const [filters, setFilters] = useState<DiaryFilters>(() => filtersOf(user.diaryFilters));
   // A set stored elsewhere (the note screen switches a kind on) is shown when it changes.
@@ -102,6 +101,7 @@ function Diary({ navigation }: Props) {
 
   return (
     <ScreenFrame type="low" userType={isBannerViewer(viewer.userType) ? viewer.userType : ''} navigation={navigation}>
+      <StatusBar barStyle="dark-content" backgroundColor={statusBarColor(viewer.userType, colors.graphBG)} />
       <View style={styles.page}>
         <FlatList
           data={rows}

@@ -1,10 +1,9 @@
 // Books a visit in the calendar, or changes a booking; deleting is the calendar's.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { FOLLOWER_USER, WINDOW_WIDTH } from '../../records/constants';
 import { DateTimeField, OptionField, type EntryPageFrameHandle } from '../../controls';
 import dayjs from 'dayjs';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { privateLogSave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useViewer } from '../../store/hooks';
 import { selectInfoLoading } from '../../store/selectors';
@@ -15,7 +14,7 @@ import { backTo } from '../../shell/widgets/navigation';
 import { BOOKING_KINDS, buildBooking, canSaveBooking, pastWarning, proposedMoment } from '../calendarBooking';
 import { clock } from '../../platform/clock';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'EnterCalendarEvent'>;
+type Props = RouteProps<'EnterCalendarEvent'>;
 
 export default function EnterCalendarEventScreen(props: Props) {
   const loading = useAppSelector(selectInfoLoading);

@@ -1,19 +1,18 @@
 // The health check: five scales of faces and a comment, one check per day.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alerter } from '../../platform/alert';
 import { colors } from '../../records/colors';
 import { FOLLOWER_USER, WINDOW_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { BottomActionButton } from '../../shell/widgets/BottomActionButton';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { isBannerViewer } from '../../shell/widgets/viewer';
 import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
 import { healthLogDelete, healthLogSave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
-import { selectHealthLog, selectInfoLoading } from '../../store/selectors';
+import { selectHealthLog, selectHealthLogLoading, selectInfoLoading } from '../../store/selectors';
 import type { HealthEntryFields } from '../../store/types';
 import { Busy, DeleteLink, FollowerNotice, confirmDelete } from '../components/EntryParts';
 import { MoodPicker } from '../components/MoodPicker';
@@ -30,7 +29,7 @@ import {
   type Scale,
 } from '../healthEntry';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'EnterHealth'>;
+type Props = RouteProps<'EnterHealth'>;
 
 // Where the page scrolls after a face of the n-th question was chosen, and for the comment.
 const SCROLL_AFTER = [20, 220, 420, 620, 820];
@@ -38,7 +37,7 @@ const COMMENT_SCROLL = 1100;
 
 export default function EnterHealthScreen(props: Props) {
   const infoLoading = useAppSelector(selectInfoLoading);
-  const healthLoading = useAppSelector((state) => state.healthLogReducer.loading);
+  const healthLoading = useAppSelector(selectHealthLogLoading);
   if (infoLoading || healthLoading) return <Busy />;
   return <HealthForm {...props} />;
 }
@@ -94,8 +93,10 @@ function HealthForm({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, readOnly]);
 
-  const leave = () => backTo(navigation, backPage);
-  useHardwareBack('EnterHealth', leave);
+  // Opened without a back page, a save or the back button leaves for home and a delete for the diary;
+  // a back page naming no route steps back.
+  const leave = (absent: 'Home' | 'Diary' = 'Home') => backTo(navigation, backPage ?? absent);
+  useHardwareBack('EnterHealth', () => leave());
 
   const change = (field: Scale | 'comment', value: number | string, index?: number) => {
     dirty.current = true;
@@ -113,7 +114,7 @@ function HealthForm({ navigation, route }: Props) {
     confirmDelete('Vill du radera dessa värden?', () => {
       dirty.current = false;
       void dispatch(healthLogDelete(form.currentID));
-      leave();
+      leave('Diary');
     });
 
   return (

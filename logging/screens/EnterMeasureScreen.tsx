@@ -1,15 +1,14 @@
 // One screen for the four one-value entries (own weight, ultrasound estimate, child weight, child
 // length), configured by the route's row of MEASURE_KINDS.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { alerter } from '../../platform/alert';
 import { FOLLOWER_USER, WINDOW_WIDTH } from '../../records/constants';
 import { todayText } from '../../records/dates';
 import { DateField, FloatingLabelTextField, type DateFieldHandle, type TextFieldHandle } from '../../controls';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { privateLogDelete, privateLogSave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
-import { selectDiary, selectInfoLoading } from '../../store/selectors';
+import { selectDiary, selectDiaryLoading, selectInfoLoading } from '../../store/selectors';
 import type { DiaryEntry } from '../../store/types';
 import { Busy, DeleteLink, EntryFrame, confirmDelete } from '../components/EntryParts';
 import { backTo } from '../../shell/widgets/navigation';
@@ -29,13 +28,13 @@ import {
   type MeasureState,
 } from '../measureEntry';
 
-type Props = NativeStackScreenProps<RootStackParamList, MeasureRoute>;
+type Props = RouteProps<MeasureRoute>;
 
 const CLASH_DELAY_MS = 1000;
 
 export default function EnterMeasureScreen(props: Props) {
   const infoLoading = useAppSelector(selectInfoLoading);
-  const diaryLoading = useAppSelector((state) => state.privateLogReducer.loading);
+  const diaryLoading = useAppSelector(selectDiaryLoading);
   if (infoLoading || diaryLoading) return <Busy />;
   return <MeasureForm {...props} kind={MEASURE_KINDS[props.route.name]} />;
 }
@@ -45,7 +44,8 @@ function MeasureForm({ navigation, route, kind }: Props & { kind: MeasureKind })
   const diary = useAppSelector(selectDiary);
   const { pregnancy } = useCurrentContext();
   const viewer = useViewer();
-  const backPage = route.params?.backPage;
+  // Opened without a back page, the form leaves for home; a back page naming no route steps back.
+  const backPage = route.params?.backPage ?? 'Home';
   const birthDay = pregnancy.enddate || undefined;
 
   // What the screen opens on is decided once: the named entry, today's entry, or a new one today.

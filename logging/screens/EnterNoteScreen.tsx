@@ -1,5 +1,4 @@
 // A dated diary note, with or without a photo from the camera or the album.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { alerter } from '../../platform/alert';
@@ -10,7 +9,7 @@ import { addDays, now, parseDay, todayText } from '../../records/dates';
 import { SaveOneImage } from '../../records/logEntries';
 import { DateField, OptionDialog, type EntryPageFrameHandle, type OptionDialogHandle } from '../../controls';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { CrossIcon } from '../../shell/widgets/icons';
 import { privateLogDelete, privateLogSave, userSave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useEditableContext, useViewer } from '../../store/hooks';
@@ -21,9 +20,9 @@ import { PictureView } from '../components/PictureView';
 import { PlainTextField } from '../components/PlainTextField';
 import { backTo } from '../../shell/widgets/navigation';
 import { buildPhotoNote, buildTextNote, canSaveNote, noteDay, storedPicture, type NoteInput } from '../noteEntry';
-import { pictureOf, type PictureDescription } from '../pictureSource';
+import { pictureOf, type PictureDescription } from '../../records/pictureSource';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'EnterNote'>;
+type Props = RouteProps<'EnterNote'>;
 
 const SOURCES = [
   { text: 'Ta en bild', key: 'CAMERA' },

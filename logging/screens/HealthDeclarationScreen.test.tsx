@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fs } from '../../platform/fs';
 import { dbControl, hardwareBackControl, mailControl, printControl } from '../../platform/testing';
 import { secureStore } from '../../platform/secureStore';
-import { infoData } from '../../shell/widgets/consentFixtures';
+import { infoData } from '../../store/consentFixtures';
 import { renderRoute, storeWith } from '../../shell/widgets/testRender';
 import { healthDeclarationGet } from '../../store/healthDeclaration';
 import { SQL_CREATE } from '../../records/constants';
@@ -12,7 +12,7 @@ import HealthDeclarationScreen from './HealthDeclarationScreen';
 
 const open = async (params?: { backPage: string }) => {
   const store = storeWith(infoData({ user: { email: 'saga@exempel.se', userID: 7 } }));
-  const stack = renderRoute('HealthDeclaration', HealthDeclarationScreen as never, store, params);
+  const stack = renderRoute('HealthDeclaration', HealthDeclarationScreen, store, params);
   await screen.findByTestId('declaration.form');
   return { store, stack };
 };

@@ -1,5 +1,6 @@
+import type { RouteProps } from '../../shell/routeNames';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
   CheckRow,
   LabelAboveTextArea,
@@ -9,24 +10,22 @@ import {
   TypedDateField,
 } from '../../controls';
 import { MenuPicture } from '../../knowledge/components';
-import { alerter } from '../../platform/alert';
-import { fs } from '../../platform/fs';
-import { mailer } from '../../platform/mail';
-import { printer } from '../../platform/print';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH, MARGIN } from '../../records/constants';
 import type { HealthDeclaration } from '../../records/healthDeclaration';
-import { healthDeclarationSave } from '../../store/actions';
-import { healthDeclarationGet, isUnreadableDeclaration } from '../../store/healthDeclaration';
-import { useAppDispatch, useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
-import type { RootState } from '../../store/store';
+import {
+  healthDeclarationFormSave,
+  healthDeclarationMail,
+  healthDeclarationOpen,
+  healthDeclarationPrint,
+} from '../../store/actions';
+import { useAppDispatch, useCurrentContext, useViewer } from '../../store/hooks';
 import { i18n } from '../../data/i18n';
 import { kdv } from '../../shell/kdv';
-import { PageLayout, type WidgetNavigation } from '../../shell/widgets';
+import { PageLayout } from '../../shell/widgets';
 import { backTo } from '../../shell/widgets/navigation';
 import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
 import { BusyPage } from '../../home/components/BusyPage';
-import { readDeclarationPnr, saveDeclarationPnr, withoutPnr } from '../declarationPnr';
 import {
   FORM,
   ILLNESSES,
@@ -41,20 +40,12 @@ import {
   type Part,
 } from '../healthDeclarationForm';
 
-const selectDeclaration = (state: RootState) => state.healthDeclarationReducer;
 const SAVE_FAILED = 'Ändringen kunde inte sparas på telefonen. Försök igen.';
 
-export default function HealthDeclarationScreen({
-  navigation,
-  route,
-}: {
-  navigation: WidgetNavigation;
-  route: { params?: { backPage?: string } };
-}) {
+export default function HealthDeclarationScreen({ navigation, route }: RouteProps<'HealthDeclaration'>) {
   const dispatch = useAppDispatch();
   const { user } = useCurrentContext();
   const { userType } = useViewer();
-  const slice = useAppSelector(selectDeclaration);
   const [draft, setDraft] = useState<HealthDeclaration | null>(null);
   const [, redraw] = useState(0);
   const [failed, setFailed] = useState(false);
@@ -67,34 +58,26 @@ export default function HealthDeclarationScreen({
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void (async () => {
-      const loaded = await dispatch(healthDeclarationGet());
-      setUnreadable(isUnreadableDeclaration(loaded));
-      const d = editableDeclaration(loaded ?? {});
-      const legacy = String(d.userPnr ?? '');
-      const kept = await readDeclarationPnr();
-      d.userPnr = kept || legacy;
-      // A number stored in the clear by an earlier version moves into the secure storage.
-      if (legacy !== '' && (await saveDeclarationPnr(legacy))) await dispatch(healthDeclarationSave(withoutPnr(d)));
-      setDraft(d);
-    })();
+    void dispatch(healthDeclarationOpen()).then((opened) => {
+      setUnreadable(opened.unreadable);
+      setDraft(editableDeclaration(opened.declaration));
+    });
   }, [dispatch]);
 
-  if (!draft || slice.loading) return <BusyPage testID="HealthDeclaration.busy" />;
+  // Only the first load shows the busy page: a save while she types must not take the field away.
+  if (!draft) return <BusyPage testID="HealthDeclaration.busy" />;
 
   // A stored declaration that cannot be read is kept until the user chooses to start over.
   const startOver = async () => {
     const fresh = editableDeclaration({});
     fresh.userPnr = draft.userPnr;
-    if (await dispatch(healthDeclarationSave(withoutPnr(fresh), { replaceUnreadable: true }))) {
+    if (await dispatch(healthDeclarationFormSave(fresh, { replaceUnreadable: true }))) {
       setDraft(fresh);
       setUnreadable(false);
     } else setFailed(true);
   };
   const store = async (pnrChanged: boolean) => {
-    const okPnr = pnrChanged ? await saveDeclarationPnr(String(draft.userPnr ?? '')) : true;
-    const ok = await dispatch(healthDeclarationSave(withoutPnr(draft)));
-    setFailed(!(ok && okPnr));
+    setFailed(!(await dispatch(healthDeclarationFormSave(draft, { pnrChanged }))));
   };
   const saveValue = (part: Part | ContactField, value: string, item = -1) => {
     writeValue(draft, part, value, item);
@@ -106,45 +89,8 @@ export default function HealthDeclarationScreen({
     redraw((n) => n + 1);
     void store(false);
   };
-
-  const print = async () => {
-    try {
-      await printer.print(printablePage(draft), { width: 595, height: 842 });
-    } catch (error) {
-      console.log(`PRINT CATCH: ${error instanceof Error ? error.message : 'printing failed'}`);
-    }
-  };
-  const share = async () => {
-    const page = printablePage(draft);
-    if (!(await mailer.isAvailable())) {
-      // The browser has no composer: the page goes to the user as a file.
-      if (Platform.OS === 'web') await printer.printToFile(page, 'Hälsodeklaration').catch(() => null);
-      else
-        alerter.alert(
-          'Ingen e-postklient',
-          'Det finns inget e-postprogram uppsatt på telefonen som appen kan använda. Kan därför inte dela via e-post.',
-          [{ text: 'OK' }],
-        );
-      return;
-    }
-    let file: string | null = null;
-    try {
-      file = await printer.printToFile(page, 'Hälsodeklaration');
-      if (!file) return;
-      await mailer.compose({
-        recipients: user.email ? [String(user.email)] : [],
-        subject: 'Här kommer min hälsodeklaration',
-        body: '<h2>Hälsodeklaration</h2><p>Hälsodeklarationen finns bifogad som en pdf-fil.</p>',
-        isHtml: true,
-        attachments: [file],
-      });
-    } catch {
-      // Mailing ends quietly; the file is removed below.
-    } finally {
-      // The file holds the identity number: it does not outlive the composer.
-      if (file) await fs.remove(file).catch(() => undefined);
-    }
-  };
+  const print = () => void dispatch(healthDeclarationPrint(printablePage(draft)));
+  const share = () => void dispatch(healthDeclarationMail(printablePage(draft)));
 
   return (
     <PageLayout
@@ -178,21 +124,11 @@ export default function HealthDeclarationScreen({
           ))
         )}
         <View style={[styles.buttons, unreadable ? styles.hidden : null]}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => void print()}
-            style={styles.button}
-            testID="declaration.print"
-          >
+          <TouchableOpacity accessibilityRole="button" onPress={print} style={styles.button} testID="declaration.print">
             <MenuPicture name="pdf" size={20} />
             <Text style={styles.buttonText}>Skriv ut</Text>
           </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => void share()}
-            style={styles.button}
-            testID="declaration.mail"
-          >
+          <TouchableOpacity accessibilityRole="button" onPress={share} style={styles.button} testID="declaration.mail">
             <MenuPicture name="share" size={20} />
             <Text style={styles.buttonText}>E-post</Text>
           </TouchableOpacity>
@@ -260,6 +196,8 @@ function FormRowView({
           showLabel={!!row.label}
           placeholder={row.placeholder}
           width={COMPONENT_WIDTH}
+          // Names and addresses keep their apostrophes and commas as typed.
+          plain
           text={readValue(draft, part, item)}
           _handleChange={save}
           _finished={save}

@@ -1,6 +1,5 @@
 // The values of one maternity-clinic visit: the full form, or one value (or the two urine grades)
 // when a value screen opened it.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { alerter } from '../../platform/alert';
@@ -17,10 +16,10 @@ import {
   type PickerHandle,
   type TextFieldHandle,
 } from '../../controls';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { mvcLogDelete, mvcLogSave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
-import { selectInfoLoading, selectMvcLog } from '../../store/selectors';
+import { selectInfoLoading, selectMvcLoading, selectMvcLog } from '../../store/selectors';
 import { Busy, DeleteLink, EntryFrame, confirmDelete } from '../components/EntryParts';
 import { PlainTextField } from '../components/PlainTextField';
 import { backTo } from '../../shell/widgets/navigation';
@@ -48,7 +47,7 @@ import {
   type ValueField,
 } from '../mvcEntry';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'MVCEnterNewScreen'>;
+type Props = RouteProps<'MVCEnterNewScreen'>;
 
 const DELAY_MS = 1000;
 const TEXT_FIELDS = Object.keys(TEXT_ROWS) as TextField[];
@@ -56,7 +55,7 @@ const isTextField = (field: string): field is TextField => (TEXT_FIELDS as strin
 
 export default function MVCEnterNewScreen(props: Props) {
   const infoLoading = useAppSelector(selectInfoLoading);
-  const mvcLoading = useAppSelector((state) => state.mvcReducer.loading);
+  const mvcLoading = useAppSelector(selectMvcLoading);
   if (infoLoading || mvcLoading) return <Busy />;
   return <MvcFormScreen {...props} />;
 }
@@ -68,7 +67,8 @@ function MvcFormScreen({ navigation, route }: Props) {
   const viewer = useViewer();
   const readOnly = viewer.userType === FOLLOWER_USER;
   const hideWeight = String(user.hideWeight) === '1';
-  const backPage = route.params?.backPage;
+  // Opened without a back page, the form leaves for the values tab; one naming no route steps back.
+  const backPage = route.params?.backPage ?? 'MVCTab';
   const day0 = pregnancy.day0;
 
   const [opening] = useState(() => {

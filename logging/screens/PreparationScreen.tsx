@@ -1,16 +1,17 @@
+import type { RouteProps } from '../../shell/routeNames';
 import { View } from 'react-native';
 import { MenuPicture } from '../../knowledge/components';
 import { colors } from '../../records/colors';
 import { useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
 import { selectInfoLoading, selectTexts, selectTextsLoading } from '../../store/selectors';
 import { i18n } from '../../data/i18n';
-import { ListRow, PageLayout, type WidgetNavigation } from '../../shell/widgets';
+import { ListRow, PageLayout } from '../../shell/widgets';
 import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
 import { BusyPage } from '../../home/components/BusyPage';
 import { IconLinkRow } from '../components/IconLinkRow';
 import { preparationArticles } from '../preparation';
 
-export default function PreparationScreen({ navigation }: { navigation: WidgetNavigation }) {
+export default function PreparationScreen({ navigation }: RouteProps<'Preparation'>) {
   const { user } = useCurrentContext();
   const { userType } = useViewer();
   const texts = useAppSelector(selectTexts);

@@ -4,7 +4,7 @@ import { hardwareBackControl, httpControl, linksControl } from '../../platform/t
 import { SERVER_URL } from '../../records/endpoints';
 import { sealEnvelope } from '../../server/envelope';
 import { openReply } from '../../records/envelope';
-import { infoData } from '../../shell/widgets/consentFixtures';
+import { infoData } from '../../store/consentFixtures';
 import { renderRoute } from '../../shell/widgets/testRender';
 import { makeStore } from '../../store/store';
 import { ANSWERS_NOT_SENT, PDF_NOT_OPENED } from '../questionnaire';
@@ -27,7 +27,7 @@ function open(name: 'DeliveryLetter' | 'Checklist', params?: { backPage: string 
       loading: false,
     },
   });
-  return renderRoute(name, QuestionnaireScreen as never, store, params);
+  return renderRoute(name, QuestionnaireScreen, store, params);
 }
 const sends = () => httpControl.requests().filter((r) => r.url.endsWith('/questionnaireanswer'));
 

@@ -1,5 +1,5 @@
 // The birth letter and the checklist: one screen, configured by its route.
-import type { WidgetNavigation } from '../../shell/widgets';
+import type { RouteProps } from '../../shell/routeNames';
 import { QuestionnairePage, type QuestionnaireConfig } from '../components/QuestionnairePage';
 import { CHECKLIST, LETTER } from '../questionnaire';
 
@@ -24,13 +24,7 @@ const PAGES: Record<'DeliveryLetter' | 'Checklist', QuestionnaireConfig> = {
   },
 };
 
-export default function QuestionnaireScreen({
-  navigation,
-  route,
-}: {
-  navigation: WidgetNavigation;
-  route: { name: string; params?: { backPage?: string } };
-}) {
+export default function QuestionnaireScreen({ navigation, route }: RouteProps<'Checklist' | 'DeliveryLetter'>) {
   const config = route.name === 'Checklist' ? PAGES.Checklist : PAGES.DeliveryLetter;
   return <QuestionnairePage config={config} navigation={navigation} backPage={route.params?.backPage} />;
 }

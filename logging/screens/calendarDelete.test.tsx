@@ -24,7 +24,7 @@ it('remembers a booking delete the server did not get and sends it again', async
   expect(serverLog(server(), 'privateLog', userID)).toHaveLength(1);
 
   await faults(server(), { fail: 1 });
-  renderRoute('CalendarTab', CalendarScreen as never, store);
+  renderRoute('CalendarTab', CalendarScreen, store);
   alertControl.answerWith('Ja');
   fireEvent.press(await screen.findByTestId('calendar.booking.1.delete'));
   await waitFor(() => expect(screen.queryByTestId('calendar.booking.1')).toBeNull());

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
+import { colors } from '../../records/colors';
 import { alertControl, clockControl, linksControl } from '../../platform/testing';
 import { SERVER_URL } from '../../records/endpoints';
 import * as documents from '../../store/documents';
@@ -36,7 +38,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the calendar', () => {
   it('lists the bookings latest first, the passed one grey, and asks before a delete', async () => {
-    renderRoute('CalendarTab', CalendarScreen as never, storeOf({ userID: 7, role: 'M' }));
+    renderRoute('CalendarTab', CalendarScreen, storeOf({ userID: 7, role: 'M' }));
     const names = await screen.findAllByTestId(/^calendar\.booking\.\d+\.name$/);
     expect(names.map((n) => n.props.children)).toEqual(['Ultraljudsundersökning', 'Barnmorskebesök']);
     expect(screen.getByText('Idag, 14 maj 08:00')).toBeTruthy();
@@ -50,7 +52,7 @@ describe('the calendar', () => {
     ['a test person', { userID: 7, tester: true }, 'M', true],
     ['a follower', { userID: 7, role: 'F', permissions: [10] }, 'F', false],
   ])('gives %s the crosses: %s', async (_, user, role, crosses) => {
-    renderRoute('CalendarTab', CalendarScreen as never, storeOf(user, role));
+    renderRoute('CalendarTab', CalendarScreen, storeOf(user, role));
     await screen.findByTestId('calendar.booking.1');
     expect(screen.queryByTestId('calendar.booking.1.delete') !== null).toBe(crosses);
     expect(screen.queryAllByHintText('Håll inne för att ändra').length > 0).toBe(crosses);
@@ -58,16 +60,27 @@ describe('the calendar', () => {
   });
 
   it('shows a follower no bookings the mother did not share', async () => {
-    renderRoute('CalendarTab', CalendarScreen as never, storeOf({ userID: 7, role: 'F', permissions: [3] }, 'F'));
+    renderRoute('CalendarTab', CalendarScreen, storeOf({ userID: 7, role: 'F', permissions: [3] }, 'F'));
     expect(await screen.findByTestId('calendar.list')).toBeTruthy();
     expect(screen.queryByTestId('calendar.booking.1')).toBeNull();
   });
 });
 
 describe('the diary', () => {
+  it.each([
+    ['the mother', { userID: 7, role: 'M' }, 'M', colors.graphBG],
+    ['a test person', { userID: 7, tester: true }, 'M', colors.testHeader],
+    ['a follower', { userID: 7, role: 'F', permissions: [10] }, 'F', colors.followerHeader],
+  ])('sets dark status-bar content on the colour for %s', async (_, user, role, colour) => {
+    renderRoute('Diary', DiaryScreen as never, storeOf(user, role));
+    await screen.findByTestId('diary.list');
+    const bar = screen.UNSAFE_getByType(StatusBar);
+    expect(bar.props).toEqual(expect.objectContaining({ barStyle: 'dark-content', backgroundColor: colour }));
+  });
+
   it('shows by the filter choice at once and stores it in the user record', async () => {
     const store = storeOf({ userID: 7, role: 'M' });
-    renderRoute('Diary', DiaryScreen as never, store);
+    renderRoute('Diary', DiaryScreen, store);
     expect(await screen.findByTestId('diary.card.weight')).toBeTruthy();
     fireEvent.press(screen.getByTestId('diary.filter.button'));
     fireEvent.press(await screen.findByTestId('diary.filter.showCalendarEvents'));
@@ -83,7 +96,7 @@ describe('the diary', () => {
     ['the mother', { userID: 7, role: 'M' }, 'M', true],
     ['a follower', { userID: 7, role: 'F', permissions: Array.from({ length: 30 }, (_, i) => i) }, 'F', false],
   ])('offers %s a long press to change a card: %s', async (_, user, role, offered) => {
-    renderRoute('Diary', DiaryScreen as never, storeOf(user, role));
+    renderRoute('Diary', DiaryScreen, storeOf(user, role));
     expect(await screen.findByTestId('diary.card.weight')).toBeTruthy();
     expect(screen.queryAllByHintText('Håll inne för att ändra').length > 0).toBe(offered);
   });
@@ -94,7 +107,7 @@ describe('the diary as a PDF', () => {
     ['the mother', { userID: 7, role: 'M' }, 'M', true],
     ['a follower, whose followed pregnancy is read-only', { userID: 7, role: 'F', permissions: [10] }, 'F', false],
   ])('offers %s the child sheet: %s', async (_, user, role, offered) => {
-    renderRoute('CreatePDF', CreatePDFScreen as never, storeOf(user, role));
+    renderRoute('CreatePDF', CreatePDFScreen, storeOf(user, role));
     expect(await screen.findByTestId('pdf.generate')).toBeTruthy();
     expect(screen.queryByTestId('pdf.childForm') !== null).toBe(offered);
   });
@@ -114,7 +127,7 @@ describe('the diary as a PDF', () => {
   it('says so when the phone would not open the finished PDF, and clears it once it opens', async () => {
     const uri = `${SERVER_URL()}pdf/file/x.pdf`;
     jest.spyOn(documents, 'pregnancyPdfOrder').mockReturnValue((async () => ({ ok: true, uri })) as never);
-    renderRoute('CreatePDF', CreatePDFScreen as never, storeOf({ userID: 7, role: 'M' }));
+    renderRoute('CreatePDF', CreatePDFScreen, storeOf({ userID: 7, role: 'M' }));
     fireEvent.press(await screen.findByTestId('pdf.generate'));
     const open = await screen.findByTestId('pdf.open');
     linksControl.failOpening(true);

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { alertControl, clockControl, imagePickerControl } from '../../platform/testing';
+import { CommonActions } from '@react-navigation/native';
+import { alertControl, clockControl, hardwareBackControl, imagePickerControl } from '../../platform/testing';
+import type { AnyRouteName } from '../../shell/routeNames';
 import { renderRoute } from '../../shell/widgets/testRender';
 import { makeStore, type AppStore } from '../../store/store';
 import { privateLogGet, privateLogSave } from '../../store/logs';
+import EnterHealthScreen from './EnterHealthScreen';
 import EnterMeasureScreen from './EnterMeasureScreen';
 import EnterNoteScreen from './EnterNoteScreen';
 import MVCEnterNewScreen from './MVCEnterNewScreen';
@@ -26,8 +29,7 @@ function storeOf(privateLog: unknown[] = [], user: object = USER) {
 }
 
 const diaryOf = (store: AppStore) => {
-  const data = store.getState().privateLogReducer.data;
-  return Array.isArray(data) ? [] : data.privateLog;
+  return store.getState().privateLogReducer.data?.privateLog ?? [];
 };
 
 beforeEach(() => {
@@ -42,9 +44,10 @@ afterEach(() => {
 describe('the weight entry', () => {
   it('saves the value as typed under a new id and leaves for its back page', async () => {
     const store = storeOf();
-    const stack = renderRoute('EnterWeight', EnterMeasureScreen as never, store, { backPage: 'WeightScreen' });
+    const stack = renderRoute('EnterWeight', EnterMeasureScreen, store, { backPage: 'WeightScreen' });
     fireEvent.changeText(await screen.findByTestId('measure.value'), '72,5');
-    expect(screen.getByTestId('measure.value').props.value).toBe('72.5');
+    // The field keeps the comma typed; the entry stores the value with a point.
+    expect(screen.getByTestId('measure.value').props.value).toBe('72,5');
     fireEvent.press(screen.getByRole('button', { name: 'Spara' }));
     expect(stack.current().name).toBe('WeightScreen');
     await waitFor(() => expect(diaryOf(store)).toHaveLength(1));
@@ -55,7 +58,7 @@ describe('the weight entry', () => {
 
   it('opens on today’s stored weight, with its delete link', async () => {
     const store = storeOf([{ id: 3, type: 'weight', date: '2026-05-14', weight: '70', comment: 'x' }]);
-    renderRoute('EnterWeight', EnterMeasureScreen as never, store);
+    renderRoute('EnterWeight', EnterMeasureScreen, store);
     expect(await screen.findByText('Radera detta värde')).toBeTruthy();
     expect(screen.getByTestId('measure.value').props.value).toBe('70');
   });
@@ -81,7 +84,7 @@ describe('the note entry', () => {
     imagePickerControl.setPermissions('granted', 'denied');
     alertControl.answerWith('OK');
     const store = storeOf();
-    const stack = renderRoute('EnterNote', EnterNoteScreen as never, store, { backPage: 'Home' });
+    const stack = renderRoute('EnterNote', EnterNoteScreen, store, { backPage: 'Home' });
     fireEvent.changeText(await screen.findByTestId('note.comment'), 'Utan bild');
     fireEvent.press(screen.getByTestId('note.addPicture'));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Välj från album' })));
@@ -131,7 +134,7 @@ describe('the clinic values entry', () => {
   it('a symphysis value loaded with the chosen date is checked against that date', async () => {
     // Today, 14 May, lies in week 8 of this pregnancy.
     const store = clinicStore('2026-03-19', [{ id: 2, date: '2026-05-14', symfys: '25' }]);
-    renderRoute('MVCEnterNewScreen', MVCEnterNewScreen as never, store, { backPage: 'Home' });
+    renderRoute('MVCEnterNewScreen', MVCEnterNewScreen, store, { backPage: 'Home' });
     // A new entry opens on the date wheel; "Klar" takes today, which has the stored values.
     fireEvent.press(await screen.findByRole('button', { name: 'Klar' }));
     await waitFor(() => expect(screen.getByTestId('mvc.symfys').props.value).toBe('25'));
@@ -143,7 +146,7 @@ describe('the clinic values entry', () => {
     const store = clinicStore('2025-12-25', [
       { id: 2, date: '2026-05-13', hemo: '120', urinProtein: -1, urinGlucose: -1 },
     ]);
-    renderRoute('MVCEnterNewScreen', MVCEnterNewScreen as never, store, { backPage: 'Home' });
+    renderRoute('MVCEnterNewScreen', MVCEnterNewScreen, store, { backPage: 'Home' });
     fireEvent.press(await screen.findByRole('button', { name: 'Klar' }));
     fireEvent.press(screen.getByTestId('mvc.urinProtein'));
     fireEvent.press(await screen.findByRole('button', { name: 'SP (Spår)' }));
@@ -168,10 +171,59 @@ describe('the clinic values entry', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Spara' }));
     jest.useRealTimers();
     await waitFor(() => {
-      const data = store.getState().mvcReducer.data;
-      expect(Array.isArray(data) ? [] : data.mvcLog).toEqual([
+      expect(store.getState().mvcReducer.data?.mvcLog).toEqual([
         expect.objectContaining({ id: 2, hemo: '120', urinProtein: -1, bloodpressure: '' }),
       ]);
     });
+  });
+});
+
+describe('an entry screen opened without a back page', () => {
+  const health = { id: 5, date: '2026-05-14', energy: 3, mood: 3, sleep: 3, appetite: 3, stress: 3, comment: '' };
+
+  /** The screen opened again on top of another page, so a plain step back would show that page. */
+  function openOnTop(name: AnyRouteName, Screen: unknown, store: AppStore, params?: object) {
+    const stack = renderRoute(name, Screen as never, store);
+    act(() =>
+      stack.ref.dispatch(CommonActions.reset({ index: 1, routes: [{ name: 'WeightScreen' }, { name, params }] })),
+    );
+    return stack;
+  }
+
+  async function pressBack() {
+    await waitFor(() => expect(hardwareBackControl.subscriptions()).toBeGreaterThan(0));
+    act(() => void hardwareBackControl.press());
+  }
+
+  const loaded = (healthLog: unknown[] = []) =>
+    makeStore({
+      kdvReducer: storeOf().getState().kdvReducer,
+      privateLogReducer: { data: { privateLog: [] }, loading: false },
+      mvcReducer: { data: { mvcLog: [] }, loading: false },
+      healthLogReducer: { data: { healthLog: healthLog as never[] }, loading: false },
+    });
+
+  it.each<[string, AnyRouteName, unknown, string]>([
+    ['the weight entry', 'EnterWeight', EnterMeasureScreen, 'Home'],
+    ['the maternity-care values entry', 'MVCEnterNewScreen', MVCEnterNewScreen, 'MVCTab'],
+    ['the health check', 'EnterHealth', EnterHealthScreen, 'Home'],
+  ])('%s leaves for its own default on the back button', async (_case, name, Screen, target) => {
+    const stack = openOnTop(name, Screen, loaded());
+    await pressBack();
+    await waitFor(() => expect(stack.current().name).toBe(target));
+  });
+
+  it('the health check leaves for the diary after a delete', async () => {
+    const stack = openOnTop('EnterHealth', EnterHealthScreen, loaded([health]));
+    alertControl.answerWith('Ja');
+    fireEvent.press(await screen.findByText('Radera denna hälsokoll'));
+    await waitFor(() => expect(stack.current().name).toBe('Diary'));
+  });
+
+  it('a back page that names no route still steps back on saving', async () => {
+    const stack = openOnTop('EnterWeight', EnterMeasureScreen, loaded(), { backPage: 'NO' });
+    fireEvent.changeText(await screen.findByTestId('measure.value'), '70');
+    fireEvent.press(screen.getByRole('button', { name: 'Spara' }));
+    await waitFor(() => expect(stack.current().name).toBe('WeightScreen'));
   });
 });

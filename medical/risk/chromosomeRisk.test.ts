@@ -1,4 +1,4 @@
-import { deviceControl } from '../../platform/device/index.node';
+import { deviceControl } from '../../platform/testing';
 import { GetChromosomeRisk, GetChromosomeRiskRaw } from './chromosomeRisk';
 
 /** The percentage a text shows, for comparing texts by the risk they state. */

@@ -1,4 +1,4 @@
-import { deviceControl } from '../../platform/device/index.node';
+import { deviceControl } from '../../platform/testing';
 import {
   ClassifyRisk,
   GetDeliveryText,

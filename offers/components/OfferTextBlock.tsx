@@ -6,6 +6,7 @@ import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import { faqOf, partAt } from '../offerText';
 import { OfferPopup, type OfferPopupHandle } from './OfferPopup';
+import { PresenterPortrait } from './PresenterPortrait';
 
 export interface OfferTextBlockProps {
   /** The offer's long text cut into its parts. */
@@ -74,8 +75,8 @@ export function OfferTextBlock({ texts, faq, option, button, save }: OfferTextBl
         <Text style={[kdv.PageHeaderText, styles.popupTitle]} accessibilityRole="header">
           {questions.title}
         </Text>
-        <View style={styles.portrait} accessibilityLabel="Ravelle Stavmark" accessibilityRole="image">
-          <Text style={styles.portraitText}>RS</Text>
+        <View style={styles.portrait}>
+          <PresenterPortrait size={130} />
         </View>
         {questions.intro !== '' && <Text style={[kdv.ParagraphText, styles.popupIntro]}>{questions.intro}</Text>}
         {questions.entries.map((entry, index) => (
@@ -120,16 +121,7 @@ const styles = StyleSheet.create({
   },
   logoText: { color: 'white', fontSize: 28, fontWeight: '700' },
   popupTitle: { fontSize: 24, textAlign: 'center', marginBottom: 14 },
-  portrait: {
-    width: 130,
-    height: 130,
-    borderRadius: 65,
-    backgroundColor: colors.graphLight,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  portraitText: { fontSize: 36, color: colors.button },
+  portrait: { alignSelf: 'center' },
   popupIntro: { marginVertical: 14 },
   entry: { marginBottom: 12 },
   question: { fontSize: 16 },

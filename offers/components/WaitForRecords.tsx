@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useRef } from 'react';
+import { type ComponentType, type FunctionComponent, type ReactNode, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '../../records/colors';
 import { useAppSelector, useViewer } from '../../store/hooks';
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
 });
 
 /** The screen behind the spinner above. */
-export function waitingForRecords<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+export function waitingForRecords<P extends object>(Screen: ComponentType<P>): FunctionComponent<P> {
   const Waiting = (props: P) => (
     <WaitForRecords>
       <Screen {...props} />

@@ -1,12 +1,11 @@
 // The advent competition: four windows that open on their Sundays.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { alerter } from '../../platform/alert';
 import { clock } from '../../platform/clock';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { PageLayout } from '../../shell/widgets';
 import { useAppSelector, useViewer } from '../../store/hooks';
 import { selectTexts } from '../../store/selectors';
@@ -16,7 +15,7 @@ import { frameUserType } from '../components/offerLook';
 import { adventPicture, adventWindows, tapWindow } from '../adventRules';
 import { selectOffersLoading } from '../offerSelectors';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'AdventCalendar'>;
+type Props = RouteProps<'AdventCalendar'>;
 
 const ADVENT_HEADER = '#FBE3DC';
 

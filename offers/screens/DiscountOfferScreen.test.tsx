@@ -22,7 +22,7 @@ describe('the discount page', () => {
         loading: false,
       },
     });
-    renderRoute('OfferDetailLilleby', DiscountOfferScreen as never, store);
+    renderRoute('OfferDetailLilleby', DiscountOfferScreen, store);
     expect(await screen.findByTestId('discount.fetching')).toBeTruthy();
     expect(screen.queryByTestId('discount.code')).toBeNull();
     await act(async () => answers[0](false));
@@ -48,8 +48,8 @@ describe('the shop row', () => {
   it.each([
     ['OfferDetailLilleby', true],
     ['OfferDetailMedivara', false],
-  ])('%s shows the toys picture under the logo: %s', async (route, shown) => {
-    renderRoute(route, DiscountOfferScreen as never, store());
+  ] as const)('%s shows the toys picture under the logo: %s', async (route, shown) => {
+    renderRoute(route, DiscountOfferScreen, store());
     expect(await screen.findByTestId('discount.code')).toBeTruthy();
     expect(screen.queryByLabelText('Leksaker för barn och baby') !== null).toBe(shown);
   });

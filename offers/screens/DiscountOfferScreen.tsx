@@ -1,5 +1,4 @@
 // A shop's discount-code page (Medivara or Lilleby, by route): the offer, the user's code and its links.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { alerter } from '../../platform/alert';
@@ -10,7 +9,7 @@ import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { Log } from '../../records/usageLog';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { offerCodeRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
 import { OfferBullets, OfferLink, OfferParagraph, OfferSubHeading } from '../components/OfferBody';
@@ -22,7 +21,7 @@ import { DISCOUNT_PAGES, codeRowText, showsRefresh, withCode } from '../discount
 import { selectTextById } from '../offerSelectors';
 import { partAt, textParts } from '../offerText';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'OfferDetailMedivara' | 'OfferDetailLilleby'>;
+type Props = RouteProps<'OfferDetailMedivara' | 'OfferDetailLilleby'>;
 
 export default function DiscountOfferScreen({ navigation, route }: Props) {
   const page = DISCOUNT_PAGES[route.name];
@@ -31,9 +30,8 @@ export default function DiscountOfferScreen({ navigation, route }: Props) {
   const { user } = useCurrentContext();
   const offer = useAppSelector((state) => selectTextById(state, page.textId));
   const parts = textParts(offer?.longText);
-  const fields = user as unknown as Record<string, unknown>;
-  const code = String(fields[page.codeField] ?? '');
-  const refresh = showsRefresh(fields[page.validUntilField], page.refreshWhenMissing, clock.now());
+  const code = String(user[page.codeField] ?? '');
+  const refresh = showsRefresh(user[page.validUntilField], page.refreshWhenMissing, clock.now());
 
   // While a code is on its way the empty code line shows a spinner instead of a blank.
   const [fetching, setFetching] = useState(false);

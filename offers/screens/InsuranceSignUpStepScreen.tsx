@@ -1,10 +1,9 @@
 // The insurance sign-up as a step of registration.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { useCurrentContext } from '../../store/hooks';
 import { InsuranceDocumentLinks } from '../components/InsuranceDocumentLinks';
 import { InsuranceSignUpForm, type InsuranceSignUpHandle } from '../components/InsuranceSignUpForm';
@@ -13,7 +12,7 @@ import { SkipLink } from '../components/SkipLink';
 import { handOverSignUp } from '../signUpHolder';
 import { prefilledPnr } from '../signUpRules';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'OnBoardingStepOfferStep2'>;
+type Props = RouteProps<'OnBoardingStepOfferStep2'>;
 
 export default function InsuranceSignUpStepScreen({ navigation, route }: Props) {
   const { user, mother } = useCurrentContext();

@@ -1,9 +1,8 @@
 // The insurance offer as a step of registration, in its two variants (by route).
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text } from 'react-native';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { useAppSelector } from '../../store/hooks';
 import { OfferStepFrame } from '../components/OfferStepFrame';
 import { OfferTextBlock } from '../components/OfferTextBlock';
@@ -12,7 +11,7 @@ import { selectTextById } from '../offerSelectors';
 import { partAt, textParts } from '../offerText';
 import { QUESTIONS_TEXT_ID } from '../welcomeRules';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'OnBoardingStepOffer' | 'OnBoardingStepOfferB'>;
+type Props = RouteProps<'OnBoardingStepOffer' | 'OnBoardingStepOfferB'>;
 
 interface Variant {
   textId: number;

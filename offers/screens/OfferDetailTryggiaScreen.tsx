@@ -1,9 +1,8 @@
 // The free pregnancy insurance: the offer, the sign-up form and the send button.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { COMPONENT_WIDTH } from '../../records/constants';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
 import { InsuranceDocumentLinks } from '../components/InsuranceDocumentLinks';
 import { FORM_PLATE_COLOR, InsuranceSignUpForm, type InsuranceSignUpHandle } from '../components/InsuranceSignUpForm';
@@ -17,7 +16,7 @@ import { partAt, textParts } from '../offerText';
 import { handOverSignUp } from '../signUpHolder';
 import { prefilledPnr } from '../signUpRules';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'OfferDetailTryggia'>;
+type Props = RouteProps<'OfferDetailTryggia'>;
 
 export default function OfferDetailTryggiaScreen({ navigation }: Props) {
   const { width } = useWindowDimensions();

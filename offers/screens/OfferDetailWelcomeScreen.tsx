@@ -1,6 +1,5 @@
 // The welcome package's offer page, from the offers tab or a link.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { useAppSelector, useViewer } from '../../store/hooks';
 import { OfferPageFrame } from '../components/OfferPageFrame';
 import { OfferTextBlock } from '../components/OfferTextBlock';
@@ -10,7 +9,7 @@ import { selectTextById } from '../offerSelectors';
 import { textParts } from '../offerText';
 import { QUESTIONS_TEXT_ID, WELCOME_TEXT_ID, welcomeSource } from '../welcomeRules';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'OfferDetailWelcome'>;
+type Props = RouteProps<'OfferDetailWelcome'>;
 
 export default function OfferDetailWelcomeScreen({ navigation, route }: Props) {
   const viewer = useViewer();

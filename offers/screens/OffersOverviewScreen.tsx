@@ -1,12 +1,10 @@
 // The offers tab: one card per partner offer of the content catalogue.
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { Log } from '../../records/usageLog';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { TabProps } from '../../shell/routeNames';
 import { QuickAddMenu, ScreenFrame } from '../../shell/widgets';
 import { useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
 import { OfferCard } from '../components/OfferCard';
@@ -14,13 +12,10 @@ import { offerIllustrationOf } from '../components/offerIllustration';
 import { frameUserType, statusColorOf } from '../components/offerLook';
 import { selectOfferCards, selectOffersLoading } from '../offerSelectors';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
 /** Reports the ad view in the background; its outcome is never shown. */
 export const logClick = (id: number) => void Log.logAdView(id);
 
-export default function OffersOverviewScreen() {
-  const navigation = useNavigation<Navigation>();
+export default function OffersOverviewScreen({ navigation }: TabProps<'OfferTab'>) {
   const loading = useAppSelector(selectOffersLoading);
   const cards = useAppSelector(selectOfferCards);
   const viewer = useViewer();

@@ -21,7 +21,7 @@ function open(params: { id?: number }) {
     },
     textReducer: { data: [OFFER], loading: false, memoryFull: false },
   });
-  renderRoute('OfferDetailStandard', PlainOfferScreen as never, store, params);
+  renderRoute('OfferDetailStandard', PlainOfferScreen, store, params);
 }
 
 describe('the generic offer page', () => {

@@ -1,5 +1,4 @@
 // An offer without code or form: the generic page of any offer item, or the fixed page of Ekolo.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { imageSizer } from '../../platform/imageSize';
@@ -8,7 +7,7 @@ import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { Log } from '../../records/usageLog';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { useAppSelector, useViewer } from '../../store/hooks';
 import { OfferBullets, OfferLink, OfferParagraph, OfferSubHeading } from '../components/OfferBody';
 import { OfferHeading } from '../components/OfferHeading';
@@ -18,7 +17,7 @@ import { selectTextById } from '../offerSelectors';
 import { partAt, textParts } from '../offerText';
 import { PLAIN_OFFER_PAGES, UNMEASURED_ASPECT, aspectOf, oneLine } from '../plainOfferRules';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'OfferDetailStandard' | 'OfferDetailEkolo'>;
+type Props = RouteProps<'OfferDetailStandard' | 'OfferDetailEkolo'>;
 
 /** A link without an id, or an offer no longer in the catalogue. */
 export const GONE_TEXT = 'Erbjudandet finns inte längre.';
@@ -79,10 +78,9 @@ export default function PlainOfferScreen({ navigation, route }: Props) {
         <OfferParagraph text={partAt(parts, 9)} />
       )}
       <OfferLink label={partAt(parts, 11)} onPress={openOffer} testID="plainOffer.link" />
-      {page.logos === 'shops' ? (
-        <View style={styles.logos}>
-          <ShopLogo name="Ekolo" />
-          <ShopLogo name="Medivara" />
+      {page.logos !== 'fromText' ? (
+        <View style={styles.logos} testID="plainOffer.shopLogo">
+          <ShopLogo name={page.logos} />
         </View>
       ) : (
         logo !== '' && (

@@ -27,7 +27,7 @@ function open(signUp: InsuranceSignUp) {
     },
     settingsReducer: { data: { orderID: -1, showOffers: true }, loading: false },
   });
-  return renderRoute('TryggiaConfirmation', TryggiaConfirmationScreen as never, store, {
+  return renderRoute('TryggiaConfirmation', TryggiaConfirmationScreen, store, {
     ticket: handOverSignUp(signUp),
   });
 }
@@ -88,7 +88,7 @@ describe('the confirmation', () => {
   });
 
   it('sends nothing for a ticket taken already, and closes to "Home"', async () => {
-    const stack = renderRoute('TryggiaConfirmation', TryggiaConfirmationScreen as never, makeStore(), {
+    const stack = renderRoute('TryggiaConfirmation', TryggiaConfirmationScreen, makeStore(), {
       ticket: 'gammal',
     });
     expect(await screen.findByText('Uppgifterna finns inte längre kvar. Fyll i formuläret igen.')).toBeTruthy();

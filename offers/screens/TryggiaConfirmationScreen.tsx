@@ -1,16 +1,14 @@
 // Sends an insurance sign-up (or a welcome package order) once and shows the insurer's answer.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { analytics } from '../../platform/analytics';
 import { settings } from '../../platform/settings';
-// eslint-disable-next-line no-restricted-imports -- the platform module, not the npm package of that name
 import { uuid } from '../../platform/uuid';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import { linkNavigator } from '../../shell/navigation';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { ScreenFrame } from '../../shell/widgets';
 import { CheckIcon } from '../../shell/widgets/icons';
 import { SettingsSet, insuranceRequest } from '../../store/actions';
@@ -22,7 +20,7 @@ import { backPageOf, nextPageOf } from '../confirmationRoutes';
 import { NO_CONTACT_MESSAGE, insuranceErrorMessage, welcomeSentence } from '../insuranceRules';
 import { takeSignUp } from '../signUpHolder';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'TryggiaConfirmation'>;
+type Props = RouteProps<'TryggiaConfirmation'>;
 
 /** After this long without an answer the user may cancel. */
 export const SLOW_ANSWER_MS = 15_000;

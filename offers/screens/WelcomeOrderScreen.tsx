@@ -1,10 +1,10 @@
 // The welcome package order: the postal address with the insurance sign-up, sent by the confirmation.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import { titleOf } from '../../shell/widgets/HeaderButtons';
+import type { RouteProps } from '../../shell/routeNames';
 import { useCurrentContext } from '../../store/hooks';
 import { InsuranceDocumentLinks } from '../components/InsuranceDocumentLinks';
 import { InsuranceSignUpForm, type InsuranceSignUpHandle } from '../components/InsuranceSignUpForm';
@@ -15,7 +15,7 @@ import { handOverSignUp } from '../signUpHolder';
 import { prefilledPnr } from '../signUpRules';
 import { orderNextPage } from '../welcomeRules';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'OnBoardingStepOfferStep2b'>;
+type Props = RouteProps<'OnBoardingStepOfferStep2b'>;
 
 export default function WelcomeOrderScreen({ navigation, route }: Props) {
   const { user, mother } = useCurrentContext();
@@ -27,11 +27,7 @@ export default function WelcomeOrderScreen({ navigation, route }: Props) {
     if (!fromOffers) return;
     navigation.setOptions({
       title: 'Välkomstpaket',
-      headerTitle: () => (
-        <Text allowFontScaling={false} numberOfLines={1} style={kdv.HeaderTitleText}>
-          Välkomstpaket
-        </Text>
-      ),
+      headerTitle: titleOf('Välkomstpaket', kdv.HeaderTitleText as TextStyle),
     });
   }, [fromOffers, navigation]);
 

@@ -1,8 +1,7 @@
 // The welcome package as a step of registration, after its last question.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { COMPONENT_WIDTH } from '../../records/constants';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { userSave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useEditableContext } from '../../store/hooks';
 import { OfferStepFrame } from '../components/OfferStepFrame';
@@ -14,7 +13,7 @@ import { selectTextById } from '../offerSelectors';
 import { textParts } from '../offerText';
 import { QUESTIONS_TEXT_ID, WELCOME_TEXT_ID, welcomeSource } from '../welcomeRules';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'OnBoardingStepOfferC'>;
+type Props = RouteProps<'OnBoardingStepOfferC'>;
 
 export default function WelcomeStepScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { imagePicker } from '../../platform/imagePicker';
 import { alertControl, imagePickerControl } from '../../platform/testing';
 import { ChildInfoForm, type ChildInfoFormHandle } from './ChildInfoForm';
-import { emptyChildInfo } from './childInfo';
+import { emptyChildInfo } from '../../records/childInfo';
 
 function renderForm(askPermission = true, info = emptyChildInfo()) {
   const calls = { saved: [] as unknown[], images: [] as unknown[], removed: [] as unknown[], cancelled: 0 };

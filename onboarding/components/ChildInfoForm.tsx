@@ -15,8 +15,8 @@ import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import { CrossIcon, PlusIcon } from '../../shell/widgets/icons';
 import { ChildPhoto } from './ChildPhoto';
-import { childInfoValid, startValues, type ChildInfo } from './childInfo';
-import type { DiaryLike } from './childPhotos';
+import { childInfoValid, startValues, type ChildInfo } from '../../records/childInfo';
+import type { DiaryLike } from '../../records/childPhotos';
 import { PillButton } from './PillButton';
 import { FIELD_WIDTH } from './layout';
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { fileSource, resolvePicture } from '../../logging/pictureSource';
+import { fileSource, resolvePicture } from '../../records/pictureSource';
 import type { PictureSource } from '../../platform/remotePicture';
 import { colors } from '../../records/colors';
 import type { IdValue } from '../../records/logEntries';
-import { photoUri, type DiaryLike } from './childPhotos';
+import { photoUri, type DiaryLike } from '../../records/childPhotos';
 
 export interface ChildPhotoProps {
   /** The photo's diary entry. */

@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   alertControl,
   analyticsControl,
+  crashControl,
   httpControl,
   networkControl,
   orientationControl,
   videoControl,
 } from '../../platform/testing';
-import { filmLogName, statusErrorReport } from '../welcomeRules';
+import { filmLogName, playerErrorReport, statusErrorReport } from '../welcomeRules';
 import { StartupVideoPlayer } from './StartupVideoPlayer';
 
 const FILM = 'https://video.example/external/123456.sd.mp4?s=0123456789abcdef0123456789abcdef01234567&profile_id=164';
@@ -32,6 +33,23 @@ describe('the welcome film', () => {
       'Ett fel uppstod i startvideokomponenten: https://video.example/external/123456.sd.mp4 Message:failed https://video.example/external/123456.sd.mp4',
     );
     expect(statusErrorReport(FILM, 'Unable to connect to host')).toBeNull();
+    expect(playerErrorReport(FILM, `no source ${FILM}`)).toBe(
+      'Ett fel uppstod i startupvideokomponenten för film https://video.example/external/123456.sd.mp4 Mess:no source https://video.example/external/123456.sd.mp4',
+    );
+  });
+
+  it('reports a failing player element, even on a lost connection, and goes back to its picture', async () => {
+    httpControl.setOffline(false);
+    render(<StartupVideoPlayer url={FILM} />);
+    await tapPlay();
+    await act(async () => jest.advanceTimersByTime(1000));
+    await act(async () => videoControl.last()!.error('Unable to connect to host'));
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(crashControl.sent().map(String)).toEqual([
+      'NYY:Ett fel uppstod i startupvideokomponenten för film https://video.example/external/123456.sd.mp4 Mess:Unable to connect to host',
+    ]);
+    act(() => videoControl.last()!.status({ ...loaded, playing: true }));
+    expect(videoControl.last()!.calls).toEqual(['start']);
   });
 
   it('warns on every tap while offline and starts nothing', async () => {

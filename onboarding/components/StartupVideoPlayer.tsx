@@ -5,7 +5,7 @@ import { video } from '../../platform/video';
 import { Log } from '../../records/usageLog';
 import { SplashPicture } from '../../shell/SplashPicture';
 import { useFullscreenFilm } from '../../knowledge/components/useFullscreenFilm';
-import { filmLogName, statusErrorReport } from '../welcomeRules';
+import { filmLogName, playerErrorReport, statusErrorReport } from '../welcomeRules';
 
 function PlayIcon() {
   return (
@@ -30,6 +30,7 @@ export function StartupVideoPlayer({ url }: { url: string }) {
       }
     },
     errorReport: (error) => statusErrorReport(url, error),
+    playerErrorReport: (error) => playerErrorReport(url, error),
   });
 
   const height = (width * 1167) / 1699;
@@ -44,6 +45,7 @@ export function StartupVideoPlayer({ url }: { url: string }) {
             ref={film.surface}
             uri={url}
             onStatus={film.onStatus}
+            onError={film.onError}
             onFullscreenChange={film.onFullscreenChange}
             style={styles.element}
             testID="welcome.film.element"

@@ -6,7 +6,7 @@ import { Mother } from '../../records/Mother';
 import { Pregnancy } from '../../records/Pregnancy';
 import { User } from '../../records/User';
 import { makeStore } from '../../store/store';
-import { selectDiary } from '../../store/selectors';
+import { selectDiary, selectInfo } from '../../store/selectors';
 
 /** Each test of the calling file or block: the clock at noon on 10 June 2026, offline, console.log quiet. */
 export function childScreenSetup(): void {
@@ -35,8 +35,7 @@ export const childScreenStore = (fields: Partial<Pregnancy> = {}) =>
 type Store = ReturnType<typeof childScreenStore>;
 
 /** The store's pregnancy records. */
-export const pregnanciesOf = (store: Store) =>
-  (store.getState().kdvReducer.data as unknown as { pregnancy: Pregnancy[] }).pregnancy;
+export const pregnanciesOf = (store: Store): Pregnancy[] => selectInfo(store.getState())?.pregnancy ?? [];
 
 export const pickFromAlbum = async () => {
   fireEvent.press(screen.getByLabelText('Lägg till foto'));

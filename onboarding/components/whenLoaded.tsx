@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { colors } from '../../records/colors';
 import { kdv } from '../../shell/kdv';
@@ -9,7 +9,7 @@ import { selectInfoLoading } from '../../store/selectors';
  * A screen whose fields take their start values once: it mounts only after the records are loaded,
  * so a screen opened while the app starts shows the stored values, not blanks.
  */
-export function whenLoaded<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+export function whenLoaded<P extends object>(Screen: ComponentType<P>): FunctionComponent<P> {
   function Loaded(props: P) {
     const loading = useAppSelector(selectInfoLoading);
     const info = useInfo();

@@ -1,17 +1,16 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CheckRow } from '../../controls';
 import { MARGIN, WINDOW_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { userSave, userSetDefault } from '../../store/actions';
 import { useAppDispatch, useEditableContext, useSettings } from '../../store/hooks';
 import { ROADS, roadParams, withRoad, type Road } from '../accountRules';
 import { AccountPage } from '../components/AccountPage';
 import { openRoute } from '../components/useStepSave';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'OnBoardingStep1c'>;
+type Props = RouteProps<'OnBoardingStep1c'>;
 
 /** Register, follow or fetch a saved pregnancy, or just try the app as a test person. */
 export default function AccountStartScreen({ navigation, route }: Props) {

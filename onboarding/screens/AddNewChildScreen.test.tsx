@@ -19,7 +19,7 @@ childScreenSetup();
 /** The screen opened on an empty diary, with two photos added from the album. */
 async function withTwoPhotos() {
   const store = childScreenStore({ lastM: '2026-01-10' });
-  const view = renderRoute('AddNewChildStep1', AddNewChildScreen as never, store);
+  const view = renderRoute('AddNewChildStep1', AddNewChildScreen, store);
   await screen.findByText('Lägg till foto');
   // The diary the screen reloads on opening has arrived.
   await act(settle);

@@ -1,20 +1,19 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { EntryPageFrame } from '../../controls';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { pregnancySave, privateLogGet } from '../../store/actions';
 import { useAppDispatch, useCurrentContext, useInfo } from '../../store/hooks';
 import { ChildInfoForm, type ChildInfoFormHandle } from '../components/ChildInfoForm';
-import { emptyChildInfo, type ChildInfo } from '../components/childInfo';
+import { emptyChildInfo, type ChildInfo } from '../../records/childInfo';
 import { takenOrderID } from '../../records/following';
 import { useChildPhotos } from '../components/useChildPhotos';
-import { isAfterTomorrow, newSibling, siblingOrderID, SIBLING_DATE_MESSAGE } from '../lifecycle';
+import { isAfterTomorrow, newSibling, siblingOrderID, SIBLING_DATE_MESSAGE } from '../../records/pregnancyLifecycle';
 import { alertUnlikelyDate } from '../components/lifecycleAlerts';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'AddNewChildStep1'>;
+type Props = RouteProps<'AddNewChildStep1'>;
 
 /** Adds a child who is already born as a record of its own; the current pregnancy stays. */
 export default function AddNewChildScreen({ navigation }: Props) {

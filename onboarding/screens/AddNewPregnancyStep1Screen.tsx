@@ -1,20 +1,19 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { FixPronouns } from '../../records/validators';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { PregnancyBadge, SubPageFrame } from '../../shell/widgets';
 import { CheckIcon } from '../../shell/widgets/icons';
 import { currentPregnancySet, pregnancyDelete } from '../../store/actions';
 import { useAppDispatch, useCurrentContext, useInfo } from '../../store/hooks';
 import { PillButton } from '../components/PillButton';
-import { ownOngoing } from '../lifecycle';
+import { ownOngoing } from '../../records/pregnancyLifecycle';
 import { confirmPregnancyDelete } from '../components/lifecycleAlerts';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'AddNewPregnancyStep1'>;
+type Props = RouteProps<'AddNewPregnancyStep1'>;
 
 /** Before a new pregnancy: the ongoing one is closed first, by a birth, an end or deleting it. */
 export default function AddNewPregnancyStep1Screen({ navigation }: Props) {

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 import { EntryPageFrame } from '../../controls';
 import { COMPONENT_WIDTH } from '../../records/constants';
@@ -6,14 +5,14 @@ import { Mother } from '../../records/Mother';
 import { takenOrderID } from '../../records/following';
 import { Pregnancy } from '../../records/Pregnancy';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { currentPregnancySet, motherSave, pregnancySave } from '../../store/actions';
 import { useAppDispatch, useInfo } from '../../store/hooks';
 import { PillButton } from '../components/PillButton';
 import { CheckCircle } from '../components/RestoreParts';
-import { carriedOver, newestOwn } from '../lifecycle';
+import { carriedOver, newestOwn } from '../../records/pregnancyLifecycle';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'AddNewPregnancyStep2'>;
+type Props = RouteProps<'AddNewPregnancyStep2'>;
 
 /** Creates the next pregnancy with what carries over from the newest own one. */
 export default function AddNewPregnancyStep2Screen({ navigation, route }: Props) {

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DateField, EntryPageFrame, FloatingLabelTextField, OptionField, YesNoRow } from '../../controls';
@@ -8,7 +7,7 @@ import { TwinSelectionValues } from '../../records/options';
 import { Pregnancy } from '../../records/Pregnancy';
 import { FixPronouns } from '../../records/validators';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { motherSave, pregnancySave } from '../../store/actions';
 import { useAppDispatch, useEditableContext, useInfo } from '../../store/hooks';
 import { PillButton } from '../components/PillButton';
@@ -18,13 +17,13 @@ import {
   motherUpdateValid,
   weightOutOfRange,
   type MotherUpdate,
-} from '../lifecycle';
+} from '../../records/pregnancyLifecycle';
 import { FIELD_WIDTH } from '../components/layout';
 import { whenLoaded } from '../components/whenLoaded';
 import { DIABETES_OPTIONS } from '../components/lifecycleAlerts';
-import { youngestMotherBirthdate } from '../stepChecks';
+import { youngestMotherBirthdate } from '../components/stepChecks';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'AddNewPregnancyStep3'>;
+type Props = RouteProps<'AddNewPregnancyStep3'>;
 
 const UNLIKELY = 'Orimligt värde';
 

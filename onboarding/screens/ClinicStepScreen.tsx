@@ -1,17 +1,16 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DropDownPicker, type DropDownOption } from '../../controls';
 import { midwifeClinics } from '../../data/midwifeClinics';
 import { FixPronouns } from '../../records/validators';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { useCurrentContext, useSettings } from '../../store/hooks';
 import { clinicNextRoute, clinicOptions, regionOptions } from '../clinicStep';
 import { QuestionFrame } from '../components/QuestionFrame';
 import { openRoute, safeGoal, useStepCopies, useStepSave } from '../components/useStepSave';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'OnBoardingStep26'>;
+type Props = RouteProps<'OnBoardingStep26'>;
 
 /** The last question: the region, then the maternity clinic of that region from the built-in register. */
 export default function ClinicStepScreen({ navigation, route }: Props) {

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -7,11 +6,11 @@ import { COMPONENT_WIDTH, MARGIN } from '../../records/constants';
 import { Log } from '../../records/usageLog';
 import { FixPronouns } from '../../records/validators';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { AccountPage } from '../components/AccountPage';
 import { openRoute } from '../components/useStepSave';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'OnBoardingStep2'>;
+type Props = RouteProps<'OnBoardingStep2'>;
 
 const PARAGRAPH =
   'För att kunna räkna ut hur #DIN# graviditet kommer att utvecklas behöver appen veta lite om #DIG#. ' +

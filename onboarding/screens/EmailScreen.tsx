@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FloatingLabelTextField } from '../../controls';
 import { COMPONENT_WIDTH, WINDOW_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { BottomActionButton } from '../../shell/widgets';
 import { useCurrentContext, useSettings } from '../../store/hooks';
 import { emailMessage, emailValid, withEmail } from '../accountRules';
@@ -12,7 +11,7 @@ import { OnBoardingProgressBar } from '../components/OnBoardingProgressBar';
 import { useStepCopies, useStepSave } from '../components/useStepSave';
 import { whenLoaded } from '../components/whenLoaded';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'OnBoardingStep3'>;
+type Props = RouteProps<'OnBoardingStep3'>;
 
 /** An optional e-mail address that lets the data be restored on another phone; saves role and device too. */
 // The stored address is shown, so the screen waits for the records.

@@ -1,13 +1,12 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { SubPageFrame } from '../../shell/widgets';
 import { PillButton } from '../components/PillButton';
 import { CheckCircle } from '../components/RestoreParts';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'EnterAbortedConfirmation'>;
+type Props = RouteProps<'EnterAbortedConfirmation'>;
 
 /** The ended pregnancy is kept; the next one may be started from here. */
 export default function EnterAbortedConfirmationScreen({ navigation }: Props) {

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LabelAboveDateField } from '../../controls';
@@ -7,18 +6,18 @@ import { addDays, formatDay, now } from '../../records/dates';
 import { Pregnancy } from '../../records/Pregnancy';
 import { i18n } from '../../data/i18n';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { SubPageFrame } from '../../shell/widgets';
 import { backRoute, backTo } from '../../shell/widgets/navigation';
 import { currentPregnancySet, pregnancySave } from '../../store/actions';
 import { useAppDispatch, useCurrentContext, useInfo } from '../../store/hooks';
 import { alertUnlikelyDate } from '../components/lifecycleAlerts';
 import { PillButton } from '../components/PillButton';
-import { ownOngoing, withinPregnancy } from '../lifecycle';
+import { ownOngoing, withinPregnancy } from '../../records/pregnancyLifecycle';
 import { FIELD_WIDTH } from '../components/layout';
 import { whenLoaded } from '../components/whenLoaded';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'EnterAborted'>;
+type Props = RouteProps<'EnterAborted'>;
 
 /** Records that the own ongoing pregnancy ended without a birth. */
 function EnterAbortedScreen({ navigation, route }: Props) {

@@ -31,20 +31,20 @@ afterEach(() => jest.useRealTimers());
 
 describe('the birth screen', () => {
   it('greets a child without details twice, and one with details not at all', () => {
-    const first = renderRoute('EnterBirth', EnterBirthScreen as never, records(), { goal: 'Home' });
+    const first = renderRoute('EnterBirth', EnterBirthScreen, records(), { goal: 'Home' });
     act(() => jest.advanceTimersByTime(3000));
     expect(animationControl.plays()).toBe(2);
     first.unmount();
 
     animationControl.reset();
-    renderRoute('EnterBirth', EnterBirthScreen as never, records({ childName: 'Ada' }), { goal: 'Home' });
+    renderRoute('EnterBirth', EnterBirthScreen, records({ childName: 'Ada' }), { goal: 'Home' });
     act(() => jest.advanceTimersByTime(4000));
     expect(animationControl.plays()).toBe(0);
   });
 
   it('refuses a birth date after tomorrow a second after the tap and saves nothing', () => {
     const store = records({ enddate: '2026-06-12' });
-    const view = renderRoute('EnterBirth', EnterBirthScreen as never, store, { goal: 'Home' });
+    const view = renderRoute('EnterBirth', EnterBirthScreen, store, { goal: 'Home' });
     fireEvent.press(screen.getByText('Spara'));
     expect(alertControl.shown()).toHaveLength(0);
     act(() => jest.advanceTimersByTime(1000));
@@ -56,7 +56,7 @@ describe('the birth screen', () => {
   });
 
   it('accepts tomorrow and goes on to the goal', () => {
-    const view = renderRoute('EnterBirth', EnterBirthScreen as never, records({ enddate: '2026-06-11' }), {
+    const view = renderRoute('EnterBirth', EnterBirthScreen, records({ enddate: '2026-06-11' }), {
       goal: 'Home',
     });
     fireEvent.press(screen.getByText('Spara'));
@@ -66,7 +66,7 @@ describe('the birth screen', () => {
   });
 
   it('never records a birth for a followed pregnancy', () => {
-    renderRoute('EnterBirth', EnterBirthScreen as never, records({ role: 'F' }), { goal: 'Home' });
+    renderRoute('EnterBirth', EnterBirthScreen, records({ role: 'F' }), { goal: 'Home' });
     expect(screen.queryByText('Spara')).toBeNull();
     expect(screen.getByText(/bara ändras av den som delar den/)).toBeTruthy();
   });
@@ -78,7 +78,7 @@ describe('the photos of the birth', () => {
 
   it("make the last one still there the child's picture", async () => {
     const store = childScreenStore({ lastM });
-    renderRoute('EnterBirth', EnterBirthScreen as never, store, { goal: 'Home' });
+    renderRoute('EnterBirth', EnterBirthScreen, store, { goal: 'Home' });
     await screen.findByText('Lägg till foto');
     const [first, second] = await addPhotos(store, 2);
     await removePhoto(store, second!.id);

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { EntryPageFrame } from '../../controls';
@@ -6,18 +5,18 @@ import { animation, type AnimationHandle } from '../../platform/animation';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { i18n } from '../../data/i18n';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { pregnancySave } from '../../store/actions';
 import { useAppDispatch, useEditableContext, useInfo } from '../../store/hooks';
 import { ChildInfoForm, type ChildInfoFormHandle } from '../components/ChildInfoForm';
-import { childInfoOf, type ChildInfo } from '../components/childInfo';
+import { childInfoOf, type ChildInfo } from '../../records/childInfo';
 import { useChildPhotos } from '../components/useChildPhotos';
-import { BIRTH_DATE_MESSAGE, recordBirth, withinPregnancy } from '../lifecycle';
+import { BIRTH_DATE_MESSAGE, recordBirth, withinPregnancy } from '../../records/pregnancyLifecycle';
 import { alertUnlikelyDate } from '../components/lifecycleAlerts';
 import { whenLoaded } from '../components/whenLoaded';
 import { backRoute, backTo } from '../../shell/widgets/navigation';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'EnterBirth' | 'EnterBirthConfirmation'>;
+type Props = RouteProps<'EnterBirth' | 'EnterBirthConfirmation'>;
 
 /** Records the birth of the current pregnancy's child through the child form. */
 function EnterBirthScreen({ navigation, route }: Props) {

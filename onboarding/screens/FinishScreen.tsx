@@ -1,17 +1,16 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { FixPronouns } from '../../records/validators';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { useAppSelector, useCurrentContext } from '../../store/hooks';
 import { selectInfoLoading } from '../../store/selectors';
 import { OnBoardingProgressBar } from '../components/OnBoardingProgressBar';
 import { openRoute, safeGoal } from '../components/useStepSave';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'OnBoardingStepFinish'>;
+type Props = RouteProps<'OnBoardingStepFinish'>;
 
 function DoneMark() {
   return (

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -13,7 +12,7 @@ import {
 import { gestures } from '../../platform/gestures';
 import { COMPONENT_WIDTH, MARGIN, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { BottomActionButton, PagerDot, ScreenFrame } from '../../shell/widgets';
 import { useAppSelector } from '../../store/hooks';
 import { selectInfoLoading } from '../../store/selectors';
@@ -22,7 +21,7 @@ import { IntroStrip } from '../components/IntroStrip';
 import { TopBackArrow } from '../components/TopBackArrow';
 import { useExitOnBack } from '../components/useExitOnBack';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'OnBoardingIntro1'>;
+type Props = RouteProps<'OnBoardingIntro1'>;
 
 const { Gesture, GestureDetector, GestureHandlerRootView } = gestures;
 

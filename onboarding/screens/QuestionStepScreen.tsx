@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, type ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
@@ -12,7 +11,7 @@ import {
 import { WINDOW_WIDTH } from '../../records/constants';
 import { FixPronouns } from '../../records/validators';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { noticeGet } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useInfo } from '../../store/hooks';
 import { selectInfoLoading } from '../../store/selectors';
@@ -30,7 +29,7 @@ import {
   type ValueStep,
 } from '../questionSteps';
 
-type Props = NativeStackScreenProps<RootStackParamList, StepRoute>;
+type Props = RouteProps<StepRoute>;
 
 /** Every registration question, and the new pregnancy's smoker question, configured by its table row. */
 export default function QuestionStepScreen({ navigation, route }: Props) {

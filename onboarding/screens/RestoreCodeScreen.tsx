@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { LabelAboveTextField } from '../../controls';
@@ -6,7 +5,7 @@ import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH, WINDOW_WIDTH } from '../../records/constants';
 import { HasRequiredValues } from '../../records/context';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { BottomActionButton, ScreenFrame } from '../../shell/widgets';
 import { getAllValues } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext } from '../../store/hooks';
@@ -15,7 +14,7 @@ import { PillButton } from '../components/PillButton';
 import { CheckCircle, StepHeading, StepLine, StepPage } from '../components/RestoreParts';
 import { restoreFace } from '../restoreRules';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'OnBoardingStep3Load2'>;
+type Props = RouteProps<'OnBoardingStep3Load2'>;
 
 /** Restore, second step: the mailed code brings the account's records back from the server. */
 export default function RestoreCodeScreen({ navigation, route }: Props) {

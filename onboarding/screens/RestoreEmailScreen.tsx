@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LabelAboveTextField } from '../../controls';
@@ -7,14 +6,14 @@ import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH, WINDOW_WIDTH } from '../../records/constants';
 import { IsValidEmail } from '../../records/validators';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { BottomActionButton, ScreenFrame } from '../../shell/widgets';
 import { emailCheck, verificationMailSend } from '../../store/actions';
 import { useAppDispatch, useCurrentContext } from '../../store/hooks';
 import { StepHeading, StepLine, StepPage } from '../components/RestoreParts';
 import { emailCheckAlert } from '../restoreRules';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'OnBoardingStep3Load1'>;
+type Props = RouteProps<'OnBoardingStep3Load1'>;
 
 /** Restore, first step: the address of the saved account; the server mails a code to it. */
 export default function RestoreEmailScreen({ navigation }: Props) {

@@ -1,12 +1,11 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { AccountPage } from '../components/AccountPage';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'OnBoardingStep2b'>;
+type Props = RouteProps<'OnBoardingStep2b'>;
 
 const ROLES = [
   { text: 'Jag är gravid', role: 'M' },

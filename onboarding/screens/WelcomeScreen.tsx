@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../platform/settings';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 // Straight from their files: this screen is loaded with the route table, before the widget index can be.
 import { BottomActionButton } from '../../shell/widgets/BottomActionButton';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
@@ -13,7 +12,7 @@ import { selectInfoLoading } from '../../store/selectors';
 import { StartupVideoPlayer } from '../components/StartupVideoPlayer';
 import { useExitOnBack } from '../components/useExitOnBack';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'OnBoardingStep1'>;
+type Props = RouteProps<'OnBoardingStep1'>;
 
 const QUESTIONS = [
   'När och hur kommer jag att föda?',

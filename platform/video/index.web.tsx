@@ -5,10 +5,10 @@ import type { FullscreenChange, VideoService, VideoStatus, VideoSurfaceProps } f
 export type { FullscreenChange, VideoService, VideoStatus, VideoSurfaceHandle, VideoSurfaceProps } from './types';
 
 // An HTML video element; "full screen" is the browser's full-screen mode of that element.
-function VideoSurface({ uri, onStatus, onFullscreenChange, style, ref, testID }: VideoSurfaceProps) {
+function VideoSurface({ uri, onStatus, onError, onFullscreenChange, style, ref, testID }: VideoSurfaceProps) {
   const element = useRef<HTMLVideoElement | null>(null);
-  const handlers = useRef({ onStatus, onFullscreenChange });
-  handlers.current = { onStatus, onFullscreenChange };
+  const handlers = useRef({ onStatus, onError, onFullscreenChange });
+  handlers.current = { onStatus, onError, onFullscreenChange };
   const open = useRef(false);
 
   const send = (status: VideoStatus) => handlers.current.onStatus?.(status);
@@ -31,7 +31,8 @@ function VideoSurface({ uri, onStatus, onFullscreenChange, style, ref, testID }:
       ['pause', () => send(loaded({ playing: false }))],
       ['waiting', () => send(loaded({ buffering: true }))],
       ['ended', () => send(loaded({ playing: false, didJustFinish: true }))],
-      ['error', () => send({ loaded: false, error: video.error?.message || `Mediafel ${video.error?.code ?? ''}` })],
+      // The element's own error event: its source failed to load or decode.
+      ['error', () => handlers.current.onError?.(video.error?.message || `Mediafel ${video.error?.code ?? ''}`)],
     ];
     const fullscreen = () => {
       const now = document.fullscreenElement === video;

@@ -8,14 +8,24 @@ export interface TestVideoElement {
   calls: string[];
   mounted: boolean;
   status(status: VideoStatus): void;
+  /** The element reports that it failed. */
+  error(text: string): void;
   fullscreen(change: FullscreenChange): void;
 }
 
 const elements: TestVideoElement[] = [];
 
-export function TestVideoSurface({ uri, onStatus, onFullscreenChange, style, ref, testID }: VideoSurfaceProps) {
-  const handlers = useRef({ onStatus, onFullscreenChange });
-  handlers.current = { onStatus, onFullscreenChange };
+export function TestVideoSurface({
+  uri,
+  onStatus,
+  onError,
+  onFullscreenChange,
+  style,
+  ref,
+  testID,
+}: VideoSurfaceProps) {
+  const handlers = useRef({ onStatus, onError, onFullscreenChange });
+  handlers.current = { onStatus, onError, onFullscreenChange };
   const element = useRef<TestVideoElement | null>(null);
   if (!element.current) {
     element.current = {
@@ -23,6 +33,7 @@ export function TestVideoSurface({ uri, onStatus, onFullscreenChange, style, ref
       calls: [],
       mounted: true,
       status: (status) => handlers.current.onStatus?.(status),
+      error: (text) => handlers.current.onError?.(text),
       fullscreen: (change) => handlers.current.onFullscreenChange?.(change),
     };
     elements.push(element.current);

@@ -21,6 +21,8 @@ export interface VideoSurfaceProps {
   /** Address of the video; rate 1, volume 1, not muted, scaled to fit, no autostart, no looping. */
   uri: string;
   onStatus?: (status: VideoStatus) => void;
+  /** The element itself failed: its film could not be fetched or decoded. */
+  onError?: (error: string) => void;
   onFullscreenChange?: (change: FullscreenChange) => void;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<VideoSurfaceHandle>;

@@ -117,7 +117,7 @@ describe('createfollower and checkfollowercode', () => {
     expect(await checkCode(code)).toEqual({ id, name: 'Lillen' });
     expect(await checkCode(code, 'telefon-b')).toEqual({ id: -1 });
     expect(await checkCode(code, '')).toEqual({ id: -1 });
-    expect(await fetchValues(id, code, 'telefon-b')).toEqual({ status: 'DELETED' });
+    expect(await fetchValues(id, code, 'telefon-b')).toEqual({ status: 'REFUSED' });
     expect(await fetchValues(id, code.toLowerCase())).toMatchObject({ userID: mother.userID });
   });
 
@@ -182,7 +182,7 @@ describe('createfollower and checkfollowercode', () => {
       for (const installationKey of [undefined, null, '']) {
         await postJson(api(endpoint), { followerID: id, verificationCode: code, installationKey });
       }
-      expect(await fetchValues(id, code, '')).toEqual({ status: 'DELETED' });
+      expect(await fetchValues(id, code, '')).toEqual({ status: 'REFUSED' });
       expect(await checkCode(code)).toEqual({ id, name: 'Lillen' });
       expect(await fetchValues(id, code)).toMatchObject({ userID: mother.userID });
     },

@@ -113,12 +113,15 @@ describe('getfollowervalues', () => {
     expect(body!.Mother.weight).toBe(68);
   });
 
-  it('answers a wrong code as it answers a deleted follower: "DELETED"', async () => {
+  it('answers "DELETED" only to the removed follower’s own code, and a refusal "REFUSED"', async () => {
     const f = await follower(['basic']);
-    expect((await fetchFor({ ...f, code: 'XXXXXX' })).body).toEqual({ status: 'DELETED' });
+    expect((await fetchFor({ ...f, code: 'XXXXXX' })).body).toEqual({ status: 'REFUSED' });
     expect((await fetchFor(f)).body).toMatchObject({ userID: mother.userID });
     await post('api/deletefollower', { followerID: f.id }, mother.secret);
     expect((await fetchFor(f)).body).toEqual({ status: 'DELETED' });
+    // After the removal a wrong code, or an id that never was, still learns nothing.
+    expect((await fetchFor({ ...f, code: 'XXXXXX' })).body).toEqual({ status: 'REFUSED' });
+    expect((await fetchFor({ ...f, id: f.id + 1000 })).body).toEqual({ status: 'REFUSED' });
   });
 });
 

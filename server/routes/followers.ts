@@ -64,6 +64,19 @@ function createTables(db: ServerDb): void {
   if (!columns.has('codeIssued')) db.exec('ALTER TABLE followers ADD COLUMN codeIssued INTEGER');
   if (!columns.has('changed')) db.exec('ALTER TABLE followers ADD COLUMN changed TEXT');
   db.exec('CREATE INDEX IF NOT EXISTS followers_code ON followers (codeHash)');
+  // A follower the mother removed (or whose account went) leaves its code behind, so that only its own
+  // phone, which holds the code, is told the follow ended.
+  db.exec(`
+    CREATE TABLE IF NOT EXISTS ended_followers (
+      id INTEGER PRIMARY KEY,
+      codeHash TEXT NOT NULL,
+      installationHash TEXT
+    );
+    CREATE TRIGGER IF NOT EXISTS followers_ended AFTER DELETE ON followers BEGIN
+      INSERT OR REPLACE INTO ended_followers (id, codeHash, installationHash)
+        VALUES (old.id, old.codeHash, old.installationHash);
+    END;
+  `);
 }
 
 const SWEDISH_TIME = new Intl.DateTimeFormat('sv-SE', {
@@ -112,7 +125,7 @@ function followersOf(db: ServerDb, userID: number): Json[] {
 /** Codes are compared in upper case, whatever case the follower typed. */
 const codeHashOf = (code: unknown) => sha256(normaliseFollowerCode(code));
 
-function codeMatches(row: FollowerRow, code: unknown): boolean {
+function codeMatches(row: Pick<FollowerRow, 'codeHash'>, code: unknown): boolean {
   if (typeof code !== 'string' && typeof code !== 'number') return false;
   const given = Buffer.from(codeHashOf(code), 'hex');
   return crypto.timingSafeEqual(given, Buffer.from(row.codeHash, 'hex'));
@@ -238,6 +251,16 @@ export const followerRoutes: RouteModule = (app, context) => {
   const ttlMs = config.followerCodeTtlMs ?? FOLLOWER_CODE_TTL_MS;
   const check = followerCheck(context, ttlMs);
   registerFollowerCheck(db, check);
+  const endedFollow = (followerID: unknown, code: unknown, installation: unknown): boolean => {
+    const numeric = accountId(followerID);
+    const ended =
+      numeric === null
+        ? undefined
+        : (db.prepare('SELECT * FROM ended_followers WHERE id = ?').get(numeric) as
+            Pick<FollowerRow, 'codeHash' | 'installationHash'> | undefined);
+    if (!ended || !codeMatches(ended, code)) return false;
+    return ended.installationHash === null || ended.installationHash === installationHashOf(installation);
+  };
   const rowOf = (followerID: unknown) => {
     const numeric = accountId(followerID);
     return numeric === null
@@ -385,8 +408,9 @@ export const followerRoutes: RouteModule = (app, context) => {
     },
   });
 
-  // A follower that no longer exists (deleted by the mother, or her account gone) and a wrong code get
-  // the same answer, "DELETED"; only the follower's own code reaches the mother's data.
+  // "DELETED" only when the follow certainly ended: the follower's own code (from its own installation)
+  // for a follower the mother removed, or for one whose account or pregnancy is gone. A wrong code, an
+  // unknown id and another installation get "REFUSED" alike, which tells none of them apart.
   declareRoute<Json>(app, context, {
     method: 'POST',
     url: '/api/getfollowervalues',
@@ -403,7 +427,10 @@ export const followerRoutes: RouteModule = (app, context) => {
       const { followerID, verificationCode, installationKey } = request.body;
       const { row, refused } = check(request, reply, followerID, verificationCode, installationKey);
       if (refused) return reply;
-      if (!row) return sealEnvelope({ status: 'DELETED' });
+      if (!row)
+        return sealEnvelope({
+          status: endedFollow(followerID, verificationCode, installationKey) ? 'DELETED' : 'REFUSED',
+        });
       const account = storedAccount(db, row.userID);
       // Only her own pregnancy: one she follows under that number holds another mother's data.
       const pregnancy = ownPregnancy(db, row.userID, row.pregnancyOrderID);

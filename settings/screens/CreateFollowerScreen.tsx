@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CheckRow, FloatingLabelTextField, OptionField } from '../../controls';
@@ -15,7 +14,7 @@ import {
   type FollowerForm,
 } from '../../records/followerPermissions';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { BottomActionButton, ScreenFrame } from '../../shell/widgets';
 import { followerDelete } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useInfo } from '../../store/hooks';
@@ -23,7 +22,7 @@ import { selectFollowers } from '../../store/selectors';
 import { FIELD_WIDTH } from '../../onboarding/components/layout';
 import { FOLLOWER_NAME_MAX_LENGTH } from '../followRules';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'CreateFollower'>;
+type Props = RouteProps<'CreateFollower'>;
 
 const newDraftID = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 

@@ -1,17 +1,16 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { normaliseFollowerCode } from '../../records/followerInvitation';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { followerCodeCheck, followStart } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useInfo } from '../../store/hooks';
 import { selectFollowerStatus } from '../../store/selectors';
 import { StatusRow, type StepStatus } from '../components/StatusRow';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'FollowConfirm'>;
+type Props = RouteProps<'FollowConfirm'>;
 
 /** The check starts this long after the screen opens, so its first state can be seen. */
 const CHECK_DELAY_MS = 1500;

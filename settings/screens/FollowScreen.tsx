@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
@@ -8,7 +7,7 @@ import { keyboard } from '../../platform/keyboard';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH, FOLLOWER_USER } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { BottomActionButton, ScreenFrame } from '../../shell/widgets';
 import { ArrowLeftIcon } from '../../shell/widgets/icons';
 import { backTo } from '../../shell/widgets/navigation';
@@ -17,7 +16,7 @@ import { followStop } from '../../store/actions';
 import { useAppDispatch, useEditableContext, useInfo, useViewer } from '../../store/hooks';
 import { codeBoxes, isWholeCode, takeCode } from '../followRules';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Follow'>;
+type Props = RouteProps<'Follow'>;
 
 const ONLY_RECORD =
   'Det här är den enda graviditeten i appen. Om du slutar följa den raderas alla uppgifter i appen och du börjar om från början.';

@@ -1,15 +1,14 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { qrScanner } from '../../platform/qrScanner';
 import { colors } from '../../records/colors';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { FloatingBackButton } from '../../shell/widgets';
 import { useInfo } from '../../store/hooks';
 import { readScan } from '../followRules';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'QRRead'>;
+type Props = RouteProps<'QRRead'>;
 
 const BAND = 'rgba(0, 0, 0, 0.6)';
 

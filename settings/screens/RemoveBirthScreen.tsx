@@ -1,18 +1,17 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { Pregnancy } from '../../records/Pregnancy';
 import { i18n } from '../../data/i18n';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { PageLayout } from '../../shell/widgets';
 import { pregnancySave } from '../../store/actions';
 import { useAppDispatch, useCurrentContext, useInfo } from '../../store/hooks';
 import { PillButton } from '../../onboarding/components/PillButton';
 import { whenLoaded } from '../../onboarding/components/whenLoaded';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'RemoveBirth'>;
+type Props = RouteProps<'RemoveBirth'>;
 
 /** Turns a born or ended pregnancy back into an ongoing one; the child's details stay. */
 function RemoveBirthScreen({ navigation }: Props) {

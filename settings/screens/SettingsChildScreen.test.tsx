@@ -16,7 +16,7 @@ childScreenSetup();
 
 async function opened() {
   const store = childScreenStore(born);
-  renderRoute('SettingsChild', SettingsChildScreen as never, store);
+  renderRoute('SettingsChild', SettingsChildScreen, store);
   await screen.findByText('Lägg till foto');
   return store;
 }
@@ -40,7 +40,7 @@ describe('the child settings', () => {
   });
 
   it('tell a follower, who cannot change the child, that only the one who shares it can', async () => {
-    renderRoute('SettingsChild', SettingsChildScreen as never, childScreenStore({ ...born, role: 'F' }));
+    renderRoute('SettingsChild', SettingsChildScreen, childScreenStore({ ...born, role: 'F' }));
     expect(await screen.findByText('En graviditet som du följer kan bara ändras av den som delar den.')).toBeTruthy();
     expect(screen.queryByText('Ta bort detta barn')).toBeNull();
   });

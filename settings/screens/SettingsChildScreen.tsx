@@ -1,22 +1,21 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import {} from 'react-native';
 import { EntryPageFrame } from '../../controls';
 import { alerter } from '../../platform/alert';
 import { colors } from '../../records/colors';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { pregnancyDelete, pregnancySave } from '../../store/actions';
 import { useAppDispatch, useEditableContext, useInfo } from '../../store/hooks';
 import { ChildInfoForm, type ChildInfoFormHandle } from '../../onboarding/components/ChildInfoForm';
-import { childInfoOf, type ChildInfo } from '../../onboarding/components/childInfo';
+import { childInfoOf, type ChildInfo } from '../../records/childInfo';
 import { PillButton } from '../../onboarding/components/PillButton';
 import { useChildPhotos } from '../../onboarding/components/useChildPhotos';
-import { isAfterTomorrow, SIBLING_DATE_MESSAGE, withChildInfo } from '../../onboarding/lifecycle';
+import { isAfterTomorrow, SIBLING_DATE_MESSAGE, withChildInfo } from '../../records/pregnancyLifecycle';
 import { alertUnlikelyDate } from '../../onboarding/components/lifecycleAlerts';
 import { whenLoaded } from '../../onboarding/components/whenLoaded';
 import { FollowedNote } from '../components/SettingsPage';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'SettingsChild'>;
+type Props = RouteProps<'SettingsChild'>;
 
 /** The born child's details and photos, and removing the child's record. */
 function SettingsChildScreen({ navigation }: Props) {

@@ -26,7 +26,7 @@ describe('the mother settings', () => {
       mother: [Object.assign(new Mother(), { momID: 1, birthdate: '2015-06-20' })],
       pregnancy: [Object.assign(new Pregnancy(), { orderID: 1, momID: 1 })],
     } as never);
-    renderRoute('SettingsMother', SettingsMotherScreen as never, store);
+    renderRoute('SettingsMother', SettingsMotherScreen, store);
     fireEvent.press(await screen.findByTestId('settingsMother.birthdate'));
     letDialogOpen();
     turnWheel('settingsMother.birthdate.dialog.day', 1);

@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { DateField, FloatingLabelTextField, OptionField } from '../../controls';
 import { Mother } from '../../records/Mother';
 import { originSelectionValues, TwinSelectionValues } from '../../records/options';
 import { Pregnancy } from '../../records/Pregnancy';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { motherSave, pregnancySave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useEditableContext, useInfo } from '../../store/hooks';
 import { selectInfoLoading } from '../../store/selectors';
@@ -13,9 +12,9 @@ import { boundsMessage, firstNameEntry } from '../settingsRules';
 import { FIELD_WIDTH } from '../../onboarding/components/layout';
 import { whenLoaded } from '../../onboarding/components/whenLoaded';
 import { DIABETES_OPTIONS } from '../../onboarding/components/lifecycleAlerts';
-import { youngestMotherBirthdate } from '../../onboarding/stepChecks';
+import { youngestMotherBirthdate } from '../../onboarding/components/stepChecks';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'SettingsMother'>;
+type Props = RouteProps<'SettingsMother'>;
 
 type MotherField = 'firstname' | 'height' | 'birthdate' | 'diabetes' | 'twin' | 'origin';
 

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { OptionField, YesNoRow } from '../../controls';
@@ -6,7 +5,7 @@ import { COMPONENT_WIDTH } from '../../records/constants';
 import { HealthNotificationValues, WeightNotificationValues } from '../../records/options';
 import { GetInstallationID } from '../../records/usageLog';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { BottomActionButton } from '../../shell/widgets';
 import { userSave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useEditableContext, useViewer } from '../../store/hooks';
@@ -15,7 +14,7 @@ import { SettingsPage } from '../components/SettingsPage';
 import { isYes, notificationTimes, withDeviceFields } from '../settingsRules';
 import { whenLoaded } from '../../onboarding/components/whenLoaded';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'SettingsNotices'>;
+type Props = RouteProps<'SettingsNotices'>;
 
 type Reminders = {
   calendarNotification: unknown;

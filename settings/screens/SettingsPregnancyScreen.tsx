@@ -1,22 +1,27 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DateField, FloatingLabelTextField, OptionField, SpinnerSelect, YesNoRow } from '../../controls';
 import { colors } from '../../records/colors';
 import { addDays, formatDay, now } from '../../records/dates';
-import { Pregnancy } from '../../records/Pregnancy';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { pregnancyDelete, pregnancySave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useEditableContext, useInfo } from '../../store/hooks';
 import { selectInfoLoading } from '../../store/selectors';
 import { PillButton } from '../../onboarding/components/PillButton';
 import { SettingsPage } from '../components/SettingsPage';
-import { childWord, CYCLE_CHOICES, isYes } from '../settingsRules';
+import {
+  childWord,
+  CYCLE_CHOICES,
+  isYes,
+  pregnancyFieldChange,
+  type PregnancySettingsField,
+  type PregnancySettingsValues,
+} from '../settingsRules';
 import { FIELD_WIDTH } from '../../onboarding/components/layout';
 import { whenLoaded } from '../../onboarding/components/whenLoaded';
 import { confirmPregnancyDelete } from '../../onboarding/components/lifecycleAlerts';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'SettingsPregnancy'>;
+type Props = RouteProps<'SettingsPregnancy'>;
 
 const GENDERS = [
   { text: 'Pojke', key: 'M' },
@@ -58,21 +63,14 @@ function SettingsPregnancyScreen({ navigation }: Props) {
   const draft = useRef(start);
   const [lastMError, setLastMError] = useState('');
 
-  const save = (field: keyof Pregnancy, value: unknown) => {
+  const save = <F extends PregnancySettingsField>(field: F, value: PregnancySettingsValues[F] | null | undefined) => {
     if (!info) return;
-    const emptiable = field === 'projectname' || field === 'partnerName';
-    if (!emptiable && (value === '' || value === null || value === undefined)) return;
-    if (field === 'lastM' && String(value) > day(0)) {
-      setLastMError('Orimligt datum');
-      return;
-    }
-    const next = Pregnancy.from(JSON.parse(JSON.stringify(draft.current)));
-    (next as unknown as Record<string, unknown>)[field] = value;
-    if (field === 'estimationMethod' && value === '-') next.estimatedDateOfBirth = '';
-    if (field === 'planned' && value === '-') next.plannedDate = '';
-    draft.current = next;
+    const change = pregnancyFieldChange(draft.current, field, value, day(0));
+    if (change.kind === 'refused') setLastMError(change.message);
+    if (change.kind !== 'save') return;
+    draft.current = change.pregnancy;
     setLastMError('');
-    void dispatch(pregnancySave(next, info.pregnancy));
+    void dispatch(pregnancySave(change.pregnancy, info.pregnancy));
   };
   const removePregnancy = () =>
     confirmPregnancyDelete(() => {
@@ -81,7 +79,7 @@ function SettingsPregnancyScreen({ navigation }: Props) {
     });
 
   const status = pregnancy.status ?? '';
-  const yesNo = (field: keyof Pregnancy) => (on: 1 | 0) => save(field, on);
+  const yesNo = (field: 'smoker' | 'diabetes' | 'preeklampsi') => (on: 1 | 0) => save(field, on);
 
   return (
     <SettingsPage
@@ -134,7 +132,7 @@ function SettingsPregnancyScreen({ navigation }: Props) {
         longLabel="Vet du om det kommer att bli en pojke eller en flicka?"
         options={GENDERS}
         value={start.gender}
-        _handleChange={(key) => save('gender', key)}
+        _handleChange={(key) => save('gender', String(key))}
         testID="settingsPregnancy.gender"
       />
       <OptionField
@@ -143,7 +141,7 @@ function SettingsPregnancyScreen({ navigation }: Props) {
         longLabel="Hur många barn är det i magen?"
         options={FETUSES}
         value={start.fetusCount}
-        _handleChange={(key) => save('fetusCount', key)}
+        _handleChange={(key) => save('fetusCount', String(key))}
         testID="settingsPregnancy.fetusCount"
       />
       <YesNoRow
@@ -175,7 +173,7 @@ function SettingsPregnancyScreen({ navigation }: Props) {
         longLabel="Har du fått ett uppskattat datum av din barnmorska eller läkare?"
         options={ESTIMATIONS}
         value={start.estimationMethod}
-        _handleChange={(key) => save('estimationMethod', key)}
+        _handleChange={(key) => save('estimationMethod', String(key))}
         testID="settingsPregnancy.estimationMethod"
       />
       {pregnancy.estimationMethod && pregnancy.estimationMethod !== '-' ? (
@@ -196,7 +194,7 @@ function SettingsPregnancyScreen({ navigation }: Props) {
         longLabel="Planerat datum för kejsarsnitt/igångsättning finns?"
         options={PLANNED}
         value={start.planned}
-        _handleChange={(key) => save('planned', key)}
+        _handleChange={(key) => save('planned', String(key))}
         testID="settingsPregnancy.planned"
       />
       {pregnancy.planned && pregnancy.planned !== '-' ? (

@@ -15,11 +15,7 @@ const phone = (fields: Partial<Pregnancy>) =>
 
 describe('the earlier births', () => {
   it('shows only the count for a first birth', async () => {
-    renderRoute(
-      'SettingsPreviousBirths',
-      SettingsPreviousBirthsScreen as never,
-      phone({ nrOfPreviousPregnancies: '0' }),
-    );
+    renderRoute('SettingsPreviousBirths', SettingsPreviousBirthsScreen, phone({ nrOfPreviousPregnancies: '0' }));
     expect(await screen.findByTestId('previousBirths.count')).toBeTruthy();
     expect(screen.queryByTestId('previousBirths.vaginal')).toBeNull();
     expect(screen.queryByTestId('previousBirths.weight')).toBeNull();
@@ -29,11 +25,7 @@ describe('the earlier births', () => {
     ['birth weight', 'Födelsevikt senast (kg)', 120],
     ['gestational week', 'Graviditetsvecka senast', 150],
   ])('scrolls the %s field above the keyboard when it gets the focus', async (_, label, y) => {
-    renderRoute(
-      'SettingsPreviousBirths',
-      SettingsPreviousBirthsScreen as never,
-      phone({ nrOfPreviousPregnancies: '1' }),
-    );
+    renderRoute('SettingsPreviousBirths', SettingsPreviousBirthsScreen, phone({ nrOfPreviousPregnancies: '1' }));
     const field = await screen.findByLabelText(label);
     const page = screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: (to: object) => void };
     const scrollTo = jest.spyOn(page, 'scrollTo');

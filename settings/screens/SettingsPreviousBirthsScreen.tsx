@@ -1,11 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { FloatingLabelTextField, OptionField, YesNoRow } from '../../controls';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { Pregnancy } from '../../records/Pregnancy';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { pregnancySave } from '../../store/actions';
 import {
   useAppDispatch,
@@ -17,11 +16,11 @@ import {
 } from '../../store/hooks';
 import { selectInfoLoading } from '../../store/selectors';
 import { SettingsPage } from '../components/SettingsPage';
-import { isYes, parity } from '../settingsRules';
+import { isYes, parity, pregnancyWith } from '../settingsRules';
 import { FIELD_WIDTH } from '../../onboarding/components/layout';
 import { whenLoaded } from '../../onboarding/components/whenLoaded';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'SettingsPreviousBirths'>;
+type Props = RouteProps<'SettingsPreviousBirths'>;
 
 const COUNTS = [
   { text: 'Jag är förstföderska', key: '0' },
@@ -50,10 +49,9 @@ function SettingsPreviousBirthsScreen({ navigation }: Props) {
   // The two text fields lie low on the page: focused, they scroll up so the keyboard leaves them in view.
   const scrollOnFocus = (y: number) => () => page.current?.scrollTo({ y, animated: true });
 
-  const save = (field: keyof Pregnancy, value: unknown) => {
+  const save = <F extends keyof Pregnancy>(field: F, value: Pregnancy[F]) => {
     if (!info) return;
-    const next = Pregnancy.from(JSON.parse(JSON.stringify(draft.current)));
-    (next as unknown as Record<string, unknown>)[field] = value;
+    const next = pregnancyWith(draft.current, { [field]: value });
     draft.current = next;
     void dispatch(pregnancySave(next, info.pregnancy));
   };
@@ -131,7 +129,7 @@ function SettingsPreviousBirthsScreen({ navigation }: Props) {
             longLabel={one ? 'Var ditt barn en pojke eller flicka?' : 'Var ditt senaste barn en pojke eller flicka?'}
             options={SEXES}
             value={start.lastChildSex ?? undefined}
-            _handleChange={(key) => save('lastChildSex', key)}
+            _handleChange={(key) => save('lastChildSex', String(key))}
             testID="previousBirths.sex"
           />
           <FloatingLabelTextField

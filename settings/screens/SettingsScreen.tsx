@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { EntryPageFrame, OptionDialog, OptionField, type OptionDialogHandle } from '../../controls';
@@ -7,7 +6,7 @@ import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { i18n } from '../../data/i18n';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { ListRow } from '../../shell/widgets';
 import { accountDelete, currentPregnancySet, userSetDefault } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useInfo, useSettings } from '../../store/hooks';
@@ -15,7 +14,7 @@ import { selectInfoLoading } from '../../store/selectors';
 import { PillButton } from '../../onboarding/components/PillButton';
 import { newPregnancyRoute, pregnancyChoices, settingsRows, TEST_PERSONS } from '../settingsRules';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Settings'>;
+type Props = RouteProps<'Settings'>;
 
 const NO_DISMISS = { cancelable: false };
 const TEST_PERSON_OPTIONS = TEST_PERSONS.map((p) => ({ text: p.label, key: p.key }));

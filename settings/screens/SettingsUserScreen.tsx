@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FloatingLabelTextField, OptionField, SpinnerSelect } from '../../controls';
@@ -7,7 +6,7 @@ import { languageSelectionValues } from '../../records/options';
 import { GetInstallationID } from '../../records/usageLog';
 import { IsValidEmail } from '../../records/validators';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { BottomActionButton } from '../../shell/widgets';
 import { userSave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useEditableContext, useViewer } from '../../store/hooks';
@@ -17,7 +16,7 @@ import { withDeviceFields } from '../settingsRules';
 import { FIELD_WIDTH } from '../../onboarding/components/layout';
 import { whenLoaded } from '../../onboarding/components/whenLoaded';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'SettingsUser'>;
+type Props = RouteProps<'SettingsUser'>;
 
 const HIDE_WEIGHT = [
   { text: 'Dölj mammans vikt', key: '1' },

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { alerter } from '../../platform/alert';
@@ -6,7 +5,7 @@ import { network } from '../../platform/network';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { PageLayout } from '../../shell/widgets';
 import { followersGetAll } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useCurrentContext, useInfo, useViewer } from '../../store/hooks';
@@ -14,7 +13,7 @@ import { selectFollowers } from '../../store/selectors';
 import { FollowerListItem } from '../components/FollowerListItem';
 import { followerRows } from '../followRules';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ShareOverview'>;
+type Props = RouteProps<'ShareOverview'>;
 
 /** The mother's followers, each with the pregnancy it follows, and the way to invite one more. */
 export default function ShareOverviewScreen({ navigation }: Props) {

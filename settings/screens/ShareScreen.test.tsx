@@ -18,7 +18,7 @@ describe('the invitation screen', () => {
     ['no form', undefined],
     ['text from an address in place of the form', { data: 'Pappa' }],
   ])('with %s sends nothing and leads to the follower list', async (_, params) => {
-    renderRoute('Share', ShareScreen as never, phone(), params);
+    renderRoute('Share', ShareScreen, phone(), params);
     expect(await screen.findByText('Det finns ingen inbjudan att skicka här.')).toBeTruthy();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(httpControl.requests()).toEqual([]);

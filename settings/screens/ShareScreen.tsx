@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -6,7 +5,7 @@ import { PopupTextEntry, type PopupTextEntryHandle } from '../../controls';
 import { alerter } from '../../platform/alert';
 import { colors } from '../../records/colors';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { ArrowLeftIcon } from '../../shell/widgets/icons';
 import { followerEmailSend, followerInvite } from '../../store/actions';
 import type { FollowerForm } from '../../records/followerPermissions';
@@ -14,7 +13,7 @@ import type { InviteOutcome } from '../../store/followerService';
 import { useAppDispatch, useInfo } from '../../store/hooks';
 import { FollowerQRCode } from '../components/FollowerQRCode';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Share'>;
+type Props = RouteProps<'Share'>;
 
 const NO_CODE =
   'Tyvärr fick vi ingen följarkod från servern. Prova att dela igen. Om problemet fortsätter att uppstå kontakta oss.';

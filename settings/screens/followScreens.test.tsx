@@ -1,3 +1,5 @@
+import type { Screen as RouteScreen } from '../../shell/routeEntry';
+import type { RouteName } from '../../shell/routeNames';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -23,14 +25,19 @@ function Target({ route }: { route: { name: string } }) {
   return <Text>{`Route ${route.name}`}</Text>;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route props
-function renderScreen(name: string, Screen: ComponentType<any>, store: AppStore, params?: Params) {
+/** Renders `Screen` as the route `name`, which holds the screen to that route's props. */
+function renderScreen<Name extends RouteName>(
+  name: Name,
+  Screen: RouteScreen<NoInfer<Name>>,
+  store: AppStore,
+  params?: Params,
+) {
   const ref = createNavigationContainerRef<Record<string, Params>>();
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={Screen} initialParams={params} />
+          <Stack.Screen name={name} component={Screen as ComponentType<object>} initialParams={params} />
           {TARGETS.filter((t) => t !== name).map((t) => (
             <Stack.Screen key={t} name={t} component={Target} />
           ))}

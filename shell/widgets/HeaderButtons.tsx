@@ -1,3 +1,4 @@
+import type { AnyRouteName } from '../routeNames';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '../../records/colors';
@@ -11,6 +12,20 @@ type RouteParams = Record<string, unknown> | undefined;
 
 function useWidgetNavigation(): WidgetNavigation {
   return useNavigation() as unknown as WidgetNavigation;
+}
+
+/**
+ * A header title that never scales with the system font size and sits on the back arrow's line: the
+ * header lays it out itself, so the text style's own flex is left out.
+ */
+export function titleOf(text: string, style: TextStyle) {
+  const { flex: _flex, ...rest } = style;
+  const Title = () => (
+    <Text allowFontScaling={false} numberOfLines={1} style={rest}>
+      {text}
+    </Text>
+  );
+  return Title;
 }
 
 export interface HeaderBackButtonProps {
@@ -57,7 +72,7 @@ export function HeaderBackButton({ userType, destination, title }: HeaderBackBut
 export interface HeaderRightButtonProps {
   userType?: string | null;
   /** "goBack", a route name, or none. */
-  destination?: string;
+  destination?: AnyRouteName | 'goBack';
   params?: object;
 }
 

@@ -1,3 +1,4 @@
+import type { AnyRouteName } from '../routeNames';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '../../records/colors';
@@ -60,7 +61,8 @@ export function MissingValuesNotice({ navigation, data, backPage, goal }: Missin
         <TouchableOpacity
           accessibilityRole="button"
           onPress={() =>
-            navigation?.navigate(card.next as string, {
+            // The next missing answer's question step, a route of the registration.
+            navigation?.navigate(card.next as AnyRouteName, {
               complete: 'yes',
               backPage: backPage || 'Home',
               goal: goal || 'RiskOverview',

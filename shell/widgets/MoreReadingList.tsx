@@ -1,3 +1,4 @@
+import type { AnyRouteName } from '../routeNames';
 import type { NavigationAction } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { COMPONENT_WIDTH, MARGIN } from '../../records/constants';
@@ -21,12 +22,15 @@ export type ReadingNavigation = WidgetNavigation & { dispatch?(action: Navigatio
 /** The link router's view of the screen's stack; without `dispatch` a push is a plain navigate. */
 export function readingNavigator(navigation: ReadingNavigation): LinkNavigator {
   const base = {
-    navigate: (name: string, params?: object) => navigation.navigate(name, params),
+    // The link router opens only names that its navigator's `routeNames` holds.
+    navigate: (name: string, params?: object) => navigation.navigate(name as AnyRouteName, params),
     goBack: () => navigation.goBack(),
     dispatch: (action: NavigationAction) => navigation.dispatch?.(action),
   };
   const links = linkNavigator(base);
-  return navigation.dispatch ? links : { ...links, push: (name, params) => navigation.navigate(name, params) };
+  return navigation.dispatch
+    ? links
+    : { ...links, push: (name, params) => navigation.navigate(name as AnyRouteName, params) };
 }
 
 export interface MoreReadingListProps {

@@ -1,3 +1,4 @@
+import type { AnyRouteName } from '../routeNames';
 import { type ReactNode, type Ref, isValidElement, useImperativeHandle, useRef, useState } from 'react';
 import {
   Image,
@@ -58,7 +59,7 @@ export interface PageLayoutProps {
   onGoBack?: () => void;
   parentPage?: string;
   /** A route for the "+" button, or "<none>". */
-  addMenu?: string;
+  addMenu?: AnyRouteName | '<none>';
   backpage?: string;
   showMenu?: boolean;
   hideWeight?: boolean;
@@ -126,7 +127,8 @@ export function PageLayout(props: PageLayoutProps) {
   const headerHeight = onChangeText || longText ? 338 : 252;
   const large = imageType === 'large';
   const pictureSize = large ? 200 : 60;
-  const showPlus = !!addMenu && addMenu !== '<none>';
+  const plusRoute = addMenu === '<none>' ? undefined : addMenu;
+  const showPlus = !!plusRoute;
 
   return (
     <ScreenFrame
@@ -234,7 +236,7 @@ export function PageLayout(props: PageLayoutProps) {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Lägg till"
-          onPress={() => navigation?.navigate(addMenu, { backPage: backpage || 'Home' })}
+          onPress={() => plusRoute && navigation?.navigate(plusRoute, { backPage: backpage || 'Home' })}
           style={styles.plus}
           testID="page.add"
         >
@@ -338,7 +340,7 @@ const styles = StyleSheet.create({
     paddingRight: 15,
   },
   searchWrap: { marginTop: 20, width: COMPONENT_WIDTH },
-  searchWrapBalloon: { marginTop: 44 },
+  searchWrapBalloon: { marginTop: 48 },
   search: {
     height: 50,
     width: COMPONENT_WIDTH,
@@ -349,7 +351,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
   },
   searchInput: { flex: 1, marginLeft: 10, height: 50 },
-  balloon: { position: 'absolute', left: 8, top: -38, alignItems: 'flex-start' },
+  // Its point ends just above the field, clear of the magnifier and the text.
+  balloon: { position: 'absolute', left: 8, top: -42, alignItems: 'flex-start' },
   balloonBody: {
     width: 80,
     height: 30,

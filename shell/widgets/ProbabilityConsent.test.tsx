@@ -3,7 +3,7 @@ import { httpControl } from '../../platform/testing';
 import type { User } from '../../records/User';
 import { MissingValuesNotice } from './MissingValuesNotice';
 import { ProbabilityConsent } from './ProbabilityConsent';
-import { infoData } from './consentFixtures';
+import { infoData } from '../../store/consentFixtures';
 import { fakeNavigation } from './testRender';
 
 beforeEach(() => {

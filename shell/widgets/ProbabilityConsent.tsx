@@ -1,3 +1,4 @@
+import type { AnyRouteName } from '../routeNames';
 import { useEffect, useRef, useState } from 'react';
 import {
   Modal,
@@ -33,7 +34,7 @@ export interface ProbabilityConsentProps {
   /** Opened by the close cross; "RiskOverview" when missing. */
   backPage?: string;
   /** Opened after the consent; "RiskOverview" when missing. */
-  goal?: string;
+  goal?: AnyRouteName;
 }
 
 const TEXT =

@@ -1,3 +1,4 @@
+import type { AnyRouteName } from '../routeNames';
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { kdv } from '../kdv';
@@ -37,7 +38,7 @@ export function QuickAddMenu({ navigation, hideWeight, backpage, ref }: QuickAdd
   };
   const close = () => run(0, ({ finished }) => finished && setActive(false));
   const toggle = () => (active ? close() : open());
-  const openRoute = (route: string) => {
+  const openRoute = (route: AnyRouteName) => {
     close();
     navigation?.navigate(route, { backPage: backpage || 'Home' });
   };

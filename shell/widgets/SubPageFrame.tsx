@@ -9,14 +9,13 @@ import {
   type ViewStyle,
   useWindowDimensions,
 } from 'react-native';
-import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../kdv';
 import { ScreenFrame } from './ScreenFrame';
 import { ArrowLeftIcon, PlusIcon } from './icons';
 import { type WidgetNavigation, backTo } from './navigation';
 import { useHardwareBack } from './useHardwareBack';
-import { bannerKind } from './viewer';
+import { bannerKind, statusBarColor } from './viewer';
 
 export interface SubPageFrameProps {
   bgColor?: string;
@@ -33,12 +32,6 @@ export interface SubPageFrameProps {
 }
 
 /** Status bar colour for a viewer: the banner colours for read-only viewers, else the page colour. */
-export function statusBarColor(userType: string | null | undefined, pageColor: string): string {
-  const kind = bannerKind(userType);
-  if (kind === 'test') return colors.testHeader;
-  if (kind === 'follower') return colors.followerHeader;
-  return pageColor;
-}
 
 /** A plain titled sub-page with a back arrow and a "+", both only for ordinary viewers. */
 export function SubPageFrame({

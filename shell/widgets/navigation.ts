@@ -3,10 +3,10 @@ import { type AnyRouteName, resolveRouteName } from '../routeNames';
 // The part of a navigation stack that the shared widgets use. Method syntax keeps a screen's
 // typed navigation assignable; the widgets open routes by the names their callers give.
 export interface WidgetNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(name: AnyRouteName, params?: object): void;
   goBack(): void;
   canGoBack?(): boolean;
-  popTo?(name: string, params?: object, options?: { merge?: boolean }): void;
+  popTo?(name: AnyRouteName, params?: object, options?: { merge?: boolean }): void;
   setParams?(params: object): void;
 }
 

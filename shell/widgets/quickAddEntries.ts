@@ -1,9 +1,10 @@
+import type { AnyRouteName } from '../routeNames';
 import type { MenuPicture } from './icons';
 
 export interface QuickAddEntry {
   label: string;
   picture: MenuPicture;
-  route: string;
+  route: AnyRouteName;
   /** Distance of the row from the bottom edge when the menu is open. */
   bottom: number;
   /** How far below its place the row starts while the menu opens. */
@@ -20,7 +21,7 @@ export const QUICK_ADD_ENTRIES: readonly QuickAddEntry[] = [
 ];
 
 /** Routes by the index that `_selectMenu` takes. */
-export const QUICK_ADD_ROUTES_BY_INDEX = [
+export const QUICK_ADD_ROUTES_BY_INDEX: readonly AnyRouteName[] = [
   'EnterCalendarEvent',
   'EnterHealth',
   'MVCEnterNewScreen',

@@ -1,4 +1,6 @@
 // Helpers for the widget tests.
+import type { Screen as RouteScreen } from '../routeEntry';
+import type { AnyRouteName } from '../routeNames';
 import {
   NavigationContainer,
   type NavigationContainerRef,
@@ -29,7 +31,17 @@ type Params = Record<string, unknown> | undefined;
 const Stack = createNativeStackNavigator<Record<string, Params>>();
 
 /** Names of the plain target routes of the test stack; each shows "Route <name>". */
-const TARGETS = ['Start', 'Reset', 'OnBoardingStep1', 'WeightScreen', 'EnterWeight', 'MVCEnterNewScreen', 'Home'];
+const TARGETS = [
+  'Start',
+  'Reset',
+  'OnBoardingStep1',
+  'WeightScreen',
+  'EnterWeight',
+  'MVCEnterNewScreen',
+  'Home',
+  'Diary',
+  'MVCTab',
+];
 
 function Target({ route }: { route: { name: string } }) {
   return <Text>{`Route ${route.name}`}</Text>;
@@ -76,9 +88,9 @@ export function renderInStack(
  * Renders one route of a real stack inside a store: the screen under test as `name` on top of
  * "Start", with the usual target routes beside it.
  */
-export function renderRoute(
-  name: string,
-  Screen: ComponentType<object>,
+export function renderRoute<Name extends AnyRouteName>(
+  name: Name,
+  Screen: RouteScreen<NoInfer<Name>>,
   store: AppStore,
   params?: Params,
 ): StackRender {
@@ -87,7 +99,7 @@ export function renderRoute(
     <Provider store={store}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={Screen} initialParams={params} />
+          <Stack.Screen name={name} component={Screen as ComponentType<object>} initialParams={params} />
           {TARGETS.filter((t) => t !== name).map((target) => (
             <Stack.Screen key={target} name={target} component={Target} />
           ))}

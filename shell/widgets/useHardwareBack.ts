@@ -7,7 +7,10 @@ import { hardwareBack } from '../../platform/hardwareBack';
  * handled. A screen covered by another keeps its handler off, so a screen on top without one of its own
  * goes back as usual instead of running the covered screen's. Outside a navigator: while mounted.
  */
-export function useHardwareBack(target: string | undefined, onBack: (target: string) => void): void {
+export function useHardwareBack<Target extends string>(
+  target: Target | undefined,
+  onBack: (target: Target) => void,
+): void {
   const latest = useRef(onBack);
   useEffect(() => {
     latest.current = onBack;

@@ -1,3 +1,4 @@
+import { colors } from '../../records/colors';
 import { FOLLOWER_USER, TEST_USER } from '../../records/constants';
 import type { DeviceKind } from './deviceClass';
 
@@ -8,6 +9,17 @@ export function bannerKind(userType: string | null | undefined): BannerKind {
   if (userType === TEST_USER) return 'test';
   if (userType === FOLLOWER_USER) return 'follower';
   return 'ordinary';
+}
+
+/** The status bar's colour: the banner's for a test person or a follower, the page's for everyone else. */
+export function statusBarColor<Page extends string | undefined>(
+  userType: string | null | undefined,
+  pageColor: Page,
+): string | Page {
+  const kind = bannerKind(userType);
+  if (kind === 'test') return colors.testHeader;
+  if (kind === 'follower') return colors.followerHeader;
+  return pageColor;
 }
 
 export function isBannerViewer(userType: string | null | undefined): boolean {

@@ -6,9 +6,11 @@ import Svg, { Circle, Line, Path } from 'react-native-svg';
 import { ChartXAxis } from '../../shell/widgets/ChartAxes';
 import { confirmReadingEdit } from '../components/confirmReadingEdit';
 import { type HealthPoint, healthGraphModel } from './healthCheckModel';
-import { MoodFace } from './MoodFace';
+import { MoodIcon } from '../../logging/components/MoodIcon';
 
 const REVEAL_MS = 1500;
+// The faces of the entry screen's scale beside the grid lines.
+const FACE = 20;
 
 export interface HealthCheckGraphProps {
   width: number;
@@ -56,9 +58,6 @@ export function HealthCheckGraph(props: HealthCheckGraphProps) {
   return (
     <View style={{ width, height }} testID={testID} role="group" accessibilityLabel={label}>
       <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
-        {m.gridLines.map((g) => (
-          <MoodFace key={`face${g.value}`} value={g.value} cx={props.margin + 10} cy={g.y} size={20} />
-        ))}
         {!!m.curve && <Path d={m.curve} stroke={props.color} strokeWidth={2} fill="none" />}
         {m.dots.map((d, i) => (
           <Circle key={i} cx={d.x} cy={d.y} r={d.r} fill={d.fill} stroke={d.stroke} strokeWidth={1} />
@@ -72,7 +71,17 @@ export function HealthCheckGraph(props: HealthCheckGraphProps) {
           { transform: [{ translateX }] },
         ]}
       />
-      {/* The grid lies above the cover: the reveal uncovers the series, never half a grid. */}
+      {/* The grid and its faces lie above the cover: the reveal uncovers the series, never half a grid. */}
+      {m.gridLines.map((g) => (
+        <View
+          key={`face${g.value}`}
+          pointerEvents="none"
+          style={[styles.face, { left: props.margin, top: g.y - FACE / 2 }]}
+          testID={`${testID}.face${g.value}`}
+        >
+          <MoodIcon value={g.value} size={FACE} selected />
+        </View>
+      ))}
       <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
         {m.gridLines.map((g) => (
           <Line key={g.value} x1={m.gridFrom} x2={m.gridTo} y1={g.y} y2={g.y} stroke="#D8D8D8" strokeWidth={0.5} />
@@ -103,6 +112,7 @@ export function HealthCheckGraph(props: HealthCheckGraphProps) {
 }
 
 const styles = StyleSheet.create({
+  face: { position: 'absolute', width: FACE, height: FACE },
   cover: { position: 'absolute', backgroundColor: 'white' },
   strip: { position: 'absolute', backgroundColor: 'transparent' },
 });

@@ -3,19 +3,13 @@
 import type { ReactNode, Ref } from 'react';
 import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { colors } from '../../records/colors';
-import { COMPONENT_WIDTH, FOLLOWER_USER, TEST_USER } from '../../records/constants';
+import { COMPONENT_WIDTH } from '../../records/constants';
 import { type WidgetNavigation, backTo } from '../../shell/widgets/navigation';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
-import { isBannerViewer } from '../../shell/widgets/viewer';
+import { isBannerViewer, statusBarColor } from '../../shell/widgets/viewer';
 import { selectInfoLoading, selectTextsLoading } from '../../store/selectors';
 import { useAppSelector, useViewer } from '../../store/hooks';
-
-export function statusBarColor(userType: string): string {
-  if (userType === TEST_USER) return colors.testHeader;
-  if (userType === FOLLOWER_USER) return colors.followerHeader;
-  return colors.riskBG;
-}
 
 export interface RiskPageProps {
   navigation: WidgetNavigation;
@@ -47,7 +41,7 @@ export function RiskPage({ navigation, parent, testID, scrollRef, over, children
       navigation={navigation}
       style={styles.frame}
     >
-      <StatusBar barStyle="dark-content" backgroundColor={statusBarColor(viewer.userType)} />
+      <StatusBar barStyle="dark-content" backgroundColor={statusBarColor(viewer.userType, colors.riskBG)} />
       <ScrollView ref={scrollRef} style={styles.page} contentContainerStyle={styles.content} testID={testID}>
         <View style={styles.top} />
         {children}

@@ -21,8 +21,8 @@ const motherBorn = (birthdate: string) => Mother.from({ momID: 1, birthdate });
 
 describe('chromosome screen', () => {
   test.each([
-    ['35 at the due date', '1989-10-01', 35, 'cirka 0,3%', '0.3%'],
-    ['turns 35 after today but before the due date', '1989-10-05', 35, 'cirka 0,3%', '0.3%'],
+    ['35 at the due date', '1989-10-01', 35, 'cirka 0,3%', '0,3%'],
+    ['turns 35 after today but before the due date', '1989-10-05', 35, 'cirka 0,3%', '0,3%'],
     ['26 is marked with a whole 0%', '1998-01-01', 26, 'cirka 0,07%', '0%'],
     ['25 or less has no marker', '1999-01-01', 25, '0,07%', null],
     ['47 has no marker', '1977-01-01', 47, 'cirka 7,7%', null],
@@ -54,18 +54,18 @@ describe('survival screen', () => {
     ['week 22, triplets', 22, TripletSurvivalData, '>96%', 'överlevnad från vecka 30'],
     ['week 40, one child', 40, SurvivalData, '100%', 'överlever som föds i vecka 40'],
     ['week 30, triplets', 30, TripletSurvivalData, '100%', 'överlever som föds i vecka 30'],
-    ['week 43, one child', 43, SurvivalData, '99.9%', 'överlever som föds i vecka 43'],
-    ['week 28, twins', 28, TwinSurvivalData, '90.6%', 'överlever som föds i vecka 28'],
+    ['week 43, one child', 43, SurvivalData, '99,9%', 'överlever som föds i vecka 43'],
+    ['week 28, twins', 28, TwinSurvivalData, '90,6%', 'överlever som föds i vecka 28'],
   ])('on opening in %s', (_, week, table, figure, sentence) => {
     expect(survivalOnOpening(week, table)).toEqual({ figure, sentence });
   });
 
   test.each([
-    ['week 40 of one child', 40, SurvivalData, 40, '>99.9%'],
-    ['week 30 of triplets', 30, TripletSurvivalData, 30, '>99.9%'],
-    ['week 24 of one child', 24, SurvivalData, 24, '62.6%'],
-    ['left of week 23', 19.2, SurvivalData, 23, '32.4%'],
-    ['right of week 42', 43.6, SurvivalData, 42, '>99.9%'],
+    ['week 40 of one child', 40, SurvivalData, 40, '>99,9%'],
+    ['week 30 of triplets', 30, TripletSurvivalData, 30, '>99,9%'],
+    ['week 24 of one child', 24, SurvivalData, 24, '62,6%'],
+    ['left of week 23', 19.2, SurvivalData, 23, '32,4%'],
+    ['right of week 42', 43.6, SurvivalData, 42, '>99,9%'],
   ])('touching %s', (_, touched, table, week, figure) => {
     const at = survivalAt(touched, table);
     expect(at.week).toBe(week);

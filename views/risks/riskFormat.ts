@@ -7,8 +7,8 @@ export function riskNumberText(risk: number): string {
   return risk <= LOW_RISK_VALUE ? `<${text}` : text;
 }
 
-/** 1.24 → "1.2%", 2.01 → "2%": the graphs' labels, with a decimal point and no ".0". */
+/** 1.24 → "1,2%", 2.01 → "2%": the graphs' labels, in the device's mark and with no ",0". */
 export function graphPercent(value: number): string {
   const rounded = Math.round(value * 10) / 10;
-  return `${Number.isInteger(rounded) ? String(rounded) : rounded.toFixed(1)}%`;
+  return `${Number.isInteger(rounded) ? String(rounded) : toFixedLocale(rounded, 1)}%`;
 }

@@ -172,5 +172,5 @@ export const isRiskRoute = (name: string): name is RiskRoute => Object.hasOwn(RI
 /** 0.54 → 0.5: the one-decimal number, kept a number for the classifiers. */
 export const oneDecimal = (value: number) => Math.round(value * 10) / 10;
 
-export const riskKey = (member: RiskMember, end: '-risk' | '-evaluation' | '-evaluation-follower') =>
-  `${member.keys}${end}` as TranslationKey;
+export const riskKey = (member: RiskMember, end: '-risk' | '-evaluation' | '-evaluation-follower'): TranslationKey =>
+  `${member.keys}${end}`;

@@ -1,9 +1,12 @@
 import type { TranslationKey } from '../../data/i18n';
-import type { ViewsParamList } from '../routes';
+
+/** The probability screens the menu opens (routes of views/routes.ts, none with parameters of its own). */
+export type RiskMenuRoute =
+  'Chromosome' | 'RiskDiabetes' | 'Preeklampsi' | 'LargeChild' | 'SmallChild' | 'Injuries' | 'Survival';
 
 export interface RiskMenuRow {
   id: number;
-  route: keyof ViewsParamList;
+  route: RiskMenuRoute;
   titleKey: TranslationKey;
   subtitle: string;
 }

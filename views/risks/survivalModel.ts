@@ -55,7 +55,7 @@ export function survivalAt(week: number, points: readonly CurvePoint[]): { week:
 
 export function survivalOnTouch(week: number, value: number): SurvivalReadout {
   return {
-    figure: value < 99.95 ? graphPercent(value) : '>99.9%',
+    figure: value < 99.95 ? graphPercent(value) : '>99,9%',
     sentence: `överlever som föds i vecka ${week}`,
   };
 }

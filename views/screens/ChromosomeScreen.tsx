@@ -1,9 +1,8 @@
 // The chromosome risk by the mother's age: the age curve with her own point, and three articles.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { colors } from '../../records/colors';
 import { i18n } from '../../data/i18n';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { ExpertCommentBox } from '../../shell/widgets/ExpertCommentBox';
 import { MoreReadingList } from '../../shell/widgets/MoreReadingList';
 import { selectTexts } from '../../store/selectors';
@@ -16,7 +15,7 @@ import { RiskPage } from '../risks/RiskPage';
 import { riskArticle } from '../risks/riskArticles';
 import { ValueArticle } from '../values/ValueArticle';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Chromosome'>;
+type Props = RouteProps<'Chromosome'>;
 
 const ARTICLES = [
   { id: 171, logName: '' },

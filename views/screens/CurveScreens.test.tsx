@@ -31,14 +31,14 @@ function storeOf(texts: object[]) {
 
 describe('films of the curve screens', () => {
   it('the survival screen shows its text but no film, even when the catalogue text has one', async () => {
-    renderRoute('Survival', SurvivalScreen as never, storeOf([film(219, 'Barn som föds för tidigt')]));
+    renderRoute('Survival', SurvivalScreen, storeOf([film(219, 'Barn som föds för tidigt')]));
     expect(await screen.findByText('Lång 219.')).toBeTruthy();
     expect(screen.queryByTestId('videoPlayer')).toBeNull();
   });
 
   it('the chromosome screen shows the films of the prenatal-diagnosis and screening texts only', async () => {
     const texts = [film(171, 'Kromosomavvikelser'), film(172, 'Fosterdiagnostik'), film(173, 'KUB')];
-    renderRoute('Chromosome', ChromosomeScreen as never, storeOf(texts));
+    renderRoute('Chromosome', ChromosomeScreen, storeOf(texts));
     expect(await screen.findByText('Lång 171.')).toBeTruthy();
     const articles = screen.getAllByTestId('valueArticle');
     expect(articles.map((a) => within(a).queryAllByTestId('videoPlayer').length)).toEqual([0, 1, 1]);

@@ -1,12 +1,11 @@
 // The health-check overview: the five series of the health check, each over the pregnancy or the last
 // seven days; a long press on a point opens its entry.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { MenuPicture } from '../../knowledge/components';
 import { TEST_USER } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import type { WidgetNavigation } from '../../shell/widgets/navigation';
 import { PageLayout } from '../../shell/widgets/PageLayout';
 import { TwoSegmentSwitch } from '../../shell/widgets/SegmentSwitch';
@@ -24,7 +23,7 @@ import {
   weekTicks,
 } from '../health/healthCheckModel';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'HealthActivity'>;
+type Props = RouteProps<'HealthActivity'>;
 
 const LINE_COLOR = '#668D8B';
 

@@ -1,12 +1,11 @@
 // When the birth is likely to happen, and how it is likely to start and to end, in three tabs.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { toFixedLocale } from '../../records/validators';
 import { kdv } from '../../shell/kdv';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { ExpertCommentBox } from '../../shell/widgets/ExpertCommentBox';
 import { MissingValuesNotice } from '../../shell/widgets/MissingValuesNotice';
 import { MoreReadingList } from '../../shell/widgets/MoreReadingList';
@@ -21,7 +20,7 @@ import { birthWeekGraphModel, deliveryGraphModel } from '../prognosis/prognosisG
 import { type HowAndWhenTab, expertText, howAndWhenFigures, tabTexts } from '../prognosis/howAndWhenModel';
 import { RiskPage } from '../risks/RiskPage';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'HowAndWhen'>;
+type Props = RouteProps<'HowAndWhen'>;
 
 const PADDING = 18;
 const BODY_WIDTH = COMPONENT_WIDTH - 2 * PADDING - 15;

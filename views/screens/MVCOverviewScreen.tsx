@@ -1,24 +1,21 @@
 // The values tab: one card per maternity-care value.
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { clock } from '../../platform/clock';
 import { colors } from '../../records/colors';
 import { FixPronouns } from '../../records/validators';
 import { i18n } from '../../data/i18n';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { TabProps } from '../../shell/routeNames';
 import { MenuIcon } from '../../shell/widgets/icons';
 import { PageLayout } from '../../shell/widgets/PageLayout';
 import { isBannerViewer } from '../../shell/widgets/viewer';
 import { useAppSelector, useCurrentContext, useViewer } from '../../store/hooks';
 import { MVCOverviewCards } from '../values/MVCOverviewCards';
-import { selectOverviewCards, selectValuesLoading } from '../values/valueSelectors';
+import { selectValuesLoading } from '../../store/selectors';
+import { selectOverviewCards } from '../values/valueSelectors';
 
 const MINUTE = 60_000;
 
-export default function MVCOverviewScreen() {
-  // The tab opens the value screens of the root stack.
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+export default function MVCOverviewScreen({ navigation }: TabProps<'MVCTab'>) {
   const minute = Math.floor(clock.now() / MINUTE) * MINUTE;
   const cards = useAppSelector((state) => selectOverviewCards(state, minute));
   const loading = useAppSelector(selectValuesLoading);

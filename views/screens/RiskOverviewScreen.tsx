@@ -1,10 +1,9 @@
 // The menu of the seven probability screens, behind the probability consent.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { MenuPicture } from '../../knowledge/components';
 import { colors } from '../../records/colors';
 import { i18n } from '../../data/i18n';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { ListRow } from '../../shell/widgets/ListRow';
 import { MissingValuesNotice } from '../../shell/widgets/MissingValuesNotice';
 import type { WidgetNavigation } from '../../shell/widgets/navigation';
@@ -15,7 +14,7 @@ import { selectInfoLoading } from '../../store/selectors';
 import { useAppDispatch, useAppSelector, useCurrentContext, useInfo, useViewer } from '../../store/hooks';
 import { RISK_MENU } from '../risks/riskMenu';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'RiskOverview'>;
+type Props = RouteProps<'RiskOverview'>;
 
 export default function RiskOverviewScreen({ navigation }: Props) {
   const info = useInfo();

@@ -21,7 +21,7 @@ function storeOf(user: object, pregnancy: object = {}) {
 describe('risk screen', () => {
   it('stores a stated diagnosis on the pregnancy, hides the ring and shows the diagnosis comment', async () => {
     const store = storeOf({ role: 'M' }, { diabetes: '0' });
-    renderRoute('RiskDiabetes', RiskScreen as never, store);
+    renderRoute('RiskDiabetes', RiskScreen, store);
     expect(await screen.findByTestId('risk.ring')).toBeTruthy();
     fireEvent(screen.getByTestId('risk.diagnosis.switch'), 'press');
     await waitFor(() => expect(screen.queryByTestId('risk.ring')).toBeNull());
@@ -32,15 +32,11 @@ describe('risk screen', () => {
 
   it('gives a follower with the permission the figures and no switch, and one without it only the texts', async () => {
     const followed = { role: 'F' };
-    const granted = renderRoute(
-      'Preeklampsi',
-      RiskScreen as never,
-      storeOf({ role: 'F', permissions: [18] }, followed),
-    );
+    const granted = renderRoute('Preeklampsi', RiskScreen, storeOf({ role: 'F', permissions: [18] }, followed));
     expect(await screen.findByTestId('risk.ring')).toBeTruthy();
     expect(screen.queryByTestId('risk.diagnosis')).toBeNull();
     granted.unmount();
-    renderRoute('Preeklampsi', RiskScreen as never, storeOf({ role: 'F', permissions: [17] }, followed));
+    renderRoute('Preeklampsi', RiskScreen, storeOf({ role: 'F', permissions: [17] }, followed));
     expect(
       await screen.findByText('Här kan du läsa mer om vad havandeskapsförgiftning (preeklampsi) innebär.'),
     ).toBeTruthy();
@@ -48,17 +44,13 @@ describe('risk screen', () => {
   });
 
   it('gates a test person who follows a pregnancy like any follower', async () => {
-    renderRoute(
-      'LargeChild',
-      RiskScreen as never,
-      storeOf({ role: 'T', tester: true, permissions: [] }, { role: 'F' }),
-    );
+    renderRoute('LargeChild', RiskScreen, storeOf({ role: 'T', tester: true, permissions: [] }, { role: 'F' }));
     expect(await screen.findByText(/^Ett barn som väger mer än 4500 gram vid födseln/)).toBeTruthy();
     expect(screen.queryByTestId('risk.ring')).toBeNull();
   });
 
   it('switches the tear screen between a spontaneous and an induced start', async () => {
-    renderRoute('Injuries', RiskScreen as never, storeOf({ role: 'M' }, { nrOfPreviousPregnancies: '0' }));
+    renderRoute('Injuries', RiskScreen, storeOf({ role: 'M' }, { nrOfPreviousPregnancies: '0' }));
     const spontaneous = (await screen.findByTestId('risk.figure.value')).props.children;
     fireEvent.press(screen.getByTestId('risk.start.touch2'));
     await waitFor(() => expect(screen.getByTestId('risk.figure.value').props.children).not.toBe(spontaneous));

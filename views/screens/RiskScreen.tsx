@@ -1,12 +1,11 @@
 // The five risk screens: one screen, configured by the route it stands on.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 import { YesNoRow } from '../../controls/switches/YesNoRow';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { i18n } from '../../data/i18n';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { ExpertCommentBox } from '../../shell/widgets/ExpertCommentBox';
 import { TwoSegmentSwitch } from '../../shell/widgets/SegmentSwitch';
 import { pregnancySave } from '../../store/actions';
@@ -28,7 +27,7 @@ import { type LabourStart, RISK_MEMBERS, type RiskRoute } from '../risks/riskMem
 import { riskScreenModel } from '../risks/riskScreenModel';
 import { ValueArticle } from '../values/ValueArticle';
 
-type Props = NativeStackScreenProps<RootStackParamList, RiskRoute>;
+type Props = RouteProps<RiskRoute>;
 
 export default function RiskScreen({ route, navigation }: Props) {
   const member = RISK_MEMBERS[route.name];

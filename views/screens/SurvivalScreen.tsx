@@ -1,10 +1,9 @@
 // Survival by the week of birth for one child, twins or triplets; a finger on the curve reads a week.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { colors } from '../../records/colors';
 import { GetParameters } from '../../records/riskParameters';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { ExpertCommentBox } from '../../shell/widgets/ExpertCommentBox';
 import { selectTexts } from '../../store/selectors';
 import { useAppSelector, useCurrentContext, useMaySee } from '../../store/hooks';
@@ -21,7 +20,7 @@ import {
 } from '../risks/survivalModel';
 import { ValueArticle } from '../values/ValueArticle';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Survival'>;
+type Props = RouteProps<'Survival'>;
 
 export default function SurvivalScreen({ route, navigation }: Props) {
   const window = useWindowDimensions();

@@ -29,7 +29,7 @@ const log = [visit(150, { hemo: '121', weight: '70' }), visit(120, { hemo: '118'
 
 describe('value screen', () => {
   it('opens a long-pressed reading in the clinic-value entry with its field', async () => {
-    const stack = renderRoute('HemoScreen', ValueScreen as never, storeOf(MOTHER, log));
+    const stack = renderRoute('HemoScreen', ValueScreen, storeOf(MOTHER, log));
     expect(await screen.findByTestId('valueHeader.value')).toHaveTextContent('121');
     alertControl.answerWith('Ja');
     fireEvent(screen.getAllByTestId('graph.hemo.reading')[1], 'longPress');
@@ -40,26 +40,26 @@ describe('value screen', () => {
   });
 
   it('shows a follower without the measurements permission no reading and opens nothing', async () => {
-    renderRoute('HemoScreen', ValueScreen as never, storeOf(FOLLOWER, log));
+    renderRoute('HemoScreen', ValueScreen, storeOf(FOLLOWER, log));
     expect(await screen.findByText('Den gravida har inte delat de här värdena med dig.')).toBeTruthy();
     expect(screen.queryByTestId('graph.hemo')).toBeNull();
   });
 
   it('lets a follower with the weight permission see the weights but not edit them', async () => {
-    renderRoute('WeightScreen', ValueScreen as never, storeOf(FOLLOWER, log, [ownWeight(140, '69.5')]));
+    renderRoute('WeightScreen', ValueScreen, storeOf(FOLLOWER, log, [ownWeight(140, '69.5')]));
     expect(await screen.findByTestId('graph.weight')).toBeTruthy();
     fireEvent(screen.getAllByTestId('graph.weight.reading')[0], 'longPress');
     expect(alertControl.shown()).toHaveLength(0);
   });
 
   it('follows the back page on the system back button, except on the weight screen', async () => {
-    const hemo = renderRoute('HemoScreen', ValueScreen as never, storeOf(MOTHER, log), { backPage: 'Home' });
+    const hemo = renderRoute('HemoScreen', ValueScreen, storeOf(MOTHER, log), { backPage: 'Home' });
     await screen.findByTestId('graph.hemo');
     act(() => void hardwareBackControl.press());
     expect(hemo.current().name).toBe('Home');
     hemo.unmount();
 
-    const weight = renderRoute('WeightScreen', ValueScreen as never, storeOf(MOTHER, log));
+    const weight = renderRoute('WeightScreen', ValueScreen, storeOf(MOTHER, log));
     await screen.findByTestId('graph.weight');
     act(() => weight.ref.dispatch(StackActions.push('Start')));
     act(() => weight.ref.dispatch(StackActions.push('WeightScreen', { backPage: 'Home' })));

@@ -1,9 +1,8 @@
 // The seven value screens: one screen, configured by its route.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '../../records/colors';
-import type { RootStackParamList } from '../../shell/routeNames';
+import type { RouteProps } from '../../shell/routeNames';
 import { type WidgetNavigation, backTo } from '../../shell/widgets/navigation';
 import { isBannerViewer } from '../../shell/widgets/viewer';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
@@ -13,9 +12,10 @@ import type { Reading } from '../values/readings';
 import { valueKindOfRoute, type ValueRoute } from '../values/valueKinds';
 import { ValueScreenContent } from '../values/ValueScreenContent';
 import { editTarget, hardwareBackTarget } from '../values/valueScreenModel';
-import { makeSelectValueScreen, selectValueScreenLoading } from '../values/valueSelectors';
+import { selectValueScreenLoading } from '../../store/selectors';
+import { makeSelectValueScreen } from '../values/valueSelectors';
 
-type Props = NativeStackScreenProps<RootStackParamList, ValueRoute>;
+type Props = RouteProps<ValueRoute>;
 
 export default function ValueScreen({ route, navigation }: Props) {
   const def = valueKindOfRoute(route.name)!;

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH, KDV_REGULAR_FONT, KDV_SEMIBOLD_FONT } from '../../records/constants';
+import { ShownDecimal } from '../../records/validators';
 
 export interface MVCValueCardProps {
   headingText: string;
@@ -14,7 +15,17 @@ export interface MVCValueCardProps {
 }
 
 /** One value on the values tab: status bar, title and age of the reading, and the reading itself. */
-export function MVCValueCard({ headingText, label, value, unit, color, height, onPress, testID }: MVCValueCardProps) {
+export function MVCValueCard({
+  headingText,
+  label,
+  value: stored,
+  unit,
+  color,
+  height,
+  onPress,
+  testID,
+}: MVCValueCardProps) {
+  const value = ShownDecimal(stored);
   const spoken = [headingText, `${value} ${unit}`.trim(), label].filter(Boolean).join(', ');
   return (
     <TouchableOpacity

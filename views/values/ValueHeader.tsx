@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { colors } from '../../records/colors';
 import { KDV_REGULAR_FONT, KDV_SEMIBOLD_FONT } from '../../records/constants';
 import { TrendIcon } from './TrendIcon';
+import { ShownDecimal } from '../../records/validators';
 
 export interface ValueHeaderProps {
   icontype: string;
@@ -15,7 +16,8 @@ export interface ValueHeaderProps {
 }
 
 /** The latest reading in large type with its unit, the trend icon before it and the date under it. */
-export function ValueHeader({ icontype, iconcolor, value, unit, sublabel }: ValueHeaderProps) {
+export function ValueHeader({ icontype, iconcolor, value: stored, unit, sublabel }: ValueHeaderProps) {
+  const value = ShownDecimal(stored);
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.block, { width }]} testID="valueHeader">

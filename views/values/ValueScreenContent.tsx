@@ -1,6 +1,7 @@
 import { Platform, ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { colors } from '../../records/colors';
-import { COMPONENT_WIDTH, FOLLOWER_USER, TEST_USER } from '../../records/constants';
+import { COMPONENT_WIDTH, FOLLOWER_USER } from '../../records/constants';
+import { statusBarColor } from '../../shell/widgets/viewer';
 import { kdv } from '../../shell/kdv';
 import { ExpertCommentBox } from '../../shell/widgets/ExpertCommentBox';
 import type { WidgetNavigation } from '../../shell/widgets/navigation';
@@ -18,12 +19,6 @@ export interface ValueScreenContentProps {
   onEdit?: (point: Reading) => void;
   navigation?: WidgetNavigation;
   route?: { name?: string };
-}
-
-function statusBarColor(userType: string): string {
-  if (userType === TEST_USER) return colors.testHeader;
-  if (userType === FOLLOWER_USER) return colors.followerHeader;
-  return colors.graphBG;
 }
 
 /** A value screen from the top: latest reading, graph, the midwife's comment, then the value's text. */
@@ -46,7 +41,7 @@ export function ValueScreenContent({
       maximumZoomScale={Platform.OS === 'ios' ? 3 : undefined}
       testID={`valueScreen.${def.kind}`}
     >
-      <StatusBar barStyle="dark-content" backgroundColor={statusBarColor(userType)} />
+      <StatusBar barStyle="dark-content" backgroundColor={statusBarColor(userType, colors.graphBG)} />
       <View style={styles.top} />
       {model.visible ? (
         <>

@@ -7,12 +7,6 @@ import { overviewCards } from './overviewCards';
 import type { ValueKind } from './valueKinds';
 import { valueScreenModel } from './valueScreenModel';
 
-/** The tab waits for the info, clinic-value and diary slices; a value screen also for the texts. */
-export const selectValuesLoading = (state: RootState): boolean =>
-  state.kdvReducer.loading || state.mvcReducer.loading || state.privateLogReducer.loading;
-export const selectValueScreenLoading = (state: RootState): boolean =>
-  selectValuesLoading(state) || state.textReducer.loading;
-
 /** A selector of one value screen's content; make one per screen. */
 export function makeSelectValueScreen(kind: ValueKind) {
   return createSelector(

@@ -1,5 +1,6 @@
 // Pieces every value graph places the same way: week ticks, value labels, touch strips, reveal cover.
 import type { Reading } from '../readings';
+import { ShownDecimal } from '../../../records/validators';
 
 /** The weeks that may carry a label on a week axis. */
 export const WEEK_TICKS: readonly number[] = [5, 10, 15, 20, 25, 30, 35, 40];
@@ -79,7 +80,7 @@ export function tickLabelsClear(
   const left = label ? labelBoxLeft(label, width) : 0;
   const right = label ? left + labelBoxWidth(label.text) : 0;
   return ticks.map((tick) => {
-    const text = String(tick);
+    const text = ShownDecimal(tick);
     if (!label) return text;
     const [x0, x1] = [plotLeft + 3, plotLeft + 3 + text.length * TICK_CHAR_WIDTH];
     const [y0, y1] = [yScale(tick) - TICK_LABEL_HEIGHT, yScale(tick)];
@@ -145,6 +146,6 @@ export function revealCover(
 }
 
 /** What a screen reader says of a reading: its week and value. */
-export function readingLabel(point: Reading, unit: string, value: string = String(point.value)): string {
+export function readingLabel(point: Reading, unit: string, value: string = ShownDecimal(point.value)): string {
   return `Vecka ${Math.floor(point.week)}: ${value}${unit ? ` ${unit}` : ''}`;
 }

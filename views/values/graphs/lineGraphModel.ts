@@ -4,7 +4,7 @@ import { scaleLinear } from 'd3-scale';
 import { curveCardinal, line } from 'd3-shape';
 import { GetMinMaxGraphArea, symfysGraph, type GraphArea, type SymfysRow } from '../../../medical';
 import { colors } from '../../../records/colors';
-import { GetTicks } from '../../../records/validators';
+import { GetTicks, ShownDecimal } from '../../../records/validators';
 import { type Reading, latestOf, sameReading } from '../readings';
 import {
   type RevealCover,
@@ -336,7 +336,7 @@ export function lineGraphModel(
   const focusY = yScale(Number(focus.value));
   const label =
     readings.length > 0
-      ? valueLabel(focusX, focusY, member.labelText(String(focus.value)), member.labelColor(focus))
+      ? valueLabel(focusX, focusY, member.labelText(ShownDecimal(focus.value)), member.labelColor(focus))
       : undefined;
 
   const yTicks = member.yTicks(yRange[0], yRange[1]);

@@ -2,7 +2,7 @@
 // in the middle of its step's row.
 import { scaleLinear } from 'd3-scale';
 import { colors } from '../../../records/colors';
-import { GetTicks } from '../../../records/validators';
+import { GetTicks, ShownDecimal } from '../../../records/validators';
 import { type Reading, latestOf, sameReading } from '../readings';
 import {
   type RevealCover,
@@ -21,7 +21,7 @@ export type UrinField = 'urinProtein' | 'urinGlucose';
 /** The row of a protein step: 0 → 0, trace (0.5) → 1, 1 → 2, 2 → 3, 3 → 4. */
 export const proteinRow = (value: number) => (value >= 1 ? value + 1 : value * 2);
 
-export const proteinLabel = (value: number | string) => (Number(value) === 0.5 ? 'Spår' : String(value));
+export const proteinLabel = (value: number | string) => (Number(value) === 0.5 ? 'Spår' : ShownDecimal(value));
 
 /** Yellow for any step above 0. */
 export const urinColor = (value: number | string) => (Number(value) > 0 ? colors.graphyellow : colors.graphgreen);

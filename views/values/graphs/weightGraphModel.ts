@@ -2,7 +2,7 @@
 import { scaleLinear } from 'd3-scale';
 import { GetMinMaxGraphArea, GetWeightGraphData } from '../../../medical';
 import { colors } from '../../../records/colors';
-import { GetTicks } from '../../../records/validators';
+import { GetTicks, ShownDecimal } from '../../../records/validators';
 import { type Reading, latestOf, sameReading } from '../readings';
 import {
   type RevealCover,
@@ -122,7 +122,12 @@ export function weightGraphModel(
 
   const label =
     readings.length > 0
-      ? valueLabel(xScale(focus.week), yScale(Number(focus.value)), `${focus.value} kg`, colors.graphEmphasis)
+      ? valueLabel(
+          xScale(focus.week),
+          yScale(Number(focus.value)),
+          `${ShownDecimal(focus.value)} kg`,
+          colors.graphEmphasis,
+        )
       : undefined;
 
   return {

@@ -1,6 +1,6 @@
 import { clockControl } from '../platform/testing';
-import { Pregnancy } from '../records/Pregnancy';
-import { emptyChildInfo } from './components/childInfo';
+import { Pregnancy } from './Pregnancy';
+import { emptyChildInfo } from './childInfo';
 import {
   carriedOver,
   isAfterTomorrow,
@@ -11,7 +11,7 @@ import {
   recordBirth,
   siblingOrderID,
   withinPregnancy,
-} from './lifecycle';
+} from './pregnancyLifecycle';
 
 const p = (fields: Partial<Pregnancy>) => Object.assign(new Pregnancy(), fields);
 

@@ -1,8 +1,8 @@
 // Info-slice data for the consent and notice tests.
-import { Mother } from '../../records/Mother';
-import { Pregnancy } from '../../records/Pregnancy';
-import { User } from '../../records/User';
-import type { InfoRecord } from '../../store/types';
+import { Mother } from '../records/Mother';
+import { Pregnancy } from '../records/Pregnancy';
+import { User } from '../records/User';
+import type { InfoRecord } from './types';
 
 export interface InfoOverrides {
   user?: Partial<User>;

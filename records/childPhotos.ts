@@ -1,8 +1,8 @@
 // The child's photos are diary entries of type "childimage" tied to the child's pregnancy record.
-import { now } from '../../records/dates';
-import { jsonCopy } from '../../records/layOver';
-import { defaultPrivateRecord } from '../../records/templates';
-import type { PickedImage } from '../../platform/imagePicker';
+import { now } from './dates';
+import { jsonCopy } from './layOver';
+import { defaultPrivateRecord } from './templates';
+import type { PickedImage } from '../platform/imagePicker';
 
 export const CHILD_IMAGE = 'childimage';
 

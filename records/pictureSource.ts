@@ -4,9 +4,9 @@
 import { fs } from '../platform/fs';
 import { imagePicker } from '../platform/imagePicker';
 import { remotePicture, type PictureSource } from '../platform/remotePicture';
-import { SERVER_URL } from '../records/endpoints';
-import { makeHTTPUri, pictureFileName, privateLogImageUri, type IdValue } from '../records/logEntries';
-import { authHeaders } from '../records/serverRequest';
+import { SERVER_URL } from './endpoints';
+import { makeHTTPUri, pictureFileName, privateLogImageUri, type IdValue } from './logEntries';
+import { authHeaders } from './serverRequest';
 
 export interface PictureDescription {
   uri: string;

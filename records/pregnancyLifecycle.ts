@@ -1,9 +1,9 @@
 // Rules of a pregnancy's life after registration: recording a birth or an end, starting the next
 // pregnancy with what carries over, and numbering new records.
-import { GetWeekWithDecimalForDate, now, parseDay } from '../records/dates';
-import { Pregnancy } from '../records/Pregnancy';
-import type { ChildInfo } from './components/childInfo';
-import { fieldText as text } from '../records/fieldValues';
+import { GetWeekWithDecimalForDate, now, parseDay } from './dates';
+import { Pregnancy } from './Pregnancy';
+import type { ChildInfo } from './childInfo';
+import { fieldText as text } from './fieldValues';
 
 type Loose = unknown;
 

@@ -1,6 +1,6 @@
 // The checks of the registration answers: which value may be saved and which message shows under the field.
 import type { Dayjs } from 'dayjs';
-import { formatDay, now, parseDay, todayText } from '../records/dates';
+import { formatDay, now, parseDay, todayText } from '../../records/dates';
 
 /** A typed number: the text read as a decimal number; NaN for '' and for text that is no number. */
 export function typedNumber(text: string): number {

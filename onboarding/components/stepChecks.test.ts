@@ -1,4 +1,4 @@
-import { clockControl } from '../platform/testing';
+import { clockControl } from '../../platform/testing';
 import {
   birthdateMessage,
   birthdateValid,

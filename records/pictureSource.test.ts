@@ -1,6 +1,6 @@
 import { fs } from '../platform/fs';
 import { settingsControl } from '../platform/testing';
-import { saveAccountSecret } from '../records/serverRequest';
+import { saveAccountSecret } from './serverRequest';
 import { pictureOf, resolvePicture } from './pictureSource';
 
 const FOLDER = `${fs.documentDirectory}privateLogImages/`;

@@ -1,6 +1,6 @@
 // The child's details as the child form hands them over, and how hosts lay them onto a pregnancy.
-import { IsValidDate, IsValidNumber } from '../../records/validators';
-import { fieldText as text } from '../../records/fieldValues';
+import { IsValidDate, IsValidNumber } from './validators';
+import { fieldText as text } from './fieldValues';
 
 /** The values of the child form, in the order the form builds them. */
 export interface ChildInfo {
