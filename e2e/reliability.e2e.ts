@@ -145,3 +145,33 @@ test('a server that never answers does not hold a registered phone on the loadin
   await saveScreenshot(page, 'silent-server-home');
   expect(errors).toEqual([]);
 });
+
+test('"Inte nu" leaves her on the home tab, the notice does not come back, and the restore can be skipped home', async ({
+  page,
+}) => {
+  const mother = await openAsMother(page);
+  await readInElsewhere(page.request, mother.email);
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  // A full upload is due at the next start; the server refuses it.
+  await page.evaluate(() => window.localStorage.setItem('kdv-kv:KDV:SAVESTATUS', 'FAIL_PRIVATE_LOG'));
+  const refused = page.waitForResponse((r) => r.url().includes('/api/savecompletedata') && r.status() === 403);
+  await page.reload();
+  await refused;
+  await expect.poll(() => dialogs.length).toBe(1);
+  expect(dialogs[0]).toContain('Kontot används på en annan telefon');
+  await expectRouteShown(page, 'Home');
+
+  await page.reload();
+  await expectRouteShown(page, 'Home');
+  await page.goto('/OnBoardingStep3Load1');
+  await expectRouteShown(page, 'OnBoardingStep3Load1');
+  await page.getByRole('button', { name: 'Nästa' }).click();
+  await expectRouteShown(page, 'OnBoardingStep3Load2');
+  await page.getByRole('button', { name: 'Hoppa över' }).click();
+  await expectRouteShown(page, 'Home');
+  expect(dialogs).toHaveLength(1);
+});
