@@ -2,7 +2,7 @@
 // The server issues the secret in its "saveuser" answer (or an account restore); it lives only in secure storage.
 import { http, type HttpResponse } from '../platform/http';
 import { secureStore } from '../platform/secureStore';
-import { accountRefused, markAccountRefused } from './accountElsewhere';
+import { accountRefused, clearAccountRefused, markAccountRefused } from './accountElsewhere';
 import type { Endpoint } from './endpoints';
 import { setSaveStatus, type SaveFailure } from './saveStatus';
 
@@ -28,10 +28,11 @@ export async function getAccountSecret(): Promise<string | null> {
   }
 }
 
-/** Keeps the secret the server issued for this installation's account. */
+/** Keeps the secret the server issued for this installation's account; a refusal of the old one is over. */
 export async function saveAccountSecret(secret: string): Promise<void> {
   try {
     await secureStore.set(ACCOUNT_SECRET_KEY, secret);
+    await clearAccountRefused();
   } catch {
     console.log('Mess: account secret not stored');
   }

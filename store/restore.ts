@@ -1,7 +1,7 @@
 // Restoring a whole account on a new phone: the user proves her e-mail with the code the server mailed,
 // and the server's copy of her records and logs replaces what the store holds. A phone whose account
 // was read in on another phone reads it in again the same way, and keeps what it logged meanwhile.
-import { accountRefused, clearAccountRefused } from '../records/accountElsewhere';
+import { accountRefused } from '../records/accountElsewhere';
 import { SQL_CREATE } from '../records/constants';
 import { GET_ALL_URI } from '../records/endpoints';
 import { HealthLogEntry, MVCEntry, PrivateLogEntry } from '../records/logEntries';
@@ -189,10 +189,8 @@ export function getAllValues(email: string, verificationCode: string): AppThunk<
     }
 
     // The new secret stays in secure storage; it is not part of any record.
-    if (typeof answer.accountSecret === 'string' && answer.accountSecret !== '') {
+    if (typeof answer.accountSecret === 'string' && answer.accountSecret !== '')
       await saveAccountSecret(answer.accountSecret);
-      await clearAccountRefused();
-    }
 
     await delay(REPLY_DISPATCH_DELAY_MS);
     dispatch(plain(RESET_SUCCESS, info));
