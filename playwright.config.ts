@@ -45,6 +45,15 @@ export default defineConfig({
       KDV_WEB_ROOT: webRoot,
       KDV_DB: process.env.E2E_DB ?? `var/e2e-${port}.sqlite`,
       KDV_ACCOUNTS_PER_CLIENT_HOUR: '100000',
+      // Every browser test runs from this one address.
+      KDV_LIMIT_LOGSPERCLIENT: '1000000',
+      KDV_LIMIT_CONTENTREADSPERCLIENT: '1000000',
+      KDV_LIMIT_LOGSPERSERVER: '1000000',
+      KDV_CONNECTIONS_PER_CLIENT: '100000',
+      // One test account signs up many made-up people.
+      KDV_INSURANCE_PERSONS_PER_ACCOUNT: '100000',
+      // The machine runs the browsers beside the server: their stalls are not the server's overload.
+      KDV_MAX_EVENT_LOOP_DELAY_MS: '30000',
     },
   },
 });

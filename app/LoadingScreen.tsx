@@ -30,6 +30,18 @@ import { markStartup } from './startupMarks';
 
 type Props = RouteProps<'Loading'>;
 
+/** The later faces load at the page's first idle moment after the first screen, or after this at most. */
+const LATER_FACES_WAIT_MS = 2000;
+
+type IdleScheduler = (task: () => void, options: { timeout: number }) => unknown;
+
+/** Runs `task` when the page is idle (at once where the browser cannot tell), at most `timeout` ms on. */
+function whenIdle(task: () => void, timeout: number): void {
+  const schedule = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (schedule) schedule(task, { timeout });
+  else task();
+}
+
 const serverMessage = ({ message }: SettingsRecord): string => (typeof message === 'string' ? message : '');
 
 const flagText = (loading: boolean) => (loading ? 'Laddar' : 'Klar');
@@ -68,11 +80,13 @@ export function LoadingScreen({ navigation }: Props) {
   const latest = useRef(inputs);
   const before = useRef(inputs);
   const pendingTaps = useRef<PushData[]>([]);
-  // Settles once the first screen above this one has been painted; the faces it does not need load then.
+  // Settles once the first screen above this one has been painted and the page is idle; the faces it
+  // does not need load then, so their decoding does not hold back what the screen still draws.
   const [firstScreen] = useState(() => {
     let painted!: () => void;
     const promise = new Promise<void>((resolve) => (painted = resolve));
-    return { painted: promise, shown: () => requestAnimationFrame(() => setTimeout(painted, 0)) };
+    const idle = () => whenIdle(painted, LATER_FACES_WAIT_MS);
+    return { painted: promise, shown: () => requestAnimationFrame(() => setTimeout(idle, 0)) };
   });
 
   // Opens a tapped notification, once the user it must be addressed to is known.

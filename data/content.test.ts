@@ -594,9 +594,9 @@ describe('content dates and notices', () => {
   // A changed list needs a later date: a phone keeps its stored food list until the built-in one is newer.
   it('dates every list', () => {
     expect(SeedDates).toEqual({
-      lastUpdateFood: '2027-01-02',
-      lastUpdateWeekText: '2027-01-02',
-      lastUpdateFAQ: '2027-01-02',
+      lastUpdateFood: '2026-12-01',
+      lastUpdateWeekText: '2026-12-01',
+      lastUpdateFAQ: '2026-12-01',
       lastUpdateQuestions: '2021-05-21',
       lastUpdateSubstances: '2022-02-06',
     });

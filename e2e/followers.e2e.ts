@@ -24,6 +24,14 @@ interface FollowerReply {
 
 test.describe.configure({ mode: 'serial' });
 
+/** From the tools menu's follow page to the QR reader. */
+async function openQrReader(page: Page): Promise<void> {
+  await page.goto('/Follow');
+  await expectRouteShown(page, 'Follow');
+  await page.getByRole('button', { name: 'QR-kod' }).click();
+  await expectRouteShown(page, 'QRRead');
+}
+
 /** A phone of its own: a browser context whose dialogs (confirmations) are accepted. */
 async function phone(browser: Browser): Promise<Page> {
   const context = await browser.newContext();
@@ -246,10 +254,7 @@ test('a mother shares with another mother’s phone by its QR code; removing her
 
   const follower = await phone(browser);
   await registeredMother(follower, 'Egen');
-  await follower.goto('/Follow');
-  await expectRouteShown(follower, 'Follow');
-  await follower.getByRole('button', { name: 'QR-kod' }).click();
-  await expectRouteShown(follower, 'QRRead');
+  await openQrReader(follower);
   await follower.getByLabel('QR-kodens innehåll').fill('https://exempel.se/inte-en-inbjudan');
   await follower.getByRole('button', { name: 'Läs in' }).click();
   await expect(follower.getByText('Felaktig QR-kod')).toBeVisible();
@@ -280,4 +285,37 @@ test('a mother shares with another mother’s phone by its QR code; removing her
   await expect(follower.getByLabel('Din kod')).toBeAttached();
   await expect(follower.getByRole('button', { name: 'Sluta följa' })).toHaveCount(0);
   await saveScreenshot(follower, 'follower-6-after-removal');
+});
+
+test('a follower who stops following ends the follow on the server too: it leaves the mother’s list', async ({
+  browser,
+}) => {
+  const mother = await phone(browser);
+  const { userID, headers } = await registeredMother(mother, 'Bönan');
+  const code = await invite(mother);
+  const [{ id }] = (await listedFollowers(mother, userID, headers)) as { id: number }[];
+
+  const follower = await phone(browser);
+  const followerErrors = collectPageErrors(follower);
+  await registeredMother(follower, 'Egen');
+  await openQrReader(follower);
+  const fetched = nextFollowerReply(follower);
+  await follower
+    .getByLabel('QR-kodens innehåll')
+    .fill(Buffer.from(JSON.stringify({ followerID: id, code })).toString('base64'));
+  await follower.getByRole('button', { name: 'Läs in' }).click();
+  await expectRouteShown(follower, 'Home', 15_000);
+  await fetched;
+
+  await follower.goto('/Follow');
+  await expectRouteShown(follower, 'Follow');
+  const ended = follower.waitForResponse((r) => r.url().includes('/api/stopfollowing'));
+  await follower.getByRole('button', { name: 'Sluta följa' }).click();
+  expect(openEnvelope((await (await ended).json()) as never)).toEqual({ status: 'OK' });
+  await expectRouteShown(follower, 'Home', 15_000);
+  await expect(follower.getByTestId('route.Home').getByTestId('frame.banner.follower')).toHaveCount(0);
+  await expectAccessible(follower, 'the home tab after stopping to follow');
+  await saveScreenshot(follower, 'follower-7-stopped');
+  expect(await listedFollowers(mother, userID, headers)).toEqual([]);
+  expect(followerErrors).toEqual([]);
 });

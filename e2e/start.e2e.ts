@@ -37,14 +37,28 @@ function scriptsOf(page: Page): string[] {
 
 const chunkName = (file: string) => file.replace(/-[0-9a-f]+\.js$/, '');
 
+test('the splash picture is in the page itself, so it shows before any script has run', async ({ page }) => {
+  await page.route('**/_expo/static/js/**', (route) => route.abort());
+  await page.goto('/');
+  await expect(page.getByTestId('splash.html')).toBeVisible();
+  await expectAccessible(page, 'the page before its scripts');
+  await saveScreenshot(page, 'splash-html');
+  await page.unroute('**/_expo/static/js/**');
+  // The app draws its own loading screen over it and goes on as ever.
+  await page.goto('/');
+  await expectRouteShown(page, 'OnBoardingStep1');
+  await expect(page.getByTestId('splash.html')).toHaveCount(0);
+});
+
 test("a screen's code arrives on its first visit, not with the start", async ({ page }) => {
   const scripts = scriptsOf(page);
   await page.goto('/');
   await expectRouteShown(page, 'OnBoardingStep1');
-  // The entry, the database worker and the built-in food list (the server only sends changes to it);
-  // no screen.
+  // The entry, the database worker, the built-in food list (the server only sends changes to it) and
+  // the one screen shown; no other screen.
   expect(scripts.map(chunkName).sort()).toEqual([
     'App',
+    'WelcomeScreen',
     '__common',
     '__expo-metro-runtime',
     'foods',
@@ -59,13 +73,20 @@ test("a screen's code arrives on its first visit, not with the start", async ({ 
 
 // What the start may fetch, gzip. The common chunk loads with the start and holds what the start's
 // chunks share with later ones, so whatever the app chunk or the home screen imports statically lands
-// in the start (see "What the start loads" in ARCHITECTURE.md). 459 KB now; lower it as code leaves.
-const START_BUDGET_KB = 470;
+// in the start (see "What the start loads" in ARCHITECTURE.md). 427 KB now; lower it as code leaves.
+const START_BUDGET_KB = 440;
 // Libraries and models only screens use; the start never holds them.
 const SCREEN_ONLY = [
   /\/node_modules\/react-native-gesture-handler\//,
   /\/node_modules\/@egjs\/hammerjs\//,
   /^\/medical\/risk\//,
+  // The search, the category pictures, the demo persons and the store's restore, follow and full upload
+  // come when first used.
+  /\/node_modules\/fuse\.js\//,
+  /^\/knowledge\/search\//,
+  /^\/knowledge\/components\/(SearchBox|categoryIcons)\.tsx$/,
+  /^\/records\/demoPersons\.ts$/,
+  /^\/store\/(restore|follower|followerService|fullUpload|demo)\.ts$/,
 ];
 
 test('the start stays within its script budget and holds no screen-only library', async ({ page }) => {

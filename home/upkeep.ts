@@ -81,17 +81,15 @@ export interface StartUpkeep {
   readOnly: boolean;
   userID: unknown;
   diary: () => readonly DiaryEntry[];
-  /** Builds the search index (after the orientation lock, before the repair). */
-  buildIndex: () => void;
 }
 
 /**
- * The start steps in their order: the portrait lock, the search index, the photo repair (not for
- * those who only read), then the resend and the disk-space report, neither awaited.
+ * The start steps in their order: the portrait lock, the photo repair (not for those who only read),
+ * then the resend and the disk-space report, neither awaited. The search index is built when the
+ * search first opens.
  */
-export async function runStartUpkeep({ dispatch, readOnly, userID, diary, buildIndex }: StartUpkeep): Promise<void> {
+export async function runStartUpkeep({ dispatch, readOnly, userID, diary }: StartUpkeep): Promise<void> {
   await orientation.lockPortrait().catch(() => undefined);
-  buildIndex();
   if (!readOnly) {
     const repaired = await repairedDiary(diary());
     if (repaired) {

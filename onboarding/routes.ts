@@ -1,15 +1,5 @@
 // Registration and the pregnancy lifecycle: welcome, the question steps, restore, birth, ended and new pregnancy.
 import { defineRoutes, groupC, hidden, lazyScreen, type GoalParams, type ScreenParams } from '../shell/routeEntry';
-import { createElement, type ComponentProps } from 'react';
-
-type WelcomeScreenModule = typeof import('./screens/WelcomeScreen');
-
-// The first screen of a new installation comes with the start rather than as a chunk of its own. It is
-// required when first drawn, so reading the route table (in Node too) loads no screen code.
-function WelcomeScreen(props: ComponentProps<WelcomeScreenModule['default']>) {
-  const screen = (require('./screens/WelcomeScreen') as WelcomeScreenModule).default;
-  return createElement(screen, props);
-}
 
 type P<T extends object = object> = ScreenParams<T>;
 type RoleParams = { role?: string };
@@ -65,7 +55,7 @@ const questionStep = lazyScreen(() => import('./screens/QuestionStepScreen'));
 
 export const ONBOARDING_ROUTES = defineRoutes<OnboardingParamList>({
   OnBoardingIntro1: hidden('Introduktion', { screen: lazyScreen(() => import('./screens/IntroCarouselScreen')) }),
-  OnBoardingStep1: hidden('Välkommen!', { screen: WelcomeScreen }),
+  OnBoardingStep1: hidden('Välkommen!', { screen: lazyScreen(() => import('./screens/WelcomeScreen')) }),
   OnBoardingStep1c: hidden('Kom igång', { screen: lazyScreen(() => import('./screens/AccountStartScreen')) }),
   OnBoardingStep2: hidden('Samtycke', { screen: lazyScreen(() => import('./screens/ConsentScreen')) }),
   OnBoardingStep2b: hidden('Vem är du?', { screen: lazyScreen(() => import('./screens/RoleScreen')) }),

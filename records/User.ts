@@ -10,9 +10,10 @@ import {
   SAVE_USER_URI,
   VERIFICATION_EMAIL_URI,
 } from './endpoints';
-import { layOver } from './layOver';
+import { jsonCopy, layOver } from './layOver';
 import { setSaveStatus } from './saveStatus';
 import {
+  accountCreationKey,
   clearAccountSecret,
   isReadableAnswer,
   namesAccount,
@@ -198,7 +199,10 @@ export class User {
     try {
       // An account read in on another phone refuses this phone's secret: the save waits for a new one.
       const refused = namesAccount(this.userID) && (await accountRefused());
-      const response = refused ? null : await postJSON(SAVE_USER_URI, this, { accept: '*/*' });
+      // A new account's save carries this installation's creation key, the same on every retry.
+      const creationKey = namesAccount(this.userID) ? null : await accountCreationKey();
+      const body = creationKey ? { ...jsonCopy(this), creationKey } : this;
+      const response = refused ? null : await postJSON(SAVE_USER_URI, body, { accept: '*/*' });
       if (response && namesAccount(this.userID)) await noteRefusal(response.status);
       const answer = response?.status === 200 ? await readJSON(response) : undefined;
       if (isJsonObject(answer)) {

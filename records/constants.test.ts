@@ -5,8 +5,8 @@ import { APP_BUILD, APP_VERSION, AppConfig } from './appConfig';
 describe('endpoints', () => {
   const endpointNames = Object.keys(constants).filter((name) => /_URI$|^REQUEST_OFFERCODE$/.test(name));
 
-  it('has the 51 endpoint constants', () => {
-    expect(endpointNames).toHaveLength(51);
+  it('has the 52 endpoint constants', () => {
+    expect(endpointNames).toHaveLength(52);
   });
 
   it('reads the API base at each use, so a test can point the app elsewhere', () => {

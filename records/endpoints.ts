@@ -65,6 +65,8 @@ export const VALIDATE_FOLLOWER_URI = api('checkfollowercode?verificationCode=');
 /** The user id is appended. */
 export const GET_ALL_FOLLOWERS_URI = api('listfollowers?userID=');
 export const DELETE_FOLLOWER_URI = api('deletefollower');
+/** The follower's phone ends its follow. */
+export const STOP_FOLLOWING_URI = api('stopfollowing');
 export const REQUEST_INSURANCE_URI = api('requestinsurance');
 export const REQUEST_OFFERCODE = api('requestoffercode');
 export const GENERATE_PDF_URI = pdf('GetPDF');

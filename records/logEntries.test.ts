@@ -18,8 +18,9 @@ import {
   SaveOneImage,
 } from './logEntries';
 import { ACCOUNT_SECRET_KEY } from './serverRequest';
-import { SAVE_STATUS_KEY } from './saveStatus';
+import { SAVE_STATUS_KEY, setSaveStatus } from './saveStatus';
 import { defaultHealthLogRecord, defaultMVCRecord, defaultPrivateRecord, fromTemplate } from './templates';
+import { testJpeg } from '../server/testPictures';
 
 let server: RunningTestServer;
 let account: { userID: number; secret: string };
@@ -109,9 +110,7 @@ describe('posts through the stand-in server', () => {
   it('uploads a resized picture that the picture address then serves', async () => {
     await fs.makeDirectory(`${fs.documentDirectory}privateLogImages`);
     // The server keeps only what starts as a JPEG or a PNG file.
-    const jpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from('fake jpeg bytes')]).toString(
-      'base64',
-    );
+    const jpeg = Buffer.concat([testJpeg(400, 300), Buffer.from('fake jpeg bytes')]).toString('base64');
     await fs.writeBase64(privateLogImageUri('IMG-0001.jpg'), jpeg);
     const entry = new PrivateLogEntry({
       id: 9,
@@ -189,6 +188,24 @@ describe('picture upload answers', () => {
       expect(kvControl.snapshot()[SAVE_STATUS_KEY]).toBe('FAIL_PRIVATE_LOG');
     } finally {
       await faults({});
+    }
+  });
+
+  it('reports a picture refused for a full account, and leaves no mark for a resend that cannot succeed', async () => {
+    const full = await startTestServer({ settings: { pictureBytesPerAccount: 10 } });
+    try {
+      const owner = createAccount(full.db, 'full@exempel.se');
+      settingsControl.set('apiBase', full.apiBase);
+      await secureStore.set(ACCOUNT_SECRET_KEY, owner.secret);
+      await setSaveStatus('OK');
+      const picture = { base64: testJpeg(400, 300).toString('base64'), width: 400, height: 300 };
+      await new PrivateLogEntry({ id: 1, userID: owner.userID }).remoteSaveImage(picture);
+      expect(crashControl.sent()).toContain(
+        'NYY:Misslyckades att spara bild: kontots lagringsutrymme på servern är fullt',
+      );
+      expect(kvControl.snapshot()[SAVE_STATUS_KEY]).toBe('OK');
+    } finally {
+      await full.close();
     }
   });
 

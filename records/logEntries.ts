@@ -19,7 +19,7 @@ import {
 import { fetchObject, makeEncrypted } from './envelope';
 import { layOver } from './layOver';
 import { setSaveStatus, type SaveFailure } from './saveStatus';
-import { authHeaders, postJSON, postRecord } from './serverRequest';
+import { authHeaders, postJSON, postRecord, QUOTA_STATUS, reportQuotaRefusal } from './serverRequest';
 
 export type IdValue = number | string;
 
@@ -145,7 +145,8 @@ export class PrivateLogEntry {
     };
     try {
       const response = await postJSON(SAVE_PRIVATELOG_IMAGE_URI, body);
-      if (!response.ok) await setSaveStatus('FAIL_PRIVATE_LOG');
+      if (response.status === QUOTA_STATUS) reportQuotaRefusal('bild');
+      else if (!response.ok) await setSaveStatus('FAIL_PRIVATE_LOG');
       return 'OK';
     } catch (error) {
       console.log(`Mess: picture upload failed: ${error instanceof Error ? error.message : String(error)}`);

@@ -1,7 +1,9 @@
 // The one door to the maker's server for record traffic: JSON posts with the account's bearer secret.
 // The server issues the secret in its "saveuser" answer (or an account restore); it lives only in secure storage.
+import { logToSentry } from './crashLog';
 import { http, type HttpResponse } from '../platform/http';
 import { secureStore } from '../platform/secureStore';
+import { uuid } from '../platform/uuid';
 import { accountRefused, clearAccountRefused, markAccountRefused } from './accountElsewhere';
 import type { Endpoint } from './endpoints';
 import { setSaveStatus, type SaveFailure } from './saveStatus';
@@ -41,8 +43,28 @@ export async function saveAccountSecret(secret: string): Promise<void> {
 export async function clearAccountSecret(): Promise<void> {
   try {
     await secureStore.remove(ACCOUNT_SECRET_KEY);
+    await secureStore.remove(CREATION_KEY);
   } catch {
     // Nothing to clear.
+  }
+}
+
+const CREATION_KEY = 'kdv.accountCreationKey';
+
+/**
+ * The random key this installation sends with a new account's "saveuser" and repeats on every retry,
+ * so a retry after a lost answer gets the same account back instead of a second one. Kept until the
+ * account is deleted; null when secure storage cannot keep it (the save then goes without, as before).
+ */
+export async function accountCreationKey(): Promise<string | null> {
+  try {
+    const kept = await secureStore.get(CREATION_KEY);
+    if (kept) return kept;
+    const key = uuid.v4();
+    await secureStore.set(CREATION_KEY, key);
+    return key;
+  } catch {
+    return null;
   }
 }
 
@@ -142,4 +164,12 @@ export async function postRecord(
   }
   if (failure) await setSaveStatus(failure);
   return false;
+}
+
+/** The server's answer when the account's storage there is full: a resend cannot succeed. */
+export const QUOTA_STATUS = 507;
+
+/** A save the server refused for want of room goes to the crash log, as a picture that could not be saved does. */
+export function reportQuotaRefusal(what: string): void {
+  logToSentry(`Misslyckades att spara ${what}: kontots lagringsutrymme på servern är fullt`);
 }

@@ -3,6 +3,8 @@
 // (one View with one Text) served by the same server. For the median run it shows where the time goes
 // (the app's start-up marks), then the JavaScript the first screen needs and what a cold first load
 // transfers. Run alone (`npx tsx scripts/bench-startup.ts`) or from `npm run bench`.
+// With BENCH_BASE=<git commit> the build and server of that commit run too, their starts alternating
+// with this tree's, so a change is measured against the one before it under the same load.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -103,10 +105,10 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   });
 }
 
-async function startServer(webRoot: string, db: string): Promise<{ url: string; server: ChildProcess }> {
+async function startServer(webRoot: string, db: string, cwd = root): Promise<{ url: string; server: ChildProcess }> {
   const port = await freePort();
   const server = spawn('npx', ['tsx', 'server/main.ts'], {
-    cwd: root,
+    cwd,
     env: { ...toolEnv, KDV_PORT: String(port), KDV_WEB_ROOT: webRoot, KDV_DB: db },
     stdio: 'ignore',
     detached: true,
@@ -123,6 +125,27 @@ async function startServer(webRoot: string, db: string): Promise<{ url: string; 
   }
   stopServer(server);
   throw new Error('The server did not start');
+}
+
+/** The tree of commit `ref` in `dir`, over this tree's packages, with its web build; returns the build. */
+function exportBase(ref: string, dir: string): string {
+  fs.mkdirSync(dir, { recursive: true });
+  const archive = spawnSync('sh', ['-c', `git archive ${JSON.stringify(ref)} | tar -x -C ${JSON.stringify(dir)}`], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (archive.status !== 0) throw new Error(`No tree for ${ref}`);
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  const out = path.join(dir, 'dist-e2e');
+  const script =
+    "import('./scripts/lib.mjs').then((l) => l.exportWeb(process.argv[1], { EXPO_PUBLIC_TEST_BUILD: '1' }))";
+  const result = spawnSync('node', ['-e', script, out], {
+    cwd: dir,
+    env: toolEnv,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error(`The build of ${ref} failed`);
+  return out;
 }
 
 /** A year of daily diary, value and health entries under a complete registration. */
@@ -180,6 +203,8 @@ interface Run {
   marks: Partial<Record<MarkName, number>>;
   /** Addresses of the scripts fetched before the first screen showed. */
   scripts: string[];
+  /** Messages to the database's worker until the loads were done. */
+  roundTrips?: number;
 }
 
 const readMarks = (page: Page) =>
@@ -233,10 +258,13 @@ async function timeStart(
       .catch(() => undefined);
     marks = await readMarks(page);
   }
+  const roundTrips = await page.evaluate(
+    () => (window as unknown as { __benchTripsAtLoads?: number }).__benchTripsAtLoads,
+  );
   await page.close();
   // The database worker lets go of its file only after the page is gone.
   await new Promise((r) => setTimeout(r, 300));
-  return { ms, weekCardMs, marks, scripts: firstScreenScripts };
+  return { ms, weekCardMs, marks, scripts: firstScreenScripts, roundTrips };
 }
 
 const medianRun = (runs: Run[]) => [...runs].sort((a, b) => a.ms - b.ms)[Math.floor(runs.length / 2)];
@@ -332,16 +360,66 @@ async function coldLoad(browser: Browser, url: string, ready: string): Promise<{
   }
 }
 
-export interface StartupFigures {
+/** A served build: its address, its web root and the figures of its runs. */
+interface Site {
+  label: string;
+  url: string;
+  webRoot: string;
+  server: ChildProcess;
+}
+
+export interface SiteFigures {
+  label: string;
   appMs: number;
   weekCardMs: number;
-  bareMs: number;
+  /** Messages to the database's worker until the loads were done (median run). */
+  roundTrips: number | undefined;
   marks: Run['marks'];
-  appScripts: Sizes;
+  scripts: Sizes;
+  transfer: { cold: Visit; repeat: Visit };
+}
+
+export interface StartupFigures {
+  sites: SiteFigures[];
+  bareMs: number;
   bareScripts: Sizes;
-  appTransfer: { cold: Visit; repeat: Visit };
   bareTransfer: { cold: Visit; repeat: Visit };
 }
+
+// Counts the messages the page posts to its workers (each database statement is one) until the
+// start-up loads are done; the loading screen marks that moment.
+const COUNT_ROUND_TRIPS = `(() => {
+  const w = window;
+  w.__benchDbTrips = 0;
+  const post = Worker.prototype.postMessage;
+  Worker.prototype.postMessage = function (...args) { w.__benchDbTrips++; return post.apply(this, args); };
+  const mark = performance.mark.bind(performance);
+  performance.mark = (name, ...rest) => {
+    if (name === 'kdv:loads-done' && w.__benchTripsAtLoads === undefined) w.__benchTripsAtLoads = w.__benchDbTrips;
+    return mark(name, ...rest);
+  };
+})();`;
+
+async function seeded(browser: Browser, site: Site): Promise<BrowserContext> {
+  // One profile per site: the app's database lives in its origin's storage between the runs.
+  const context = await browser.newContext(CONTEXT);
+  await context.addInitScript(COUNT_ROUND_TRIPS);
+  const setup = await context.newPage();
+  await setup.goto(`${site.url}/`);
+  await setup.waitForFunction(() => Boolean((window as unknown as { __kindravaTest?: unknown }).__kindravaTest));
+  await setup.evaluate(
+    (seed) =>
+      (
+        window as unknown as { __kindravaTest: { seedDatabase(s: unknown): Promise<void> } }
+      ).__kindravaTest.seedDatabase(seed),
+    yearOfLogs(),
+  );
+  await setup.close();
+  await new Promise((r) => setTimeout(r, 300));
+  return context;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export async function benchStartup(): Promise<StartupFigures> {
   const lib = (await import(path.join(root, 'scripts', 'lib.mjs'))) as Lib;
@@ -352,60 +430,68 @@ export async function benchStartup(): Promise<StartupFigures> {
   const appRoot = path.join(root, 'dist-e2e');
   lib.exportWeb(appRoot, { EXPO_PUBLIC_TEST_BUILD: '1' });
   const bareRoot = exportBarePage(path.join(work, 'bare'), lib);
+  const baseRef = process.env.BENCH_BASE;
 
-  const app = await startServer(appRoot, path.join(work, 'app.sqlite'));
+  const sites: Site[] = [
+    { label: 'this tree', webRoot: appRoot, ...(await startServer(appRoot, path.join(work, 'app.sqlite'))) },
+  ];
+  if (baseRef) {
+    const baseDir = path.join(work, 'base');
+    const baseRoot = exportBase(baseRef, baseDir);
+    sites.push({
+      label: baseRef,
+      webRoot: baseRoot,
+      ...(await startServer(baseRoot, path.join(work, 'base.sqlite'), baseDir)),
+    });
+  }
   const bare = await startServer(bareRoot, path.join(work, 'bare.sqlite'));
   const args = ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
   const browser = await chromium.launch({ executablePath, args });
   try {
-    // Seed through the test build's hook, then start again with the year of logs in place.
-    // One profile per site: the app's database lives in its origin's storage between the runs.
-    const appContext = await browser.newContext(CONTEXT);
+    const contexts = [];
+    for (const site of sites) contexts.push(await seeded(browser, site));
     const bareContext = await browser.newContext(CONTEXT);
-    const setup = await appContext.newPage();
-    await setup.goto(`${app.url}/`);
-    await setup.waitForFunction(() => Boolean((window as unknown as { __kindravaTest?: unknown }).__kindravaTest));
-    await setup.evaluate(
-      (seed) =>
-        (
-          window as unknown as { __kindravaTest: { seedDatabase(s: unknown): Promise<void> } }
-        ).__kindravaTest.seedDatabase(seed),
-      yearOfLogs(),
-    );
-    await setup.close();
-    await new Promise((r) => setTimeout(r, 300));
 
     const home = `location.pathname === '/HomeTab/Home' && !!document.querySelector('[data-testid="tab.Home"]')`;
     const bareReady = `!!document.querySelector('[data-testid="bare.page"]')`;
     // One run of each to warm the server and the browser's caches.
-    await timeStart(appContext, `${app.url}/`, home, false);
+    for (const [i, site] of sites.entries()) await timeStart(contexts[i], `${site.url}/`, home, false);
     await timeStart(bareContext, `${bare.url}/`, bareReady, false);
-    const appRuns: Run[] = [];
+    const runs: Run[][] = sites.map(() => []);
     const bareRuns: Run[] = [];
     for (let i = 0; i < RUNS; i++) {
-      appRuns.push(await timeStart(appContext, `${app.url}/`, home, true, true));
+      for (const [s, site] of sites.entries())
+        runs[s].push(await timeStart(contexts[s], `${site.url}/`, home, true, true));
       bareRuns.push(await timeStart(bareContext, `${bare.url}/`, bareReady, false));
     }
-    await appContext.close();
+    for (const context of contexts) await context.close();
     await bareContext.close();
-    const appMedian = medianRun(appRuns);
-    const bareMedian = medianRun(bareRuns);
 
     // A first visit has no registration: its first screen is the first step of registration.
     const firstStep = `location.pathname !== '/' && performance.getEntriesByName('kdv:loads-done').length > 0`;
+    const figures: SiteFigures[] = [];
+    for (const [s, site] of sites.entries()) {
+      const medianOf = medianRun(runs[s]);
+      figures.push({
+        label: site.label,
+        appMs: medianOf.ms,
+        weekCardMs: median(runs[s].map((r) => r.weekCardMs ?? NaN)),
+        roundTrips: medianOf.roundTrips,
+        marks: medianOf.marks,
+        scripts: scriptSizes(site.webRoot, medianOf),
+        transfer: await coldLoad(browser, `${site.url}/`, firstStep),
+      });
+    }
+    const bareMedian = medianRun(bareRuns);
     return {
-      appMs: appMedian.ms,
-      weekCardMs: [...appRuns.map((r) => r.weekCardMs ?? NaN)].sort((a, b) => a - b)[Math.floor(RUNS / 2)],
+      sites: figures,
       bareMs: bareMedian.ms,
-      marks: appMedian.marks,
-      appScripts: scriptSizes(appRoot, appMedian),
       bareScripts: scriptSizes(bareRoot, bareMedian),
-      appTransfer: await coldLoad(browser, `${app.url}/`, firstStep),
       bareTransfer: await coldLoad(browser, `${bare.url}/`, bareReady),
     };
   } finally {
     await browser.close();
-    stopServer(app.server);
+    for (const site of sites) stopServer(site.server);
     stopServer(bare.server);
     fs.rmSync(work, { recursive: true, force: true });
   }
@@ -417,35 +503,45 @@ const msText = (ms: number | undefined) => (ms === undefined ? '–' : `${ms.toF
 export async function printStartupBench(): Promise<void> {
   const f = await benchStartup();
   const line = (label: string, value: string) => console.log(`  ${label.padEnd(48)} ${value}`);
+  const transfer = (t: Transfer) => `${kb(t.bytes)} in ${t.requests} requests (${kb(t.decodedBytes)} decoded)`;
   console.log('');
   console.log(
     `Start-up in headless Chromium, ${THROTTLE}× CPU throttling, median of ${RUNS} (navigation to first screen)`,
   );
   console.log('(the bare page as Expo exports it, served precompressed by the same server)');
-  line('Kindrava to the Home tab, a year of logs stored:', msText(f.appMs));
-  line("Kindrava to the home page's week card:", msText(f.weekCardMs));
   line('bare Expo web page:', msText(f.bareMs));
-  line('ratio:', (f.appMs / f.bareMs).toFixed(2));
-  line('ratio, to the week card:', (f.weekCardMs / f.bareMs).toFixed(2));
-  console.log('  Where the time goes in the median run (from the start of navigation):');
-  for (const [name, label] of MARKS) line(`  ${label}`, msText(f.marks[name]));
-  line('  first screen painted (Home tab)', msText(f.appMs));
-
-  console.log('');
-  console.log('JavaScript (gzip)');
-  line('Kindrava, fetched for the first screen:', kb(f.appScripts.firstScreen));
-  line('  of which', f.appScripts.scripts.map(([name, size]) => `${name} ${kb(size)}`).join(', '));
-  line('Kindrava, every script of the build:', kb(f.appScripts.total));
-  line('bare Expo web page:', kb(f.bareScripts.firstScreen));
-  line('first screen against the bare page:', (f.appScripts.firstScreen / f.bareScripts.firstScreen).toFixed(2));
-
-  const transfer = (t: Transfer) => `${kb(t.bytes)} in ${t.requests} requests (${kb(t.decodedBytes)} decoded)`;
-  console.log('');
-  console.log('Bytes moved by a first visit (empty cache and storage) to the first registration step');
-  line('Kindrava, until the first screen shows:', transfer(f.appTransfer.cold.firstScreen));
-  line('Kindrava, until the network is idle:', transfer(f.appTransfer.cold.idle));
-  line('Kindrava, the same visit again, until idle:', transfer(f.appTransfer.repeat.idle));
-  line('bare Expo web page, until idle:', transfer(f.bareTransfer.cold.idle));
+  line('bare Expo web page, JavaScript (gzip):', kb(f.bareScripts.firstScreen));
+  line('bare Expo web page, first visit until idle:', transfer(f.bareTransfer.cold.idle));
+  for (const site of f.sites) {
+    console.log('');
+    console.log(`Kindrava (${site.label})`);
+    line('to the Home tab, a year of logs stored:', msText(site.appMs));
+    line("to the home page's week card:", msText(site.weekCardMs));
+    line('ratio:', (site.appMs / f.bareMs).toFixed(2));
+    line('ratio, to the week card:', (site.weekCardMs / f.bareMs).toFixed(2));
+    line('database round trips until the loads are done:', String(site.roundTrips ?? '–'));
+    console.log('  Where the time goes in the median run (from the start of navigation):');
+    for (const [name, label] of MARKS) line(`  ${label}`, msText(site.marks[name]));
+    line('  first screen painted (Home tab)', msText(site.appMs));
+    console.log('  JavaScript (gzip)');
+    line('fetched for the first screen:', kb(site.scripts.firstScreen));
+    line('  of which', site.scripts.scripts.map(([name, size]) => `${name} ${kb(size)}`).join(', '));
+    line('every script of the build:', kb(site.scripts.total));
+    line('first screen against the bare page:', (site.scripts.firstScreen / f.bareScripts.firstScreen).toFixed(2));
+    console.log('  Bytes moved by a first visit (empty cache and storage) to the first registration step');
+    line('cold, until the first screen shows:', transfer(site.transfer.cold.firstScreen));
+    line('cold, until the network is idle:', transfer(site.transfer.cold.idle));
+    line('the same visit again, until idle:', transfer(site.transfer.repeat.idle));
+  }
+  if (f.sites.length > 1) {
+    const [now, base] = f.sites;
+    console.log('');
+    line(`this tree against ${base.label}, to the week card:`, (now.weekCardMs / base.weekCardMs).toFixed(2));
+    line(
+      `this tree against ${base.label}, first screen JS:`,
+      (now.scripts.firstScreen / base.scripts.firstScreen).toFixed(2),
+    );
+  }
 }
 
 if (require.main === module) {

@@ -18,6 +18,7 @@ const SOURCE_DIRS = [
   // The export's own steps (compile hints, precompressed copies) are in this file.
   'scripts/lib.mjs',
   'scripts/startChunks.cjs',
+  'scripts/webFonts.mjs',
   'platform',
   'records',
   'store',
@@ -73,6 +74,8 @@ export function exportWeb(outDir = path.join(root, 'dist'), extraEnv = {}) {
     throw new Error('The web export failed');
   }
   hintEagerCompile(outDir);
+  const fonts = spawnSync(process.execPath, [path.join(root, 'scripts', 'webFonts.mjs'), outDir], { stdio: 'inherit' });
+  if (fonts.status !== 0) throw new Error('The web fonts were not written');
   precompress(outDir);
   return true;
 }
@@ -104,9 +107,9 @@ export function hintEagerCompile(dir) {
   }
 }
 
-// Text formats get brotli's best (slow, but once per build; scripts are what start-up waits for);
-// fonts and wasm a quick level that comes within a few per cent of it. Pictures are compressed already.
-const COMPRESSIBLE = { '.js': 11, '.html': 11, '.css': 11, '.json': 11, '.svg': 11, '.wasm': 5, '.ttf': 5, '.otf': 5 };
+// Brotli's best (slow, but once per build): scripts and the database's wasm are what start-up waits
+// for. Fonts a quicker level that comes within a few per cent of it. Pictures are compressed already.
+const COMPRESSIBLE = { '.js': 11, '.html': 11, '.css': 11, '.json': 11, '.svg': 11, '.wasm': 11, '.ttf': 5, '.otf': 5 };
 
 /**
  * Writes a brotli (.br) and a gzip (.gz) copy beside every compressible file of a web export, for the

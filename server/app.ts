@@ -1,13 +1,20 @@
+import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { ServerConfig } from './config';
+import underPressure from '@fastify/under-pressure';
+import { settingsOf, type ServerConfig } from './config';
+import { capConnections } from './connections';
 import { openServerDb, type ServerDb } from './db';
 import { registerFaults } from './faults';
+import { personKey } from './personKey';
 import { Limiter, LIMIT_RULES, systemClock } from './limits';
 import { DEFAULT_BODY_LIMIT } from './route';
 import { routeModules } from './routes';
 import { registerSecurity } from './security';
+
+/** Replies smaller than this go as they are: compressing them saves less than its headers cost. */
+const COMPRESS_THRESHOLD = 1024;
 
 export interface BuiltServer {
   app: FastifyInstance;
@@ -15,19 +22,40 @@ export interface BuiltServer {
 }
 
 export function buildServer(config: ServerConfig): BuiltServer {
+  const settings = settingsOf(config);
   const app = Fastify({
     logger: false,
     bodyLimit: DEFAULT_BODY_LIMIT,
+    // A request that stalls half-sent, or a connection left open, is closed instead of held.
+    requestTimeout: settings.requestTimeoutMs,
+    connectionTimeout: settings.idleTimeoutMs,
+    keepAliveTimeout: settings.keepAliveTimeoutMs,
+    http: { headersTimeout: settings.headersTimeoutMs, connectionsCheckingInterval: settings.timeoutCheckMs },
     // Bodies are checked as sent: no coercion, no defaults filled in, nothing removed.
     ajv: { customOptions: { coerceTypes: false, useDefaults: false, removeAdditional: false, allowUnionTypes: true } },
   });
   const db = openServerDb(config.dbPath);
   const clock = config.clock ?? systemClock;
+  const key = personKey(config, db);
   const limiter = new Limiter(clock, { ...LIMIT_RULES, ...config.limits });
 
+  capConnections(app.server, settings);
+  // Behind a blocked event loop requests only queue up: answer 503 at once until it catches up.
+  void app.register(underPressure, {
+    maxEventLoopDelay: settings.maxEventLoopDelayMs,
+    sampleInterval: settings.loadSampleMs,
+    retryAfter: 5,
+    message: 'the server is busy',
+  });
   registerSecurity(app);
-  if (config.testMode) registerFaults(app, limiter);
-  for (const register of routeModules) register(app, { db, config, limiter, clock });
+  // Replies are compressed as the browser accepts them; the web build's files come precompressed
+  // (a reply that has its encoding already is left as it is).
+  app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'], threshold: COMPRESS_THRESHOLD });
+  // The plugin prepares each route as it is added: the routes come once it is loaded.
+  app.after(() => {
+    if (config.testMode) registerFaults(app, limiter);
+    for (const register of routeModules) register(app, { db, config, limiter, clock, settings, personKey: key });
+  });
 
   const webRoot = config.webRoot && fs.existsSync(path.join(config.webRoot, 'index.html')) ? config.webRoot : null;
   if (webRoot) {

@@ -46,6 +46,12 @@ export function ensureAuthTables(db: ServerDb): void {
       expires INTEGER NOT NULL,
       attempts INTEGER NOT NULL DEFAULT 0
     );
+    CREATE TABLE IF NOT EXISTS account_creations (
+      keyHash TEXT PRIMARY KEY,
+      userID INTEGER NOT NULL REFERENCES accounts (userID) ON DELETE CASCADE,
+      sealedSecret TEXT NOT NULL,
+      created INTEGER NOT NULL
+    );
   `);
   db.transaction(() => {
     releaseDuplicateAddresses(db);
@@ -116,6 +122,58 @@ export function createAccount(db: ServerDb, email: unknown): { userID: number; s
     return id;
   })();
   return { userID, secret };
+}
+
+// A new account's phone may send a random creation key with its first "saveuser" and repeat it on each
+// retry: a retry whose first answer was lost then gets the same account and secret, not a second account.
+// The secret is kept sealed under the creation key, so the database alone does not give it away.
+const creationKeyHash = (key: string) => sha256(`creation:${key}`);
+const sealingKey = (key: string) => crypto.createHash('sha256').update(`seal:${key}`, 'utf8').digest();
+
+function sealSecret(key: string, secret: string): string {
+  const iv = crypto.randomBytes(12);
+  const cipher = crypto.createCipheriv('aes-256-gcm', sealingKey(key), iv);
+  const sealed = Buffer.concat([cipher.update(secret, 'utf8'), cipher.final()]);
+  return Buffer.concat([iv, cipher.getAuthTag(), sealed]).toString('base64');
+}
+
+function openSecret(key: string, stored: string): string | null {
+  try {
+    const bytes = Buffer.from(stored, 'base64');
+    const decipher = crypto.createDecipheriv('aes-256-gcm', sealingKey(key), bytes.subarray(0, 12));
+    decipher.setAuthTag(bytes.subarray(12, 28));
+    return Buffer.concat([decipher.update(bytes.subarray(28)), decipher.final()]).toString('utf8');
+  } catch {
+    return null;
+  }
+}
+
+/** Remembers which account (and secret) a creation key made. */
+export function rememberCreation(db: ServerDb, key: string, userID: number, secret: string, now: number): void {
+  ensureAuthTables(db);
+  db.prepare(
+    'INSERT OR REPLACE INTO account_creations (keyHash, userID, sealedSecret, created) VALUES (?, ?, ?, ?)',
+  ).run(creationKeyHash(key), userID, sealSecret(key, secret), now);
+}
+
+/**
+ * The account an earlier request with this creation key made, with its secret, while the key is younger
+ * than `ttlMs` and the secret is still the account's (a restore replaces it); else null.
+ */
+export function accountOfCreation(
+  db: ServerDb,
+  key: string,
+  now: number,
+  ttlMs: number,
+): { userID: number; secret: string } | null {
+  ensureAuthTables(db);
+  db.prepare('DELETE FROM account_creations WHERE created <= ?').run(now - ttlMs);
+  const row = db
+    .prepare('SELECT userID, sealedSecret FROM account_creations WHERE keyHash = ?')
+    .get(creationKeyHash(key)) as { userID: number; sealedSecret: string } | undefined;
+  const secret = row ? openSecret(key, row.sealedSecret) : null;
+  if (!row || secret === null || accountBySecret(db, secret) !== row.userID) return null;
+  return { userID: row.userID, secret };
 }
 
 /** Replaces an account's secret (after a verified restore) and returns the new one. */

@@ -23,12 +23,18 @@ const MAX: Record<LimitName, number> = {
   accountsPerClient: 5,
   followerTriesPerFollower: 4,
   followerTriesPerClient: 8,
+  followerTriesPerServer: 1000,
+  followerFetchesPerFollower: 100,
   followerMailsPerAccount: 4,
   followerMailsPerAddress: 2,
   insuranceRequestsPerAccount: 3,
   insuranceRequestsPerClient: 6,
   offerCodesPerAccount: 3,
   adLogsPerClient: 20,
+  logsPerClient: 100,
+  feedbackPerClient: 20,
+  logsPerServer: 1000,
+  contentReadsPerClient: 1000,
   pdfsPerAccount: 3,
 };
 const LIMITS = Object.fromEntries(Object.entries(MAX).map(([name, max]) => [name, { max, windowMs: HOUR }])) as Record<

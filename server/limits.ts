@@ -23,16 +23,25 @@ export const LIMIT_RULES = {
   /** Restore codes mailed, per e-mail address and per client. */
   codesPerAddress: { max: 5, windowMs: HOUR },
   codesPerClient: { max: 20, windowMs: HOUR },
-  /** Wrong restore codes, per e-mail address and per client; a new code does not give tries back. */
+  /**
+   * Wrong restore codes, per (e-mail address, client) and per client; a new code does not give tries
+   * back. Across clients a code dies after five wrong tries and few codes are mailed per address.
+   */
   restoreTriesPerAddress: { max: 10, windowMs: HOUR },
   restoreTriesPerClient: { max: 30, windowMs: HOUR },
   /** Asks whether an address has an account, per client: the answer tells who uses the app. */
   addressChecksPerClient: { max: 60, windowMs: HOUR },
   /** New accounts per client. */
   accountsPerClient: { max: 30, windowMs: HOUR },
-  /** Wrong follower codes, per follower id and per client. */
+  /**
+   * Wrong follower codes, per (follower id, client) and per client, so a stranger's guesses never lock
+   * out the follower's own phone; and for the whole server, so guesses spread over many addresses stop.
+   */
   followerTriesPerFollower: { max: 10, windowMs: HOUR },
   followerTriesPerClient: { max: 50, windowMs: HOUR },
+  followerTriesPerServer: { max: 1000, windowMs: HOUR },
+  /** The followed data fetched, per follower: each fetch reads all of the mother's logs. */
+  followerFetchesPerFollower: { max: 240, windowMs: HOUR },
   /** Invitation codes mailed, per mother's account and per address. */
   followerMailsPerAccount: { max: 20, windowMs: HOUR },
   followerMailsPerAddress: { max: 5, windowMs: HOUR },
@@ -43,6 +52,12 @@ export const LIMIT_RULES = {
   offerCodesPerAccount: { max: 20, windowMs: HOUR },
   /** Offer views and clicks counted, per client. */
   adLogsPerClient: { max: 2000, windowMs: HOUR },
+  /** Usage logs and page views, per client; contact-form messages, per client; every log, per server. */
+  logsPerClient: { max: 1000, windowMs: HOUR },
+  feedbackPerClient: { max: 20, windowMs: HOUR },
+  logsPerServer: { max: 200_000, windowMs: HOUR },
+  /** Reads of the app's content (texts, notices, settings), per client. */
+  contentReadsPerClient: { max: 3000, windowMs: HOUR },
   /** PDFs made, per account. */
   pdfsPerAccount: { max: 30, windowMs: HOUR },
 } satisfies Record<string, LimitRule>;

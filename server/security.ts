@@ -53,7 +53,8 @@ export function registerSecurity(app: FastifyInstance): void {
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const code = error.statusCode ?? 500;
-    const status = error.validation ? 400 : code >= 400 && code < 500 ? code : 500;
+    // 503 is the answer of an overloaded server (server/app.ts), with its Retry-After.
+    const status = error.validation ? 400 : (code >= 400 && code < 500) || code === 503 ? code : 500;
     if (status === 500) console.error(`Server error on ${request.method} ${request.url.split('?')[0]}:`, error);
     if (!request.raw.complete) void reply.header('connection', 'close');
     return reply.code(status).send({ error: status === 500 ? 'internal error' : error.message });

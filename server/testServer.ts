@@ -17,7 +17,15 @@ export interface RunningTestServer extends BuiltServer {
 export async function startTestServer(
   options: Pick<
     ServerConfig,
-    'clock' | 'limits' | 'followerCodeTtlMs' | 'partners' | 'pdfLinkMs' | 'pdfRenderMs' | 'pdfPicturePpi'
+    | 'clock'
+    | 'limits'
+    | 'followerCodeTtlMs'
+    | 'partners'
+    | 'pdfLinkMs'
+    | 'pdfRenderMs'
+    | 'pdfPicturePpi'
+    | 'settings'
+    | 'personKey'
   > = {},
 ): Promise<RunningTestServer> {
   const built = buildServer({
@@ -27,6 +35,8 @@ export async function startTestServer(
     webRoot: null,
     testMode: true,
     ...options,
+    // Off (0) in tests: a busy test machine stalls, and a test's fake clock starves the delay sampler.
+    settings: { maxEventLoopDelayMs: 0, ...options.settings },
   });
   await built.app.listen({ host: '127.0.0.1', port: 0 });
   const { port } = built.app.server.address() as AddressInfo;

@@ -89,6 +89,25 @@ describe('serving the web build', () => {
   });
 });
 
+describe('API replies', () => {
+  it.each([
+    ['br, gzip', 'br', zlib.brotliDecompressSync],
+    ['gzip, deflate', 'gzip', zlib.gunzipSync],
+    ['', undefined, (body: Buffer) => body],
+  ])('are compressed as the browser accepts (%s)', async (accepted, encoding, decode) => {
+    const { status, headers, body } = await get('/api/listtext', accepted);
+    expect(status).toBe(200);
+    expect(headers['content-encoding']).toBe(encoding);
+    const list = JSON.parse(decode(body).toString()) as unknown[];
+    expect(list.length).toBeGreaterThan(0);
+  });
+
+  it('leave a small reply as it is', async () => {
+    const { headers } = await get('/api/health', 'br, gzip');
+    expect(headers['content-encoding']).toBeUndefined();
+  });
+});
+
 describe('cacheControlOf', () => {
   it.each([
     ['_expo/static/js/web/App-3254254c4950a93f38e81abfc3610ed0.js', true],

@@ -1,12 +1,20 @@
 // Every action a screen may dispatch, in one place: `dispatch(privateLogSave(entry))`. Each resolves to
 // its outcome (failures are values), so a screen never catches.
 export { accountDelete, currentPregnancySet, emailCheck, verificationMailSend } from './account';
-export { getAllValues } from './restore';
-export { getAllValuesForFollower } from './follower';
-export { clearAllData, userSetDefault } from './demo';
+export { endedFollowClear } from './followEnded';
 export { followerDelete, followersGetAll } from './followers';
-export { followerCodeCheck, followerEmailSend, followerInvite, followStart, followStop } from './followerService';
-export { fullUpload } from './fullUpload';
+export {
+  clearAllData,
+  followerCodeCheck,
+  followerEmailSend,
+  followerInvite,
+  followStart,
+  followStop,
+  fullUpload,
+  getAllValues,
+  getAllValuesForFollower,
+  userSetDefault,
+} from './lazyActions';
 export {
   healthDeclarationFormSave,
   healthDeclarationGet,

@@ -20,7 +20,7 @@ import {
 import { BUILT_IN_NOTICE } from './contentLoaders';
 import { dbUnit } from './dbQueue';
 import { healthDeclarationGet } from './healthDeclaration';
-import { FOOD_KEY, NOTICES_KEY, TEXT_KEY, USER_KEY } from './keys';
+import { FOOD_KEY, NOTICES_KEY, QUESTIONS_KEY, TEXT_KEY, USER_KEY } from './keys';
 import { questionnaireQuestionsGet } from './questionnaires';
 import { makeStore, type AppThunk } from './store';
 import { faults, withTestServer } from './testHelpers';
@@ -28,7 +28,7 @@ import { recordingStore, startStubServer, type StubServer } from './testRecorder
 import type { FoodRecord } from './types';
 
 const server = withTestServer();
-const NOW = '2027-05-10T12:00:00';
+const NOW = '2026-12-10T12:00:00';
 
 let stub: StubServer | null = null;
 beforeEach(() => {
@@ -117,11 +117,11 @@ describe('first start without network', () => {
 
 describe('cache age', () => {
   it.each([
-    ['2027-05-10 11:01:00', 59],
-    ['2027-05-10 11:00:00', 60],
-    ['2027-05-10 11:00:30', 59],
-    ['2027-05-10 12:00:30', 0],
-    ['2027-05-10 12:05:00', -5],
+    ['2026-12-10 11:01:00', 59],
+    ['2026-12-10 11:00:00', 60],
+    ['2026-12-10 11:00:30', 59],
+    ['2026-12-10 12:00:30', 0],
+    ['2026-12-10 12:05:00', -5],
     ['not a time', 10000],
     [undefined, 10000],
   ])('of %s is %i minutes at 12:00', (updated, minutes) => {
@@ -141,7 +141,7 @@ describe('cache age', () => {
   });
 
   it('asks nothing for notices, food and texts stored "in the future", but still for week texts and settings', async () => {
-    const later = { updated: '2027-05-10 13:00:00', data: [{ id: 1 }] };
+    const later = { updated: '2026-12-10 13:00:00', data: [{ id: 1 }] };
     await putRow(NOTICES_KEY, later);
     await putRow(FOOD_KEY, { ...later, completeUpdate: '2027-01-05' });
     await putRow(TEXT_KEY, later);
@@ -159,7 +159,7 @@ describe('notices', () => {
     const store = makeStore();
     await store.dispatch(noticeGet());
     expect(store.getState().noticeReducer.data).toHaveLength(3);
-    expect(await readRow(NOTICES_KEY)).toMatchObject({ updated: '2027-05-10 12:00:00' });
+    expect(await readRow(NOTICES_KEY)).toMatchObject({ updated: '2026-12-10 12:00:00' });
   });
 
   it.each([2, 4])('shows the stored notices for a reply of %i and keeps the old time', async (count) => {
@@ -182,11 +182,11 @@ describe('notices', () => {
   });
 
   it.each([
-    ['2027-04-30', NOW, -10],
-    ['2027-04-30', '2027-05-10T05:00:00', -10],
-    ['2027-04-30', '2027-05-10T17:00:00', -11],
-    ['2027-05-10', '2027-05-10T11:00:00', 0],
-    ['2027-05-10', '2027-05-10T13:00:00', -1],
+    ['2026-11-30', NOW, -10],
+    ['2026-11-30', '2026-12-10T05:00:00', -10],
+    ['2026-11-30', '2026-12-10T17:00:00', -11],
+    ['2026-12-10', '2026-12-10T11:00:00', 0],
+    ['2026-12-10', '2026-12-10T13:00:00', -1],
   ])('a child born %s asks at %s with dayNr %i', (enddate, at, dayNr) => {
     clockControl.set(at);
     expect(noticeDayNumber(Pregnancy.from({ status: 'BORN', enddate }))).toBe(dayNr);
@@ -227,7 +227,7 @@ describe('food', () => {
     ).toContain(`fromDate=${encodeURIComponent(`${SeedDates.lastUpdateFood} 00:00`)}`);
     // An empty answer still rewrites the cache, so the next request asks only for later changes.
     expect(await readRow(FOOD_KEY)).toMatchObject({
-      updated: '2027-05-10 12:00:00',
+      updated: '2026-12-10 12:00:00',
       completeUpdate: SeedDates.lastUpdateFood,
     });
 
@@ -256,7 +256,7 @@ describe('food', () => {
       httpControl.setOffline(true);
       const stored = [{ id: 999, name: 'Lagrad' }];
       await putRow(FOOD_KEY, {
-        updated: '2027-05-01 10:00:00',
+        updated: '2026-12-01 10:00:00',
         data: stored,
         ...(completeUpdate ? { completeUpdate } : {}),
       });
@@ -268,15 +268,15 @@ describe('food', () => {
 
   it('reports a failed refresh only when the stored list is older than a week', async () => {
     httpControl.setOffline(true);
-    await putRow(FOOD_KEY, { updated: '2027-05-01 10:00:00', data: [], completeUpdate: '2027-01-05' });
+    await putRow(FOOD_KEY, { updated: '2026-12-01 10:00:00', data: [], completeUpdate: '2027-01-05' });
     await makeStore().dispatch(foodGet());
-    await putRow(FOOD_KEY, { updated: '2027-05-05 10:00:00', data: [], completeUpdate: '2027-01-05' });
+    await putRow(FOOD_KEY, { updated: '2026-12-05 10:00:00', data: [], completeUpdate: '2027-01-05' });
     await makeStore().dispatch(foodGet());
     await new Promise((resolve) => setTimeout(resolve, 10));
     const lines = (console.log as jest.Mock).mock.calls
       .map((c) => String(c[0]))
       .filter((l) => l.includes('No food från server 1'));
-    expect(lines).toEqual([expect.stringMatching(/^Mess:No food från server 1 age:\d+ Update:2027-05-01 10:00 Mess:/)]);
+    expect(lines).toEqual([expect.stringMatching(/^Mess:No food från server 1 age:\d+ Update:2026-12-01 10:00 Mess:/)]);
   });
 });
 
@@ -319,6 +319,64 @@ describe('storage full', () => {
         String(c[0]).includes('Kunde inte uppdatera lokal databas med texter.'),
       ),
     ).toBe(true);
+  });
+});
+
+describe('content the server sends unchanged', () => {
+  const writes = () => {
+    const seen: string[] = [];
+    dbControl.failWhen((sql) => {
+      if (sql.startsWith('INSERT OR REPLACE INTO KDVItems')) seen.push(sql);
+      return undefined;
+    });
+    return seen;
+  };
+  const loads = [
+    ['catalogue', (): AppThunk<unknown> => textGet(), TEXT_KEY, 'texts'],
+    ['food list', (): AppThunk<unknown> => foodGet(), FOOD_KEY, 'foods'],
+    ['questionnaire items', (): AppThunk<unknown> => questionnaireQuestionsGet(), QUESTIONS_KEY, 'questions'],
+  ] as const;
+
+  it.each(loads)('is not written again: the stored %s keeps its time', async (_name, load, key) => {
+    await makeStore().dispatch(load());
+    const stored = await readRow(key);
+    clockControl.set('2026-12-10T13:00:00');
+    const seen = writes();
+    const store = makeStore();
+    await store.dispatch(load());
+    expect(seen).toEqual([]);
+    expect(await readRow(key)).toEqual(stored);
+  });
+
+  it.each([
+    ['catalogue', (): AppThunk<unknown> => textGet(), TEXT_KEY, 'texts', SeedTexts[0]],
+    ['food list', (): AppThunk<unknown> => foodGet(), FOOD_KEY, 'foods', SeedFoods[2]],
+  ] as const)('a changed %s is written with the new time', async (_name, load, key, table, record) => {
+    await makeStore().dispatch(load());
+    await testPost(`${server().origin}__test/${table}`, [{ ...record, name: 'Ändrad' }]);
+    try {
+      clockControl.set('2026-12-10T13:00:00');
+      const seen = writes();
+      await makeStore().dispatch(load());
+      expect(seen).toHaveLength(1);
+      expect(await readRow(key)).toMatchObject({ updated: '2026-12-10 13:00:00' });
+    } finally {
+      await testPost(`${server().origin}__test/${table}`, [record]);
+    }
+  });
+
+  it('a changed catalogue refused for a full disk still marks the slice memory-full', async () => {
+    await makeStore().dispatch(textGet());
+    await testPost(`${server().origin}__test/texts`, [{ ...SeedTexts[0], name: 'Ändrad' }]);
+    try {
+      fullDisk();
+      const { store, types } = recordingStore();
+      await store.dispatch(textGet());
+      expect(types()).toEqual(['GET_TEXT_MEMORY_FULL']);
+      expect(store.getState().textReducer.memoryFull).toBe(true);
+    } finally {
+      await testPost(`${server().origin}__test/texts`, [SeedTexts[0]]);
+    }
   });
 });
 
@@ -378,7 +436,7 @@ describe('settings, texts and week texts', () => {
 
   it('stores a fetched catalogue and shows it on the next start without network', async () => {
     await makeStore().dispatch(textGet());
-    expect(await readRow(TEXT_KEY)).toMatchObject({ updated: '2027-05-10 12:00:00', data: SeedTexts });
+    expect(await readRow(TEXT_KEY)).toMatchObject({ updated: '2026-12-10 12:00:00', data: SeedTexts });
     await faults(server(), { fail: 1 });
     const store = makeStore();
     await store.dispatch(textGet());

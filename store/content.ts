@@ -106,12 +106,24 @@ const readItems = (...keys: string[]): Promise<ItemRow[]> => dbUnit((unit) => un
 
 type WriteOutcome = 'written' | 'full' | 'failed';
 
-/** Writes one cached list under `key`; the outcome decides the dispatch type. */
-async function writeCache(key: string, value: unknown, onFailure: (error: unknown) => void): Promise<WriteOutcome> {
+/** The field of a cached list that holds its time, not its content. */
+export const CACHE_STAMP: readonly string[] = ['updated'];
+
+/**
+ * Writes one cached list under `key`; the outcome decides the dispatch type. A list that equals the
+ * stored one is not written again (its time stays) unless `stampCounts`: the start then does not wait
+ * for a commit of what did not change.
+ */
+async function writeCache(
+  key: string,
+  value: CachedContent<unknown>,
+  onFailure: (error: unknown) => void,
+  stampCounts = false,
+): Promise<WriteOutcome> {
   try {
     await dbUnit(async (unit) => {
       await unit.run(SQL_CREATE);
-      await unit.putItem(key, value);
+      await unit.putItem(key, value, stampCounts ? undefined : CACHE_STAMP);
     });
     return 'written';
   } catch (error) {
@@ -183,8 +195,12 @@ export function noticeGet(): AppThunk<NoticeRecord[]> {
     // Only a full set of three is kept; anything else leaves the cache (and its time) as it was.
     if (!Array.isArray(reply) || reply.length !== 3) return done(GET_NOTICE, cache.data);
     const notices = reply as NoticeRecord[];
-    const outcome = await writeCache(NOTICES_KEY, { updated: stampNow(), data: notices }, () =>
-      logToSentry('Misslyckades att uppdatera lokal databas med notiser.'),
+    // The notices' time decides when they are asked for again: it is written even for the same three.
+    const outcome = await writeCache(
+      NOTICES_KEY,
+      { updated: stampNow(), data: notices },
+      () => logToSentry('Misslyckades att uppdatera lokal databas med notiser.'),
+      true,
     );
     return outcome === 'full' ? done(GET_NOTICE_MEMORY_FULL, cache.data) : done(GET_NOTICE, notices);
   };
@@ -290,7 +306,7 @@ export function foodGet(): AppThunk<FoodRecord[]> {
       }
       return done(GET_FOODS, cache.data);
     }
-    // Written even without changes, so the next request asks only for what changed after this run.
+    // Without changes the stored time stays: the next request asks again for what was merged already.
     const outcome = await writeCache(
       FOOD_KEY,
       { updated: stampNow(), data: merged, completeUpdate: cache.completeUpdate },
@@ -411,8 +427,10 @@ export function weekTextGet(): AppThunk<WeekTextRecord[]> {
   return async (dispatch) => {
     let list: WeekTextRecord[] | null = null;
     try {
-      await kv.getItem(WEEK_TEXT_ENTRY).catch(() => null);
+      // The stored copy is never used: the request does not wait for its read.
+      const stored = kv.getItem(WEEK_TEXT_ENTRY).catch(() => null);
       const reply = await getJSON(`${LIST_WEEK_TEXT_URI()}?type=ALL`);
+      await stored;
       if (Array.isArray(reply) && reply.length > 0) {
         list = reply as WeekTextRecord[];
         kv.setItem(WEEK_TEXT_ENTRY, JSON.stringify({ updated: stampNow(), data: list })).catch(

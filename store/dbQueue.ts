@@ -237,8 +237,11 @@ export interface DbUnit {
   all<R>(sql: string, ...params: BindValue[]): Promise<R[]>;
   /** `SQL_SELECT` with one to five keys (the places left over hold null and match nothing). */
   selectItems(...keys: string[]): Promise<ItemRow[]>;
-  /** `SQL_UPDATE` of one key with the JSON of `value`. */
-  putItem(key: string, value: unknown): Promise<void>;
+  /**
+   * `SQL_UPDATE` of one key with the JSON of `value`, unless the stored row holds the same already;
+   * the fields named in `ignoring` (a time stamp) may differ then. Resolves whether it wrote.
+   */
+  putItem(key: string, value: unknown, ignoring?: readonly string[]): Promise<boolean>;
   /** `SQL_COMMIT`: the unit's statements are committed with its batch, so nothing is left to do here. */
   commit(): void;
   log(kind: LogKind): LogTable;
@@ -290,6 +293,25 @@ interface UnitParts {
 }
 
 const NOTHING_RUN = { lastInsertRowId: 0, changes: 0 };
+
+const withoutFields = (value: unknown, fields: readonly string[]): unknown => {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return value;
+  const rest: Record<string, unknown> = { ...(value as Record<string, unknown>) };
+  for (const field of fields) delete rest[field];
+  return rest;
+};
+
+/** Whether the stored JSON holds `value`, but for `fields`. */
+function sameApartFrom(stored: string | null, value: unknown, fields: readonly string[]): boolean {
+  if (stored === null) return false;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(stored);
+  } catch {
+    return false;
+  }
+  return JSON.stringify(withoutFields(parsed, fields)) === JSON.stringify(withoutFields(value, fields));
+}
 
 function makeUnit(batch: Batch): UnitParts {
   const { db } = batch;
@@ -429,11 +451,18 @@ function makeUnit(batch: Batch): UnitParts {
       while (places.length < 5) places.push(null);
       return raw.all<ItemRow>(SQL_SELECT, places);
     },
-    putItem: async (key, value) => {
+    putItem: async (key, value, ignoring) => {
       const json = JSON.stringify(value);
+      const items = known.items;
+      if (items && itemOf(key, items) === json) return false;
+      if (ignoring) {
+        const [stored] = await unit.selectItems(key);
+        if (stored && sameApartFrom(stored.value, value, ignoring)) return false;
+      }
       await begin();
       await db.runAsync(SQL_UPDATE, [key, json]);
       writtenItems.set(key, json);
+      return true;
     },
     commit: () => undefined,
     log: (kind) => {

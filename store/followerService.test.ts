@@ -108,6 +108,16 @@ describe('following on the follower’s phone', () => {
     return invited;
   }
 
+  /** A registered phone with a pregnancy of its own that follows the invited one as its second record. */
+  async function followingOwnPhone(): Promise<{ store: AppStore; id: number; code: string }> {
+    const { id, code } = await invitedCode();
+    const store = freshStore();
+    await registerUser(store);
+    await store.dispatch(pregnancySave(Object.assign(new Pregnancy(), { orderID: 1, lastM: '2024-01-01' }), []));
+    await store.dispatch(followStart(id, 'Bönan', code));
+    return { store, id, code };
+  }
+
   it('checks the code in any case and takes the blank record of a new installation, code kept apart', async () => {
     const { id, code } = await invitedCode();
     const store = freshStore();
@@ -171,11 +181,7 @@ describe('following on the follower’s phone', () => {
   });
 
   it('stops following: only the followed pregnancy goes, or everything when it is the only record', async () => {
-    const { id, code } = await invitedCode();
-    const store = freshStore();
-    await registerUser(store);
-    await store.dispatch(pregnancySave(Object.assign(new Pregnancy(), { orderID: 1, lastM: '2024-01-01' }), []));
-    await store.dispatch(followStart(id, 'Bönan', code));
+    const { store, id, code } = await followingOwnPhone();
     const followed = infoOf(store).pregnancy[1];
     expect(await store.dispatch(followStop(followed))).toBe('removed');
     expect(infoOf(store).pregnancy.map((p) => p.orderID)).toEqual([1]);
@@ -185,6 +191,20 @@ describe('following on the follower’s phone', () => {
     await store.dispatch(followStop(infoOf(store).pregnancy[1]));
     expect(await store.dispatch(followStop(infoOf(store).pregnancy[0]))).toBe('wiped');
     expect(infoOf(store).pregnancy).toEqual([expect.objectContaining({ orderID: 1, lastM: '' })]);
+  });
+
+  it('stops following on the server too: the follower leaves the mother’s list and gets no more of her data', async () => {
+    const { store, id } = await followingOwnPhone();
+    expect(server().db.prepare('SELECT id FROM followers WHERE id = ?').all(id)).toEqual([{ id }]);
+    expect(await store.dispatch(followStop(infoOf(store).pregnancy[1]))).toBe('removed');
+    expect(server().db.prepare('SELECT id FROM followers WHERE id = ?').all(id)).toEqual([]);
+  });
+
+  it('stops following on the phone when the server cannot be told', async () => {
+    const { store, id } = await followingOwnPhone();
+    httpControl.setOffline(true);
+    expect(await store.dispatch(followStop(infoOf(store).pregnancy[1]))).toBe('removed');
+    expect(await followerCodeOf({ followerID: id })).toBe('');
   });
 
   it('stops following the shown pregnancy: the own pregnancy shows the phone’s own diary again', async () => {

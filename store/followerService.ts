@@ -4,12 +4,18 @@ import { http } from '../platform/http';
 import { SQL_CREATE } from '../records/constants';
 import { GetKDVObjects } from '../records/context';
 import { logToSentry } from '../records/crashLog';
-import { CREATE_FOLLOWER_URI, SEND_FOLLOWER_EMAIL_URI, VALIDATE_FOLLOWER_URI } from '../records/endpoints';
-import { makeEncrypted, openReply } from '../records/envelope';
+import {
+  CREATE_FOLLOWER_URI,
+  SEND_FOLLOWER_EMAIL_URI,
+  STOP_FOLLOWING_URI,
+  VALIDATE_FOLLOWER_URI,
+} from '../records/endpoints';
+import { fetchObject, makeEncrypted, openReply } from '../records/envelope';
 import { buildInvitation, encodeFollowQR, normaliseFollowerCode } from '../records/followerInvitation';
 import type { FollowerForm } from '../records/followerPermissions';
 import {
   followedBy,
+  followerCodeOf,
   followerInstallationKey,
   followSlot,
   takenOrderID,
@@ -25,6 +31,7 @@ import { User } from '../records/User';
 import { HEALTH_LOG, MVC_LOG, PRIVATE_LOG, type LogKind } from './actionTypes';
 import { errorText } from './alerts';
 import { dbUnit } from './dbQueue';
+// Loaded with this module, which the start never loads itself.
 import { clearAllData } from './demo';
 import { pregnancyDelete, pregnancySave, sameId, userSave } from './info';
 import { ownLogsGet } from './logs';
@@ -212,12 +219,30 @@ export function followStart(followerID: number, name: string, code: string): App
 }
 
 /**
- * Stops following the pregnancy: its code is forgotten; with other records on the phone only it goes,
- * as the last record everything local is wiped.
+ * Tells the server that this phone stops following, so the mother's list no longer shows the follower
+ * and her data is not served again. Without an answer the follow ends on the phone only; its code is
+ * forgotten there, and the code is bound to this installation, so nothing uses it again.
+ */
+async function endFollowOnServer(pregnancy: Pregnancy): Promise<void> {
+  try {
+    await fetchObject(STOP_FOLLOWING_URI(), {
+      followerID: pregnancy.followerID,
+      verificationCode: await followerCodeOf(pregnancy),
+      installationKey: await followerInstallationKey(),
+    });
+  } catch (error) {
+    console.log(`Mess: followStop: the server was not told: ${error instanceof Error ? error.name : 'fel'}`);
+  }
+}
+
+/**
+ * Stops following the pregnancy: the server is told, its code is forgotten; with other records on the
+ * phone only it goes, as the last record everything local is wiped.
  */
 export function followStop(pregnancy: Pregnancy): AppThunk<'wiped' | 'removed' | 'failed'> {
   return async (dispatch, getState) => {
     const pregnancies = selectInfo(getState())?.pregnancy ?? [];
+    await endFollowOnServer(pregnancy);
     await forgetFollowerCode(pregnancy.followerID);
     if (pregnancies.length <= 1) {
       const wiped = await dispatch(clearAllData());

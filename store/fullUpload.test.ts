@@ -21,8 +21,11 @@ import {
   withTestServer,
 } from './testHelpers';
 import { startStubServer, type StubServer } from './testRecorder';
+import { testJpeg } from '../server/testPictures';
 
 const server = withTestServer();
+/** A JPEG file's header, from which the server reads the picture's size. */
+const JPEG = testJpeg(400, 300).toString('base64');
 let stub: StubServer | null = null;
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(async () => {
@@ -105,8 +108,8 @@ describe('SaveAllImages', () => {
 
   it('uploads a picture stored under an old app folder from the present one, and skips server and missing pictures', async () => {
     const { user } = await registered();
-    // The first bytes of a JPEG file: the server keeps nothing else.
-    await fs.writeBase64(`${fs.documentDirectory}privateLogImages/bild.jpg`, '/9j/4AAQ');
+    // A JPEG file's header: the server keeps nothing else.
+    await fs.writeBase64(`${fs.documentDirectory}privateLogImages/bild.jpg`, JPEG);
     const diary = [
       picture(1, 'file:///gammal/app/Documents/privateLogImages/bild.jpg'),
       picture(2, 'https://bilder.exempel.se/2.jpg'),
@@ -114,7 +117,7 @@ describe('SaveAllImages', () => {
     ];
     expect(await SaveAllImages(user, diary)).toBe('OK');
     expect(uploads().map((r) => JSON.parse(r.init.body ?? '{}'))).toEqual([
-      { userID: user.userID, id: 1, base64: '/9j/4AAQ', width: 400, height: 300 },
+      { userID: user.userID, id: 1, base64: JPEG, width: 400, height: 300 },
     ]);
   });
 
@@ -183,7 +186,7 @@ describe('fullUpload', () => {
 
   it('keeps a failure mark while a picture did not arrive, and uploads it on the next run', async () => {
     const { store, userID } = await registered();
-    await fs.writeBase64(`${fs.documentDirectory}privateLogImages/foto.jpg`, '/9j/4AAQ');
+    await fs.writeBase64(`${fs.documentDirectory}privateLogImages/foto.jpg`, JPEG);
     serverDown();
     await store.dispatch(
       privateLogSave(note('foto', { type: 'image', image: JSON.stringify({ uri: 'privateLogImages/foto.jpg' }) })),

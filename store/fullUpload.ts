@@ -19,7 +19,15 @@ import { FixEntryDate, PrivateLogEntry, pictureFileName, privateLogImageUri } fr
 import type { Mother } from '../records/Mother';
 import { isServerId, type Pregnancy } from '../records/Pregnancy';
 import { markSavedUnlessFailedSince, saveFailuresMarked, setSaveStatus } from '../records/saveStatus';
-import { authHeaders, isReadableAnswer, noteRefusal, postJSON, postRecord } from '../records/serverRequest';
+import {
+  authHeaders,
+  isReadableAnswer,
+  noteRefusal,
+  postJSON,
+  postRecord,
+  QUOTA_STATUS,
+  reportQuotaRefusal,
+} from '../records/serverRequest';
 import { GetInstallationID } from '../records/usageLog';
 import { User } from '../records/User';
 import { HEALTH_LOG, MVC_LOG, PRIVATE_LOG } from './actionTypes';
@@ -111,6 +119,7 @@ export async function SaveOneImage(
       height: picture.height,
       width: picture.width,
     });
+    if (response.status === QUOTA_STATUS) reportQuotaRefusal('bild');
     return (await isReadableAnswer(response)) ? 'OK' : 'ERROR';
   } catch (error) {
     console.log(`Mess: SaveOneImage: ${errorText(error)}`);

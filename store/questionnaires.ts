@@ -7,7 +7,15 @@ import { LIST_QUESTIONS_URI } from '../records/endpoints';
 import { QuestionnaireAnswer } from '../records/logEntries';
 import { GET_QUESTIONNAIRE, GET_QUESTIONS, SAVE_QUESTIONNAIRE_RECORD } from './actionTypes';
 import { errorText } from './alerts';
-import { CONTENT_DISPATCH_DELAY_MS, builtInList, cacheAge, getJSON, isMemoryFull, stampNow } from './content';
+import {
+  CACHE_STAMP,
+  CONTENT_DISPATCH_DELAY_MS,
+  builtInList,
+  cacheAge,
+  getJSON,
+  isMemoryFull,
+  stampNow,
+} from './content';
 import { GetQuestions, hasStoredList } from './contentLoaders';
 import { dbUnit, type DbUnit } from './dbQueue';
 import { delay } from './info';
@@ -133,7 +141,7 @@ export function questionnaireQuestionsGet(): AppThunk<QuestionRecord[] | null> {
     try {
       await dbUnit(async (unit) => {
         await unit.run(SQL_CREATE);
-        await unit.putItem(QUESTIONS_KEY, { updated: stampNow(), data: items });
+        await unit.putItem(QUESTIONS_KEY, { updated: stampNow(), data: items }, CACHE_STAMP);
       });
     } catch (error) {
       // The item slice has no memory-full state: the reply is shown either way.

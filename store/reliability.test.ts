@@ -6,7 +6,9 @@ import { httpControl } from '../platform/testing';
 import { accountRefused, refusalNoticeDue } from '../records/accountElsewhere';
 import { makeEncrypted } from '../records/envelope';
 import { accountByEmail } from '../server/auth';
+import net from 'node:net';
 import { jsonOf, postJson, rawRequest } from '../server/testClient';
+import { testJpeg } from '../server/testPictures';
 import { network } from '../platform/network';
 import { Mother } from '../records/Mother';
 import { Pregnancy } from '../records/Pregnancy';
@@ -61,7 +63,8 @@ async function localRows(kind: LogKind): Promise<{ id: number; comment: string }
 /**
  * A client that holds an account of its own and tries to reach the mother's: takes over her address,
  * guesses her restore code and a follower code, writes and deletes under her id, and sends a large
- * unauthenticated upload. Answers (and injected faults) are ignored; only the outcome is checked.
+ * unauthenticated upload; from another address it also guesses codes, floods logs, stalls a body,
+ * guesses a creation key and sends a picture that claims a huge size. Answers (and injected faults) are ignored; only the outcome is checked.
  */
 function hostileClient(apiBase: string, motherID: number, motherEmail: string) {
   const base = () => apiBase;
@@ -102,8 +105,52 @@ function hostileClient(apiBase: string, motherID: number, motherEmail: string) {
       quietly(
         rawRequest(`${base()}saveuser`, { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: '{}' }),
       ),
+      // From other addresses: a stranger's wrong codes, anonymous logs, a picture bomb, a guessed creation key.
+      quietly(
+        postJson(`${base()}getallvalues`, { email: motherEmail, verificationCode: '000000' }, undefined, stranger),
+      ),
+      quietly(
+        postJson(`${base()}stopfollowing`, { followerID: round, verificationCode: 'GISSA' }, undefined, stranger),
+      ),
+      quietly(postJson(`${base()}Log`, { page: 'x'.repeat(1000), userID: motherID }, undefined, stranger)),
+      quietly(
+        postJson(
+          `${base()}saveuser`,
+          { userID: '', creationKey: `gissad-nyckel-${round}-000000` },
+          undefined,
+          stranger,
+        ),
+      ),
+      quietly(
+        postJson(
+          `${base()}saveprivatelogimage`,
+          { userID: attacker?.userID ?? -1, id: round + 1, base64: PICTURE_BOMB, width: 400, height: 300 },
+          secret,
+        ),
+      ),
+      stalledBody(base(), stranger),
     ]);
   };
+}
+
+/** A JPEG header that claims 65 000 × 65 000 pixels. */
+const PICTURE_BOMB = testJpeg(65_000, 65_000).toString('base64');
+const stranger = '127.0.4.1';
+
+/** A request that sends a few bytes of a long body, holds the connection for a while, then drops it. */
+function stalledBody(apiBase: string, from: string): Promise<void> {
+  const { port } = new URL(apiBase);
+  const socket = net.connect({ port: Number(port), host: '127.0.0.1', localAddress: from });
+  socket.on('error', () => undefined);
+  socket.write(
+    'POST /api/Log HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 16000\r\n\r\n{"pa',
+  );
+  return new Promise((resolve) =>
+    setTimeout(() => {
+      socket.destroy();
+      resolve();
+    }, 50),
+  );
 }
 
 it('keeps every entry exactly once on the server and the phone through a bad network, a hostile client and one full upload', async () => {

@@ -4,7 +4,7 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { settingsControl } from '../platform/testing';
-import { rootReducer, type AppStore, type RootState } from './store';
+import { newRunMemory, rootReducer, type AppStore, type RootState } from './store';
 
 export interface RecordingStore {
   store: AppStore;
@@ -23,7 +23,10 @@ export function recordingStore(preloadedState?: Partial<RootState>): RecordingSt
   const store = configureStore({
     reducer: rootReducer,
     preloadedState,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false, thunk: { extraArgument: newRunMemory() } }).concat(
+        recorder,
+      ),
   }) as unknown as AppStore;
   return { store, actions, types: () => actions.map((a) => a.type) };
 }

@@ -1,6 +1,6 @@
+import { lazy, Suspense } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { colors } from '../../records/colors';
-import { MenuPicture } from '../../knowledge/components';
 import { AppLogo, BellIcon, ClipboardIcon } from './homeIcons';
 import { cardIconBox } from '../cardIconRules';
 
@@ -11,6 +11,12 @@ export interface CardIconProps {
   color?: string;
   bgColor?: string;
 }
+
+// The category pictures come with their own chunk when a card first shows one: the start does not wait
+// for the whole set.
+const MenuPicture = lazy(() =>
+  import('../../knowledge/components/categoryIcons').then((m) => ({ default: m.MenuPicture })),
+);
 
 const PORTRAITS: Record<string, ImageSourcePropType> = {
   ylvie: require('../../src/images/experts/Ylvie_normal.jpg'),
@@ -74,7 +80,9 @@ export function CardIcon({ name, scale, count, color = colors.button, bgColor }:
   }
   return (
     <View style={[frame, styles.center]} testID={`cardIcon.${name}`}>
-      <MenuPicture name={box.picture} size={Math.min(box.width, box.height)} />
+      <Suspense fallback={null}>
+        <MenuPicture name={box.picture} size={Math.min(box.width, box.height)} />
+      </Suspense>
     </View>
   );
 }

@@ -230,7 +230,8 @@ describe('HomeScreen', () => {
     const room = () => screen.getByTestId('home.searchSpace').props.style.height;
     const closed = room();
     fireEvent.press(screen.getByTestId('home.search'));
-    fireEvent.changeText(screen.getByTestId('home.searchBox.input'), 'Amningsråd');
+    // The search comes with its own chunk when it first opens.
+    fireEvent.changeText(await screen.findByTestId('home.searchBox.input'), 'Amningsråd');
     expect(room()).toBeGreaterThan(closed);
     fireEvent.press(screen.getByTestId('home.search'));
     expect(screen.queryByTestId('home.searchOverlay')).toBeNull();

@@ -1,4 +1,5 @@
 import { Asset } from 'expo-asset';
+import { fontSource } from './fontSource';
 import type { FontFile, Fonts } from './types';
 
 export type { FontFile, Fonts } from './types';
@@ -13,7 +14,7 @@ const uriOf = (file: FontFile): string => (typeof file === 'string' ? file : Ass
 function register(family: string, file: FontFile): Promise<void> {
   let loading = registered.get(family);
   if (!loading) {
-    const face = new FontFace(family, `url(${JSON.stringify(uriOf(file))})`);
+    const face = new FontFace(family, fontSource(uriOf(file)));
     document.fonts.add(face);
     loading = face.load().then(
       () => void ready.add(family),

@@ -1,8 +1,17 @@
 import nodeHttp from 'node:http';
 import nodeHttps from 'node:https';
+import zlib from 'node:zlib';
 import type { HttpClient, HttpRequest, HttpResponse } from './types';
 
 export type { HttpClient, HttpRequest, HttpResponse } from './types';
+
+/** The body as sent before its content encoding, as a phone's or a browser's client gives it. */
+function decoded(body: Buffer, encoding: string | undefined): Buffer {
+  if (encoding === 'br') return zlib.brotliDecompressSync(body);
+  if (encoding === 'gzip') return zlib.gunzipSync(body);
+  if (encoding === 'deflate') return zlib.inflateSync(body);
+  return body;
+}
 
 // Node's own HTTP stack (Expo's jest setup replaces fetch), so tests talk to the real stand-in server.
 function nodeRequest(url: string, init: HttpRequest): Promise<HttpResponse> {
@@ -15,7 +24,13 @@ function nodeRequest(url: string, init: HttpRequest): Promise<HttpResponse> {
       res.on('error', reject);
       res.on('aborted', () => reject(new TypeError('Network request failed')));
       res.on('end', () => {
-        const body = Buffer.concat(chunks).toString('utf8');
+        let body: string;
+        try {
+          body = decoded(Buffer.concat(chunks), res.headers['content-encoding']).toString('utf8');
+        } catch (error) {
+          reject(new TypeError(`Network request failed: ${error instanceof Error ? error.message : error}`));
+          return;
+        }
         const status = res.statusCode ?? 0;
         resolve({ status, ok: status >= 200 && status < 300, text: async () => body });
       });

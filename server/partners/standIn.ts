@@ -7,6 +7,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerDb } from '../db';
 import { isLoopback } from '../faults';
 import type { Clock } from '../limits';
+import { keyedHash } from '../personKey';
 import { refusalOf, twelveDigits, type InsurerAnswer } from './insurerRules';
 
 export interface PartnerKeys {
@@ -34,19 +35,9 @@ const partnerKeyOf = (request: FastifyRequest) => request.headers['x-partner-key
 
 function createTables(db: ServerDb): void {
   db.exec(`
-    CREATE TABLE IF NOT EXISTS partner_secret (id INTEGER PRIMARY KEY CHECK (id = 1), secret TEXT NOT NULL);
     CREATE TABLE IF NOT EXISTS partner_insured (ssnHash TEXT PRIMARY KEY, insuranceNumber TEXT NOT NULL, at TEXT NOT NULL);
     CREATE TABLE IF NOT EXISTS partner_packages (ssnHash TEXT PRIMARY KEY, at TEXT NOT NULL);
   `);
-  db.prepare('INSERT OR IGNORE INTO partner_secret (id, secret) VALUES (1, ?)').run(
-    crypto.randomBytes(32).toString('hex'),
-  );
-}
-
-/** The identity number is kept only as a keyed hash, enough to tell a second sign-up of one person. */
-function personHash(db: ServerDb, digits: string): string {
-  const { secret } = db.prepare('SELECT secret FROM partner_secret WHERE id = 1').get() as { secret: string };
-  return crypto.createHmac('sha256', secret).update(digits).digest('hex');
 }
 
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
@@ -74,6 +65,8 @@ export function registerPartnerStandIns(
   db: ServerDb,
   clock: Clock,
   keys: PartnerKeys,
+  /** The identity number is kept only as a hash under this key, enough to tell a second sign-up of one person. */
+  personKey: string,
   testMode: boolean,
   served: { insurer: boolean; shops: boolean } = { insurer: true, shops: true },
 ): PartnerServices {
@@ -85,18 +78,21 @@ export function registerPartnerStandIns(
     const signUp = { ssn: text('ssn'), email: text('email'), mobile: text('mobile'), name: text('name') };
     const now = clock.now();
     const digits = twelveDigits(signUp.ssn, now);
-    const person = digits ? personHash(db, digits) : null;
+    const person = digits ? keyedHash(personKey, digits) : null;
     const stamp = new Date(now).toISOString();
     // A welcome package goes to a person once; the answer says so whether or not the insurance is taken.
-    let status = 'ok';
-    if (signUp.name !== '' && person) {
-      const sent = db.prepare('SELECT 1 FROM partner_packages WHERE ssnHash = ?').get(person);
-      if (sent) status = 'DOUBLE';
-      else db.prepare('INSERT INTO partner_packages (ssnHash, at) VALUES (?, ?)').run(person, stamp);
-    }
+    const ordersPackage = signUp.name !== '' && person !== null;
+    const status =
+      ordersPackage && db.prepare('SELECT 1 FROM partner_packages WHERE ssnHash = ?').get(person) ? 'DOUBLE' : 'ok';
+    // Only a sign-up that is taken sends the package: a refused one leaves it for a later one.
+    const sendPackage = () => {
+      if (ordersPackage && status === 'ok')
+        db.prepare('INSERT INTO partner_packages (ssnHash, at) VALUES (?, ?)').run(person, stamp);
+    };
     const script = scripted.get(signUp.email.toLowerCase());
     if (script) {
       scripted.delete(signUp.email.toLowerCase());
+      if (!script.errorKey) sendPackage();
       return { hasError: Boolean(script.errorKey), status, ...script };
     }
     const refusal = refusalOf(signUp, now);
@@ -110,6 +106,7 @@ export function registerPartnerStandIns(
       insuranceNumber,
       stamp,
     );
+    sendPackage();
     return { hasError: false, status, insuranceNumber };
   };
 

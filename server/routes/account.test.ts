@@ -58,6 +58,55 @@ describe('account records through the app', () => {
   });
 });
 
+describe('creating an account', () => {
+  const accountsOf = (email: string) =>
+    server.db.prepare('SELECT userID FROM accounts WHERE email = ? OR user LIKE ?').all(email, `%${email}%`);
+
+  it('gives a retry after a lost answer the same account and secret, by the phone’s creation key', async () => {
+    secureStoreControl.reset();
+    const request = http.request.bind(http);
+    const lost = jest.spyOn(http, 'request').mockImplementationOnce(async (url, init) => {
+      await request(url, init);
+      throw new TypeError('Network request failed');
+    });
+    expect((await User.from({ email: 'forlorat@example.se' }).remoteSave()).userID).toBe(-1);
+    lost.mockRestore();
+    const { userID } = await User.from({ email: 'forlorat@example.se' }).remoteSave();
+    expect(accountsOf('forlorat@example.se')).toEqual([{ userID }]);
+    const secret = await getAccountSecret();
+    expect((await post('savemother', { userID, momID: 1 }, secret)).status).toBe(200);
+    expect(JSON.stringify(storedAccount(server.db, Number(userID)))).not.toMatch(/creationKey/);
+  });
+
+  it('makes a new account for each save without a creation key, as before', async () => {
+    const first = JSON.parse(
+      await (await post('saveuser', { userID: '', email: 'utan@example.se' })).text(),
+    ) as unknown as Record<string, unknown>;
+    const second = JSON.parse(
+      await (await post('saveuser', { userID: '', email: 'utan2@example.se' })).text(),
+    ) as unknown as Record<string, unknown>;
+    expect(first.userID).not.toBe(second.userID);
+    expect(first.accountSecret).not.toBe(second.accountSecret);
+  });
+
+  it('answers a creation key only while the secret it gave is the account’s, and refuses a short key', async () => {
+    const creationKey = 'nyckel-0123456789abcdef';
+    const made = JSON.parse(await (await post('saveuser', { userID: '', creationKey })).text()) as unknown as {
+      userID: number;
+    };
+    const again = JSON.parse(await (await post('saveuser', { userID: '', creationKey })).text()) as unknown as {
+      userID: number;
+    };
+    expect(again.userID).toBe(made.userID);
+    server.db.prepare("UPDATE accounts SET secretHash = 'ersatt' WHERE userID = ?").run(made.userID);
+    const after = JSON.parse(await (await post('saveuser', { userID: '', creationKey })).text()) as unknown as {
+      userID: number;
+    };
+    expect(after.userID).not.toBe(made.userID);
+    expect((await post('saveuser', { userID: '', creationKey: 'kort' })).status).toBe(400);
+  });
+});
+
 describe('access checks', () => {
   let eva: { userID: number; secret: string };
   let frida: { userID: number; secret: string };

@@ -2,6 +2,8 @@
 // every later read or write of its data must carry it (server/auth.ts).
 import type { ServerDb } from '../db';
 import {
+  accountOfCreation,
+  rememberCreation,
   accountExists,
   accountId,
   bearerSecret,
@@ -67,6 +69,26 @@ export function deletePregnancy(db: ServerDb, userID: number, orderID: string): 
   })();
 }
 
+/**
+ * Deletes an account with everything kept under it; the usage log (which may hold her contact-form text)
+ * goes too, though its rows would outlive the account as anonymous ones.
+ */
+export function deleteAccount(db: ServerDb, userID: number): void {
+  db.transaction(() => {
+    const usage = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'usage_log'").get();
+    if (usage) db.prepare('DELETE FROM usage_log WHERE userID = ?').run(userID);
+    db.prepare('DELETE FROM accounts WHERE userID = ?').run(userID);
+  })();
+}
+
+/** The user record, and on a new account's first save and its retries the phone's random creation key. */
+const saveUserBody = record({
+  userID: idOrNull,
+  email,
+  currentPregnancyID: idOrNull,
+  creationKey: { type: 'string', pattern: '^[A-Za-z0-9_-]{16,100}$' },
+});
+
 /** The body of the account calls that name only an address. */
 const addressBody = record({ email, userID: idOrNull });
 
@@ -80,9 +102,10 @@ export const accountRoutes: RouteModule = (app, context) => {
     method: 'POST',
     url: '/api/saveuser',
     auth: 'optional',
-    body: userRecord,
+    body: saveUserBody,
     handler: (request, reply) => {
-      const body = request.body;
+      // The creation key is the request's, not the user's: it is never stored with her record.
+      const { creationKey, ...body } = request.body;
       const named = accountId(body.userID);
       if (named !== null && accountExists(db, named)) {
         if (request.accountID !== named) {
@@ -92,6 +115,14 @@ export const accountRoutes: RouteModule = (app, context) => {
         storeUser(db, named, body);
         return { userID: named, showSubstances: true };
       }
+      // A retry of a creation whose answer was lost: the same account and secret again.
+      const key = typeof creationKey === 'string' ? creationKey : null;
+      const now = context.clock.now();
+      const earlier = key ? accountOfCreation(db, key, now, context.settings.creationKeyTtlMs) : null;
+      if (earlier) {
+        storeUser(db, earlier.userID, body);
+        return { userID: earlier.userID, showSubstances: true, accountSecret: earlier.secret };
+      }
       // No account yet (or one this server never had): a new account with its own secret.
       const client = clientKey(request);
       if (refuseWhenBlocked(context, request, reply, [['accountsPerClient', client]])) return reply;
@@ -99,6 +130,7 @@ export const accountRoutes: RouteModule = (app, context) => {
       const created = db.transaction(() => {
         const account = createAccount(db, body.email);
         storeUser(db, account.userID, body);
+        if (key) rememberCreation(db, key, account.userID, account.secret, now);
         return account;
       })();
       return { userID: created.userID, showSubstances: true, accountSecret: created.secret };
@@ -123,7 +155,7 @@ export const accountRoutes: RouteModule = (app, context) => {
     query: query({ id: queryText(40) }, ['id']),
     body: userRecord,
     handler: (request) => {
-      db.prepare('DELETE FROM accounts WHERE userID = ?').run(request.accountID);
+      deleteAccount(db, request.accountID as number);
       return { status: 'OK' };
     },
   });

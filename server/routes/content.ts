@@ -19,7 +19,7 @@ import { isLoopback } from '../faults';
 import { declareRoute } from '../route';
 import { query, queryText, record } from '../schemas';
 import type { RouteModule } from './types';
-import type { RouteDeclaration } from '../route';
+import type { LimitDef, RouteDeclaration } from '../route';
 
 type RouteHandler = RouteDeclaration<unknown, Record<string, string | undefined>>['handler'];
 
@@ -159,10 +159,18 @@ export const contentRoutes: RouteModule = (app, context) => {
   // Before the server answers its first request.
   app.addHook('onReady', async () => seed(db, await loadSeedContent()));
 
+  const contentBudget: LimitDef<unknown>[] = [{ rule: 'contentReadsPerClient', key: 'client' }];
   const notices = () =>
     records(db.prepare('SELECT record FROM content_notices ORDER BY id').all()) as unknown as ServerNotice[];
   const get = (url: string, querySchema: Record<string, unknown> | undefined, handler: RouteHandler) =>
-    declareRoute<unknown, Query>(app, context, { method: 'GET', url, auth: 'none', query: querySchema, handler });
+    declareRoute<unknown, Query>(app, context, {
+      method: 'GET',
+      url,
+      auth: 'none',
+      query: querySchema,
+      limits: contentBudget,
+      handler,
+    });
   const dayQuery = query({ userID: queryText(40), dayNr: queryText(10) });
 
   get('/api/listtext', undefined, () =>
@@ -221,6 +229,7 @@ export const contentRoutes: RouteModule = (app, context) => {
     method: 'POST',
     url: '/api/getsettings',
     auth: 'none',
+    limits: contentBudget,
     body: record({}),
     bodyLimit: 16 * 1024,
     handler: () => {
@@ -234,6 +243,7 @@ export const contentRoutes: RouteModule = (app, context) => {
     method: 'GET',
     url: '/api/getonetext/:id',
     auth: 'none',
+    limits: contentBudget,
     params: textId,
     handler: (request, reply) => {
       const id = Number((request.params as Json).id);
@@ -250,6 +260,7 @@ export const contentRoutes: RouteModule = (app, context) => {
     method: 'GET',
     url: '/api/getonetexttranslated/:id',
     auth: 'none',
+    limits: contentBudget,
     params: textId,
     query: query({ lang: queryText(12) }),
     handler: (request, reply) => {

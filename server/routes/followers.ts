@@ -9,7 +9,8 @@ import { accountId, ensureAuthTables, normaliseEmail } from '../auth';
 import { sealEnvelope } from '../envelope';
 import { isLoopback } from '../faults';
 import { keepMail } from '../outbox';
-import { clientKey, declareRoute, refuseWhenBlocked, type Budget } from '../route';
+import { refuseOverQuota } from '../quota';
+import { clientKey, declareRoute, refuseWhenBlocked, type Budget, type TypedRequest } from '../route';
 import { email, id, idOrNull, query, queryText, record, text, textOrNull, type JsonSchema } from '../schemas';
 import { storedAccount } from './account';
 import { followerReply, grantedGroups, PERMISSION_GROUPS } from './followerAccess';
@@ -118,6 +119,10 @@ function listed(row: FollowerRow): Json {
   };
 }
 
+function followerCount(db: ServerDb, userID: number): number {
+  return (db.prepare('SELECT COUNT(*) AS n FROM followers WHERE userID = ?').get(userID) as { n: number }).n;
+}
+
 function followersOf(db: ServerDb, userID: number): Json[] {
   return (db.prepare('SELECT * FROM followers WHERE userID = ? ORDER BY id').all(userID) as FollowerRow[]).map(listed);
 }
@@ -179,17 +184,20 @@ export type FollowerCheck = (
 
 /**
  * Checks a follower id and code against the budgets: a wrong code, an id without a follower and another
- * (or no) installation than the one that took the code count alike, against the id and against the sender, and
- * none tells which it was. `refused` once a budget is used up (429 has been answered).
+ * (or no) installation than the one that took the code count alike, against the (id, sender) pair, the
+ * sender and the whole server, and none tells which it was. A stranger's guesses thus lock out only the
+ * stranger; the server-wide ceiling stops a guesser spread over many addresses, and while it holds only
+ * the installation that took a code is still heard. `refused` once a budget is used up (429 answered).
  */
 function followerCheck(context: RouteContext, ttlMs: number): FollowerCheck {
   const { db, limiter } = context;
   return (request, reply, followerID, code, installation) => {
     const numeric = accountId(followerID);
-    const budgets = [
-      ['followerTriesPerFollower', String(numeric ?? 'none')],
-      ['followerTriesPerClient', clientKey(request)],
-    ] as const;
+    const client = clientKey(request);
+    const budgets: Budget[] = [
+      ['followerTriesPerFollower', `${numeric ?? 'none'}|${client}`],
+      ['followerTriesPerClient', client],
+    ];
     if (refuseWhenBlocked(context, request, reply, budgets)) return { row: null, refused: true };
     const row =
       numeric === null
@@ -197,14 +205,19 @@ function followerCheck(context: RouteContext, ttlMs: number): FollowerCheck {
         : (db.prepare('SELECT * FROM followers WHERE id = ?').get(numeric) as FollowerRow | undefined);
     // As the code check: a request that names no installation can neither take a code nor use one.
     const named = typeof installation === 'string' && installation !== '';
+    const takenHere = row !== undefined && named && row.installationHash === installationHashOf(installation);
+    if (!takenHere && refuseWhenBlocked(context, request, reply, [SERVER_TRIES])) return { row: null, refused: true };
     if (row && named && codeMatches(row, code) && mayUse(row, installation, context.clock.now(), ttlMs)) {
       bind(db, row, installation);
       return { row, refused: false };
     }
-    for (const [rule, key] of budgets) limiter.hit(rule, key);
+    for (const [rule, key] of [...budgets, SERVER_TRIES]) limiter.hit(rule, key);
     return { row: null, refused: false };
   };
 }
+
+/** The budget of wrong follower codes of the whole server. */
+const SERVER_TRIES: Budget = ['followerTriesPerServer', 'server'];
 
 const followerCode = { anyOf: [{ type: 'string', maxLength: 64 }, { type: 'integer' }, { type: 'null' }] };
 
@@ -290,6 +303,8 @@ export const followerRoutes: RouteModule = (app, context) => {
       const existing = accountId(body.followerID);
       return db.transaction(() => {
         if (existing === null) {
+          if (followerCount(db, userID) >= context.settings.followersPerAccount)
+            return refuseOverQuota(reply, 'followers');
           const code = newCode(db);
           const result = db
             .prepare(
@@ -365,7 +380,7 @@ export const followerRoutes: RouteModule = (app, context) => {
     auth: 'none',
     query: query({ verificationCode: queryText(64), installationKey: queryText(100) }, ['verificationCode']),
     handler: (request, reply) => {
-      const budgets: Budget[] = [['followerTriesPerClient', clientKey(request)]];
+      const budgets: Budget[] = [['followerTriesPerClient', clientKey(request)], SERVER_TRIES];
       if (refuseWhenBlocked(context, request, reply, budgets)) return reply;
       const code = normaliseFollowerCode(request.query.verificationCode);
       const installation = request.query.installationKey ?? '';
@@ -408,29 +423,55 @@ export const followerRoutes: RouteModule = (app, context) => {
     },
   });
 
-  // "DELETED" only when the follow certainly ended: the follower's own code (from its own installation)
-  // for a follower the mother removed, or for one whose account or pregnancy is gone. A wrong code, an
-  // unknown id and another installation get "REFUSED" alike, which tells none of them apart.
-  declareRoute<Json>(app, context, {
-    method: 'POST',
-    url: '/api/getfollowervalues',
-    auth: 'none',
-    body: record({
-      followerID: idOrNull,
-      currentUserID: idOrNull,
-      verificationCode: followerCode,
-      lastUpdate: textOrNull(40),
-      installationKey: textOrNull(100),
-    }),
-    bodyLimit: 4096,
-    handler: (request, reply) => {
-      const { followerID, verificationCode, installationKey } = request.body;
-      const { row, refused } = check(request, reply, followerID, verificationCode, installationKey);
-      if (refused) return reply;
-      if (!row)
+  /**
+   * A follower's own request: its id, code and installation checked. "DELETED" only when the follow
+   * certainly ended (the follower's own code, from its own installation, for a follower the mother
+   * removed, or for one whose account or pregnancy is gone); a wrong code, an unknown id and another
+   * installation get "REFUSED" alike, which tells none of them apart.
+   */
+  const followerPost = (
+    url: string,
+    fields: Record<string, JsonSchema>,
+    answer: (row: FollowerRow, request: TypedRequest<Json, unknown>, reply: FastifyReply) => unknown,
+  ) =>
+    declareRoute<Json>(app, context, {
+      method: 'POST',
+      url,
+      auth: 'none',
+      body: record({
+        followerID: idOrNull,
+        verificationCode: followerCode,
+        installationKey: textOrNull(100),
+        ...fields,
+      }),
+      bodyLimit: 4096,
+      handler: (request, reply) => {
+        const { followerID, verificationCode, installationKey } = request.body;
+        const { row, refused } = check(request, reply, followerID, verificationCode, installationKey);
+        if (refused) return reply;
+        if (row) return answer(row, request, reply);
         return sealEnvelope({
           status: endedFollow(followerID, verificationCode, installationKey) ? 'DELETED' : 'REFUSED',
         });
+      },
+    });
+
+  // The follower's own phone stops following: the follower is gone from the mother's list and her data
+  // is not served to that code again. Only the follower's id, code and installation can end it.
+  followerPost('/api/stopfollowing', {}, (row) => {
+    db.prepare('DELETE FROM followers WHERE id = ?').run(row.id);
+    return sealEnvelope({ status: 'OK' });
+  });
+
+  // Only the follower's own code reaches the mother's data.
+  followerPost(
+    '/api/getfollowervalues',
+    { currentUserID: idOrNull, lastUpdate: textOrNull(40) },
+    (row, request, reply) => {
+      // Each fetch reads all of the mother's logs: the follower's own phone asks only on news.
+      const fetches: Budget[] = [['followerFetchesPerFollower', String(row.id)]];
+      if (refuseWhenBlocked(context, request, reply, fetches)) return reply;
+      context.limiter.hit(...fetches[0]);
       const account = storedAccount(db, row.userID);
       // Only her own pregnancy: one she follows under that number holds another mother's data.
       const pregnancy = ownPregnancy(db, row.userID, row.pregnancyOrderID);
@@ -448,7 +489,7 @@ export const followerRoutes: RouteModule = (app, context) => {
       };
       return sealEnvelope(followerReply(data, grantedGroups(JSON.parse(row.groups)), row.userID, account.pregnancies));
     },
-  });
+  );
 
   if (config.testMode) {
     // Followers are made by the invitation feature; until then tests make them here, from loopback only.

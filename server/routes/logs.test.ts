@@ -3,11 +3,12 @@ import { makeEncrypted } from '../../records/envelope';
 import { createAccount } from '../auth';
 import { openEnvelope } from '../envelope';
 import { rawRequest } from '../testClient';
+import { testJpeg } from '../testPictures';
 import { startTestServer, type RunningTestServer } from '../testServer';
 import { lastChangeOfAccount, listLogEntries } from './logs';
 
-/** The first bytes of a JPEG file and a few more. */
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01]);
+/** A JPEG file's header, which the server reads the picture's size from. */
+const JPEG = testJpeg(400, 300);
 
 let server: RunningTestServer;
 let anna: { userID: number; secret: string };

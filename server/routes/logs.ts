@@ -4,6 +4,8 @@ import type BetterSqlite3 from 'better-sqlite3';
 import { ensureAuthTables } from '../auth';
 import type { ServerDb } from '../db';
 import { sealEnvelope } from '../envelope';
+import { imageSize } from 'image-size';
+import { refuseOverQuota } from '../quota';
 import { declareRoute, ownRecordPost } from '../route';
 import { id, idOrNull, logEntryRecord, query, queryText, record, text } from '../schemas';
 import type { RouteModule } from './types';
@@ -49,6 +51,9 @@ export function ensureLogTables(db: ServerDb): void {
       updated TEXT NOT NULL,
       PRIMARY KEY (userID, questionnaireID, itemID, pregnancyID)
     );
+    CREATE INDEX IF NOT EXISTS log_entries_user ON log_entries (userID);
+    -- In the order the entries are listed, so a follower's fetch reads them without sorting the log.
+    CREATE INDEX IF NOT EXISTS log_entries_listing ON log_entries (kind, userID, CAST(entryID AS INTEGER), entryID);
     CREATE TABLE IF NOT EXISTS log_changes (
       userID INTEGER PRIMARY KEY REFERENCES accounts (userID) ON DELETE CASCADE,
       updated TEXT NOT NULL
@@ -109,12 +114,56 @@ export function deleteLogEntry(db: ServerDb, kind: LogKind, userID: number, id: 
   touch(db, userID);
 }
 
+/** Log entries and questionnaire answers the account keeps, counted against its quota. */
+export function storedEntryCount(db: ServerDb, userID: number): number {
+  ensureLogTables(db);
+  const count = (sql: string) => (statement(db, sql).get(userID) as { n: number }).n;
+  return (
+    count('SELECT COUNT(*) AS n FROM log_entries WHERE userID = ?') +
+    count('SELECT COUNT(*) AS n FROM questionnaire_answers WHERE userID = ?')
+  );
+}
+
+/** Whether one more entry fits the quota; one that replaces a stored entry always does. */
+function entryFits(db: ServerDb, userID: number, quota: number, replaces: boolean): boolean {
+  return replaces || storedEntryCount(db, userID) < quota;
+}
+
+const storedEntry = (db: ServerDb, kind: LogKind, userID: number, id: unknown) =>
+  entryKey(id) !== null &&
+  statement(db, 'SELECT 1 FROM log_entries WHERE kind = ? AND userID = ? AND entryID = ?').get(
+    kind,
+    userID,
+    entryKey(id),
+  ) !== undefined;
+
+/** Bytes of the account's stored pictures, leaving out the one of `exceptEntry` (about to be replaced). */
+export function storedPictureBytes(db: ServerDb, userID: number, exceptEntry = ''): number {
+  ensureLogTables(db);
+  const row = statement(
+    db,
+    'SELECT COALESCE(SUM(LENGTH(base64)), 0) AS bytes FROM log_images WHERE userID = ? AND entryID <> ?',
+  ).get(userID, exceptEntry) as { bytes: number };
+  return row.bytes;
+}
+
+/** Width and height as the picture's own header states them; null when it cannot be read. */
+export function pictureSize(bytes: Buffer): { width: number; height: number } | null {
+  try {
+    const { width, height } = imageSize(bytes);
+    return width > 0 && height > 0 ? { width, height } : null;
+  } catch {
+    return null;
+  }
+}
+
+export const LIST_ENTRIES =
+  'SELECT record FROM log_entries WHERE kind = ? AND userID = ? ORDER BY CAST(entryID AS INTEGER), entryID';
+
 /** The stored entries of one kind of an account, oldest entry id first. */
 export function listLogEntries(db: ServerDb, kind: LogKind, userID: number): Body[] {
   ensureLogTables(db);
-  const rows = db
-    .prepare('SELECT record FROM log_entries WHERE kind = ? AND userID = ? ORDER BY CAST(entryID AS INTEGER), entryID')
-    .all(kind, userID) as { record: string }[];
+  const rows = statement(db, LIST_ENTRIES).all(kind, userID) as { record: string }[];
   return rows.map((row) => JSON.parse(row.record) as Body);
 }
 
@@ -190,7 +239,7 @@ const questionnaireAnswer = record(
 );
 
 export const logRoutes: RouteModule = (app, context) => {
-  const { db } = context;
+  const { db, settings } = context;
   ensureLogTables(db);
 
   for (const [save, remove, kind] of KINDS) {
@@ -198,6 +247,10 @@ export const logRoutes: RouteModule = (app, context) => {
       app,
       context,
       ownRecordPost(`/api/${save}`, logEntryRecord, (request, reply) => {
+        const userID = request.accountID as number;
+        if (!entryFits(db, userID, settings.logEntriesPerAccount, storedEntry(db, kind, userID, request.body.id))) {
+          return refuseOverQuota(reply, 'logEntries');
+        }
         if (!storeLogEntry(db, kind, request.accountID as number, request.body)) {
           return reply.code(400).send({ error: 'the entry has no id' });
         }
@@ -234,6 +287,17 @@ export const logRoutes: RouteModule = (app, context) => {
           return reply
             .code(400)
             .send({ error: 'a picture needs an entry id, base64 JPEG or PNG data, width and height' });
+        }
+        // A small file may claim any size; a phone's picture is scaled down long before this.
+        const size = pictureSize(Buffer.from(base64, 'base64'));
+        if (!size || Math.max(size.width, size.height) > settings.maxPictureSide) {
+          return reply
+            .code(400)
+            .send({ error: `a picture may be at most ${settings.maxPictureSide} pixels on a side` });
+        }
+        const userID = request.accountID as number;
+        if (storedPictureBytes(db, userID, key) + base64.length > settings.pictureBytesPerAccount) {
+          return refuseOverQuota(reply, 'pictures');
         }
         db.prepare(
           'INSERT INTO log_images (userID, entryID, base64, width, height, updated) VALUES (?, ?, ?, ?, ?, ?) ' +
@@ -277,8 +341,16 @@ export const logRoutes: RouteModule = (app, context) => {
     account: (request) => request.body.userID,
     body: questionnaireAnswer,
     bodyLimit: 128 * 1024,
-    handler: (request) => {
+    handler: (request, reply) => {
       const answer = request.body;
+      const userID = request.accountID as number;
+      const replaces =
+        db
+          .prepare(
+            'SELECT 1 FROM questionnaire_answers WHERE userID = ? AND questionnaireID = ? AND itemID = ? AND pregnancyID = ?',
+          )
+          .get(userID, answer.questionnaireID, answer.itemID, answer.pregnancyID ?? -1) !== undefined;
+      if (!entryFits(db, userID, settings.logEntriesPerAccount, replaces)) return refuseOverQuota(reply, 'logEntries');
       db.prepare(
         'INSERT INTO questionnaire_answers (userID, questionnaireID, itemID, pregnancyID, question, value, updated) ' +
           'VALUES (?, ?, ?, ?, ?, ?, ?) ON CONFLICT (userID, questionnaireID, itemID, pregnancyID) ' +

@@ -12,7 +12,12 @@ let anna: { userID: number; secret: string };
 let bert: { userID: number; secret: string };
 
 beforeAll(async () => {
-  server = await startTestServer({ clock, limits: { insuranceRequestsPerAccount: { max: 50, windowMs: HOUR } } });
+  server = await startTestServer({
+    clock,
+    limits: { insuranceRequestsPerAccount: { max: 50, windowMs: HOUR } },
+    // One account here signs up many people.
+    settings: { insurancePersonsPerAccount: 100 },
+  });
   anna = createAccount(server.db, 'anna@exempel.se');
   bert = createAccount(server.db, 'bert@exempel.se');
 });

@@ -5,7 +5,11 @@ import crypto from 'node:crypto';
 import { settingDefaults } from '../../platform/settings/defaults';
 import type { PartnerSettings } from '../config';
 import { sealEnvelope } from '../envelope';
+import { ensureAuthTables } from '../auth';
+import type { ServerDb } from '../db';
+import { twelveDigits } from '../partners/insurerRules';
 import { postPartnerJson } from '../partners/partnerHttp';
+import { keyedHash } from '../personKey';
 import { registerPartnerStandIns, type PartnerServices } from '../partners/standIn';
 import { declareRoute } from '../route';
 import { id, record, text, textOrNull } from '../schemas';
@@ -81,8 +85,54 @@ function insuranceAnswer(reply: Json): Json {
   return answer;
 }
 
+/**
+ * The server's own record of sign-ups, by keyed hash of the identity number: which account signed a
+ * person up, and which people each account has asked for.
+ */
+function signUpRecords(db: ServerDb) {
+  ensureAuthTables(db);
+  db.exec(`
+    CREATE TABLE IF NOT EXISTS insurance_signups (
+      personHash TEXT PRIMARY KEY,
+      userID INTEGER NOT NULL REFERENCES accounts (userID) ON DELETE CASCADE,
+      at TEXT NOT NULL
+    );
+    CREATE TABLE IF NOT EXISTS insurance_asked (
+      userID INTEGER NOT NULL REFERENCES accounts (userID) ON DELETE CASCADE,
+      personHash TEXT NOT NULL,
+      PRIMARY KEY (userID, personHash)
+    );
+  `);
+  return {
+    signer(person: string): number | null {
+      const row = db.prepare('SELECT userID FROM insurance_signups WHERE personHash = ?').get(person) as
+        { userID: number } | undefined;
+      return row ? row.userID : null;
+    },
+    record(person: string, userID: number): void {
+      db.prepare('INSERT OR IGNORE INTO insurance_signups (personHash, userID, at) VALUES (?, ?, ?)').run(
+        person,
+        userID,
+        new Date().toISOString(),
+      );
+    },
+    /** Counts the person for the account; false when the account has asked for `max` others already. */
+    mayAsk(userID: number, person: string, max: number): boolean {
+      const asked = db.prepare('SELECT 1 FROM insurance_asked WHERE userID = ? AND personHash = ?').get(userID, person);
+      if (asked) return true;
+      const { n } = db.prepare('SELECT COUNT(*) AS n FROM insurance_asked WHERE userID = ?').get(userID) as {
+        n: number;
+      };
+      if (n >= max) return false;
+      db.prepare('INSERT INTO insurance_asked (userID, personHash) VALUES (?, ?)').run(userID, person);
+      return true;
+    },
+  };
+}
+
 export const offerRoutes: RouteModule = (app, context) => {
   const { config, db, clock } = context;
+  const signUps = signUpRecords(db);
   // A stand-in's key, when none is configured, is made afresh at each start: nothing else holds it.
   const settings: PartnerSettings = {
     insurerUrl: config.partners?.insurerUrl ?? '',
@@ -91,7 +141,7 @@ export const offerRoutes: RouteModule = (app, context) => {
     shopsKey: config.partners?.shopsKey || crypto.randomBytes(24).toString('hex'),
     postalKey: config.partners?.postalKey || settingDefaults.postalLookupKey,
   };
-  const standIns = registerPartnerStandIns(app, db, clock, settings, config.testMode, {
+  const standIns = registerPartnerStandIns(app, db, clock, settings, context.personKey, config.testMode, {
     insurer: settings.insurerUrl === '',
     shops: settings.shopsUrl === '',
   });
@@ -110,16 +160,31 @@ export const offerRoutes: RouteModule = (app, context) => {
       { rule: 'insuranceRequestsPerAccount', key: (request) => String(request.accountID) },
     ],
     handler: async (request, reply) => {
+      const userID = request.accountID as number;
       const signUp: Json = {};
       for (const field of SIGN_UP_FIELDS) {
         const value = request.body[field];
         if (typeof value === 'string') signUp[field] = value;
       }
+      const digits = twelveDigits(String(signUp.ssn ?? ''), clock.now());
+      const person = digits ? keyedHash(context.personKey, digits) : null;
+      if (person && !signUps.mayAsk(userID, person, context.settings.insurancePersonsPerAccount)) {
+        return reply.code(429).send({ error: 'too many people signed up from this account' });
+      }
+      // Another account's sign-up of this person is not passed on: its answer would tell about her.
+      if (person && signUps.signer(person) !== null && signUps.signer(person) !== userID) {
+        return sealEnvelope({ hasError: true, errorKey: 'genericerror', status: 'ok' });
+      }
+      let answer: Json;
       try {
-        return sealEnvelope(insuranceAnswer(await callPartner('tryggia/insurance', signUp)));
+        answer = insuranceAnswer(await callPartner('tryggia/insurance', signUp));
       } catch {
         return reply.code(502).send({ error: 'the insurer did not answer' });
       }
+      if (person && answer.hasError === false) signUps.record(person, userID);
+      // "DOUBLE" tells that this person signed up before: only the account that signed her up hears it.
+      if (answer.status === 'DOUBLE' && (person === null || signUps.signer(person) !== userID)) answer.status = 'ok';
+      return sealEnvelope(answer);
     },
   });
 
@@ -133,11 +198,8 @@ export const offerRoutes: RouteModule = (app, context) => {
     bodyLimit: 4096,
     limits: [{ rule: 'offerCodesPerAccount', key: (request) => String(request.accountID) }],
     handler: async (request, reply) => {
-      // The shop learns a customer number of its own, not the account id.
-      const customer = crypto
-        .createHash('sha256')
-        .update(`customer:${String(request.accountID)}`)
-        .digest('hex');
+      // The shop learns a customer number of its own, not the account id, and cannot work one back.
+      const customer = keyedHash(context.personKey, `customer:${String(request.accountID)}`);
       try {
         const answer = await callPartner('shops/code', { shop: request.body.shop, customer });
         return sealEnvelope({

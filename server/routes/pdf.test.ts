@@ -225,9 +225,28 @@ describe('GetPDF', () => {
   });
 
   it("draws this pregnancy's pictures by their date and says how many did not fit", async () => {
-    // A JPEG header is all the writer reads; its width names the picture.
+    // A JPEG header (an empty segment, then the frame) is all the writer reads; its width names the picture.
     const jpeg = (width: number) =>
-      Buffer.from([0xff, 0xd8, 0xff, 0xc0, 0x00, 0x11, 0x08, 0x00, 0x32, width >> 8, width & 0xff, 0x03])
+      Buffer.from([
+        0xff,
+        0xd8,
+        0xff,
+        0xe0,
+        0x00,
+        0x04,
+        0x00,
+        0x00,
+        0xff,
+        0xc0,
+        0x00,
+        0x11,
+        0x08,
+        0x00,
+        0x32,
+        width >> 8,
+        width & 0xff,
+        0x03,
+      ])
         .toString('base64')
         .concat('AQIRAwMRAf/Z');
     const ids = Array.from({ length: 62 }, (_, i) => 10 + i);

@@ -338,16 +338,29 @@ export function questionnaireBlocks(db: ServerDb, userID: number, questionnaireI
   return blocks;
 }
 
-/** Keeps the document under a fresh unguessable token and drops the account's expired ones. */
-function keep(db: ServerDb, userID: number, bytes: Buffer, now: number, lifetimeMs: number): string {
-  const token = crypto.randomBytes(24).toString('base64url');
+/** Deletes the files whose links have expired. */
+function dropExpired(db: ServerDb, now: number): void {
   db.prepare('DELETE FROM pdf_files WHERE expires <= ?').run(now);
-  db.prepare('INSERT INTO pdf_files (token, userID, bytes, expires) VALUES (?, ?, ?, ?)').run(
-    token,
-    userID,
-    bytes,
-    now + lifetimeMs,
-  );
+}
+
+/**
+ * Keeps the document under a fresh unguessable token, drops expired files, and keeps at most `maxKept`
+ * of the account's files (its oldest links stop working first).
+ */
+function keep(db: ServerDb, userID: number, bytes: Buffer, now: number, lifetimeMs: number, maxKept: number): string {
+  const token = crypto.randomBytes(24).toString('base64url');
+  db.transaction(() => {
+    dropExpired(db, now);
+    db.prepare('INSERT INTO pdf_files (token, userID, bytes, expires) VALUES (?, ?, ?, ?)').run(
+      token,
+      userID,
+      bytes,
+      now + lifetimeMs,
+    );
+    db.prepare(
+      'DELETE FROM pdf_files WHERE userID = ? AND token NOT IN (SELECT token FROM pdf_files WHERE userID = ? ORDER BY expires DESC, rowid DESC LIMIT ?)',
+    ).run(userID, userID, maxKept);
+  })();
   return token;
 }
 
@@ -359,6 +372,10 @@ export const pdfRoutes: RouteModule = (app, context) => {
   ensureLogTables(db);
   ensurePdfTable(db);
   const lifetime = context.config.pdfLinkMs ?? DEFAULT_PDF_LINK_MS;
+  // Expired files go also while nobody orders a new one.
+  const sweeper = setInterval(() => dropExpired(db, context.clock.now()), Math.min(lifetime, 3_600_000));
+  sweeper.unref();
+  app.addHook('onClose', async () => clearInterval(sweeper));
   const { pdfRenderMs, pdfWorkers, pdfPicturePpi } = context.config;
   const render = pdfRenderer({
     budgetMs: pdfRenderMs ?? DEFAULT_RENDER_SETTINGS.budgetMs,
@@ -376,7 +393,7 @@ export const pdfRoutes: RouteModule = (app, context) => {
       const message = error instanceof PdfBudgetError ? TOO_LARGE : NOT_MADE;
       return sealEnvelope({ hasError: true, message, uri: '' });
     }
-    const token = keep(db, userID, bytes, context.clock.now(), lifetime);
+    const token = keep(db, userID, bytes, context.clock.now(), lifetime, context.settings.pdfsKeptPerAccount);
     return sealEnvelope({ hasError: false, message: '', uri: linkTo(request, token) });
   };
 

@@ -16,7 +16,8 @@ import {
   type JsonSchema,
 } from '../schemas';
 import { deletePregnancy, storedAccount, storeUser } from './account';
-import { deleteLogEntry, ensureLogTables, listLogEntries, storeLogEntry, type LogKind } from './logs';
+import { OverQuota, refuseOverQuota } from '../quota';
+import { deleteLogEntry, ensureLogTables, listLogEntries, storedEntryCount, storeLogEntry, type LogKind } from './logs';
 import type { RouteModule } from './types';
 
 type Body = Record<string, unknown>;
@@ -123,7 +124,7 @@ export const syncRoutes: RouteModule = (app, context) => {
     account: (request) => (request.body.user as Body).userID,
     body: completeData,
     bodyLimit: COMPLETE_DATA_LIMIT,
-    handler: (request) => {
+    handler: (request, reply) => {
       const data = request.body;
       const userID = request.accountID as number;
       const lists: [LogKind, unknown][] = [
@@ -131,7 +132,7 @@ export const syncRoutes: RouteModule = (app, context) => {
         ['privateLog', data.privateLog],
         ['healthLog', data.healthLog],
       ];
-      const counts = db.transaction(() => {
+      const store = db.transaction(() => {
         storeUser(db, userID, data.user as Body);
         if (isObject(data.mother)) storeMother(db, userID, data.mother);
         if (isObject(data.pregnancy)) storePregnancy(db, userID, data.pregnancy);
@@ -143,9 +144,16 @@ export const syncRoutes: RouteModule = (app, context) => {
             else stored.skipped++;
           }
         }
+        // Counted once after the whole upload, which is undone when it went past the quota.
+        if (storedEntryCount(db, userID) > context.settings.logEntriesPerAccount) throw new OverQuota('logEntries');
         return stored;
-      })();
-      return sealEnvelope({ status: 'OK', ...counts });
+      });
+      try {
+        return sealEnvelope({ status: 'OK', ...store() });
+      } catch (error) {
+        if (error instanceof OverQuota) return refuseOverQuota(reply, error.quota);
+        throw error;
+      }
     },
   });
 
@@ -158,9 +166,11 @@ export const syncRoutes: RouteModule = (app, context) => {
     body: restoreRequest,
     bodyLimit: 4096,
     handler: (request, reply) => {
+      // Per (address, sender): a stranger's wrong codes must not lock the owner out of her own restore.
+      const client = clientKey(request);
       const budgets = [
-        ['restoreTriesPerAddress', normaliseEmail(request.body.email)],
-        ['restoreTriesPerClient', clientKey(request)],
+        ['restoreTriesPerAddress', `${normaliseEmail(request.body.email)}|${client}`],
+        ['restoreTriesPerClient', client],
       ] as const;
       if (refuseWhenBlocked(context, request, reply, budgets, { userID: -1, error: 'too many tries' })) return reply;
       const userID = consumeVerificationCode(db, request.body.email, request.body.verificationCode, context.clock);

@@ -2,6 +2,7 @@
 import { redactPersonalData } from '../../records/redact';
 import { accountId, ensureAuthTables } from '../auth';
 import type { ServerDb } from '../db';
+import type { LimitName } from '../limits';
 import { declareRoute } from '../route';
 import { idOrNull, MAX_TEXT as MAX_RECORD_TEXT, record, textOrNull } from '../schemas';
 import { lastChangeForFollower, type FollowerCheck } from './followers';
@@ -36,6 +37,12 @@ const MAX_TEXT = 2000;
  */
 const FEEDBACK_TEXT = MAX_RECORD_TEXT;
 const feedbackBody = record({ userID: idOrNull, comment: textOrNull(FEEDBACK_TEXT) });
+
+/** The per-client budget each log counts against. */
+function logBudgetOf(endpoint: string): LimitName {
+  if (endpoint === 'adview' || endpoint === 'adclick') return 'adLogsPerClient';
+  return endpoint === 'savefeedback' ? 'feedbackPerClient' : 'logsPerClient';
+}
 
 /** The follower route module registers its check of follower ids and codes here. */
 const followerChecks = new WeakMap<ServerDb, FollowerCheck>();
@@ -105,9 +112,10 @@ export const usageRoutes: RouteModule = (app, context) => {
       body: feedback ? feedbackBody : record({ userID: idOrNull }),
       // A message of the longest letters (four bytes each) and the other fields.
       bodyLimit: feedback ? 4 * FEEDBACK_TEXT + 16 * 1024 : 16 * 1024,
-      ...(endpoint === 'adview' || endpoint === 'adclick'
-        ? { limits: [{ rule: 'adLogsPerClient' as const, key: 'client' as const }] }
-        : {}),
+      limits: [
+        { rule: logBudgetOf(endpoint), key: 'client' },
+        { rule: 'logsPerServer', key: () => 'server' },
+      ],
       handler: (request) => {
         const row = kept(request.body, fields, feedback ? FEEDBACK_TEXT : MAX_TEXT);
         insert.run(
