@@ -23,7 +23,6 @@ import {
 } from './actionTypes';
 import { errorText } from './alerts';
 import { dbUnit } from './dbQueue';
-import { fullUpload } from './fullUpload';
 import { delay } from './info';
 import { MOTHER_KEY, PREGNANCY_KEY, USER_KEY } from './keys';
 import { confinedImageField, confinedPictureUri } from './pictures';
@@ -228,6 +227,7 @@ export function getAllValues(email: string, verificationCode: string): AppThunk<
     if (readInAgain) {
       // Everything the server refused goes now, with the new secret.
       await setSaveStatus('FAIL_PRIVATE_LOG');
+      const { fullUpload } = await import('./fullUpload');
       await dispatch(fullUpload());
     }
     return { ok: true, info };
