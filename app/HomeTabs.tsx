@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { colors } from '../records/colors';
+import { colors, textColors } from '../records/colors';
 import { i18n } from '../data/i18n';
 import { TAB_NAMES, TAB_TITLES, tabEntry } from './routes';
 import type { ComponentType } from 'react';
@@ -23,7 +23,8 @@ export function HomeTabs() {
       screenOptions={{
         headerShown: false,
         lazy: true,
-        tabBarActiveTintColor: colors.button,
+        tabBarActiveTintColor: textColors.accent,
+        tabBarInactiveTintColor: textColors.gray,
         tabBarAllowFontScaling: false,
         tabBarLabelStyle: { fontSize: 9, fontWeight: 'bold' },
         tabBarStyle: { backgroundColor: colors.menubg, borderTopColor: '#F2F2F2', height: 80 },

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { colors } from '../records/colors';
+import { textColors } from '../records/colors';
 import { COMPONENT_WIDTH, WINDOW_HEIGHT, WINDOW_WIDTH } from '../records/constants';
 import { clearAllData } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   band: { height: (WINDOW_HEIGHT * 5) / 8 },
   touch: { width: COMPONENT_WIDTH, alignItems: 'center' },
   button: {
-    backgroundColor: colors.button,
+    backgroundColor: textColors.buttonPlate,
     borderRadius: 10,
     width: COMPONENT_WIDTH - 75,
     height: 40,

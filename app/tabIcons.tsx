@@ -1,12 +1,12 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { colors } from '../records/colors';
+import { colors, textColors } from '../records/colors';
 import type { TabName } from './routes';
 
 interface IconProps {
   focused: boolean;
 }
 
-const INACTIVE = '#9B9B9B';
+const INACTIVE = textColors.gray;
 const tint = (focused: boolean) => (focused ? colors.button : INACTIVE);
 
 // Each icon is drawn outlined when inactive and filled when its tab is selected.

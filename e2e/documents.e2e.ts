@@ -51,10 +51,10 @@ test('the health declaration keeps every answer across a reload and prints them 
   await expect(page.getByLabel('Om ja, mot vad?')).toHaveValue('<b>katt</b> & pollen');
   await expect(page.getByLabel('Personnummer')).toHaveValue('19920401-1234');
   await expect(page.getByRole('checkbox', { name: /Endokrinologisk sjukdom/ })).toBeChecked();
-  // The chosen pill is filled with the button colour.
+  // The chosen pill is filled with the plate colour of buttons with a white text.
   await expect(page.getByRole('button', { name: 'Högskola/Universitet (eller motsvarande)' })).toHaveCSS(
     'background-color',
-    'rgb(102, 141, 139)',
+    'rgb(82, 113, 111)',
   );
   // The identity number is not in the stored declaration.
   const stored = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('healthDeclarationPnr')));

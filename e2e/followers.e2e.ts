@@ -150,7 +150,7 @@ function expectFirstGrant(reply: FollowerReply) {
 async function editPermissions(mother: Page) {
   await mother.goto('/ShareOverview');
   await expectRouteShown(mother, 'ShareOverview');
-  const row = mother.getByRole('button', { name: /^Pappa, Följer/ });
+  const row = mother.getByRole('button', { name: /^Pappa Följer/ });
   await expect(row).toContainText('Senaste aktiv');
   await expectAccessible(mother, 'the follower list');
   await saveScreenshot(mother, 'mother-4-list');
@@ -171,7 +171,7 @@ async function editPermissions(mother: Page) {
 
 async function removeFollower(mother: Page) {
   await mother.goto('/ShareOverview');
-  await mother.getByRole('button', { name: /^Pappa, Följer/ }).click();
+  await mother.getByRole('button', { name: /^Pappa Följer/ }).click();
   await expectRouteShown(mother, 'CreateFollower');
   await mother.getByRole('button', { name: 'Ta bort denna följare' }).click();
   await expectRouteShown(mother, 'ToolsTab');
@@ -192,7 +192,7 @@ test('a mother shares with a new phone by its code; the follower sees what she g
   await follower.getByLabel('Din kod').fill(code.toLowerCase().slice(0, 5));
   await expect(follower.getByRole('button', { name: 'Nästa' })).toBeDisabled();
   await follower.getByLabel('Din kod').fill(`${code.toLowerCase()}xy`);
-  await expect(follower.getByRole('button', { name: `Koden: ${code.split('').join(' ')}` })).toBeVisible();
+  await expect(follower.getByRole('button', { name: `${code}, koden ${code.split('').join(' ')}` })).toBeVisible();
   await expectAccessible(follower, 'the code entry');
   await saveScreenshot(follower, 'follower-1-code');
 

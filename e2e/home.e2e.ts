@@ -93,7 +93,10 @@ test('the picker switches between a pregnancy and a born child', async ({ page }
   });
   await expect(home(page).getByRole('button', { name: /Graviditet, välj graviditet eller barn/ })).toBeVisible();
   await home(page).getByTestId('home.title').click();
-  await page.getByRole('button', { name: 'Elsa', exact: true }).click();
+  await page
+    .getByTestId('home.pickerPanel')
+    .getByRole('button', { name: /^Elsa\b/ })
+    .click();
   await expect(home(page).getByTestId('home.bornCard')).toBeVisible({ timeout: 10_000 });
   await expect(home(page).getByTestId('home.bornCard')).toContainText('Födelse');
   await expect(home(page).getByTestId('home.toDoCard')).toHaveCount(0);

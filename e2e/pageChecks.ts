@@ -4,17 +4,55 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
-/** The critical accessibility findings of the page as it shows now, one line each. */
-export async function criticalFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+
+/**
+ * Waits until the page's animations have ended: no element's style changed for 150 ms (at most two
+ * seconds). Fades and slides write the style of their elements every frame; a text halfway through a
+ * fade would read as too faint.
+ */
+async function stillStyles(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let quiet: ReturnType<typeof setTimeout>;
+        const observer = new MutationObserver(() => {
+          clearTimeout(quiet);
+          quiet = setTimeout(done, 150);
+        });
+        const limit = setTimeout(done, 2000);
+        function done() {
+          observer.disconnect();
+          clearTimeout(limit);
+          resolve();
+        }
+        observer.observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true });
+        quiet = setTimeout(done, 150);
+      }),
+  );
+}
+
+/** What axe-core finds on the page once it has come to rest, every impact. */
+export async function accessibilityViolations(page: Page): Promise<Violation[]> {
+  await stillStyles(page);
+  return (await new AxeBuilder({ page }).analyze()).violations;
+}
+
+/** The serious and critical findings among `violations`, one line each. */
+export function blockingLines(violations: Violation[]): string[] {
   return violations
-    .filter((v) => v.impact === 'critical')
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map((v) => `${v.id}: ${v.help} at ${v.nodes.map((n) => n.html.slice(0, 160)).join(', ')}`);
 }
 
-/** Fails the test on any critical accessibility finding of the page as it shows now. */
+/** The serious and critical accessibility findings of the page as it shows now, one line each. */
+export async function blockingFindings(page: Page): Promise<string[]> {
+  return blockingLines(await accessibilityViolations(page));
+}
+
+/** Fails the test on any serious or critical accessibility finding of the page as it shows now. */
 export async function expectAccessible(page: Page, what = page.url()): Promise<void> {
-  expect(await criticalFindings(page), `critical accessibility findings on ${what}`).toEqual([]);
+  expect(await blockingFindings(page), `serious or critical accessibility findings on ${what}`).toEqual([]);
 }
 
 /**

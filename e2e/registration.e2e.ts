@@ -23,12 +23,12 @@ async function answer(page: Page, route: string, key: string, shot?: string) {
 const fill = (page: Page, route: string, field: string, text: string) =>
   inStep(page, route).getByTestId(`question.${field}`).fill(text);
 
-/** Whether an option pill is drawn as the marked one (the button colour). */
+/** Whether an option pill is drawn as the marked one (the plate colour of buttons with a white text). */
 const marked = (page: Page, route: string, testID: string) =>
   inStep(page, route)
     .getByTestId(testID)
     .evaluate((el) => getComputedStyle(el).backgroundColor);
-const BUTTON_COLOUR = 'rgb(102, 141, 139)';
+const BUTTON_COLOUR = 'rgb(82, 113, 111)';
 
 async function freshStart(page: Page) {
   await page.goto('/');

@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { HOME_ROUTES } from '../home/routes';
 import { KNOWLEDGE_ROUTES } from '../knowledge/routes';
@@ -7,7 +9,7 @@ import { ONBOARDING_ROUTES } from '../onboarding/routes';
 import { SETTINGS_ROUTES } from '../settings/routes';
 import { TAB_NAMES } from '../shell/routeNames';
 import { VIEWS_ROUTES } from '../views/routes';
-import { criticalFindings, expectAccessible, saveScreenshot } from './pageChecks';
+import { accessibilityViolations, blockingLines, expectAccessible, saveScreenshot } from './pageChecks';
 import { collectPageErrors, expectRouteShown, lastMenstruation, registeredAccountSeed, seed } from './shellHelpers';
 
 const TAB_LABELS = ['Just nu', 'Mina värden', 'Erbjudanden', 'Kalender', 'Meny'];
@@ -66,7 +68,7 @@ test('a header button opens its route, and the browser goes back', async ({ page
   expect(errors).toEqual([]);
 });
 
-// One test per feature folder, so the routes open side by side.
+// One test per feature folder, so the routes open side by side; the tabs open under "HomeTab".
 const FEATURES = {
   home: HOME_ROUTES,
   knowledge: KNOWLEDGE_ROUTES,
@@ -75,6 +77,7 @@ const FEATURES = {
   settings: SETTINGS_ROUTES,
   offers: OFFERS_ROUTES,
   onboarding: ONBOARDING_ROUTES,
+  tabs: TAB_NAMES.map((name) => ({ name, path: `/HomeTab/${name}` })),
 };
 
 for (const [feature, routes] of Object.entries(FEATURES)) {
@@ -84,17 +87,29 @@ for (const [feature, routes] of Object.entries(FEATURES)) {
     await startRegistered(page);
     await expectRouteShown(page, 'Home');
     const failed: string[] = [];
-    for (const { name } of routes) {
-      await page.goto(`/${name}?probe=1`);
+    // Nodes per impact and axe rule over the feature's routes, to read after the run.
+    const nodesPerRule: Record<string, number> = {};
+    for (const route of routes) {
+      const { name } = route;
+      const pathname = 'path' in route ? route.path : `/${name}`;
+      await page.goto(`${pathname}?probe=1`);
       try {
         await expectRouteShown(page, name);
-        expect(new URL(page.url()).pathname).toBe(`/${name}`);
+        expect(new URL(page.url()).pathname).toBe(pathname);
       } catch {
         failed.push(`${name}: not shown`);
         continue;
       }
-      for (const finding of await criticalFindings(page)) failed.push(`${name}: ${finding}`);
+      const violations = await accessibilityViolations(page);
+      for (const v of violations) {
+        const key = `${v.impact}/${v.id}`;
+        nodesPerRule[key] = (nodesPerRule[key] ?? 0) + v.nodes.length;
+      }
+      for (const finding of blockingLines(violations)) failed.push(`${name}: ${finding}`);
     }
+    const report = path.join('e2e', 'artifacts', 'shell', `axe-${feature}.json`);
+    fs.mkdirSync(path.dirname(report), { recursive: true });
+    fs.writeFileSync(report, JSON.stringify(nodesPerRule, null, 2));
     expect(failed).toEqual([]);
     expect(errors).toEqual([]);
   });

@@ -95,3 +95,36 @@ export const colors = {
 } as const;
 
 export type ColorName = keyof typeof colors;
+
+/**
+ * The text colours: palette hues darkened until they read at WCAG AA (4.5:1) on the backgrounds they
+ * are used on (colors.test.ts computes each pairing). The palette keeps its values for fills, borders,
+ * icons and graphs, which need 3:1 at most.
+ */
+export const textColors = {
+  /** Links, answer buttons and the chosen tab (`button`). */
+  accent: '#52716F',
+  /** The plate of buttons with a white text: the same darker `button`. */
+  buttonPlate: '#52716F',
+  /** The quick-add menu's veil under its white labels, laid at 0.9 opacity over the page. */
+  menuShade: '#4D6B69',
+  /** Grey texts and labels, placeholders and the tabs not chosen (`textGray`). */
+  gray: '#6B6B6B',
+  /** Coral figures such as the progress ring's percentage (`darkPink`). */
+  coral: '#C25349',
+  /** Red warnings such as the delete-account link (`red`). */
+  red: '#C04E4F',
+  /** Field errors and values out of range (the plain red). */
+  error: '#D90000',
+} as const;
+
+// Light palette colours that themes give for texts, with the darker twins they are drawn in.
+const TEXT_TWINS: Readonly<Record<string, string>> = {
+  '#EC8076': textColors.coral,
+  '#668D8B': textColors.accent,
+};
+
+/** The colour to draw a text in when a theme names a light palette colour for it. */
+export function readableText(color: string): string {
+  return TEXT_TWINS[color.toUpperCase()] ?? color;
+}

@@ -9,6 +9,7 @@ import { DownArrowIcon } from '../icons';
 import { labelIn } from '../motion';
 import { DateWheelDialog, type WheelDialogHandle } from './DateWheelDialog';
 import { pickerField } from '../pickerFieldStyles';
+import { nameBeginningWith } from '../../records/accessibleName';
 
 export interface DateFieldHandle {
   /** Shows a date (date, date text or timestamp) as "YYYY-MM-DD"; reports it only when `report`. */
@@ -128,7 +129,7 @@ export function DateField(props: DateFieldProps) {
         onPress={open}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={label || placeholder}
+        accessibilityLabel={nameBeginningWith(shown === '' ? placeholder : shown, label)}
         accessibilityState={{ disabled: !!disabled }}
         testID={testID}
         style={pickerField.valueArea}

@@ -9,6 +9,7 @@ import { ELASTIC, timing } from '../motion';
 import { isUsableDate } from './DateField';
 import { DateWheelDialog, type WheelDialogHandle } from './DateWheelDialog';
 import { TimeWheelDialog, type TimeWheelDialogHandle } from './TimeWheelDialog';
+import { nameBeginningWith } from '../../records/accessibleName';
 
 export interface DateTimeFieldHandle {
   /** Shows a moment as "YYYY-MM-DD" and "HH:mm"; reports "YYYY-MM-DD HH:mm" only when `report`. */
@@ -104,7 +105,7 @@ export function DateTimeField(props: DateTimeFieldProps) {
           onPress={() => open(dateDialog.current)}
           disabled={disabled}
           accessibilityRole="button"
-          accessibilityLabel={label || placeholder}
+          accessibilityLabel={nameBeginningWith(parts.date === '' ? placeholder : parts.date, label)}
           testID={testID ? `${testID}.date` : undefined}
           style={[styles.part, { width: (2 * COMPONENT_WIDTH) / 3 }]}
         >
@@ -118,7 +119,7 @@ export function DateTimeField(props: DateTimeFieldProps) {
           onPress={() => open(timeDialog.current)}
           disabled={disabled}
           accessibilityRole="button"
-          accessibilityLabel="Tid"
+          accessibilityLabel={nameBeginningWith(parts.time, 'Tid')}
           testID={testID ? `${testID}.time` : undefined}
           style={[styles.part, { width: COMPONENT_WIDTH / 3 }]}
         >

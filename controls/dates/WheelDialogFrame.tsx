@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import { PickerModal, type ModalBox } from '../pickers/PickerModal';
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
   line: { position: 'absolute', left: 0, height: 2, backgroundColor: colors.button },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { height: 60, justifyContent: 'center', paddingHorizontal: 10 },
-  buttonText: { color: colors.button, fontSize: 18 },
+  buttonText: { color: textColors.accent, fontSize: 18 },
 });

@@ -67,6 +67,7 @@ export function EntryPageFrame(props: EntryPageFrameProps) {
   const testID = props.testID ?? 'entryPage';
   const scroll = useRef<ScrollView>(null);
   const [barOpacity] = useState(() => new Animated.Value(0));
+  const [titleShown] = useState(() => barOpacity.interpolate({ inputRange: [0, 0.999, 1], outputRange: [0, 0, 1] }));
 
   useHardwareBack(parentPage, (target) => backTo(navigation, target));
 
@@ -107,9 +108,10 @@ export function EntryPageFrame(props: EntryPageFrameProps) {
         <View style={[styles.topBand, { width: WINDOW_WIDTH }]} />
         <View style={[styles.bar, { width: WINDOW_WIDTH }]}>
           <View style={styles.side} />
-          <Text numberOfLines={1} style={[kdv.SubPageHeaderText, styles.barTitle]}>
+          {/* The band fades in; its title shows once the band is whole, never as a faint text. */}
+          <Animated.Text numberOfLines={1} style={[kdv.SubPageHeaderText, styles.barTitle, { opacity: titleShown }]}>
             {title}
-          </Text>
+          </Animated.Text>
           <View style={styles.side} />
         </View>
       </Animated.View>

@@ -1,6 +1,6 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import type { PickerHandle } from '../contract';
@@ -45,7 +45,7 @@ function Pill({
     >
       <Text
         allowFontScaling={false}
-        style={[kdv.ButtonText, styles.pillText, { color: chosen ? 'white' : colors.button }]}
+        style={[kdv.ButtonText, styles.pillText, { color: chosen ? 'white' : textColors.accent }]}
       >
         {option.text}
       </Text>
@@ -110,7 +110,7 @@ export function OptionButtonRow(props: OptionButtonsProps) {
 
 const styles = StyleSheet.create({
   pill: { borderRadius: 25, borderWidth: 1, borderColor: colors.button, alignItems: 'center' },
-  pillChosen: { backgroundColor: colors.button },
+  pillChosen: { backgroundColor: textColors.buttonPlate },
   pillPlain: { backgroundColor: 'white' },
   pillText: { fontSize: 16 },
   stackGap: { marginTop: 10 },

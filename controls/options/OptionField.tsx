@@ -10,6 +10,7 @@ import { ELASTIC, LINEAR, timing } from '../motion';
 import { PickerModal, useModalBox } from '../pickers/PickerModal';
 import { OptionButtons } from './OptionButtons';
 import { textOfKey, type OptionItem, type OptionKey } from './optionMatch';
+import { nameBeginningWith } from '../../records/accessibleName';
 
 export interface OptionFieldProps {
   options: readonly OptionItem[];
@@ -64,7 +65,7 @@ export function OptionField(props: OptionFieldProps) {
       <Pressable
         onPress={onTap}
         accessibilityRole="button"
-        accessibilityLabel={label || placeholder}
+        accessibilityLabel={nameBeginningWith(text === '' ? placeholder : `${label ?? ''} ${text}`)}
         testID={testID}
         style={[
           kdv.InputTextBoxNew,
@@ -72,9 +73,10 @@ export function OptionField(props: OptionFieldProps) {
           { width: COMPONENT_WIDTH, backgroundColor: highlight ? colors.graphLight : colors.bgGray },
         ]}
       >
+        {/* The space keeps label and value two words where the texts are read run together. */}
         {text !== '' && label ? (
           <Animated.Text allowFontScaling={false} style={[kdv.LabelGrayText, styles.label, { opacity: labelOpacity }]}>
-            {label}
+            {`${label} `}
           </Animated.Text>
         ) : null}
         <Animated.View

@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH, WINDOW_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import { POPUP_BUTTON_FONT } from '../contract';
@@ -9,6 +9,7 @@ import { ELASTIC, timing } from '../motion';
 import { WheelSpinner, type WheelOption } from '../wheel/WheelSpinner';
 import { PickerModal, useModalBox } from './PickerModal';
 import { pickerField } from '../pickerFieldStyles';
+import { nameBeginningWith } from '../../records/accessibleName';
 
 /** 50 to 225 in steps of 1, as texts. */
 export const PRESSURE_OPTIONS: readonly WheelOption[] = Array.from({ length: 176 }, (_, i) => ({
@@ -112,7 +113,7 @@ export function BloodPressureField(props: BloodPressureFieldProps) {
         <Pressable
           onPress={tap}
           accessibilityRole="button"
-          accessibilityLabel={label || placeholder}
+          accessibilityLabel={nameBeginningWith(shown === '' ? placeholder : shown, label)}
           testID={testID}
           style={pickerField.valueArea}
         >
@@ -190,7 +191,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 60,
-    backgroundColor: colors.button,
+    backgroundColor: textColors.buttonPlate,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
     alignItems: 'center',

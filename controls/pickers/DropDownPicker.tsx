@@ -6,6 +6,7 @@ import { COMPONENT_WIDTH, MARGIN } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import { DownArrowIcon } from '../icons';
 import { ELASTIC, timing } from '../motion';
+import { nameBeginningWith } from '../../records/accessibleName';
 
 /** One option of the drop-down list. */
 export interface DropDownOption {
@@ -80,16 +81,17 @@ export function DropDownPicker(props: DropDownPickerProps) {
         ref={boxRef}
         onPress={tap}
         accessibilityRole="button"
-        accessibilityLabel={label || placeholder}
+        accessibilityLabel={nameBeginningWith(text === '' ? placeholder : `${label ?? ''} ${text}`)}
         testID={testID}
         style={[
           kdv.InputTextBoxNew,
           { width: COMPONENT_WIDTH, backgroundColor: highlight ? colors.graphLight : colors.bgGray },
         ]}
       >
+        {/* The space keeps label and value two words where the texts are read run together. */}
         {text !== '' && label ? (
           <Text allowFontScaling={false} style={[kdv.LabelGrayText, styles.label]}>
-            {label}
+            {`${label} `}
           </Text>
         ) : null}
         <Animated.View

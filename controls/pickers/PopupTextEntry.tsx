@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { keyboard } from '../../platform/keyboard';
-import { colors } from '../../records/colors';
+import { textColors } from '../../records/colors';
 import { WINDOW_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import { NO_LABEL, POPUP_BUTTON_FONT } from '../contract';
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     bottom: 20,
     height: 60,
     borderRadius: 10,
-    backgroundColor: colors.button,
+    backgroundColor: textColors.buttonPlate,
     alignItems: 'center',
     justifyContent: 'center',
   },

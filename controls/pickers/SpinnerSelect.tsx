@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { keyboard } from '../../platform/keyboard';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import type { PickerHandle } from '../contract';
@@ -10,6 +10,7 @@ import { labelIn } from '../motion';
 import { WheelSpinner, type WheelOption } from '../wheel/WheelSpinner';
 import { PickerModal, useModalBox } from './PickerModal';
 import { pickerField } from '../pickerFieldStyles';
+import { nameBeginningWith } from '../../records/accessibleName';
 
 export type SpinnerValue = string | number | undefined | null;
 
@@ -160,7 +161,7 @@ export function SpinnerSelect(props: SpinnerSelectProps) {
         <Pressable
           onPress={state.tap}
           accessibilityRole="button"
-          accessibilityLabel={label || placeholder}
+          accessibilityLabel={nameBeginningWith(state.text === '' ? placeholder : state.text, label)}
           testID={testID}
           style={pickerField.valueArea}
         >
@@ -209,7 +210,7 @@ export function LabelAboveSpinnerSelect(props: SpinnerSelectProps) {
       <Pressable
         onPress={state.tap}
         accessibilityRole="button"
-        accessibilityLabel={label || placeholder}
+        accessibilityLabel={nameBeginningWith(state.text === '' ? placeholder : state.text, label)}
         testID={testID}
         style={[
           kdv.InputTextBox,
@@ -236,5 +237,5 @@ const styles = StyleSheet.create({
   line: { position: 'absolute', left: 5, width: 240, height: 2, backgroundColor: colors.button },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { height: 60, justifyContent: 'center', paddingHorizontal: 10 },
-  buttonText: { color: colors.button, fontSize: 18 },
+  buttonText: { color: textColors.accent, fontSize: 18 },
 });

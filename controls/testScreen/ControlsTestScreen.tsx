@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { originSelectionValues, YesNoSelectionValues } from '../../records/options';
 import { kdv } from '../../shell/kdv';
@@ -164,7 +164,7 @@ export function ControlsTestScreen({ navigation }: { navigation: WidgetNavigatio
         onPress={() => dialog.current?.show()}
         style={styles.button}
       >
-        <Text style={[kdv.ButtonText, { color: colors.button }]}>Välj bild</Text>
+        <Text style={[kdv.ButtonText, { color: textColors.accent }]}>Välj bild</Text>
       </Pressable>
       <OptionDialog
         ref={dialog}

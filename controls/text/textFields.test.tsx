@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { textColors } from '../../records/colors';
 import { TEXT_MAX_LENGTH } from '../../records/constants';
 import type { TextFieldHandle } from '../contract';
 import { FloatingLabelTextField } from './FloatingLabelTextField';
@@ -150,7 +151,7 @@ describe('error texts', () => {
   it('turns the value red under the floating-label box', () => {
     render(<FloatingLabelTextField testID="f" text="400" errorText="För högt" _handleChange={() => {}} />);
     expect(screen.getByText('För högt')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('f').props.style).color).toBe('red');
+    expect(StyleSheet.flatten(screen.getByTestId('f').props.style).color).toBe(textColors.error);
   });
 
   it('disappears with the label "<none>" in the label-above field', () => {

@@ -81,8 +81,8 @@ describe('drum mappings', () => {
   it.each([
     [r, 1],
     [r + 40, 1],
-    [g.height - 40, 0.3],
-    [40, 0.3],
+    [g.height - 40, 0.55],
+    [40, 0.55],
   ])('opacity at q=%d is %d', (q, expected) => {
     expect(readMapping(opacityMapping(g), q)).toBeCloseTo(expected);
   });

@@ -67,13 +67,16 @@ export function rowCentreMapping(g: WheelGeometry): Mapping {
   return { inputRange, outputRange };
 }
 
-/** Full opacity on the centre row, 0.3 towards the edges, and practically 0.3 beyond them. */
+// The rows at the drum's edges stay dark enough to read, at 3:1 for the wheel's large labels.
+const EDGE_OPACITY = 0.55;
+
+/** Full opacity on the centre row, the edge opacity towards the edges, and practically that beyond them. */
 export function opacityMapping(g: WheelGeometry): Mapping {
   const p = g.itemHeight;
   const r = g.height / 2;
   return {
     inputRange: [p - 10000, p, r - p, r + p, g.height - p, g.height - p + 10000],
-    outputRange: [0, 0.3, 1, 1, 0.3, 0],
+    outputRange: [0, EDGE_OPACITY, 1, 1, EDGE_OPACITY, 0],
   };
 }
 

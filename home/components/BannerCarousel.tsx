@@ -23,6 +23,9 @@ export interface BannerCarouselProps {
 const W = COMPONENT_WIDTH;
 const H = 0.2 * W;
 
+// The built-in banner's two lines, which its picture draws.
+const BUILT_IN_NAME = 'Känn efter förändringar i brösten En knöl ska alltid undersökas – läs mer';
+
 /** The built-in banner: a pink ribbon on a soft band, pointing to the article it opens. */
 function RibbonBanner() {
   return (
@@ -41,8 +44,9 @@ function RibbonBanner() {
         strokeWidth={11}
         strokeLinecap="round"
       />
+      {/* The space keeps the two lines apart where their texts are read run together. */}
       <SvgText x={120} y={46} fontSize={21} fill="#5A2A27" fontFamily={KDV_HEADER_FONT}>
-        Känn efter förändringar i brösten
+        {'Känn efter förändringar i brösten '}
       </SvgText>
       <SvgText x={120} y={72} fontSize={15} fill="#5A2A27">
         En knöl ska alltid undersökas – läs mer
@@ -122,9 +126,7 @@ export function BannerCarousel({ showWelcome, banners, onPress }: BannerCarousel
             activeOpacity={0.5}
             onPress={() => onPress(banner.target, banner.id)}
             accessibilityRole="button"
-            accessibilityLabel={
-              banner.image === BUILT_IN_PICTURE ? 'Känn efter förändringar i brösten' : `Erbjudande ${banner.nr + 1}`
-            }
+            accessibilityLabel={banner.image === BUILT_IN_PICTURE ? BUILT_IN_NAME : `Erbjudande ${banner.nr + 1}`}
             testID={`home.banner.${banner.id}`}
           >
             {banner.image === BUILT_IN_PICTURE ? (

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { GetMonthName, parseDay } from '../../records/dates';
 import type { Pregnancy } from '../../records/Pregnancy';
@@ -65,7 +66,6 @@ export function BornChildCard({
   );
   return (
     <ThemedCard
-      label={`${name}, barnets tillväxt`}
       onPress={onPress}
       onTheme={onColorSettings}
       backgroundColor={plateColor}
@@ -110,6 +110,11 @@ export function BornChildCard({
 const styles = StyleSheet.create({
   photoRow: { alignItems: 'center', marginTop: 20 },
   empty: { backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
-  photoButton: { position: 'absolute', backgroundColor: '#668D8B', alignItems: 'center', justifyContent: 'center' },
+  photoButton: {
+    position: 'absolute',
+    backgroundColor: textColors.buttonPlate,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   photoText: { color: 'white', fontSize: 12, marginTop: 4 },
 });

@@ -1,3 +1,4 @@
+import { textColors } from '../../records/colors';
 import type { ComponentProps, RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { COMPONENT_WIDTH, MARGIN } from '../../records/constants';
@@ -138,6 +139,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 12,
   },
-  filled: { backgroundColor: '#668D8B' },
-  pickerButtonText: { fontSize: 16, color: '#668D8B' },
+  filled: { backgroundColor: textColors.buttonPlate },
+  pickerButtonText: { fontSize: 16, color: textColors.accent },
 });

@@ -32,7 +32,9 @@ export default function HomeSearch({ width, hideWeight, onClose, ...box }: HomeS
       <Pressable
         style={[styles.sheet, { height: 2160 }]}
         onPress={onClose}
-        accessibilityLabel="Dölj sökningen"
+        // A tap beside the search box hides it; for assistive tools the sheet is decoration.
+        aria-hidden
+        focusable={false}
         testID="home.searchSheet"
       />
       <View style={styles.searchBox}>

@@ -18,7 +18,6 @@ export function NoticeCard({ category, header, description, icon, onClick }: Not
     <Pressable
       onPress={onClick}
       accessibilityRole="button"
-      accessibilityLabel={header}
       style={({ pressed }) => [styles.card, { opacity: pressed ? 0.6 : 1 }]}
       testID="notice.card"
     >

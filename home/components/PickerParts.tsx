@@ -1,7 +1,7 @@
 // The rows of the pregnancy picker and the thumbnails of the theme panel.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import type { Pregnancy } from '../../records/Pregnancy';
 import type { ThemeColors } from '../../records/User';
@@ -40,7 +40,6 @@ export function PregnancyPickerItem({
       <Pressable
         onPress={() => onPress(Number(pregnancy.orderID))}
         accessibilityRole="button"
-        accessibilityLabel={pregnancy.displayName}
         accessibilityState={{ selected }}
         style={styles.main}
       >
@@ -99,7 +98,7 @@ function RowButton({
       accessibilityLabel={text}
       style={[styles.button, { width }, filled ? styles.filled : styles.outlined]}
     >
-      <Text style={[styles.buttonText, { color: filled ? 'white' : colors.button }]} allowFontScaling={false}>
+      <Text style={[styles.buttonText, { color: filled ? 'white' : textColors.accent }]} allowFontScaling={false}>
         {text}
       </Text>
     </Pressable>
@@ -164,7 +163,7 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 10, justifyContent: 'flex-start' },
   button: { height: 35, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  filled: { backgroundColor: colors.button },
+  filled: { backgroundColor: textColors.buttonPlate },
   outlined: { borderWidth: 1, borderColor: colors.button, backgroundColor: 'white' },
   buttonText: { fontSize: 13 },
   thumbWrap: { alignItems: 'center', marginHorizontal: 6 },

@@ -33,7 +33,7 @@ export function PregnancyProgressCard({
   const color = theme.textColor;
   return (
     <ThemedCard
-      label={loading ? 'Graviditeten laddas' : `Vecka ${pregnancy.week}, barnet just nu`}
+      label={loading ? 'Graviditeten laddas' : undefined}
       onPress={onPress}
       onTheme={onSettings}
       backgroundColor={theme.plateColor}

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { readableText } from '../../records/colors';
 import { thisWeekImages, thisWeekTwinsImages } from '../../shell/widgets';
 import { ringModel } from '../ringRules';
 
@@ -70,7 +71,7 @@ export function ProgressRing({
         ])}
       </Svg>
       <View style={[styles.bubble, { left: ring.bubble.x - 20, top: ring.bubble.y - 20 }]} testID="progressRing.bubble">
-        <Text style={[styles.percent, { color: percentColor }]} allowFontScaling={false}>
+        <Text style={[styles.percent, { color: readableText(percentColor) }]} allowFontScaling={false}>
           {`${ring.percent}%`}
         </Text>
       </View>

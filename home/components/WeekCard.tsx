@@ -23,7 +23,6 @@ export function WeekCard({ birthdate, week, currentAgeIndex, currentChildAgeTitl
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${caption}, läs`}
       style={({ pressed }) => [styles.card, { opacity: pressed ? 0.6 : 1 }]}
       testID="home.weekCard"
     >

@@ -31,8 +31,8 @@ export function IconButton({ label, onPress, style, testID, children }: IconButt
 }
 
 export interface ThemedCardProps {
-  /** The name of the card's button. */
-  label: string;
+  /** A name of the card's button where it shows no text yet; otherwise its texts name it. */
+  label?: string;
   onPress: () => void;
   onTheme: () => void;
   backgroundColor: string;

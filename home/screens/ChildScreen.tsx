@@ -12,7 +12,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { TaggedText } from '../../knowledge/components';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH, FOLLOWER_USER, MARGIN, TEST_USER } from '../../records/constants';
 import { GetParameters } from '../../records/riskParameters';
 import type { User } from '../../records/User';
@@ -232,5 +232,5 @@ const styles = StyleSheet.create({
   estimate: { ...kdv.PageHeaderText, fontSize: 30, marginTop: 20, textAlign: 'center', width: COMPONENT_WIDTH },
   caption: { ...kdv.LabelGrayText, marginBottom: 10 },
   note: { width: COMPONENT_WIDTH, marginTop: 12 },
-  link: { textDecorationLine: 'underline', color: colors.button, marginTop: 12, width: COMPONENT_WIDTH },
+  link: { textDecorationLine: 'underline', color: textColors.accent, marginTop: 12, width: COMPONENT_WIDTH },
 });

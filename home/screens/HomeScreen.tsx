@@ -42,7 +42,7 @@ export default function HomeScreen({ navigation, route }: HomeScreenProps) {
   if (loading) {
     return (
       <View style={kdv.ActivityIndicatorContainer} testID="home.loading">
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" accessibilityLabel="Laddar" />
       </View>
     );
   }

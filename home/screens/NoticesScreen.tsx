@@ -28,7 +28,7 @@ export default function NoticesScreen({ navigation, route }: RouteProps<'Notices
   if (loading) {
     return (
       <View style={kdv.ActivityIndicatorContainer} testID="notices.loading">
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" accessibilityLabel="Laddar" />
       </View>
     );
   }

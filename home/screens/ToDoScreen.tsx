@@ -10,6 +10,7 @@ import { useAppSelector } from '../../store/hooks';
 import { HomeListPage } from '../components/HomeListPage';
 import { selectToDoList } from '../homeSelectors';
 import type { ToDoItem } from '../toDoRules';
+import { nameBeginningWith } from '../../records/accessibleName';
 
 /** "Att göra": what is left to log, each row opening the screen that settles it. */
 export default function ToDoScreen({ navigation, route }: RouteProps<'ToDo'>) {
@@ -40,14 +41,15 @@ function ToDoRow({ item, onPress }: { item: ToDoItem; onPress: () => void }) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${item.title}, ${done ? 'klart' : 'att göra'}`}
+      accessibilityLabel={nameBeginningWith(`${item.title} ${item.description}`, done ? 'klart' : 'att göra')}
       style={({ pressed }) => [styles.row, { opacity: pressed && !done ? 0.5 : 1 }]}
       testID={`toDo.row.${item.id}`}
     >
       <View style={[styles.box, done ? styles.done : styles.open]}>{done && <CheckIcon size={14} />}</View>
       <View style={styles.texts}>
+        {/* The space keeps title and description two words where the texts are read run together. */}
         <Text style={kdv.ParagraphHeaderText} numberOfLines={2} allowFontScaling={false}>
-          {item.title}
+          {`${item.title} `}
         </Text>
         <Text style={kdv.LabelText} numberOfLines={2} allowFontScaling={false}>
           {item.description}

@@ -59,13 +59,7 @@ export function ExpertOverviewCard({
 }: ExpertOverviewCardProps) {
   const side = COMPONENT_WIDTH / 3;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={trim(title)}
-      onPress={() => onClick?.()}
-      style={styles.card}
-      testID={testID}
-    >
+    <TouchableOpacity accessibilityRole="button" onPress={() => onClick?.()} style={styles.card} testID={testID}>
       <Text style={[kdv.SubParagraphHeaderText, styles.heading]}>{trim(title)}</Text>
       <View style={styles.row}>
         <Portrait uri={image} width={side} height={side} label={trim(title)} />

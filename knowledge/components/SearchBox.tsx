@@ -13,7 +13,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { keyboard } from '../../platform/keyboard';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { KDV_REGULAR_FONT } from '../../records/constants';
 import { GotoTarget } from '../../records/linkRouter';
 import { kdv } from '../../shell/kdv';
@@ -261,6 +261,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.button,
   },
-  chipText: { color: colors.button, fontSize: 15 },
-  noHits: { marginTop: 20, textAlign: 'center', color: colors.textGray },
+  chipText: { color: textColors.accent, fontSize: 15 },
+  noHits: { marginTop: 20, textAlign: 'center', color: textColors.gray },
 });

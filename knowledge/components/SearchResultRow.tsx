@@ -33,7 +33,6 @@ export function SearchResultRow({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={[category, name].filter(Boolean).join(': ')}
       onPress={() => onClick?.()}
       style={[styles.row, { minHeight: height }, border && styles.border]}
       testID={testID}

@@ -79,7 +79,7 @@ export function VideoPlayer({ url, title, placeholder, logID, logName, testID = 
         style={styles.play}
         testID={`${testID}.play`}
       >
-        {film.waiting ? <ActivityIndicator size="large" color="white" /> : <PlayButton />}
+        {film.waiting ? <ActivityIndicator size="large" color="white" accessibilityLabel="Laddar" /> : <PlayButton />}
       </TouchableOpacity>
     </View>
   );

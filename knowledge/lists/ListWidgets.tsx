@@ -1,7 +1,7 @@
 // The rows, groups and prompts of the knowledge bank's lists.
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH, MARGIN } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import { ChevronRightIcon, SearchIcon } from '../../shell/widgets/icons';
@@ -85,7 +85,6 @@ export function SubjectAccordion({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityState={{ expanded: show }}
-        accessibilityLabel={`${name}, ${count}`}
         onPress={() => setShow(!show)}
         style={[styles.plate, { minHeight: height }, !!category && styles.raised]}
         testID={`${testID}.toggle`}
@@ -243,7 +242,7 @@ const styles = StyleSheet.create({
   plateIcon: { width: 45, height: 45, marginRight: 12 },
   noIcon: { width: 10 },
   plateTexts: { flex: 1 },
-  sign: { fontSize: 28, color: colors.textGray, width: 30, textAlign: 'center' },
+  sign: { fontSize: 28, color: textColors.gray, width: 30, textAlign: 'center' },
   open: { backgroundColor: 'white', borderRadius: 12, marginTop: 4 },
   openTail: { height: 10 },
   iconRow: {
@@ -271,7 +270,7 @@ const styles = StyleSheet.create({
   },
   commentButton: {
     marginTop: 15,
-    backgroundColor: colors.button,
+    backgroundColor: textColors.buttonPlate,
     borderRadius: 25,
     paddingHorizontal: 24,
     paddingVertical: 12,

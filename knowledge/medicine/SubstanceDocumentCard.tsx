@@ -191,7 +191,13 @@ const CLASSES = [
 function ClassExplanation({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   // The hardware back button leaves the explanation open: only the cross closes it.
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label="Klassificering"
+    >
       <View style={styles.dim}>
         <View style={styles.box} testID="substance.classes">
           <TouchableOpacity

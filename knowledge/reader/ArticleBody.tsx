@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { links } from '../../platform/links';
 import { settings } from '../../platform/settings';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { GetClassColor } from '../../records/validators';
 import { kdv } from '../../shell/kdv';
@@ -206,9 +206,9 @@ export function ArticleBody({
 
 const styles = StyleSheet.create({
   body: { width: COMPONENT_WIDTH, alignSelf: 'center' },
-  machineNote: { color: colors.red, marginTop: 6, textAlign: 'center' },
+  machineNote: { color: textColors.red, marginTop: 6, textAlign: 'center' },
   title: { textAlign: 'center', marginTop: 10, marginBottom: 8 },
-  byline: { textAlign: 'center', color: '#A0A0A0', letterSpacing: 0.5, marginTop: 2 },
+  byline: { textAlign: 'center', color: textColors.gray, letterSpacing: 0.5, marginTop: 2 },
   picture: { width: COMPONENT_WIDTH, borderRadius: 10, overflow: 'hidden', marginTop: 14 },
   classBox: {
     flexDirection: 'row',
@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
   },
   dot: { width: 22, height: 22, borderRadius: 11, marginRight: 12 },
   classText: { flex: 1 },
-  signature: { color: '#A0A0A0', letterSpacing: 0.5, marginTop: 16 },
+  signature: { color: textColors.gray, letterSpacing: 0.5, marginTop: 16 },
   source: { marginTop: 16 },
   feedback: {
     backgroundColor: colors.bgGray,
@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
   commentButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.button,
+    backgroundColor: textColors.buttonPlate,
     borderRadius: 20,
     height: 40,
     paddingHorizontal: 18,

@@ -33,7 +33,7 @@ export default function AboutScreen({ navigation }: RouteProps<'About'>) {
 export function Busy() {
   return (
     <View style={[kdv.ActivityIndicatorContainer, { backgroundColor: 'white' }]} testID="busy">
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" accessibilityLabel="Laddar" />
     </View>
   );
 }

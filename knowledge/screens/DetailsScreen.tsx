@@ -45,7 +45,7 @@ export default function DetailsScreen({ navigation, route }: DetailsScreenProps)
   if (loading) {
     return (
       <View style={[kdv.ActivityIndicatorContainer, styles.page]} testID="details.loading">
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" accessibilityLabel="Laddar" />
       </View>
     );
   }

@@ -2,7 +2,7 @@
 import type { RouteProps } from '../../shell/routeNames';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { colors } from '../../records/colors';
+import { textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { logTextComment } from '../../records/usageLog';
 import { i18n } from '../../data/i18n';
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: '#EEEEEE',
   },
-  filterOn: { backgroundColor: colors.button },
+  filterOn: { backgroundColor: textColors.buttonPlate },
   filterText: { ...StyleSheet.flatten(kdv.SmallTextDark), color: '#595959' },
   filterTextOn: { color: 'white' },
 });

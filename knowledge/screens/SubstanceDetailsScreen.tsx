@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { links } from '../../platform/links';
 import { settings } from '../../platform/settings';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { Log } from '../../records/usageLog';
 import { kdv } from '../../shell/kdv';
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   logo: {
     width: LOGO_WIDTH,
     height: (LOGO_WIDTH * 241) / 1353,
-    backgroundColor: colors.button,
+    backgroundColor: textColors.buttonPlate,
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',

@@ -79,7 +79,7 @@ export default function ToolsOverviewsScreen({ navigation, route }: Props) {
   if (loading) {
     return (
       <View style={kdv.ActivityIndicatorContainer} testID="tools.loading">
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" accessibilityLabel="Laddar" />
       </View>
     );
   }

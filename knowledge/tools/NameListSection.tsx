@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { PopupTextEntry } from '../../controls/pickers/PopupTextEntry';
 import type { NameEntry } from '../../data/nameLists';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import { isFavourite, nameRows, type NameRowItem } from './nameRules';
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   section: { width: COMPONENT_WIDTH, alignSelf: 'center' },
   heading: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   title: { flex: 1 },
-  sign: { fontSize: 26, color: colors.textGray, width: 30, textAlign: 'center' },
+  sign: { fontSize: 26, color: textColors.gray, width: 30, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   underline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD' },
   pos: { width: 36 },

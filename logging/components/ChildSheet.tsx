@@ -20,10 +20,16 @@ export interface ChildSheetProps {
 export function ChildSheet({ visible, onCancel, ...form }: ChildSheetProps) {
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onCancel}
+      aria-label="Information om barnet"
+    >
       <View style={styles.backdrop}>
         <View style={[styles.plate, { height: height * 0.85 }]} accessibilityViewIsModal testID="childSheet">
-          <ScrollView contentContainerStyle={styles.content}>
+          <ScrollView focusable contentContainerStyle={styles.content}>
             {visible && <ChildInfoForm {...form} image={null} askPermission onCancel={onCancel} />}
           </ScrollView>
         </View>

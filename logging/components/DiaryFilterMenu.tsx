@@ -4,7 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import Svg, { Path } from 'react-native-svg';
 import { CheckRow } from '../../controls';
 import { CloseCircleIcon } from '../../controls/icons';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import type { DiaryFilters } from '../../records/User';
 import { kdv } from '../../shell/kdv';
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   title: { marginBottom: 10 },
   show: {
     alignSelf: 'stretch',
-    backgroundColor: colors.button,
+    backgroundColor: textColors.buttonPlate,
     paddingVertical: 16,
     marginTop: 16,
     alignItems: 'center',

@@ -11,7 +11,7 @@ import { type WidgetNavigation, backRoute, backTo } from '../../shell/widgets/na
 export function Busy() {
   return (
     <View style={styles.busy} testID="entry.busy">
-      <ActivityIndicator color={colors.button} />
+      <ActivityIndicator color={colors.button} accessibilityLabel="Laddar" />
     </View>
   );
 }

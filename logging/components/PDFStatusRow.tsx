@@ -23,7 +23,7 @@ export function PDFStatusRow({
     <View style={styles.row} accessible accessibilityLabel={label ? `${text}: ${label}` : text} testID={testID}>
       <View style={styles.mark}>
         {status === 'START' && <View style={styles.box} />}
-        {status === 'LOADING' && <ActivityIndicator size="small" color={colors.button} />}
+        {status === 'LOADING' && <ActivityIndicator size="small" color={colors.button} accessibilityLabel="Laddar" />}
         {status === 'OK' && (
           <View style={[styles.box, styles.ok]}>
             <CheckIcon size={12} />

@@ -6,7 +6,7 @@ import { MenuPicture } from '../../knowledge/components';
 import { alerter } from '../../platform/alert';
 import { links } from '../../platform/links';
 import { network } from '../../platform/network';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH, MARGIN, TEXT_MAX_LENGTH } from '../../records/constants';
 import { SERVER_URL } from '../../records/endpoints';
 import {
@@ -241,7 +241,7 @@ const styles = StyleSheet.create({
     height: 44,
     paddingHorizontal: 22,
     borderRadius: 22,
-    backgroundColor: colors.button,
+    backgroundColor: textColors.buttonPlate,
   },
   buttonText: { color: 'white', marginLeft: 8, flex: 0 },
   dim: { opacity: 0.2 },

@@ -37,7 +37,7 @@ export default function CalendarScreen({ navigation }: Props) {
   if (infoLoading || diaryLoading) {
     return (
       <View style={styles.busy}>
-        <ActivityIndicator color={colors.button} />
+        <ActivityIndicator color={colors.button} accessibilityLabel="Laddar" />
       </View>
     );
   }

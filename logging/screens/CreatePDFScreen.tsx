@@ -7,7 +7,7 @@ import { alerter } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
 import { links } from '../../platform/links';
 import { network } from '../../platform/network';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH, FOLLOWER_USER, MARGIN } from '../../records/constants';
 import { SERVER_URL } from '../../records/endpoints';
 import { jsonCopy } from '../../records/layOver';
@@ -270,7 +270,7 @@ const styles = StyleSheet.create({
     height: 48,
     paddingHorizontal: 30,
     borderRadius: 24,
-    backgroundColor: colors.button,
+    backgroundColor: textColors.buttonPlate,
     justifyContent: 'center',
   },
   primaryText: { color: 'white', fontSize: 17 },
@@ -284,8 +284,8 @@ const styles = StyleSheet.create({
     borderColor: colors.button,
     justifyContent: 'center',
   },
-  secondaryText: { color: colors.button, fontSize: 15 },
+  secondaryText: { color: textColors.accent, fontSize: 15 },
   link: { marginTop: 20, alignItems: 'center' },
-  linkText: { color: colors.button, textDecorationLine: 'underline' },
+  linkText: { color: textColors.accent, textDecorationLine: 'underline' },
   error: { color: 'red', textAlign: 'center', marginTop: 16, fontSize: 14 },
 });

@@ -37,7 +37,7 @@ export default function DiaryScreen(props: Props) {
   if (loading) {
     return (
       <View style={styles.busy}>
-        <ActivityIndicator color={colors.button} />
+        <ActivityIndicator color={colors.button} accessibilityLabel="Laddar" />
       </View>
     );
   }

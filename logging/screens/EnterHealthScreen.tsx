@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alerter } from '../../platform/alert';
-import { colors } from '../../records/colors';
+import { textColors } from '../../records/colors';
 import { FOLLOWER_USER, WINDOW_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import type { RouteProps } from '../../shell/routeNames';
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   question: { marginTop: 30, alignItems: 'center' },
   questionText: { textAlign: 'center', marginHorizontal: 20 },
   heading: { textAlign: 'center', marginTop: 40 },
-  hint: { textAlign: 'center', marginHorizontal: 20, marginTop: 6, color: colors.textGray },
+  hint: { textAlign: 'center', marginHorizontal: 20, marginTop: 6, color: textColors.gray },
   // The field's outer box stretches to the row, so the row keeps the page margins.
   comment: { marginTop: 10, paddingHorizontal: 20 },
 });

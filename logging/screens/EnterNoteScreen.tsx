@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { alerter } from '../../platform/alert';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
-import { colors } from '../../records/colors';
+import { textColors } from '../../records/colors';
 import { FOLLOWER_USER, WINDOW_WIDTH } from '../../records/constants';
 import { addDays, now, parseDay, todayText } from '../../records/dates';
 import { SaveOneImage } from '../../records/logEntries';
@@ -225,7 +225,7 @@ function NoteForm({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   gap: { marginTop: 20 },
   addPicture: { alignSelf: 'center', marginTop: 20, padding: 8 },
-  addPictureText: { color: colors.button },
+  addPictureText: { color: textColors.accent },
   pictureBox: { alignSelf: 'center', marginTop: 20 },
   removePicture: {
     position: 'absolute',

@@ -10,7 +10,7 @@ import {
   TypedDateField,
 } from '../../controls';
 import { MenuPicture } from '../../knowledge/components';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH, MARGIN } from '../../records/constants';
 import type { HealthDeclaration } from '../../records/healthDeclaration';
 import {
@@ -240,7 +240,7 @@ const styles = StyleSheet.create({
     height: 44,
     paddingHorizontal: 22,
     borderRadius: 22,
-    backgroundColor: colors.button,
+    backgroundColor: textColors.buttonPlate,
   },
   buttonText: { color: 'white', fontSize: 16, marginLeft: 8 },
 });

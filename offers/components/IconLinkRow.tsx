@@ -19,7 +19,6 @@ export function IconLinkRow({ name, short, image, height = 70, border, onClick, 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={onClick}
       style={({ pressed }) => [
         styles.row,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { links } from '../../platform/links';
 import { settings } from '../../platform/settings';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { kdv } from '../../shell/kdv';
 
 /** The insurer's three documents, by their file names in the document store. */
@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', marginVertical: 20 },
   heading: { fontWeight: '700', fontSize: 12, color: colors.textDark, marginBottom: 6 },
   link: { paddingVertical: 6 },
-  linkText: { color: colors.button, textAlign: 'center' },
+  linkText: { color: textColors.accent, textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 
@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   dot: { width: 7, height: 7, borderRadius: 3.5, marginTop: 9, marginRight: 10 },
   bulletText: { flex: 1 },
   link: { width: COMPONENT_WIDTH, alignSelf: 'center', paddingVertical: 10 },
-  linkText: { color: colors.button },
+  linkText: { color: textColors.accent },
 });

@@ -33,7 +33,6 @@ export function OfferCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${header}. ${description}`}
       onPress={onClick}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={testID}

@@ -1,6 +1,6 @@
 import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import { CrossIcon } from '../../shell/widgets/icons';
@@ -11,21 +11,23 @@ export interface OfferPopupHandle {
 
 export interface OfferPopupProps {
   ref?: Ref<OfferPopupHandle>;
+  /** The name of the panel, its title. */
+  label: string;
   children?: ReactNode;
 }
 
 /** A modal panel over the button colour; it closes only through "Klar" and its cross. */
-export function OfferPopup({ ref, children }: OfferPopupProps) {
+export function OfferPopup({ ref, label, children }: OfferPopupProps) {
   const [visible, setVisible] = useState(false);
   const { height } = useWindowDimensions();
   useImperativeHandle(ref, () => ({ show: () => setVisible(true) }), []);
   const close = () => setVisible(false);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined} aria-label={label}>
       <View style={styles.veil}>
         <View style={[styles.panel, { height: (height * 6) / 7, marginTop: height / 16 }]} testID="offer.popup">
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <ScrollView focusable style={styles.scroll} contentContainerStyle={styles.content}>
             {children}
           </ScrollView>
           <Pressable accessibilityRole="button" onPress={close} style={styles.done} testID="offer.popup.done">
@@ -52,7 +54,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: 20, paddingTop: 40 },
   done: {
-    backgroundColor: colors.button,
+    backgroundColor: textColors.buttonPlate,
     height: 50,
     alignItems: 'center',
     justifyContent: 'center',

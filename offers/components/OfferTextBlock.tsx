@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextRecord } from '../../data/contentRecords';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import { faqOf, partAt } from '../offerText';
@@ -71,7 +71,7 @@ export function OfferTextBlock({ texts, faq, option, button, save }: OfferTextBl
           </View>
         </View>
       )}
-      <OfferPopup ref={popup}>
+      <OfferPopup ref={popup} label={questions.title}>
         <Text style={[kdv.PageHeaderText, styles.popupTitle]} accessibilityRole="header">
           {questions.title}
         </Text>
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     width: (COMPONENT_WIDTH * 6) / 7,
     height: 40,
     alignSelf: 'center',
-    backgroundColor: colors.button,
+    backgroundColor: textColors.buttonPlate,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
@@ -108,13 +108,13 @@ const styles = StyleSheet.create({
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.button, marginTop: 6, marginRight: 8 },
   bulletText: { flex: 1, fontSize: 12, lineHeight: 18, color: colors.textDark },
   link: { paddingVertical: 12 },
-  linkText: { color: colors.button },
+  linkText: { color: textColors.accent },
   insurer: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   logo: {
     width: 55,
     height: 55,
     borderRadius: 10,
-    backgroundColor: colors.button,
+    backgroundColor: textColors.buttonPlate,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,

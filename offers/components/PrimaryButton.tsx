@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 
@@ -35,13 +35,13 @@ const styles = StyleSheet.create({
   button: {
     height: 50,
     borderRadius: 25,
-    backgroundColor: colors.button,
+    backgroundColor: textColors.buttonPlate,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
     marginVertical: 8,
   },
   outlined: { backgroundColor: 'white', borderWidth: 1.5, borderColor: colors.button },
-  outlinedText: { color: colors.button },
+  outlinedText: { color: textColors.accent },
   pressed: { opacity: 0.8 },
 });

@@ -18,7 +18,7 @@ export function WaitForRecords({ children }: { children: ReactNode }) {
   if (!ready.current) {
     return (
       <View style={styles.spinner} testID="offers.waiting">
-        <ActivityIndicator color={colors.button} />
+        <ActivityIndicator color={colors.button} accessibilityLabel="Laddar" />
       </View>
     );
   }

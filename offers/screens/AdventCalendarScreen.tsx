@@ -2,7 +2,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { alerter } from '../../platform/alert';
 import { clock } from '../../platform/clock';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import type { RouteProps } from '../../shell/routeNames';
@@ -28,7 +28,7 @@ export default function AdventCalendarScreen({ navigation }: Props) {
   if (loading) {
     return (
       <View style={styles.spinner}>
-        <ActivityIndicator color={colors.button} />
+        <ActivityIndicator color={colors.button} accessibilityLabel="Laddar" />
       </View>
     );
   }
@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
   line: { width: COMPONENT_WIDTH, alignSelf: 'center', height: 1, backgroundColor: ADVENT_HEADER, opacity: 0.5 },
   lastLine: { opacity: 0.3 },
   picture: { width: 200, height: 200, alignItems: 'center', justifyContent: 'flex-end' },
-  empty: { ...kdv.SubParagraphText, color: colors.textGray, textAlign: 'center', marginTop: 20 },
+  empty: { ...kdv.SubParagraphText, color: textColors.gray, textAlign: 'center', marginTop: 20 },
 });

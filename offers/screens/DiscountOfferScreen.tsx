@@ -5,7 +5,7 @@ import { alerter } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
 import { clock } from '../../platform/clock';
 import { links } from '../../platform/links';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { Log } from '../../records/usageLog';
 import { kdv } from '../../shell/kdv';
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   failed: { flexShrink: 1, textAlign: 'center' },
   code: { fontSize: 30, fontWeight: '700', color: colors.textDark, letterSpacing: 2 },
   refresh: { marginLeft: 12, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  refreshIcon: { fontSize: 26, color: colors.button },
+  refreshIcon: { fontSize: 26, color: textColors.accent },
   copy: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 20 },
-  copyText: { color: colors.button, fontWeight: '600' },
+  copyText: { color: textColors.accent, fontWeight: '600' },
 });

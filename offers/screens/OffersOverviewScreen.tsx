@@ -1,6 +1,6 @@
 // The offers tab: one card per partner offer of the content catalogue.
 import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { Log } from '../../records/usageLog';
 import { kdv } from '../../shell/kdv';
@@ -24,7 +24,7 @@ export default function OffersOverviewScreen({ navigation }: TabProps<'OfferTab'
   if (loading) {
     return (
       <View style={styles.spinner} testID="offers.loading">
-        <ActivityIndicator color={colors.button} />
+        <ActivityIndicator color={colors.button} accessibilityLabel="Laddar" />
       </View>
     );
   }
@@ -79,6 +79,6 @@ const styles = StyleSheet.create({
     borderTopColor: colors.textGray,
     paddingTop: 20,
   },
-  emptyText: { color: colors.textGray, fontWeight: '700', textAlign: 'center' },
+  emptyText: { color: textColors.gray, fontWeight: '700', textAlign: 'center' },
   end: { height: 120 },
 });

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { imageSizer } from '../../platform/imageSize';
 import { links } from '../../platform/links';
-import { colors } from '../../records/colors';
+import { textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { Log } from '../../records/usageLog';
 import { kdv } from '../../shell/kdv';
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 22,
     alignSelf: 'center',
-    backgroundColor: colors.button,
+    backgroundColor: textColors.buttonPlate,
     alignItems: 'center',
     justifyContent: 'center',
     marginVertical: 12,

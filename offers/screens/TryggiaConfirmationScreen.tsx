@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Text, 
 import { analytics } from '../../platform/analytics';
 import { settings } from '../../platform/settings';
 import { uuid } from '../../platform/uuid';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import { linkNavigator } from '../../shell/navigation';
@@ -127,7 +127,7 @@ export default function TryggiaConfirmationScreen({ navigation, route }: Props) 
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="confirmation">
         {!outcome ? (
           <View style={styles.centre}>
-            <ActivityIndicator size="large" color={colors.button} />
+            <ActivityIndicator size="large" color={colors.button} accessibilityLabel="Laddar" />
             <Text style={[kdv.PageHeaderText, styles.heading]} accessibilityRole="header">
               Kontaktar Tryggia...
             </Text>
@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
   centre: { width: COMPONENT_WIDTH, alignSelf: 'center', alignItems: 'center' },
   heading: { fontSize: 24, textAlign: 'center', marginVertical: 20 },
   text: { textAlign: 'center', marginBottom: 14 },
-  textButton: { color: colors.button, padding: 10 },
+  textButton: { color: textColors.accent, padding: 10 },
   picture: {
     width: 76,
     height: 76,

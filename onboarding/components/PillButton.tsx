@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../../records/colors';
+import { textColors } from '../../records/colors';
 import { kdv } from '../../shell/kdv';
 
 export interface PillButtonProps {
@@ -15,7 +15,7 @@ export interface PillButtonProps {
 
 /** The round-ended buttons of the lifecycle and settings pages. */
 export function PillButton({ text, onPress, kind = 'filled', disabled, width, color, testID }: PillButtonProps) {
-  const tint = color ?? colors.button;
+  const tint = color ?? textColors.accent;
   return (
     <Pressable
       accessibilityRole="button"

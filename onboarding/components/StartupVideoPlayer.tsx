@@ -63,7 +63,7 @@ export function StartupVideoPlayer({ url }: { url: string }) {
       ) : null}
       {film.waiting ? (
         <View style={styles.play} pointerEvents="none">
-          <ActivityIndicator size="large" color="black" />
+          <ActivityIndicator size="large" color="black" accessibilityLabel="Laddar" />
         </View>
       ) : null}
     </View>

@@ -16,7 +16,7 @@ export function whenLoaded<P extends object>(Screen: ComponentType<P>): Function
     if (loading || !info) {
       return (
         <View style={[kdv.ActivityIndicatorContainer, { backgroundColor: 'white' }]}>
-          <ActivityIndicator color={colors.button} />
+          <ActivityIndicator color={colors.button} accessibilityLabel="Laddar" />
         </View>
       );
     }

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { FixPronouns } from '../../records/validators';
 import { kdv } from '../../shell/kdv';
@@ -28,7 +28,7 @@ export default function FinishScreen({ navigation, route }: Props) {
   if (loading) {
     return (
       <View style={kdv.ActivityIndicatorContainer} testID="finish.loading">
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" accessibilityLabel="Laddar" />
       </View>
     );
   }
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     width: COMPONENT_WIDTH / 2,
     height: 50,
     borderRadius: 25,
-    backgroundColor: colors.button,
+    backgroundColor: textColors.buttonPlate,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -57,7 +57,7 @@ export default function IntroCarouselScreen({ navigation }: Props) {
   if (loading) {
     return (
       <View style={kdv.ActivityIndicatorContainer} testID="intro.loading">
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" accessibilityLabel="Laddar" />
       </View>
     );
   }

@@ -42,7 +42,7 @@ export default function QuestionStepScreen({ navigation, route }: Props) {
   if (!known || (loading && step.route === 'OnBoardingStep4')) {
     return (
       <View style={kdv.ActivityIndicatorContainer} testID="question.loading">
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" accessibilityLabel="Laddar" />
       </View>
     );
   }

@@ -73,7 +73,9 @@ export default function RestoreEmailScreen({ navigation }: Props) {
         <Text style={[kdv.RegularText, styles.note]}>
           Ange den e-postadress som du angav på det kontot som du vill ladda upp.
         </Text>
-        {waiting ? <ActivityIndicator color={colors.button} style={styles.spinner} /> : null}
+        {waiting ? (
+          <ActivityIndicator color={colors.button} style={styles.spinner} accessibilityLabel="Laddar" />
+        ) : null}
       </StepPage>
       <BottomActionButton text="Nästa" disabled={!valid || waiting} onClick={() => void next()} testID="restore.next" />
     </ScreenFrame>

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import type { RouteProps } from '../../shell/routeNames';
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 15,
   },
-  pillText: { color: colors.button, fontSize: 16 },
+  pillText: { color: textColors.accent, fontSize: 16 },
 });

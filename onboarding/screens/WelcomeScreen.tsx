@@ -1,6 +1,6 @@
 import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../platform/settings';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import type { RouteProps } from '../../shell/routeNames';
@@ -53,14 +53,15 @@ export default function WelcomeScreen({ navigation }: Props) {
   if (loading) {
     return (
       <View style={kdv.ActivityIndicatorContainer} testID="welcome.loading">
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" accessibilityLabel="Laddar" />
       </View>
     );
   }
   return (
     <ScreenFrame userType="">
       <StatusBar barStyle="light-content" backgroundColor="black" />
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {/* A keyboard reaches the page to scroll it even before its buttons show. */}
+      <ScrollView focusable style={styles.page} contentContainerStyle={styles.content}>
         <StartupVideoPlayer url={settings.get('introFilmUrl')} />
         <Text style={[kdv.PageHeaderText, styles.center, styles.heading]} accessibilityRole="header">
           Välkommen!
@@ -115,6 +116,6 @@ const styles = StyleSheet.create({
   experts: { flexDirection: 'row', justifyContent: 'space-around', width: COMPONENT_WIDTH, marginTop: 30 },
   expert: { alignItems: 'center', marginVertical: 10, minWidth: COMPONENT_WIDTH / 2 - 10 },
   signature: { fontStyle: 'italic', fontSize: 22, color: '#555555', marginBottom: 4 },
-  expertName: { color: colors.button, textAlign: 'center' },
+  expertName: { color: textColors.accent, textAlign: 'center' },
   spacer: { height: 100 },
 });

@@ -21,7 +21,6 @@ export function FollowerListItem({ name, subheader, height, border, onPress, tes
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${name}, ${subheader.replace('\n', ' ')}`}
         onPress={onPress}
         testID={testID}
         style={({ pressed }) => [styles.card, { minHeight: height }, pressed && styles.pressed]}

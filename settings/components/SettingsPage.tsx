@@ -43,7 +43,7 @@ export function SettingsPage({
   if (loading) {
     return (
       <View style={[kdv.ActivityIndicatorContainer, styles.white]}>
-        <ActivityIndicator color={colors.button} />
+        <ActivityIndicator color={colors.button} accessibilityLabel="Laddar" />
       </View>
     );
   }

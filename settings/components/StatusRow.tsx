@@ -13,7 +13,7 @@ export function StatusRow({ status, text, testID }: { status: StepStatus; text: 
     <View style={styles.row} accessible accessibilityLabel={`${text}: ${SPOKEN[status]}`} testID={testID}>
       <View style={styles.icon} testID={testID ? `${testID}.${status}` : undefined}>
         {status === 'LOADING' ? (
-          <ActivityIndicator size="small" color={colors.button} />
+          <ActivityIndicator size="small" color={colors.button} accessibilityLabel="Laddar" />
         ) : (
           <Svg width={22} height={22} viewBox="0 0 22 22">
             <Rect

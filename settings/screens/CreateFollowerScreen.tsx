@@ -49,7 +49,7 @@ export default function CreateFollowerScreen({ navigation, route }: Props) {
   if (!info) {
     return (
       <View style={kdv.ActivityIndicatorContainer}>
-        <ActivityIndicator color={colors.button} />
+        <ActivityIndicator color={colors.button} accessibilityLabel="Laddar" />
       </View>
     );
   }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { normaliseFollowerCode } from '../../records/followerInvitation';
 import { kdv } from '../../shell/kdv';
@@ -85,7 +85,7 @@ export default function FollowConfirmScreen({ navigation, route }: Props) {
   if (!info) {
     return (
       <View style={kdv.ActivityIndicatorContainer}>
-        <ActivityIndicator color={colors.button} />
+        <ActivityIndicator color={colors.button} accessibilityLabel="Laddar" />
       </View>
     );
   }
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     marginTop: 30,
     height: 48,
     borderRadius: 24,
-    backgroundColor: colors.button,
+    backgroundColor: textColors.buttonPlate,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,7 +4,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { EntryPageFrame } from '../../controls';
 import { alerter } from '../../platform/alert';
 import { keyboard } from '../../platform/keyboard';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH, FOLLOWER_USER } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import type { RouteProps } from '../../shell/routeNames';
@@ -15,6 +15,7 @@ import { useHardwareBack } from '../../shell/widgets/useHardwareBack';
 import { followStop } from '../../store/actions';
 import { useAppDispatch, useEditableContext, useInfo, useViewer } from '../../store/hooks';
 import { codeBoxes, isWholeCode, takeCode } from '../followRules';
+import { nameBeginningWith } from '../../records/accessibleName';
 
 type Props = RouteProps<'Follow'>;
 
@@ -144,7 +145,12 @@ export default function FollowScreen({ navigation, route }: Props) {
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={code === '' ? 'Skriv koden' : `Koden: ${codeBoxes(code).join(' ')}`}
+          // Begins with the boxes' letters as they show, then spells them out.
+          accessibilityLabel={
+            code === ''
+              ? 'Skriv koden'
+              : nameBeginningWith(codeBoxes(code).join(''), `koden ${codeBoxes(code).join(' ')}`)
+          }
           onPress={focusInput}
           style={styles.boxes}
           testID="follow.boxes"
@@ -220,6 +226,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stopText: { color: colors.button },
+  stopText: { color: textColors.accent },
   pressed: { opacity: 0.6 },
 });

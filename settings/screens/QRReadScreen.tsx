@@ -43,7 +43,7 @@ export default function QRReadScreen({ navigation }: Props) {
   if (!loaded) {
     return (
       <View style={[kdv.ActivityIndicatorContainer, styles.dark]}>
-        <ActivityIndicator color="white" />
+        <ActivityIndicator color="white" accessibilityLabel="Laddar" />
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../records/colors';
+import { textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { Pregnancy } from '../../records/Pregnancy';
 import { i18n } from '../../data/i18n';
@@ -55,5 +55,5 @@ export default whenLoaded(RemoveBirthScreen);
 
 const styles = StyleSheet.create({
   page: { width: COMPONENT_WIDTH, alignSelf: 'center', marginTop: 24 },
-  nothing: { ...kdv.SubParagraphText, color: colors.textGray, textAlign: 'center' },
+  nothing: { ...kdv.SubParagraphText, color: textColors.gray, textAlign: 'center' },
 });

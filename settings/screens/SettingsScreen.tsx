@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { EntryPageFrame, OptionDialog, OptionField, type OptionDialogHandle } from '../../controls';
 import { alerter } from '../../platform/alert';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { i18n } from '../../data/i18n';
 import { kdv } from '../../shell/kdv';
@@ -129,7 +129,7 @@ export default function SettingsScreen({ navigation }: Props) {
           <PillButton
             text="Radera konto"
             kind="text"
-            color={colors.red}
+            color={textColors.red}
             onPress={askDelete}
             testID="settings.deleteAccount"
           />

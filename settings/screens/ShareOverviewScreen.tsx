@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { alerter } from '../../platform/alert';
 import { network } from '../../platform/network';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import type { RouteProps } from '../../shell/routeNames';
@@ -53,7 +53,7 @@ export default function ShareOverviewScreen({ navigation }: Props) {
   if (!info) {
     return (
       <View style={kdv.ActivityIndicatorContainer}>
-        <ActivityIndicator color={colors.button} />
+        <ActivityIndicator color={colors.button} accessibilityLabel="Laddar" />
       </View>
     );
   }
@@ -74,7 +74,7 @@ export default function ShareOverviewScreen({ navigation }: Props) {
           {followers.loading ? (
             <View style={styles.waiting}>
               <Text style={[kdv.GrayText, styles.note]}>Laddar lista med följare...</Text>
-              <ActivityIndicator color={colors.button} />
+              <ActivityIndicator color={colors.button} accessibilityLabel="Laddar" />
             </View>
           ) : (
             <>
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     marginTop: 18,
     height: 48,
     borderRadius: 24,
-    backgroundColor: colors.button,
+    backgroundColor: textColors.buttonPlate,
     alignItems: 'center',
     justifyContent: 'center',
   },

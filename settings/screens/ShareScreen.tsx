@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { PopupTextEntry, type PopupTextEntryHandle } from '../../controls';
 import { alerter } from '../../platform/alert';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { kdv } from '../../shell/kdv';
 import type { RouteProps } from '../../shell/routeNames';
 import { ArrowLeftIcon } from '../../shell/widgets/icons';
@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
-  whiteButtonText: { color: colors.button },
+  whiteButtonText: { color: textColors.accent },
   outlined: { borderWidth: 1.5, borderColor: colors.button },
   back: {
     position: 'absolute',

@@ -66,7 +66,7 @@ describe('the code entry', () => {
       screen.getByTestId('follow.next').findByProps({ accessibilityRole: 'button' }).props.accessibilityState,
     ).toEqual({ disabled: true });
     fireEvent.changeText(input, 'ab2cd9xy');
-    expect(screen.getByLabelText('Koden: A B 2 C D 9')).toBeTruthy();
+    expect(screen.getByLabelText('AB2CD9, koden A B 2 C D 9')).toBeTruthy();
     fireEvent.press(screen.getByText('Nästa'));
     expect(view.current()).toMatchObject({
       name: 'FollowConfirm',

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { keyboard, type KeyboardShown } from '../../platform/keyboard';
-import { colors } from '../../records/colors';
+import { textColors } from '../../records/colors';
 import { deviceClass } from './deviceClass';
 import { kdv } from '../kdv';
 
@@ -64,6 +64,6 @@ export function BottomActionButton({ text, onClick, disabled, testID }: BottomAc
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, height: 50, backgroundColor: 'white', zIndex: 10, elevation: 10 },
-  button: { flex: 1, backgroundColor: colors.button, alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1, backgroundColor: textColors.buttonPlate, alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.6 },
 });

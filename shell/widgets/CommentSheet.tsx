@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH, MESSAGE_MAX_LENGTH } from '../../records/constants';
 import { kdv } from '../kdv';
 import { FloatingLabelTextArea } from './FloatingLabelTextArea';
@@ -54,7 +54,7 @@ export function CommentSheet({
             style={[styles.sheetButton, styles.cancel]}
             testID={`${testID}.cancel`}
           >
-            <Text allowFontScaling={false} style={[kdv.ButtonText, { color: colors.button }]}>
+            <Text allowFontScaling={false} style={[kdv.ButtonText, { color: textColors.accent }]}>
               Avbryt
             </Text>
           </TouchableOpacity>
@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cancel: { backgroundColor: 'white', borderWidth: 1, borderColor: colors.button },
-  send: { backgroundColor: colors.button },
+  send: { backgroundColor: textColors.buttonPlate },
 });

@@ -1,7 +1,7 @@
 import type { AnyRouteName } from '../routeNames';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { GetNextMissingPage, NrOfValuesMissing } from '../../records/context';
 import { FixPronouns } from '../../records/validators';
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     height: 40,
     borderRadius: 20,
-    backgroundColor: colors.button,
+    backgroundColor: textColors.buttonPlate,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'flex-start',

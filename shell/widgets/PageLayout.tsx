@@ -16,7 +16,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH, MARGIN } from '../../records/constants';
 import { GetShade } from '../../records/validators';
 import { kdv } from '../kdv';
@@ -217,7 +217,8 @@ export function PageLayout(props: PageLayoutProps) {
         pointerEvents="none"
         testID="page.titleBar"
       >
-        <Text allowFontScaling={false} style={kdv.SubPageHeaderText} numberOfLines={1}>
+        {/* The bar fades in; its title shows once the bar is whole, never as a faint text. */}
+        <Text allowFontScaling={false} style={[kdv.SubPageHeaderText, { opacity: fade < 1 ? 0 : 1 }]} numberOfLines={1}>
           {title}
         </Text>
       </View>
@@ -357,7 +358,7 @@ const styles = StyleSheet.create({
     width: 80,
     height: 30,
     borderRadius: 8,
-    backgroundColor: colors.darkPink,
+    backgroundColor: textColors.coral,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -371,6 +372,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 8,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderTopColor: colors.darkPink,
+    borderTopColor: textColors.coral,
   },
 });

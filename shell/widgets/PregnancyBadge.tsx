@@ -1,6 +1,7 @@
 import { Image, View } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 import { describeArc, polarToCartesian } from '../../records/validators';
+import { readableText } from '../../records/colors';
 import { weekImageFor } from './weekImages';
 
 export interface BadgePregnancy {
@@ -72,7 +73,7 @@ export function PregnancyBadge({
           strokeWidth={4}
           fill="none"
         />
-        <SvgText x={end.x + 3} y={end.y - 27} fontSize={11} fill={percentColor}>
+        <SvgText x={end.x + 3} y={end.y - 27} fontSize={11} fill={percentColor && readableText(percentColor)}>
           {`${percent}%`}
         </SvgText>
       </Svg>

@@ -10,7 +10,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import { GetKDVObjects } from '../../records/context';
 import type { User } from '../../records/User';
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   button: {
     height: 50,
     borderRadius: 25,
-    backgroundColor: colors.button,
+    backgroundColor: textColors.buttonPlate,
     alignItems: 'center',
     justifyContent: 'center',
   },

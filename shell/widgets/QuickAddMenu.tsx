@@ -5,7 +5,7 @@ import { kdv } from '../kdv';
 import { PlusIcon, MenuIcon } from './icons';
 import type { WidgetNavigation } from './navigation';
 import { HIDE_WEIGHT_DROP, QUICK_ADD_ROUTES_BY_INDEX, quickAddEntries } from './quickAddEntries';
-import { colors } from '../../records/colors';
+import { textColors } from '../../records/colors';
 
 export interface QuickAddMenuHandle {
   _toggleMenu: () => void;
@@ -106,7 +106,7 @@ export function QuickAddMenu({ navigation, hideWeight, backpage, ref }: QuickAdd
 const styles = StyleSheet.create({
   closed: { position: 'absolute', right: 0, bottom: 0, width: 80, height: 80, zIndex: 50, elevation: 50 },
   open: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 50, elevation: 50 },
-  shade: { backgroundColor: colors.button },
+  shade: { backgroundColor: textColors.menuShade },
   row: { position: 'absolute', right: 15 },
   rowTouch: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   label: { color: 'white', fontSize: 20, marginRight: 15 },

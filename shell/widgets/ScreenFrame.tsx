@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { colors } from '../../records/colors';
+import { textColors } from '../../records/colors';
 import { kdv } from '../kdv';
 import { BANNER_PICTURE_HEIGHT, BannerPicture } from './BannerPicture';
 import { currentDeviceKind } from './deviceClass';
@@ -43,9 +43,12 @@ export function ScreenFrame({ userType, type, onGoBack, navigation, style, child
   return (
     <SafeAreaView style={[styles.frame, style]} testID="frame">
       {geometry && geometry.spacer > 0 && <View style={{ width, height: geometry.spacer }} testID="frame.spacer" />}
-      <View style={styles.content}>{children}</View>
+      <View role="main" style={styles.content}>
+        {children}
+      </View>
       {geometry && kind !== 'ordinary' && (
         <View
+          role="banner"
           pointerEvents="box-none"
           style={[styles.banner, { width, height: geometry.banner }]}
           testID={`frame.banner.${kind}`}
@@ -103,7 +106,7 @@ export const pillStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 13, color: colors.button, textAlign: 'center' },
+  text: { fontSize: 13, color: textColors.accent, textAlign: 'center' },
 });
 
 const styles = StyleSheet.create({

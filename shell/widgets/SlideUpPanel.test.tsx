@@ -38,7 +38,8 @@ describe('SlideUpPanel', () => {
   it('closes and hides the keyboard on a tap of the backdrop', () => {
     openPanel();
     expect(screen.getByText('Arkets innehåll')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('slideUp.backdrop'));
+    // The backdrop is hidden from assistive tools: a tap beside the sheet is for sighted users.
+    fireEvent.press(screen.getByTestId('slideUp.backdrop', { includeHiddenElements: true }));
     act(() => jest.advanceTimersByTime(500));
     expect(keyboardControl.dismissals()).toBeGreaterThan(0);
     expect(screen.queryByText('Arkets innehåll')).toBeNull();

@@ -85,7 +85,8 @@ export function SlideUpPanel({ height, children, ref, testID = 'slideUp' }: Slid
   return (
     <View style={styles.open} testID={testID}>
       <Animated.View style={[styles.fill, styles.backdrop, { opacity: Animated.multiply(progress, 0.9) }]}>
-        <Pressable style={styles.fill} onPress={close} accessibilityLabel="Stäng" testID={`${testID}.backdrop`} />
+        {/* A tap beside the sheet closes it; for assistive tools the backdrop is decoration. */}
+        <Pressable style={styles.fill} onPress={close} aria-hidden focusable={false} testID={`${testID}.backdrop`} />
       </Animated.View>
       <Animated.View
         style={[styles.sheet, { height: sheetHeight, bottom, opacity: progress, transform: [{ translateY: slide }] }]}

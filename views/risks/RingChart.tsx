@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { KDV_HEADER_FONT, KDV_REGULAR_FONT } from '../../records/constants';
 import { useMounted } from '../components/graphMotion';
 import { COVER_COUNT, ringChartModel } from './ringChartModel';
@@ -109,6 +109,6 @@ export function RingChart({
 const styles = StyleSheet.create({
   cover: { position: 'absolute', backgroundColor: colors.riskBG },
   line: { position: 'absolute', left: 0, height: 60, alignItems: 'center' },
-  legend1: { fontFamily: KDV_REGULAR_FONT, color: colors.textGray, textAlign: 'center' },
-  legend2: { fontFamily: KDV_HEADER_FONT, color: colors.button, textAlign: 'center' },
+  legend1: { fontFamily: KDV_REGULAR_FONT, color: textColors.gray, textAlign: 'center' },
+  legend2: { fontFamily: KDV_HEADER_FONT, color: textColors.accent, textAlign: 'center' },
 });

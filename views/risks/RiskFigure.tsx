@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { kdv } from '../../shell/kdv';
 
 /** The large figure under a ring or graph and the line that says what it is. */
@@ -21,5 +21,5 @@ export function RiskFigure({ value, label, testID }: { value?: string; label: st
 const styles = StyleSheet.create({
   box: { alignItems: 'center', marginTop: 6, marginBottom: 16 },
   value: { color: colors.graphArc1, textAlign: 'center' },
-  label: { textAlign: 'center', color: colors.textGray },
+  label: { textAlign: 'center', color: textColors.gray },
 });

@@ -30,7 +30,7 @@ export function RiskPage({ navigation, parent, testID, scrollRef, over, children
   if (loading || !viewer.known) {
     return (
       <View style={styles.spinner}>
-        <ActivityIndicator color={colors.button} />
+        <ActivityIndicator color={colors.button} accessibilityLabel="Laddar" />
       </View>
     );
   }

@@ -25,7 +25,7 @@ export default function MVCOverviewScreen({ navigation }: TabProps<'MVCTab'>) {
   if (loading) {
     return (
       <View style={styles.spinner}>
-        <ActivityIndicator color={colors.button} />
+        <ActivityIndicator color={colors.button} accessibilityLabel="Laddar" />
       </View>
     );
   }

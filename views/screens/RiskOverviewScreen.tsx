@@ -27,7 +27,7 @@ export default function RiskOverviewScreen({ navigation }: Props) {
   if (loading) {
     return (
       <View style={styles.spinner} testID="riskOverview.loading">
-        <ActivityIndicator color={colors.button} />
+        <ActivityIndicator color={colors.button} accessibilityLabel="Laddar" />
       </View>
     );
   }

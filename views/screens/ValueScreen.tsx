@@ -38,7 +38,7 @@ export default function ValueScreen({ route, navigation }: Props) {
   if (loading) {
     return (
       <View style={styles.spinner}>
-        <ActivityIndicator color={colors.button} />
+        <ActivityIndicator color={colors.button} accessibilityLabel="Laddar" />
       </View>
     );
   }

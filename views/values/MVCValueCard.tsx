@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { colors } from '../../records/colors';
+import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH, KDV_REGULAR_FONT, KDV_SEMIBOLD_FONT } from '../../records/constants';
 import { ShownDecimal } from '../../records/validators';
 
@@ -26,15 +26,8 @@ export function MVCValueCard({
   testID,
 }: MVCValueCardProps) {
   const value = ShownDecimal(stored);
-  const spoken = [headingText, `${value} ${unit}`.trim(), label].filter(Boolean).join(', ');
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={spoken}
-      onPress={onPress}
-      style={[styles.card, { height }]}
-      testID={testID}
-    >
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.card, { height }]} testID={testID}>
       <View style={[styles.status, { backgroundColor: color }]} testID={testID && `${testID}.status`} />
       <View style={styles.titles}>
         <Text allowFontScaling={false} style={styles.heading} numberOfLines={1}>
@@ -73,8 +66,8 @@ const styles = StyleSheet.create({
   status: { width: 8, alignSelf: 'stretch' },
   titles: { flex: 1, paddingLeft: 16 },
   heading: { fontFamily: KDV_SEMIBOLD_FONT, fontSize: 17, color: colors.textDark },
-  label: { marginTop: 4, fontFamily: KDV_REGULAR_FONT, fontSize: 13, color: colors.textGray },
+  label: { marginTop: 4, fontFamily: KDV_REGULAR_FONT, fontSize: 13, color: textColors.gray },
   reading: { alignItems: 'flex-end', paddingRight: 18 },
   value: { fontFamily: KDV_SEMIBOLD_FONT, fontSize: 22, color: colors.textDark },
-  unit: { fontFamily: KDV_REGULAR_FONT, fontSize: 13, color: colors.textGray },
+  unit: { fontFamily: KDV_REGULAR_FONT, fontSize: 13, color: textColors.gray },
 });
