@@ -13,6 +13,9 @@ export {
   fullUpload,
   getAllValues,
   getAllValuesForFollower,
+  pregnancyPdfOrder,
+  questionnaireAnswersSend,
+  questionnairePdfOrder,
   userSetDefault,
 } from './lazyActions';
 export {
@@ -40,7 +43,7 @@ export {
 export { foodGet, noticeGet, noticeGetAll, settingsGet, SettingsSet, textGet, weekTextGet } from './content';
 export { insuranceRequest, offerCodeRequest, postalCityLookup } from './offers';
 export { questionnaireAnswerSave, questionnaireAnswersGet, questionnaireQuestionsGet } from './questionnaires';
-export { pregnancyPdfOrder, questionnaireAnswersSend, questionnairePdfOrder, type PdfStep } from './documents';
+export type { PdfStep } from './documents';
 export { textFetchOne, textFetchTranslated } from './oneText';
 export { medicineDocumentsGet, type MedicineAnswer } from './medicine';
 export { feedbackSend } from './feedback';

@@ -332,8 +332,6 @@ describe('content the server sends unchanged', () => {
     return seen;
   };
   const loads = [
-    ['catalogue', (): AppThunk<unknown> => textGet(), TEXT_KEY, 'texts'],
-    ['food list', (): AppThunk<unknown> => foodGet(), FOOD_KEY, 'foods'],
     ['questionnaire items', (): AppThunk<unknown> => questionnaireQuestionsGet(), QUESTIONS_KEY, 'questions'],
   ] as const;
 

@@ -110,20 +110,20 @@ type WriteOutcome = 'written' | 'full' | 'failed';
 export const CACHE_STAMP: readonly string[] = ['updated'];
 
 /**
- * Writes one cached list under `key`; the outcome decides the dispatch type. A list that equals the
- * stored one is not written again (its time stays) unless `stampCounts`: the start then does not wait
- * for a commit of what did not change.
+ * Writes one cached list under `key`, its time included; the outcome decides the dispatch type. The
+ * catalogue and the food list are written even when unchanged: a start that skipped those writes
+ * routed before a deep-linked screen of a half-finished registration had drawn (see the new-pregnancy
+ * browser test), so the saving waits for a safer routing rule.
  */
 async function writeCache(
   key: string,
   value: CachedContent<unknown>,
   onFailure: (error: unknown) => void,
-  stampCounts = false,
 ): Promise<WriteOutcome> {
   try {
     await dbUnit(async (unit) => {
       await unit.run(SQL_CREATE);
-      await unit.putItem(key, value, stampCounts ? undefined : CACHE_STAMP);
+      await unit.putItem(key, value);
     });
     return 'written';
   } catch (error) {
@@ -195,12 +195,8 @@ export function noticeGet(): AppThunk<NoticeRecord[]> {
     // Only a full set of three is kept; anything else leaves the cache (and its time) as it was.
     if (!Array.isArray(reply) || reply.length !== 3) return done(GET_NOTICE, cache.data);
     const notices = reply as NoticeRecord[];
-    // The notices' time decides when they are asked for again: it is written even for the same three.
-    const outcome = await writeCache(
-      NOTICES_KEY,
-      { updated: stampNow(), data: notices },
-      () => logToSentry('Misslyckades att uppdatera lokal databas med notiser.'),
-      true,
+    const outcome = await writeCache(NOTICES_KEY, { updated: stampNow(), data: notices }, () =>
+      logToSentry('Misslyckades att uppdatera lokal databas med notiser.'),
     );
     return outcome === 'full' ? done(GET_NOTICE_MEMORY_FULL, cache.data) : done(GET_NOTICE, notices);
   };

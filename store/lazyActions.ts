@@ -1,5 +1,5 @@
-// The actions of restore, follow, full upload and the demo persons, each loaded with its module when
-// it is first dispatched: nothing of the start runs them, so the start does not carry their code.
+// The actions of restore, follow, full upload, the PDF orders and the demo persons, each loaded with its
+// module when it is first dispatched: nothing of the start runs them, so the start does not carry their code.
 import type { AppThunk } from './store';
 
 type Action = (...args: never[]) => AppThunk<unknown>;
@@ -23,3 +23,6 @@ export const followerEmailSend = lazyAction(() => import('./followerService').th
 export const followerCodeCheck = lazyAction(() => import('./followerService').then((m) => m.followerCodeCheck));
 export const followStart = lazyAction(() => import('./followerService').then((m) => m.followStart));
 export const followStop = lazyAction(() => import('./followerService').then((m) => m.followStop));
+export const pregnancyPdfOrder = lazyAction(() => import('./documents').then((m) => m.pregnancyPdfOrder));
+export const questionnaireAnswersSend = lazyAction(() => import('./documents').then((m) => m.questionnaireAnswersSend));
+export const questionnairePdfOrder = lazyAction(() => import('./documents').then((m) => m.questionnairePdfOrder));

@@ -35,7 +35,6 @@ export function IconLinkRow({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={short ? `${name}. ${short}` : name}
       onPress={onClick}
       style={[
         styles.row,
@@ -52,7 +51,8 @@ export function IconLinkRow({
         <View style={styles.icon}>{image ? <MenuPicture name={ICON_DRAWINGS[image] ?? image} size={50} /> : null}</View>
       )}
       <View style={styles.texts}>
-        <Text style={kdv.ParagraphHeaderText}>{name}</Text>
+        {/* Named by its texts; the space keeps the title apart from the line under it. */}
+        <Text style={kdv.ParagraphHeaderText}>{short ? `${name} ` : name}</Text>
         {!!short && (
           <Text style={kdv.LabelGrayText} numberOfLines={3}>
             {short}
