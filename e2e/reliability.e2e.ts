@@ -169,6 +169,7 @@ test('"Inte nu" leaves her on the home tab, the notice does not come back, and t
   await expectRouteShown(page, 'Home');
   await page.goto('/OnBoardingStep3Load1');
   await expectRouteShown(page, 'OnBoardingStep3Load1');
+  await page.getByLabel('E-post').fill(mother.email);
   await page.getByRole('button', { name: 'Nästa' }).click();
   await expectRouteShown(page, 'OnBoardingStep3Load2');
   await page.getByRole('button', { name: 'Hoppa över' }).click();
