@@ -14,6 +14,7 @@ import {
 } from '../store/actions';
 import { freshInfoRecord } from '../store/loaders';
 import { plain, type PlainAction } from '../store/slices';
+import { startStartupDeadline } from '../store/startupDeadline';
 import type { AppDispatch, AppThunk } from '../store/store';
 
 export type StartupLoadName =
@@ -66,8 +67,12 @@ export const INFO_LOAD: StartupLoad = {
 
 export const INFO_LOAD_DELAY_MS = 66;
 
-/** Starts one load without waiting; a load that throws is written to the console. */
+/**
+ * Starts one load without waiting; a load that throws is written to the console. The first start also
+ * starts the deadline past which no load waits on the server.
+ */
 export function startLoad(dispatch: AppDispatch, load: StartupLoad): void {
+  startStartupDeadline();
   if (!load.action) {
     dispatch(load.fallback());
     return;

@@ -1,13 +1,15 @@
 // The home tab's hooks for what goes on around its page: the start steps, the day and the foreground,
-// the back button, an ended follow and the fetch of a followed pregnancy.
+// the back button, an ended follow, the fetch of a followed pregnancy and an account used elsewhere.
 import { useEffect, useRef, useState } from 'react';
 import { appState, type AppStateName } from '../platform/appState';
 import { hardwareBack } from '../platform/hardwareBack';
+import { onAccountRefused } from '../records/accountElsewhere';
 import { now } from '../records/dates';
 import type { Pregnancy } from '../records/Pregnancy';
 import { currentPregnancySet, endedFollowClear, infoGet } from '../store/actions';
 import { useAppDispatch, useAppSelector, useAppStore, useEditableContext, useInfo, useViewer } from '../store/hooks';
 import { selectDiary, selectFollowerStatus } from '../store/selectors';
+import { showAccountElsewhereNotice } from './accountNotice';
 import { awaitsFollowerData, dayKey, isNewDay } from './homeRules';
 import { fetchFollowed, runStartUpkeep, warnIfDiskFull } from './upkeep';
 
@@ -96,4 +98,15 @@ export function useFollowedPregnancy(pregnancy: Readonly<Pregnancy>, fetchTrigge
     const chosen = (info?.pregnancy ?? []).find((p) => Number(p.orderID) === orderID);
     if (chosen?.role === 'F') fetchNow(`${fetchTrigger}:${orderID}`, chosen, orderID);
   };
+}
+
+/** Tells once that the account is used on another phone: at once, or when the server first refuses a save. */
+export function useAccountElsewhereNotice(readIn: () => void): void {
+  const open = useRef(readIn);
+  open.current = readIn;
+  useEffect(() => {
+    const show = () => void showAccountElsewhereNotice(() => open.current());
+    show();
+    return onAccountRefused(show);
+  }, []);
 }

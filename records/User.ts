@@ -1,5 +1,6 @@
 // The one account record of the installation.
 import { device } from '../platform/device';
+import { accountRefused } from './accountElsewhere';
 import { APP_BUILD } from './appConfig';
 import { FOLLOWER_USER, FRIEND_USER, MOTHER_USER, TEST_USER, type UserTypeName } from './constants';
 import {
@@ -16,6 +17,7 @@ import {
   clearAccountSecret,
   isReadableAnswer,
   namesAccount,
+  noteRefusal,
   postJSON,
   readJSON,
   saveAccountSecret,
@@ -195,11 +197,14 @@ export class User {
    */
   async remoteSave(): Promise<UserSaveAnswer> {
     try {
+      // An account read in on another phone refuses this phone's secret: the save waits for a new one.
+      const refused = namesAccount(this.userID) && (await accountRefused());
       // A new account's save carries this installation's creation key, the same on every retry.
       const creationKey = namesAccount(this.userID) ? null : await accountCreationKey();
       const body = creationKey ? { ...jsonCopy(this), creationKey } : this;
-      const response = await postJSON(SAVE_USER_URI, body, { accept: '*/*' });
-      const answer = response.status === 200 ? await readJSON(response) : undefined;
+      const response = refused ? null : await postJSON(SAVE_USER_URI, body, { accept: '*/*' });
+      if (response && namesAccount(this.userID)) await noteRefusal(response.status);
+      const answer = response?.status === 200 ? await readJSON(response) : undefined;
       if (isJsonObject(answer)) {
         const { accountSecret, ...rest } = answer;
         if (typeof accountSecret === 'string' && accountSecret !== '') await saveAccountSecret(accountSecret);

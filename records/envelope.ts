@@ -61,7 +61,11 @@ export async function fetchObject(
     timeoutMs,
   });
   const shown = addressForMessage(address);
-  if (!response.ok) throw new Error(`Fick inget svar från server. Felkod:${response.status} URL:${shown}`);
+  if (!response.ok) {
+    throw Object.assign(new Error(`Fick inget svar från server. Felkod:${response.status} URL:${shown}`), {
+      status: response.status,
+    });
+  }
   const reply = JSON.parse(await response.text()) as { data?: unknown } | null;
   try {
     return unscramblePayload(table(), reply?.data, base64.decode);

@@ -4,6 +4,7 @@ import { logToSentry } from './crashLog';
 import { http, type HttpResponse } from '../platform/http';
 import { secureStore } from '../platform/secureStore';
 import { uuid } from '../platform/uuid';
+import { accountRefused, clearAccountRefused, markAccountRefused } from './accountElsewhere';
 import type { Endpoint } from './endpoints';
 import { setSaveStatus, type SaveFailure } from './saveStatus';
 
@@ -29,10 +30,11 @@ export async function getAccountSecret(): Promise<string | null> {
   }
 }
 
-/** Keeps the secret the server issued for this installation's account. */
+/** Keeps the secret the server issued for this installation's account; a refusal of the old one is over. */
 export async function saveAccountSecret(secret: string): Promise<void> {
   try {
     await secureStore.set(ACCOUNT_SECRET_KEY, secret);
+    await clearAccountRefused();
   } catch {
     console.log('Mess: account secret not stored');
   }
@@ -129,10 +131,19 @@ export function namesAccount(userID: unknown): boolean {
 }
 
 /**
+ * Notes a 403 to a post of this phone's own account: its secret no longer opens the account (the account
+ * was read in on another phone, which got a new secret).
+ */
+export async function noteRefusal(status: number): Promise<void> {
+  if (status === 403) await markAccountRefused();
+}
+
+/**
  * A record posting itself: true when the server answered 2xx with an empty or readable body. No answer,
  * any other answer, or a record whose account has no server id or secret yet (it would only be refused)
  * writes `failure` into the save-status marker, so the full upload sends the record once the account
- * exists. Never rejects.
+ * exists. While the server refuses this phone's secret nothing is sent; the record waits the same way.
+ * Never rejects.
  */
 export async function postRecord(
   uri: string | Endpoint,
@@ -141,9 +152,13 @@ export async function postRecord(
   options: PostOptions = {},
 ): Promise<boolean> {
   const owner = record !== null && typeof record === 'object' ? (record as { userID?: unknown }).userID : undefined;
-  const ready = namesAccount(owner) && (await getAccountSecret()) !== null;
+  const ready = namesAccount(owner) && (await getAccountSecret()) !== null && !(await accountRefused());
   try {
-    if (ready && (await isReadableAnswer(await postJSON(uri, record, options)))) return true;
+    if (ready) {
+      const response = await postJSON(uri, record, options);
+      if (await isReadableAnswer(response)) return true;
+      await noteRefusal(response.status);
+    }
   } catch {
     // No answer: handled below like a refusal.
   }

@@ -54,6 +54,7 @@ import { GetPregnancyNew, GetUserNew, type ItemRow } from './loaders';
 import { plain } from './slices';
 import type { AppThunk } from './store';
 import type { CachedContent, FoodRecord, NoticeRecord, SettingsRecord, TextRecord, WeekTextRecord } from './types';
+import { beforeStartupDeadline } from './startupDeadline';
 
 /** Notices are asked for again once the stored set is this old. */
 export const NOTICE_MAX_AGE_MINUTES = 60;
@@ -183,7 +184,11 @@ export function noticeGet(): AppThunk<NoticeRecord[]> {
     const query = `?userID=${encodeURIComponent(userIdOf(user.userID))}&dayNr=${noticeDayNumber(pregnancy)}`;
     let reply: unknown;
     try {
-      reply = await getJSON(GET_NOTICES_URI() + query);
+      reply = await beforeStartupDeadline(
+        'noticeGet',
+        () => getJSON(GET_NOTICES_URI() + query),
+        () => dispatch(noticeGet()),
+      );
     } catch {
       return done(GET_NOTICE, cache.data);
     }
@@ -285,7 +290,12 @@ export function foodGet(): AppThunk<FoodRecord[]> {
     const fromDate = minuteText(cache.updated);
     let merged: FoodRecord[];
     try {
-      merged = mergeFoods(cache.data, await fetchObject(GET_FOODS_URI() + encodeURIComponent(fromDate)));
+      const changes = await beforeStartupDeadline(
+        'foodGet',
+        () => fetchObject(GET_FOODS_URI() + encodeURIComponent(fromDate)),
+        () => dispatch(foodGet()),
+      );
+      merged = mergeFoods(cache.data, changes);
     } catch (error) {
       if (age > FOOD_REPORT_AGE_MINUTES) {
         logToSentry(`No food från server 1 age:${age} Update:${fromDate} Mess:${errorText(error)}`);
@@ -331,17 +341,19 @@ export function settingsGet(): AppThunk<SettingsRecord> {
     Object.assign(processDefaults, { deviceUniqueID: installationId, userID, build: APP_BUILD });
     let settings: SettingsRecord = { ...processDefaults };
     try {
-      const response = await http.request(GET_SETTINGS_URI(), {
-        method: 'POST',
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-        body: JSON.stringify({
-          userID: isMissing(userID) ? '' : userID,
-          deviceUniqueId: installationId,
-          info: systemText(),
-          build: APP_BUILD,
-        }),
-        timeoutMs: REQUEST_TIMEOUT_MS,
-      });
+      const request = () =>
+        http.request(GET_SETTINGS_URI(), {
+          method: 'POST',
+          headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+          body: JSON.stringify({
+            userID: isMissing(userID) ? '' : userID,
+            deviceUniqueId: installationId,
+            info: systemText(),
+            build: APP_BUILD,
+          }),
+          timeoutMs: REQUEST_TIMEOUT_MS,
+        });
+      const response = await beforeStartupDeadline('settingsGet', request, () => dispatch(settingsGet()));
       const reply = JSON.parse(await response.text()) as unknown;
       if (response.ok && isObject(reply)) settings = { ...reply, deviceUniqueID: installationId };
     } catch {
@@ -388,7 +400,11 @@ export function textGet(): AppThunk<TextRecord[]> {
 
     let reply: unknown;
     try {
-      reply = await getJSON(LIST_TEXT_URI(), { 'Accept-Encoding': 'gzip, deflate' });
+      reply = await beforeStartupDeadline(
+        'textGet',
+        () => getJSON(LIST_TEXT_URI(), { 'Accept-Encoding': 'gzip, deflate' }),
+        () => dispatch(textGet()),
+      );
     } catch {
       return done(GET_TEXT, await cached());
     }

@@ -2,6 +2,7 @@
 // failed, and the diary pictures that are files on the phone. "KDV:SAVESTATUS" becomes "OK" only when
 // the server confirmed the upload.
 import { fs } from '../platform/fs';
+import { accountRefused } from '../records/accountElsewhere';
 import { imageResizer } from '../platform/imageResizer';
 import { SQL_CREATE } from '../records/constants';
 import { GetKDVObjects, HasRequiredValues } from '../records/context';
@@ -21,6 +22,7 @@ import { markSavedUnlessFailedSince, saveFailuresMarked, setSaveStatus } from '.
 import {
   authHeaders,
   isReadableAnswer,
+  noteRefusal,
   postJSON,
   postRecord,
   QUOTA_STATUS,
@@ -84,6 +86,7 @@ export async function SaveAllData(
     return 'OK';
   } catch (error) {
     console.log(`Mess: SaveAllData: ${errorText(error)}`);
+    await noteRefusal(Number((error as { status?: unknown } | null)?.status));
     return 'ERROR';
   }
 }
@@ -171,10 +174,12 @@ export interface FullUploadResult {
  * The upload the home screen runs while "KDV:SAVESTATUS" holds a failure: the phone's own records
  * and log rows (never a followed pregnancy's data the slices may hold), the other own pregnancies and
  * mothers, the deletes the server has not confirmed, and the diary pictures. A failed part marks its
- * failure again, so the next start tries once more. `pictures: false` leaves the pictures to the caller.
+ * failure again, so the next start tries once more; nothing is tried while the server refuses the secret. `pictures: false` leaves the pictures to the caller.
  */
 export function fullUpload({ pictures = true }: { pictures?: boolean } = {}): AppThunk<FullUploadResult> {
   return async (dispatch) => {
+    // The server refuses this phone's secret: everything stays marked unsent until the account is read in again.
+    if (await accountRefused()) return { answer: 'ERROR', pendingDeletes: 0 };
     let stored: {
       info: ReturnType<typeof infoFromRows>;
       mvc: LogEntryFields[];

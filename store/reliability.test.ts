@@ -2,6 +2,8 @@
 // server, then the home screen's full upload. Afterwards the server and the phone must hold every entry
 // exactly once, the deleted ones on neither, and nothing of the hostile requests may have landed.
 import { http } from '../platform/http';
+import { httpControl } from '../platform/testing';
+import { accountRefused, refusalNoticeDue } from '../records/accountElsewhere';
 import { makeEncrypted } from '../records/envelope';
 import { accountByEmail } from '../server/auth';
 import net from 'node:net';
@@ -15,9 +17,11 @@ import { User } from '../records/User';
 import { HEALTH_LOG, MVC_LOG, PRIVATE_LOG, type LogKind } from './actionTypes';
 import { dbUnit } from './dbQueue';
 import { fullUpload } from './fullUpload';
+import { verificationMailSend } from './account';
 import { infoGet, motherSave, pregnancySave, userSave } from './info';
 import { healthLogDelete, healthLogSave, mvcLogDelete, mvcLogSave, privateLogDelete, privateLogSave } from './logs';
 import { readPendingDeletes } from './pendingDeletes';
+import { getAllValues } from './restore';
 import type { LogEntryFields } from './types';
 import { faults, freshStore, infoOf, registerUser, serverAccount, serverLog, withTestServer } from './testHelpers';
 
@@ -272,4 +276,85 @@ it('keeps every entry exactly once on the server and the phone through a bad net
   expect(account?.user.firstname).toBe(expected.firstname);
   // Her address still names her account only.
   expect(accountByEmail(server().db, 'mamma@example.com')).toBe(userID);
+});
+
+describe('a second phone', () => {
+  const EMAIL = 'andra.telefonen@example.com';
+  const readCode = async () => {
+    const outbox = jsonOf(await rawRequest(`${server().origin}__test/outbox?email=${encodeURIComponent(EMAIL)}`)) as {
+      messages: { code: string }[];
+    };
+    return outbox.messages[outbox.messages.length - 1].code;
+  };
+  const comments = (rows: { comment?: unknown }[]) => rows.map((row) => String(row.comment)).sort();
+
+  it('keeps what the first phone logs after a restore on the second, says so once, and sends it when read in again', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // The hostile client's guesses above used up this client's restore tries.
+    await rawRequest(`${server().origin}__test/limits`, { method: 'POST' });
+    const store = freshStore();
+    await store.dispatch(infoGet());
+    const userID = await registerUser(store, { email: EMAIL });
+    await store.dispatch(motherSave(Mother.from({ momID: 1, weight: '64' }), infoOf(store).mother));
+    await store.dispatch(pregnancySave(Pregnancy.from({ orderID: 1, momID: 1 }), infoOf(store).pregnancy));
+    const logged: Record<LogKind, string[]> = { [PRIVATE_LOG]: [], [MVC_LOG]: [], [HEALTH_LOG]: [] };
+    const log = async (text: string) => {
+      for (const kind of KINDS) {
+        const fields =
+          kind === PRIVATE_LOG ? { type: 'text', date: '2024-05-01T10:00:00.000Z' } : { date: '2024-05-01' };
+        const result = await store.dispatch(saveOf(kind, { id: 0, ...fields, comment: `${text} ${kind}` }));
+        if (!result.ok) throw new Error('local save failed');
+        logged[kind].push(`${text} ${kind}`);
+      }
+    };
+    await log('före');
+
+    // The second phone reads the account in (a new secret) and logs an entry of its own under the
+    // id the first phone will give its next diary entry.
+    await postJson(`${server().apiBase}SendVerificationEmail`, { email: EMAIL });
+    const second = jsonOf(
+      await postJson(`${server().apiBase}getallvalues`, { email: EMAIL, verificationCode: await readCode() }),
+    ) as { accountSecret: string; PrivateLogEntries: { id: number }[] };
+    const nextId = Math.max(...second.PrivateLogEntries.map((e) => e.id)) + 1;
+    const saved = await postJson(
+      `${server().apiBase}saveprivatelogentry`,
+      { userID, id: nextId, type: 'text', entryDate: '2024-05-03', comment: 'andra telefonen' },
+      second.accountSecret,
+    );
+    expect(saved.status).toBe(200);
+
+    // The first phone logs without a network, then with a bad one: the server refuses its secret.
+    httpControl.setOffline(true);
+    await log('utan nät');
+    httpControl.setOffline(false);
+    expect(await refusalNoticeDue()).toBe(false);
+    await faults(server(), FAULT_PLAN);
+    for (let round = 0; round < 3; round++) await log(`med nät ${round}`);
+    await faults(server(), {});
+    expect(await refusalNoticeDue()).toBe(true);
+
+    // Refused, it stops sending: neither a save nor the home screen's upload goes out, and the mark stays.
+    const sentBefore = httpControl.requests().length;
+    await log('vägrad');
+    expect((await store.dispatch(fullUpload())).answer).toBe('ERROR');
+    expect(httpControl.requests().length).toBe(sentBefore);
+    expect(needsResend(await getSaveStatus())).toBe(true);
+    expect(comments(serverLog(server(), 'privateLog', userID))).not.toContain(`vägrad ${PRIVATE_LOG}`);
+
+    // Read in again here: the server's entries and every one logged here meanwhile, each once, on both sides.
+    await store.dispatch(verificationMailSend(EMAIL));
+    const result = await store.dispatch(getAllValues(EMAIL, await readCode()));
+    expect(result.ok).toBe(true);
+    for (const kind of KINDS) {
+      const want = [...logged[kind], ...(kind === PRIVATE_LOG ? ['andra telefonen'] : [])].sort();
+      expect(comments(serverLog(server(), SERVER_KIND[kind], userID))).toEqual(want);
+      expect(comments(await localRows(kind))).toEqual(want);
+      const ids = (await localRows(kind)).map((row) => row.id);
+      expect(new Set(ids).size).toBe(ids.length);
+    }
+    expect(await getSaveStatus()).toBe('OK');
+    expect(await accountRefused()).toBe(false);
+    // The notice was the once: a new refusal would be a new story.
+    expect(await refusalNoticeDue()).toBe(false);
+  });
 });

@@ -11,7 +11,7 @@ import { dbUnit } from './dbQueue';
 import { USER_KEY } from './keys';
 import { fullUpload } from './fullUpload';
 import { pregnancyDelete, pregnancySave } from './info';
-import { getAllValues } from './restore';
+import { getAllValues, withEntriesKept } from './restore';
 import { withTestServer } from './testHelpers';
 import { recordingStore } from './testRecorder';
 import type { InfoRecord } from './types';
@@ -202,5 +202,27 @@ describe('getAllValues', () => {
     expect(answers.slice(0, 10)).toEqual(Array(10).fill('refused'));
     expect(answers[10]).toBe('blocked');
     expect(store.getState().kdvReducer).toMatchObject({ loading: false, resetStatus: -1 });
+  });
+});
+
+describe('reading an account in again keeps what the phone logged', () => {
+  const entry = (id: number, comment: string, extra: Record<string, unknown> = {}) => ({ id, comment, ...extra });
+  it.each([
+    ['an entry the server has under another id', [entry(1, 'a')], [entry(7, 'a', { userID: 3 })], [entry(1, 'a')]],
+    ['a new entry under a free id', [entry(1, 'a')], [entry(2, 'b')], [entry(1, 'a'), entry(2, 'b')]],
+    [
+      'a new entry under an id the server gave another, above every id',
+      [entry(1, 'a'), entry(2, 'b')],
+      [entry(2, 'c'), entry(5, 'd')],
+      [entry(1, 'a'), entry(2, 'b'), entry(6, 'c'), entry(5, 'd')],
+    ],
+    [
+      'the same content twice on the phone and once on the server',
+      [entry(1, 'a')],
+      [entry(1, 'a'), entry(2, 'a')],
+      [entry(1, 'a'), entry(2, 'a')],
+    ],
+  ])('%s', (_case, serverList, phoneList, merged) => {
+    expect(withEntriesKept(serverList, phoneList)).toEqual(merged);
   });
 });

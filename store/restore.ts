@@ -1,10 +1,13 @@
 // Restoring a whole account on a new phone: the user proves her e-mail with the code the server mailed,
-// and the server's copy of her records and logs replaces what the store holds.
+// and the server's copy of her records and logs replaces what the store holds. A phone whose account
+// was read in on another phone reads it in again the same way, and keeps what it logged meanwhile.
+import { accountRefused } from '../records/accountElsewhere';
 import { SQL_CREATE } from '../records/constants';
 import { GET_ALL_URI } from '../records/endpoints';
 import { HealthLogEntry, MVCEntry, PrivateLogEntry } from '../records/logEntries';
 import { Mother } from '../records/Mother';
 import { Pregnancy } from '../records/Pregnancy';
+import { setSaveStatus } from '../records/saveStatus';
 import { postJSON, readJSON, saveAccountSecret } from '../records/serverRequest';
 import { User } from '../records/User';
 import {
@@ -53,6 +56,60 @@ export function diaryEntriesOf(list: unknown): DiaryEntry[] {
 
 export function healthEntriesOf(list: unknown): HealthEntryFields[] {
   return listOf(list).map((json): HealthEntryFields => new HealthLogEntry(json));
+}
+
+// What the server adds to or renumbers in an entry it stores; the rest is what the user logged.
+const NOT_CONTENT = new Set(['id', 'userID', 'entryDate', 'version']);
+
+function contentOf(entry: object): string {
+  const fields = Object.entries(entry).filter(([key, value]) => !NOT_CONTENT.has(key) && value !== undefined);
+  return JSON.stringify(fields.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+}
+
+/**
+ * The server's entries with this phone's entries the server lacks (an entry of the same content under
+ * any id counts as had, each server entry for one phone entry). Nothing of the server's is replaced: a
+ * kept entry whose id the server already uses for another entry gets the next id above all of them.
+ */
+export function withEntriesKept<E extends { id?: unknown }>(server: readonly E[], phone: readonly E[]): E[] {
+  const had = new Map<string, number>();
+  for (const entry of server) had.set(contentOf(entry), (had.get(contentOf(entry)) ?? 0) + 1);
+  const used = new Set(server.map((entry) => String(entry.id)));
+  let next = Math.max(0, ...[...server, ...phone].map((entry) => Number(entry.id)).filter(Number.isFinite)) + 1;
+  const merged = [...server];
+  for (const entry of phone) {
+    const content = contentOf(entry);
+    const left = had.get(content) ?? 0;
+    if (left > 0) {
+      had.set(content, left - 1);
+      continue;
+    }
+    const kept: E = used.has(String(entry.id)) ? { ...entry, id: next++ } : entry;
+    used.add(String(kept.id));
+    merged.push(kept);
+  }
+  return merged;
+}
+
+interface Logs {
+  mvcLog: MVCEntryFields[];
+  privateLog: DiaryEntry[];
+  healthLog: HealthEntryFields[];
+}
+
+/** This phone's three logs, read as the server's copy is read, with their own ids. */
+async function phoneLogs(): Promise<Logs> {
+  const rows = (kind: typeof MVC_LOG | typeof PRIVATE_LOG | typeof HEALTH_LOG) =>
+    dbUnit(async (unit) => {
+      const table = unit.log(kind);
+      await table.create();
+      return table.entries();
+    });
+  return {
+    mvcLog: (await rows(MVC_LOG)).map((json): MVCEntryFields => new MVCEntry(json)),
+    privateLog: diaryEntriesOf(await rows(PRIVATE_LOG)),
+    healthLog: healthEntriesOf(await rows(HEALTH_LOG)),
+  };
 }
 
 /** The plain answer of "getallvalues"; userID above 0 when the e-mail and the code were accepted. */
@@ -109,11 +166,26 @@ export function getAllValues(email: string, verificationCode: string): AppThunk<
     const pregnancy = Pregnancy.from(answer.Pregnancy);
     if (typeof pregnancy.gender === 'string') pregnancy.gender = pregnancy.gender.trim();
     pregnancy.iconURI = confinedPictureUri(pregnancy.iconURI);
-    const mvcLog = valueEntriesOf(answer.MVCEntries);
-    const privateLog = diaryEntriesOf(answer.PrivateLogEntries);
-    const healthLog = healthEntriesOf(answer.HealthLogEntries);
+    let mvcLog = valueEntriesOf(answer.MVCEntries);
+    let privateLog = diaryEntriesOf(answer.PrivateLogEntries);
+    let healthLog = healthEntriesOf(answer.HealthLogEntries);
     for (const entry of [...mvcLog, ...privateLog, ...healthLog]) entry.date = entry.entryDate as string;
     const info: InfoRecord = { user, mother: [mother], pregnancy: [pregnancy] };
+
+    // Read in again on a phone the server stopped taking saves from: what it logged meanwhile stays.
+    const readInAgain = await accountRefused();
+    if (readInAgain) {
+      try {
+        const phone = await phoneLogs();
+        mvcLog = withEntriesKept(mvcLog, phone.mvcLog);
+        privateLog = withEntriesKept(privateLog, phone.privateLog);
+        healthLog = withEntriesKept(healthLog, phone.healthLog);
+      } catch (error) {
+        dispatch(plain(RESET_FAILED, email));
+        console.log(`Mess: getAllValues: ${errorText(error)}`);
+        return { ok: false, error: 'database' };
+      }
+    }
 
     // The new secret stays in secure storage; it is not part of any record.
     if (typeof answer.accountSecret === 'string' && answer.accountSecret !== '')
@@ -141,6 +213,8 @@ export function getAllValues(email: string, verificationCode: string): AppThunk<
         await dbUnit(async (unit) => {
           const table = unit.log(kind);
           await table.create();
+          // The kept entries may have new ids: the table holds the merged list only.
+          if (readInAgain) await table.clear();
           for (const entry of entries as DiaryEntry[])
             await table.put(entry.id, (second as (e: DiaryEntry) => string | null)(entry), entry);
         });
@@ -149,6 +223,12 @@ export function getAllValues(email: string, verificationCode: string): AppThunk<
       // The store shows the restored data; the phone keeps what it had until the next save.
       console.log(`Mess: getAllValues: ${errorText(error)}`);
       return { ok: false, error: 'database' };
+    }
+    if (readInAgain) {
+      // Everything the server refused goes now, with the new secret.
+      await setSaveStatus('FAIL_PRIVATE_LOG');
+      const { fullUpload } = await import('./fullUpload');
+      await dispatch(fullUpload());
     }
     return { ok: true, info };
   };

@@ -17,7 +17,13 @@ import { childIconPhoto, selectChildImages } from '../childIcon';
 import { homeTheme } from '../homeRules';
 import { selectOpenToDoCount, selectPickerLists, selectWeekCard } from '../homeSelectors';
 import { useHomeActions } from '../useHomeActions';
-import { useEndedFollow, useFollowedPregnancy, useHomeDay, useStartUpkeep } from '../useHomeUpkeep';
+import {
+  useAccountElsewhereNotice,
+  useEndedFollow,
+  useFollowedPregnancy,
+  useHomeDay,
+  useStartUpkeep,
+} from '../useHomeUpkeep';
 import type { TabProps } from '../../shell/routeNames';
 
 type HomeScreenProps = TabProps<'Home'>;
@@ -32,6 +38,7 @@ export default function HomeScreen({ navigation, route }: HomeScreenProps) {
   useStartUpkeep(loading, user.userID);
   const { today, fetchTrigger } = useHomeDay();
   useEndedFollow(() => navigation.navigate('OnBoardingStep1'));
+  useAccountElsewhereNotice(() => navigation.navigate('OnBoardingStep3Load1', {}));
   if (loading) {
     return (
       <View style={kdv.ActivityIndicatorContainer} testID="home.loading">

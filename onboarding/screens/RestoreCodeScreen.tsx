@@ -29,6 +29,11 @@ export default function RestoreCodeScreen({ navigation, route }: Props) {
   const page = useRef<ScrollView>(null);
   const face = restoreFace(loading, resetStatus, waiting);
   const failed = resetStatus === -1 || failure !== null;
+  // A registered phone (one reading its account in again) goes on to its home tabs, a new one to registration.
+  const onward = () =>
+    HasRequiredValues(user, mother, pregnancy)
+      ? navigation.navigate('HomeTab')
+      : navigation.navigate('OnBoardingStep4');
 
   const read = async () => {
     setWaiting(true);
@@ -55,15 +60,7 @@ export default function RestoreCodeScreen({ navigation, route }: Props) {
           <StepHeading>Inladdning av data gick bra!</StepHeading>
           <StepLine>Nu kan du börja följa din graviditet</StepLine>
           <View style={styles.start}>
-            <PillButton
-              text="Sätt igång"
-              onPress={() =>
-                HasRequiredValues(user, mother, pregnancy)
-                  ? navigation.navigate('HomeTab')
-                  : navigation.navigate('OnBoardingStep4')
-              }
-              testID="restore.start"
-            />
+            <PillButton text="Sätt igång" onPress={onward} testID="restore.start" />
           </View>
         </StepPage>
       </ScreenFrame>
@@ -101,7 +98,7 @@ export default function RestoreCodeScreen({ navigation, route }: Props) {
           kind="text"
           text={failed ? 'Gå vidare utan att läsa in data' : 'Hoppa över'}
           color={colors.textDark}
-          onPress={() => navigation.navigate('OnBoardingStep4')}
+          onPress={onward}
           testID="restore.skip"
         />
       </StepPage>

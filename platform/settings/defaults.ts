@@ -7,6 +7,11 @@ export const settingDefaults = {
   apiBase: '',
   /** Where a phone build talks to when apiBase is empty (the stand-in server on the developer's machine). */
   devApiBase: 'http://127.0.0.1:8080/api/',
+  /**
+   * Milliseconds the loading screen waits for the server's content at most; later answers still update
+   * the store, but the app opens on what the phone holds.
+   */
+  startupNetworkMs: '4000',
   /** Crash-reporting service address (empty: reports stay on the console). */
   crashReporterDsn: '',
   /** Analytics property id (empty: hits are not sent anywhere). */
