@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible, saveScreenshot } from './pageChecks';
 import { collectPageErrors, expectRouteShown, seed } from './shellHelpers';
-import { VALUES_TODAY, valuesSeed } from './valuesSeed';
+import { VALUES_TODAY, daysAgo, valuesSeed } from './valuesSeed';
 
 const GREEN = 'rgb(82, 180, 74)';
 const YELLOW = 'rgb(253, 180, 78)';
@@ -13,11 +13,20 @@ const REVEALED_MS = 2600;
  * A mother in week 30 with her clinic values, on the values tab; the browser clock starts at the
  * seed's today and runs on from there.
  */
-async function openValuesTab(page: Page, change?: (user: Record<string, unknown>) => void) {
+async function openValuesTab(
+  page: Page,
+  change?: (user: Record<string, unknown>) => void,
+  ownWeights: { id: number; date: string; weight: number }[] = [],
+) {
   await page.clock.install({ time: VALUES_TODAY });
   await page.goto('/');
   await expectRouteShown(page, 'OnBoardingStep1');
-  await seed(page, await valuesSeed(page, change));
+  const records = await valuesSeed(page, change);
+  for (const w of ownWeights) {
+    const entry = { ...w, type: 'weight', pregnancyNr: 1, comment: '', image: '' };
+    records.logs['KDV:privateLog'].push({ id: w.id, second: 'weight', entry });
+  }
+  await seed(page, records);
   await page.goto('/');
   await expectRouteShown(page, 'Home');
   await page.getByTestId('tab.MVCTab').click();
@@ -140,6 +149,22 @@ test('the label follows a touched reading and returns to the newest after releas
   await saveScreenshot(page, 'hemo-touched');
   await release();
   await expect(graph.getByText('115 g/l')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the label of a newest weight far above the bands stays inside the graph', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openValuesTab(page, undefined, [{ id: 3, date: daysAgo(0), weight: 128.4 }]);
+  await openCard(page, 'weight', 'WeightScreen');
+  const graph = page.getByTestId('graph.weight');
+  const label = graph.locator('text', { hasText: '128,4 kg' });
+  await expect(label).toBeVisible();
+  await page.waitForTimeout(REVEALED_MS);
+  const [frame, box] = [(await graph.boundingBox())!, (await label.boundingBox())!];
+  expect(box.y).toBeGreaterThanOrEqual(frame.y);
+  expect(box.y + box.height).toBeLessThanOrEqual(frame.y + frame.height);
+  await expectAccessible(page, 'a weight far above the bands');
+  await saveScreenshot(page, 'weight-far-above');
   expect(errors).toEqual([]);
 });
 

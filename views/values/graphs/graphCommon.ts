@@ -33,9 +33,15 @@ export interface ValueLabelGeometry {
 
 export const LABEL_BOX_HEIGHT = 22;
 
+/** The nearest a label's box comes to the graph's top edge, and the shortest stalk worth drawing. */
+const LABEL_EDGE = 2;
+const MIN_STALK = 6;
+
 /**
  * A label over the reading at (x, y): its box's top `boxAbove` pixels above the point, a stalk of
- * `stalk` pixels from the box down to `gap` pixels above the point.
+ * `stalk` pixels from the box down to `gap` pixels above the point. A reading near the graph's top
+ * edge (a weight far above the bands, a glucose above 15) would lose its label past the edge: the box
+ * then comes down to the edge on a shorter stalk, or hangs below the reading when no stalk is left.
  */
 export function valueLabel(
   x: number,
@@ -44,10 +50,14 @@ export function valueLabel(
   color: string,
   { boxAbove = 60, gap = 14, stalk = 24 }: { boxAbove?: number; gap?: number; stalk?: number } = {},
 ): ValueLabelGeometry {
+  const boxHeight = Math.max(boxAbove - gap - stalk, 12);
   const stalkBottom = y - gap;
-  const stalkTop = stalkBottom - stalk;
   const boxTop = y - boxAbove;
-  return { x, boxTop, boxHeight: Math.max(stalkTop - boxTop, 12), stalkTop, stalkBottom, text, color };
+  if (boxTop >= LABEL_EDGE) return { x, boxTop, boxHeight, stalkTop: stalkBottom - stalk, stalkBottom, text, color };
+  const lowered = LABEL_EDGE + boxHeight;
+  if (stalkBottom - lowered >= MIN_STALK)
+    return { x, boxTop: LABEL_EDGE, boxHeight, stalkTop: lowered, stalkBottom, text, color };
+  return { x, boxTop: y + gap + stalk, boxHeight, stalkTop: y + gap, stalkBottom: y + gap + stalk, text, color };
 }
 
 /** A rough width of the label's semibold digits at 14 points, enough to size its box. */

@@ -2,6 +2,7 @@ import { colors } from '../../../records/colors';
 import type { Reading } from '../readings';
 import { bloodpressureModel } from './bloodpressureModel';
 import { lineGraphModel } from './lineGraphModel';
+import { valueLabel } from './graphCommon';
 import { urinGraphModel } from './urinGraphModel';
 import { weightGraphModel } from './weightGraphModel';
 
@@ -200,10 +201,47 @@ describe('weight graph', () => {
     expect(weightGraphModel([weight], 64, 165, W, 312).yLabels).toEqual(labels);
   });
 
+  it('keeps the label of a weight far above the bands inside the graph, under its reading', () => {
+    const m = weightGraphModel(
+      [{ date: '2024-05-01', week: 20, value: 130, id: 3, type: 'me' } as Reading, start(64)],
+      64,
+      168,
+      W,
+      312,
+    );
+    const dot = m.dots[0];
+    expect(m.label!.boxTop).toBeGreaterThan(dot.y);
+    expect(m.label!.boxTop + m.label!.boxHeight).toBeLessThan(m.weekRow - 10);
+  });
+
   it('frames the bands alone without any weight', () => {
     const m = weightGraphModel([], 65, 165, W, 312);
     expect(round(m.yRange)).toEqual([57.1, 95.1]);
     expect(m.label).toBeUndefined();
+  });
+});
+
+describe('value label', () => {
+  // Defaults: box top 60 above the reading, a stalk of 24 ending 14 above it, a box 22 high.
+  it.each([
+    ['well below the edge', 100, { boxTop: 40, stalkTop: 62, stalkBottom: 86 }],
+    ['with its box just at the edge', 62, { boxTop: 2, stalkTop: 24, stalkBottom: 48 }],
+    ['near the edge: box at the edge on a shorter stalk', 50, { boxTop: 2, stalkTop: 24, stalkBottom: 36 }],
+    ['shortest stalk left', 44, { boxTop: 2, stalkTop: 24, stalkBottom: 30 }],
+    ['too near for a stalk: under the reading', 40, { boxTop: 78, stalkTop: 54, stalkBottom: 78 }],
+    ['above the top edge itself', -5, { boxTop: 33, stalkTop: 9, stalkBottom: 33 }],
+  ])('places the label of a reading %s (y %p)', (_, y, placed) => {
+    expect(valueLabel(120, y, '72 kg', 'green')).toEqual({
+      x: 120,
+      boxHeight: 22,
+      text: '72 kg',
+      color: 'green',
+      ...placed,
+    });
+  });
+
+  it('keeps the box height of a label with its own measures', () => {
+    expect(valueLabel(50, 20, '1', 'green', { boxAbove: 55, gap: 9 })).toMatchObject({ boxTop: 53, boxHeight: 22 });
   });
 });
 
