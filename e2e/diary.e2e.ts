@@ -210,3 +210,55 @@ test('a follower’s diary and calendar offer no editor', async ({ page }) => {
   await expectRouteShown(page, 'CalendarTab');
   expect(errors).toEqual([]);
 });
+
+/** A clinic visit with every value and a comment of several lines: the tallest card, set last (oldest). */
+const FULL_VISIT = {
+  id: 2,
+  date: daysBefore(60),
+  bloodpressure: '118/76',
+  hemo: '124',
+  symfys: '22',
+  pglucose: '5.2',
+  weight: '69.8',
+  heartbeat: '148',
+  urinProtein: 0.5,
+  urinGlucose: 1,
+  comment: 'Barnmorskan tyckte att magen växer som den ska och att blodtrycket är fint. Nästa besök om tre veckor.',
+};
+
+const weights = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    id: 10 + i,
+    type: 'weight',
+    date: daysBefore(i),
+    weight: '70.4',
+    comment: '',
+    pregnancyNr: 1,
+  }));
+
+for (const [name, count, change] of [
+  ['a long diary of a mother', 12, undefined],
+  ['a short diary of a follower', 2, followed],
+] as const) {
+  test(`the end of ${name} scrolls clear of the filter button`, async ({ page }) => {
+    const errors = collectPageErrors(page);
+    if (change) await offFollowerService(page);
+    await openAsMother(page, { privateLog: weights(count), mvcLog: [FULL_VISIT] }, (user, pregnancy) => {
+      change?.(user, pregnancy);
+      // The clinic comment (5) is granted too.
+      if (change) (user.permissions as number[]).push(5);
+    });
+    await openDiary(page);
+    const last = card(page, 'mvc');
+    await expect(last).toContainText('Hjärtljud 148 bpm');
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 20_000);
+    await expect(last).toBeInViewport({ ratio: 1 });
+    await page.waitForTimeout(300);
+    const [button, end] = [(await page.getByTestId('diary.filter.button').boundingBox())!, (await last.boundingBox())!];
+    expect(end.y + end.height).toBeLessThan(button.y);
+    await expectAccessible(page, `the end of ${name}`);
+    await saveScreenshot(page, `end-${count}`);
+    expect(errors).toEqual([]);
+  });
+}

@@ -21,6 +21,11 @@ export const FILTER_ROWS: readonly { label: string; flag: keyof DiaryFilters }[]
 
 const FADE_MS = 400;
 
+const BUTTON_SIZE = 60;
+const BUTTON_BOTTOM = 30;
+/** Blank space a list under the corner button ends with, so that its last row scrolls clear of the button. */
+export const FILTER_BUTTON_CLEARANCE = BUTTON_BOTTOM + BUTTON_SIZE + 50;
+
 export interface DiaryFilterMenuProps {
   filters: DiaryFilters;
   onFilterChanged(filters: DiaryFilters): void;
@@ -134,10 +139,10 @@ const styles = StyleSheet.create({
   corner: {
     position: 'absolute',
     right: 12,
-    bottom: 30,
-    width: 60,
-    height: 60,
-    borderRadius: 30,
+    bottom: BUTTON_BOTTOM,
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
     backgroundColor: 'white',
     alignItems: 'center',
     justifyContent: 'center',

@@ -20,7 +20,7 @@ import {
 } from '../../store/hooks';
 import { selectDiary, selectHealthLog, selectInfoLoading, selectMaySee, selectMvcLog } from '../../store/selectors';
 import { DiaryCard } from '../components/DiaryCards';
-import { DiaryFilterMenu } from '../components/DiaryFilterMenu';
+import { DiaryFilterMenu, FILTER_BUTTON_CLEARANCE } from '../components/DiaryFilterMenu';
 import {
   BuildMessageList,
   editTarget,
@@ -131,7 +131,7 @@ function Diary({ navigation }: Props) {
 const styles = StyleSheet.create({
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.graphBG },
   page: { flex: 1, backgroundColor: colors.graphBG },
-  list: { paddingBottom: 140 },
+  list: { paddingBottom: FILTER_BUTTON_CLEARANCE },
   header: {
     marginHorizontal: MARGIN,
     marginTop: 18,
