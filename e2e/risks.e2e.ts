@@ -134,6 +134,44 @@ test('the tear screen switches between a spontaneous and an induced start', asyn
   await saveScreenshot(page, 'Injuries-induced');
 });
 
+/** The covers over the ring that are not yet faded away (the legend lines come later). */
+const opaqueCovers = (page: Page) =>
+  page
+    .getByTestId('risk.ringChart')
+    .evaluate(
+      (chart) =>
+        [...chart.children].filter((el) => el.tagName === 'DIV' && Number(getComputedStyle(el).opacity) > 0).length,
+    );
+
+for (const route of ['LargeChild', 'Injuries'] as const) {
+  test(`the ring of ${route} is whole once its 0.41 s reveal has run, however few frames the browser draws`, async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await start(page);
+    await open(page, 'RiskOverview');
+    // Once the screen's code is in, it mounts at the tap itself.
+    await page.getByTestId(`riskOverview.row.${route}`).click();
+    await expectRouteShown(page, route);
+    await page.getByTestId('header.back').filter({ visible: true }).click();
+    await expectRouteShown(page, 'RiskOverview');
+    // The page's clock stands still from here on and moves only by the steps below.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await page.getByTestId(`riskOverview.row.${route}`).click();
+    await expectRouteShown(page, route);
+    await expect(page.getByTestId('risk.ringChart')).toBeVisible();
+    expect(await opaqueCovers(page)).toBeGreaterThan(0);
+    await page.clock.runFor(450);
+    expect(await opaqueCovers(page)).toBe(0);
+    await page.clock.runFor(1100);
+    await expect(page.getByTestId('risk.ringChart.class')).toBeVisible();
+    await page.clock.resume();
+    await expectAccessible(page, `the ring of ${route}`);
+    await saveScreenshot(page, `${route}-revealed`);
+    expect(errors).toEqual([]);
+  });
+}
+
 test('dragging the survival ruler reads the touched week', async ({ page }) => {
   const errors = collectPageErrors(page);
   await start(page);

@@ -1,7 +1,7 @@
 // A ring of up to three shares of 100 %, revealed clockwise when it is first shown, with a two-line
 // legend in its middle.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { colors, textColors } from '../../records/colors';
 import { KDV_HEADER_FONT, KDV_REGULAR_FONT } from '../../records/constants';
@@ -41,14 +41,24 @@ export function RingChart({
   color3 = colors.graphArc2,
   testID,
 }: RingChartProps) {
-  const covers = useRef(Array.from({ length: COVER_COUNT }, () => new Animated.Value(1))).current;
+  // One clock for all covers: cover i fades during the i-th step of it. A sequence of 41 animations
+  // needs a frame or two per step and so took well over a second in a browser.
+  const reveal = useRef(new Animated.Value(0)).current;
+  const covers = useRef(
+    Array.from({ length: COVER_COUNT }, (_, i) =>
+      reveal.interpolate({ inputRange: [i, i + 1], outputRange: [1, 0], extrapolate: 'clamp' }),
+    ),
+  ).current;
   const [showLegend, setShowLegend] = useState(false);
   const mounted = useMounted();
 
   useEffect(() => {
-    const run = Animated.sequence(
-      covers.map((c) => Animated.timing(c, { toValue: 0, duration: STEP_MS, useNativeDriver: true })),
-    );
+    const run = Animated.timing(reveal, {
+      toValue: COVER_COUNT,
+      duration: COVER_COUNT * STEP_MS,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    });
     run.start();
     const timer = setTimeout(() => {
       if (mounted.current) setShowLegend(true);
@@ -57,7 +67,7 @@ export function RingChart({
       run.stop();
       clearTimeout(timer);
     };
-  }, [covers, mounted]);
+  }, [reveal, mounted]);
 
   const m = ringChartModel(size, { p1: percent1, p2: percent2, p3: percent3 }, width, [color1, color2, color3]);
   return (
