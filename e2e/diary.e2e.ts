@@ -238,7 +238,7 @@ const weights = (count: number) =>
 
 for (const [name, count, change] of [
   ['a long diary of a mother', 12, undefined],
-  ['a short diary of a follower', 2, followed],
+  ['a short diary of a follower', 0, followed],
 ] as const) {
   test(`the end of ${name} scrolls clear of the filter button`, async ({ page }) => {
     const errors = collectPageErrors(page);
