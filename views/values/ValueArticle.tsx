@@ -22,7 +22,10 @@ export function ValueArticle({ article, videoLogName, hideWeight, navigation, ro
       <View style={styles.plate}>
         {!!article.shortText && <Text style={[kdv.EmphasisText, styles.short]}>{article.shortText}</Text>}
         {!!article.title && (
-          <Text accessibilityRole="header" style={[kdv.SubParagraphHeaderText, styles.title]}>
+          <Text
+            accessibilityRole="header"
+            style={[kdv.SubParagraphHeaderText, styles.title, !article.shortText && styles.first]}
+          >
             {article.title}
           </Text>
         )}
@@ -71,6 +74,8 @@ const styles = StyleSheet.create({
   },
   short: { fontSize: 17, lineHeight: 26, color: colors.textDark },
   title: { marginTop: 18, fontSize: 13, letterSpacing: 0.5 },
+  // Without the short text above it the title opens the plate, whose padding is margin enough.
+  first: { marginTop: 0 },
   body: { flexDirection: 'row', marginTop: 10 },
   bar: { width: BAR, backgroundColor: colors.graphArc1, borderRadius: 1.5, marginRight: BAR_GAP },
   bodyText: { flex: 1 },

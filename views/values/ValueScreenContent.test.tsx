@@ -33,6 +33,13 @@ describe('value screen content', () => {
     expect(screen.getByText('Lång text.')).toBeTruthy();
   });
 
+  it('opens the plate with the title, without a gap, when the short text is hidden', () => {
+    const untitled = [{ ...texts[0], shortText: '', title: 'Om blodvärdet' }];
+    const model = valueScreenModel('hemo', { ...people(), mvcLog: log, privateLog: [], texts: untitled });
+    render(<ValueScreenContent model={model} userType="Mother" hideWeight={false} />);
+    expect(screen.getByRole('header', { name: 'Om blodvärdet' })).toHaveStyle({ marginTop: 0 });
+  });
+
   it('draws the text in its markup and offers its film', () => {
     const withFilm = [
       {
