@@ -102,6 +102,7 @@ describe('plainEntries', () => {
     const list = ChunkedList.from(range(0, 600)).append(600);
     expect(plainEntries(list)).toBe(plainEntries(list));
     expect(plainEntries(list)).toEqual(range(0, 601));
+    expect(JSON.parse(JSON.stringify({ list }))).toEqual({ list: range(0, 601) });
     const plain = [1, 2];
     expect(plainEntries(plain)).toBe(plain);
   });

@@ -46,6 +46,11 @@ export class ChunkedList<T> {
     return ([] as T[]).concat(...this.chunks);
   }
 
+  /** Written out as the plain list it stands for. */
+  toJSON(): T[] {
+    return this.toArray();
+  }
+
   private changeAt(index: number, change: (chunk: T[], at: number) => void): ChunkedList<T> {
     if (!Number.isInteger(index) || index < 0 || index >= this.length) throw new RangeError(`no item at ${index}`);
     let at = index;
