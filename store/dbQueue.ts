@@ -97,7 +97,7 @@ interface Mirror {
   maxRowId: number;
   /** How many rows hold null (left out by the loader). */
   hidden: number;
-  /** Built when first asked for and kept in step by each write; null after a row came in below the highest. */
+  /** Built when first asked for and kept in step by each write; null after a shown row came in below the last. */
   view: MirrorView | null;
 }
 
