@@ -46,6 +46,7 @@ const constants = require('../records/constants') as typeof import('../records/c
 const { makeStore } = require('../store/store') as typeof import('../store/store');
 const { infoGet } = require('../store/info') as typeof import('../store/info');
 const logs = require('../store/logs') as typeof import('../store/logs');
+const { selectDiary } = require('../store/selectors') as typeof import('../store/selectors');
 const keys = require('../store/keys') as typeof import('../store/keys');
 
 const SAVES = 300;
@@ -112,12 +113,14 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 /**
  * `SAVES` diary saves through the store and as many raw inserts, in alternating rounds so that both
- * see the same load of the machine; the medians of the rounds, per entry.
+ * see the same load of the machine; the medians of the rounds, per entry. With `read`, a third turn
+ * also reads the diary after each save as a screen showing it would (its first read of the new list).
  */
 async function timeSaves(
   rows: number,
   inMemory = false,
-): Promise<{ firstMs: number; perSaveUs: number; rawUs: number }> {
+  read = false,
+): Promise<{ firstMs: number; perSaveUs: number; rawUs: number; withReadUs: number }> {
   const dir = await preparedStore(rows, inMemory);
   const raw = rawTable(rows, inMemory);
   const store = makeStore();
@@ -126,23 +129,33 @@ async function timeSaves(
   const firstMs = performance.now() - started;
   const saveRounds: number[] = [];
   const rawRounds: number[] = [];
+  const readRounds: number[] = [];
   const perRound = SAVES / ROUNDS;
-  for (let round = 0, next = rows + 2; round < ROUNDS; round++) {
+  const saves = async (from: number, thenRead: boolean) => {
     started = performance.now();
     for (let i = 0; i < perRound; i++) {
-      const result = await store.dispatch(logs.privateLogSave(diaryEntry(0, next + i)));
+      const result = await store.dispatch(logs.privateLogSave(diaryEntry(0, from + i)));
       if (!result.ok) throw new Error(`save failed: ${result.message}`);
+      if (thenRead && selectDiary(store.getState()).length === 0) throw new Error('the diary reads empty');
     }
-    saveRounds.push(((performance.now() - started) * 1000) / perRound);
+    return ((performance.now() - started) * 1000) / perRound;
+  };
+  for (let round = 0, next = rows + 2; round < ROUNDS; round++) {
+    saveRounds.push(await saves(next, false));
     started = performance.now();
     for (let i = 0; i < perRound; i++) raw.insert(next + i);
     rawRounds.push(((performance.now() - started) * 1000) / perRound);
     next += perRound;
+    if (read) {
+      readRounds.push(await saves(next, true));
+      next += perRound;
+    }
   }
   raw.close();
   dbControl.useDirectory(null);
   fs.rmSync(dir, { recursive: true, force: true });
-  return { firstMs, perSaveUs: median(saveRounds), rawUs: median(rawRounds) };
+  const withReadUs = read ? median(readRounds) : Number.NaN;
+  return { firstMs, perSaveUs: median(saveRounds), rawUs: median(rawRounds), withReadUs };
 }
 
 async function timeStartUpLoads(): Promise<{ allMs: number; each: Record<string, number> }> {
@@ -246,11 +259,12 @@ async function main(): Promise<void> {
 
   console.log('');
   console.log('The same with in-memory databases (no disk writes: what the store adds to an insert)');
-  console.log('     rows   save µs/entry   raw insert µs/entry   ratio');
+  console.log('(the last column: each save followed by a read of the diary, as a screen that shows it makes)');
+  console.log('     rows   save µs/entry   raw insert µs/entry   ratio   save + read µs/entry');
   for (const rows of ROW_COUNTS) {
-    const { perSaveUs, rawUs } = await timeSaves(rows, true);
+    const { perSaveUs, rawUs, withReadUs } = await timeSaves(rows, true, true);
     console.log(
-      `${String(rows).padStart(9)}   ${fixed(perSaveUs)}       ${fixed(rawUs)}           ${ratio(perSaveUs / rawUs)}`,
+      `${String(rows).padStart(9)}   ${fixed(perSaveUs)}       ${fixed(rawUs)}           ${ratio(perSaveUs / rawUs)}   ${fixed(withReadUs).padStart(20)}`,
     );
   }
 

@@ -106,7 +106,7 @@ describe('database units', () => {
       await table.create();
       const lists: { list: { id?: unknown }[]; ids: unknown[] }[] = [];
       for (const [step, id] of steps) {
-        const list = await table.entriesWith(entry(id));
+        const list = (await table.entriesWith(entry(id))).toArray();
         if (step === 'put') await table.put(id, 'text', entry(id));
         else await table.remove(id);
         const ids = (await table.entries()).map((e) => e.id);

@@ -31,6 +31,7 @@ import {
 } from '../records/constants';
 import { HEALTH_LOG, MVC_LOG, PRIVATE_LOG, type LogKind } from './actionTypes';
 import { DB_NAME } from './keys';
+import { ChunkedList } from './chunkedList';
 import { fixTimeOf, logEntryOf, reportUnreadable, type ItemRow, type LogRow } from './loaders';
 import type { DiaryEntry } from './types';
 
@@ -83,19 +84,29 @@ export const LOG_TABLES: Record<LogKind, TableStatements> = {
 // in id order, kept in step by the writes of this module. Saves then need neither a full read nor a
 // parse of every row. Any other write to a log table drops the mirror, and so does a failed unit.
 
+/** The shown entries of a mirror in id order, and their row ids (ascending) beside them. */
+interface MirrorView {
+  /** Shared with the lists handed out, so replaced rather than changed. */
+  list: ChunkedList<DiaryEntry>;
+  /** The mirror's own: never handed out. */
+  ids: number[];
+}
+
 interface Mirror {
   rows: Map<number, DiaryEntry | null>;
   maxRowId: number;
   /** How many rows hold null (left out by the loader). */
   hidden: number;
-  /**
-   * The entries of `rows` without the null ones, in id order, built when first asked for and grown by
-   * a new highest row; null after any other change. Never handed out: callers get copies.
-   */
-  list: DiaryEntry[] | null;
+  /** Built when first asked for and kept in step by each write; null after a shown row came in below the last. */
+  view: MirrorView | null;
 }
 
-const emptyMirror = (): Mirror => ({ rows: new Map(), maxRowId: 0, hidden: 0, list: [] });
+const emptyMirror = (): Mirror => ({
+  rows: new Map(),
+  maxRowId: 0,
+  hidden: 0,
+  view: { list: ChunkedList.from([]), ids: [] },
+});
 
 const mirrors = new WeakMap<Database, Map<LogKind, Mirror>>();
 
@@ -116,14 +127,59 @@ function loadedEntry(value: string | null, kind: LogKind): DiaryEntry | undefine
   return entry;
 }
 
+function viewOf(mirror: Mirror): MirrorView {
+  if (!mirror.view) {
+    const entries: DiaryEntry[] = [];
+    const ids: number[] = [];
+    for (const [id, entry] of mirror.rows) {
+      if (!entry) continue;
+      entries.push(entry);
+      ids.push(id);
+    }
+    mirror.view = { list: ChunkedList.from(entries), ids };
+  }
+  return mirror.view;
+}
+
+/** Where row `id` stands in the view, or -1. */
+function indexIn(ids: readonly number[], id: number): number {
+  let low = 0;
+  let high = ids.length - 1;
+  while (low <= high) {
+    const mid = (low + high) >> 1;
+    if (ids[mid] === id) return mid;
+    if (ids[mid] < id) low = mid + 1;
+    else high = mid - 1;
+  }
+  return -1;
+}
+
+/** Keeps the view in step with row `id` going from `before` to `entry`; false when it must be rebuilt. */
+function keepView(view: MirrorView, id: number, before: DiaryEntry | null, entry: DiaryEntry | null): boolean {
+  if (before === null) {
+    if (entry === null) return true;
+    if (view.ids.length > 0 && id < view.ids[view.ids.length - 1]) return false;
+    view.list = view.list.append(entry);
+    view.ids.push(id);
+    return true;
+  }
+  const at = indexIn(view.ids, id);
+  if (at < 0) return false;
+  if (entry) view.list = view.list.with(at, entry);
+  else {
+    view.list = view.list.without(at);
+    view.ids.splice(at, 1);
+  }
+  return true;
+}
+
 function setRow(mirror: Mirror, id: number, entry: DiaryEntry | null): void {
   const isNew = !mirror.rows.has(id);
-  if (!isNew && mirror.rows.get(id) === null) mirror.hidden--;
+  const before = mirror.rows.get(id) ?? null;
+  if (!isNew && before === null) mirror.hidden--;
   if (entry === null) mirror.hidden++;
   mirror.rows.set(id, entry);
-  if (isNew && id > mirror.maxRowId) {
-    if (entry) mirror.list?.push(entry);
-  } else mirror.list = null;
+  if (mirror.view && !keepView(mirror.view, id, before, entry)) mirror.view = null;
   if (id > mirror.maxRowId) mirror.maxRowId = id;
   // A new row below the highest id: keep the id order a table read gives.
   else if (isNew) mirror.rows = new Map([...mirror.rows.entries()].sort((a, b) => a[0] - b[0]));
@@ -131,26 +187,24 @@ function setRow(mirror: Mirror, id: number, entry: DiaryEntry | null): void {
 
 function deleteRow(mirror: Mirror, id: number): void {
   if (!mirror.rows.has(id)) return;
-  mirror.list = null;
-  if (mirror.rows.get(id) === null) mirror.hidden--;
+  const before = mirror.rows.get(id) ?? null;
+  if (before === null) mirror.hidden--;
+  else if (mirror.view && !keepView(mirror.view, id, before, null)) mirror.view = null;
   mirror.rows.delete(id);
   if (id !== mirror.maxRowId) return;
   mirror.maxRowId = 0;
   for (const rowId of mirror.rows.keys()) if (rowId > mirror.maxRowId) mirror.maxRowId = rowId;
 }
 
-/** The loaded entries in id order, without the row `skip`, and with `extra` at the end when given. */
-function listRows(mirror: Mirror, skip: number | null, extra?: DiaryEntry): DiaryEntry[] {
-  if (skip === null || !mirror.rows.has(skip)) {
-    // The usual case (a new entry): one copy of a kept list, made at its final length, so a long log
-    // costs one copy and no per-row work.
-    mirror.list ??= [...mirror.rows.values()].filter((entry): entry is DiaryEntry => entry !== null);
-    return extra ? mirror.list.concat([extra]) : mirror.list.slice();
-  }
-  const list: DiaryEntry[] = [];
-  for (const [rowId, entry] of mirror.rows) if (entry && rowId !== skip) list.push(entry);
-  if (extra) list.push(extra);
-  return list;
+/**
+ * The loaded entries in id order, without the row `skip`, and with `extra` at the end when given. The
+ * list shares its storage with the mirror's, so a save costs the same however long the log.
+ */
+function listRows(mirror: Mirror, skip: number | null, extra?: DiaryEntry): ChunkedList<DiaryEntry> {
+  const { list, ids } = viewOf(mirror);
+  const at = skip === null ? -1 : indexIn(ids, skip);
+  const rest = at < 0 ? list : list.without(at);
+  return extra ? rest.append(extra) : rest;
 }
 
 function toRowId(id: unknown): number | null {
@@ -161,7 +215,7 @@ function toRowId(id: unknown): number | null {
 
 /** The mirror of a whole table read. */
 function mirrorFromRows(rows: readonly LogRow[], kind: LogKind): Mirror {
-  const mirror: Mirror = { ...emptyMirror(), list: null };
+  const mirror: Mirror = { ...emptyMirror(), view: null };
   let unreadable = 0;
   let ordered = true;
   for (const row of rows) {
@@ -216,10 +270,12 @@ export interface LogTable {
   create(): Promise<void>;
   /** The loaded entries of the table in id order (the diary's with the calendar fix), as a table read gives them. */
   entries(): Promise<DiaryEntry[]>;
+  /** As `entries`, as a list that shares its storage with later versions: what a delete dispatches. */
+  entryList(): Promise<ChunkedList<DiaryEntry>>;
   /** The entries other than the one with this id, in id order. */
-  entriesExcept(id: unknown): Promise<DiaryEntry[]>;
+  entriesExcept(id: unknown): Promise<ChunkedList<DiaryEntry>>;
   /** The entries other than the one with `entry`'s id, in id order, then `entry`: the list a save dispatches. */
-  entriesWith(entry: DiaryEntry): Promise<DiaryEntry[]>;
+  entriesWith(entry: DiaryEntry): Promise<ChunkedList<DiaryEntry>>;
   /** The highest id in the table plus 1 (1 in an empty table). */
   nextId(): Promise<number>;
   /** The table's update statement (insert or replace) for one entry under `id`. */
@@ -387,7 +443,8 @@ function makeUnit(batch: Batch): UnitParts {
       create: async () => {
         await raw.run(t.create, []);
       },
-      entries: async () => listRows(await readMirror(kind), null),
+      entries: async () => listRows(await readMirror(kind), null).toArray(),
+      entryList: async () => listRows(await readMirror(kind), null),
       entriesExcept: async (id) => listRows(await readMirror(kind), toRowId(id)),
       entriesWith: async (entry) => listRows(await readMirror(kind), toRowId(entry.id), entry),
       nextId: async () => (await readMirror(kind)).maxRowId + 1,

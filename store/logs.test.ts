@@ -15,6 +15,7 @@ import {
 } from './logs';
 import { readPendingDeletes, resendPendingDeletes } from './pendingDeletes';
 import { faults, freshStore, registerUser, serverDown, serverLog, withTestServer } from './testHelpers';
+import { selectDiary, selectMvcLog } from './selectors';
 import type { AppStore } from './store';
 
 const server = withTestServer();
@@ -33,9 +34,7 @@ const note = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-const diaryIds = (store: AppStore) => {
-  return store.getState().privateLogReducer.data?.privateLog.map((e) => e.id) ?? [];
-};
+const diaryIds = (store: AppStore) => selectDiary(store.getState()).map((e) => e.id);
 
 async function storeRows(rows: [number, string][]) {
   await dbUnit(async (unit) => {
@@ -89,6 +88,48 @@ describe('diary saves', () => {
     expect(diaryIds(store)).toEqual([1, 9]);
   });
 
+  // A long diary's list is kept in pieces that saves share; each dispatched list must still be the
+  // table as a read gives it (the saved entry at the end), wherever in the log the change falls.
+  it('dispatches the table read with the saved entry last through saves, edits and deletes of a long diary', async () => {
+    const store = freshStore();
+    await registerUser(store);
+    const stored: [number, string][] = [];
+    for (let id = 1; id <= 1300; id++) stored.push([id, JSON.stringify(note({ id, comment: `r${id}` }))]);
+    stored[599] = [600, '{broken'];
+    await storeRows(stored);
+    await store.dispatch(privateLogGet());
+    const tableIds = async () => {
+      const rows = await dbUnit((unit) =>
+        unit.all<{ id: number; value: string }>('SELECT id, value FROM KDVPrivateLog ORDER BY id'),
+      );
+      return rows.filter((row) => row.value !== '{broken').map((row) => row.id);
+    };
+    expect(diaryIds(store)).toEqual(await tableIds());
+
+    const steps: [string, () => Promise<unknown>, number | null][] = [
+      ['a new entry', () => store.dispatch(privateLogSave(note())), 1301],
+      ['an edit in the first piece', () => store.dispatch(privateLogSave(note({ id: 5, comment: 'Ändrad' }))), 5],
+      ['an edit past the unreadable row', () => store.dispatch(privateLogSave(note({ id: 1299 }))), 1299],
+      ['a delete in the middle', () => store.dispatch(privateLogDelete(800)), null],
+      ['a delete of the first row', () => store.dispatch(privateLogDelete(1)), null],
+      ['a new entry after deletes', () => store.dispatch(privateLogSave(note())), 1302],
+      ['an entry over the unreadable row', () => store.dispatch(privateLogSave(note({ id: 600 }))), 600],
+    ];
+    for (const [name, step, saved] of steps) {
+      await step();
+      const ids = await tableIds();
+      const want = saved === null ? ids : [...ids.filter((id) => id !== saved), saved];
+      expect([name, diaryIds(store)]).toEqual([name, want]);
+    }
+
+    const reloaded = freshStore();
+    await reloaded.dispatch(privateLogGet());
+    expect(diaryIds(reloaded)).toEqual(await tableIds());
+    const byId = [...selectDiary(store.getState())].sort((a, b) => Number(a.id) - Number(b.id));
+    expect(selectDiary(reloaded.getState())).toEqual(byId.map((entry) => expect.objectContaining(entry)));
+    expect(byId.find((e) => e.id === 5)?.comment).toBe('Ändrad');
+  });
+
   it('stores and dispatches a tester entry but sends nothing', async () => {
     const store = freshStore();
     await registerUser(store, { tester: true });
@@ -135,8 +176,7 @@ describe('diary saves', () => {
     await storeRows([
       [1, JSON.stringify({ id: 1, type: 'calendar', version: null, date: '2024-03-10T10:00:00.000Z' })],
     ]);
-    const shifted = () =>
-      (store.getState().privateLogReducer.data as { privateLog: { date?: string }[] }).privateLog[0].date;
+    const shifted = () => selectDiary(store.getState())[0].date;
     await store.dispatch(privateLogGet());
     expect(shifted()).toBe('2024-03-10T08:00:00.000Z');
     await store.dispatch(privateLogSave(note()));
@@ -164,7 +204,7 @@ describe('deletes', () => {
     for (const date of ['2024-01-01', '2024-02-01']) await store.dispatch(mvcLogSave({ id: 0, date, weight: '70' }));
     const result = await store.dispatch(mvcLogDelete({ id: 2, date: '2024-02-01' }));
     expect(result).toEqual(expect.objectContaining({ ok: true, server: 'sent' }));
-    expect((store.getState().mvcReducer.data as { mvcLog: { id?: unknown }[] }).mvcLog.map((e) => e.id)).toEqual([1]);
+    expect(selectMvcLog(store.getState()).map((e) => e.id)).toEqual([1]);
     expect(serverLog(server(), 'mvcLog', userID).map((e) => e.id)).toEqual([1]);
   });
 

@@ -20,6 +20,7 @@ import {
   type LogKind,
 } from './actionTypes';
 import { errorText, localFailure, reportLocalFailure, type LocalFailure } from './alerts';
+import type { ChunkedList, LogEntries } from './chunkedList';
 import { dbUnit, type DbUnit } from './dbQueue';
 import { delay } from './info';
 import { PENDING_DELETES_KEY, USER_KEY } from './keys';
@@ -44,7 +45,7 @@ interface LogFamily {
   /** A record of the log's class laid over `json`, as the server gets it. */
   record(json: unknown): ServerRecord;
   /** The slice action with the list; `load` picks the load type, else the save type. */
-  action(list: LogEntryFields[], load: boolean): PlainAction;
+  action(list: LogEntries<LogEntryFields>, load: boolean): PlainAction;
 }
 
 const text = (value: unknown): string | null => (value === undefined || value === null ? null : String(value));
@@ -132,7 +133,7 @@ export interface LogSaved<E> {
   /** The entry as stored, with its id. */
   entry: E;
   /** The list dispatched to the slice. */
-  list: LogEntryFields[];
+  list: ChunkedList<LogEntryFields>;
   /** False for a tester, whose saves stay on the phone. */
   posted: boolean;
 }
@@ -144,12 +145,12 @@ function logSave<E extends LogEntryFields>(
 ): AppThunk<LogSaved<E> | LocalFailure> {
   return async (dispatch) => {
     const row = jsonCopy(entry);
-    let saved: { list: LogEntryFields[]; user: User };
+    let saved: { list: ChunkedList<LogEntryFields>; user: User };
     try {
       saved = await dbUnit(async (unit) => {
         const table = await openTable(unit, family);
         if (needsNewId(row.id)) row.id = await table.nextId();
-        const list: LogEntryFields[] = await table.entriesWith(row);
+        const list = await table.entriesWith(row);
         await table.put(row.id, family.second(row), row);
         const rows = await unit.selectItems(USER_KEY, PENDING_DELETES_KEY);
         await dropPendingIn(unit, rows, pendingKey(family.deleteKind, row.id));
@@ -181,7 +182,7 @@ export const healthLogSave = <E extends HealthEntryFields>(entry: E) => logSave(
 
 export interface LogDeleted {
   ok: true;
-  list: LogEntryFields[];
+  list: ChunkedList<LogEntryFields>;
   server: DeleteOutcome;
 }
 
@@ -193,12 +194,12 @@ async function sendDelete(family: LogFamily, id: unknown, body: ServerRecord): P
 
 function logDeleteById(family: LogFamily, name: string, id: unknown): AppThunk<LogDeleted | LocalFailure> {
   return async (dispatch) => {
-    let done: { list: LogEntryFields[]; user: User };
+    let done: { list: ChunkedList<LogEntryFields>; user: User };
     try {
       done = await dbUnit(async (unit) => {
         const table = await openTable(unit, family);
         await table.remove(id);
-        const list = await table.entries();
+        const list = await table.entryList();
         const user = readUser(await unit.selectItems(USER_KEY));
         unit.afterCommit(() => dispatch(family.action(list, false)));
         return { list, user };
@@ -221,7 +222,7 @@ export const healthLogDelete = (id: unknown) => logDeleteById(HEALTH, 'healthLog
 /** Deletes the value entry with the given entry's id and sends that entry (with its date as entryDate). */
 export function mvcLogDelete(entry: MVCEntryFields): AppThunk<LogDeleted | LocalFailure> {
   return async (dispatch) => {
-    let done: { list: LogEntryFields[]; user: User };
+    let done: { list: ChunkedList<LogEntryFields>; user: User };
     try {
       done = await dbUnit(async (unit) => {
         const table = await openTable(unit, VALUES);

@@ -17,6 +17,7 @@ import {
   privateLogGet,
   privateLogSave,
 } from './logs';
+import { selectDiary, selectHealthLog, selectMvcLog } from './selectors';
 import type { AppStore } from './store';
 import { freshStore, infoOf, registerUser, serverAccount, serverLog, withTestServer } from './testHelpers';
 
@@ -52,8 +53,10 @@ async function startUp(store: AppStore) {
   ) as Record<string, { data: Record<string, { id: number; comment?: string }[]> }>;
 }
 
-const listOf = (store: AppStore, slice: 'privateLogReducer' | 'mvcReducer' | 'healthLogReducer', key: string) =>
-  ((store.getState()[slice].data as Record<string, { id: number; comment?: string }[]>)[key] ?? [])
+const LOGS = { diary: selectDiary, values: selectMvcLog, health: selectHealthLog };
+
+const listOf = (store: AppStore, log: keyof typeof LOGS) =>
+  LOGS[log](store.getState())
     .map((e) => [e.id, e.comment])
     .sort((a, b) => Number(a[0]) - Number(b[0]));
 
@@ -82,9 +85,9 @@ it('finds exactly the same state after a restart, and the server holds the same 
   await store.dispatch(healthLogDelete(2));
 
   const shown = {
-    diary: listOf(store, 'privateLogReducer', 'privateLog'),
-    values: listOf(store, 'mvcReducer', 'mvcLog'),
-    health: listOf(store, 'healthLogReducer', 'healthLog'),
+    diary: listOf(store, 'diary'),
+    values: listOf(store, 'values'),
+    health: listOf(store, 'health'),
   };
   expect(shown).toEqual({
     diary: [
@@ -107,9 +110,9 @@ it('finds exactly the same state after a restart, and the server holds the same 
   const after = await startUp(restarted);
   expect(after).toEqual(before);
   expect({
-    diary: listOf(restarted, 'privateLogReducer', 'privateLog'),
-    values: listOf(restarted, 'mvcReducer', 'mvcLog'),
-    health: listOf(restarted, 'healthLogReducer', 'healthLog'),
+    diary: listOf(restarted, 'diary'),
+    values: listOf(restarted, 'values'),
+    health: listOf(restarted, 'health'),
   }).toEqual(shown);
 
   const onServer = (kind: 'privateLog' | 'mvcLog' | 'healthLog') =>

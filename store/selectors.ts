@@ -17,6 +17,7 @@ import { GetKDVObjects, type CurrentContext } from '../records/context';
 import type { Mother } from '../records/Mother';
 import type { Pregnancy } from '../records/Pregnancy';
 import type { User } from '../records/User';
+import { plainEntries, type LogEntries } from './chunkedList';
 import type { RootState } from './store';
 import type {
   DiaryEntry,
@@ -38,6 +39,8 @@ import type {
 const NONE: never[] = [];
 Object.freeze(NONE);
 const listOf = <T>(data: T[] | null | undefined): T[] => data ?? NONE;
+/** A log's entries as a plain array; a saved list is flattened once, when first read. */
+const logOf = <T>(data: LogEntries<T> | undefined): T[] => (data ? (plainEntries(data) as T[]) : NONE);
 
 /** The info record, or null before the first info result. */
 export const selectInfo = (state: RootState): InfoRecord | null => state.kdvReducer.data;
@@ -144,8 +147,8 @@ export const SERIES: Record<
   heartbeat: RetrieveFetalHeartbeat,
 };
 
-export const selectMvcLog = (state: RootState): MVCEntryFields[] => listOf(state.mvcReducer.data?.mvcLog);
-export const selectDiary = (state: RootState): DiaryEntry[] => listOf(state.privateLogReducer.data?.privateLog);
+export const selectMvcLog = (state: RootState): MVCEntryFields[] => logOf(state.mvcReducer.data?.mvcLog);
+export const selectDiary = (state: RootState): DiaryEntry[] => logOf(state.privateLogReducer.data?.privateLog);
 
 /**
  * A selector of one value series of the current pregnancy, from the maternity-care log ("mvc") or the
@@ -182,8 +185,7 @@ export const selectFollowerStatus = (state: RootState): string => String(state.k
 export const selectFoods = (state: RootState): FoodRecord[] => listOf(state.foodReducer.data);
 export const selectFoodsLoading = (state: RootState): boolean => state.foodReducer.loading;
 
-export const selectHealthLog = (state: RootState): HealthEntryFields[] =>
-  listOf(state.healthLogReducer.data?.healthLog);
+export const selectHealthLog = (state: RootState): HealthEntryFields[] => logOf(state.healthLogReducer.data?.healthLog);
 
 /** The info slice is loading: screens then show only a busy indicator. */
 export const selectInfoLoading = (state: RootState): boolean => state.kdvReducer.loading;

@@ -3,6 +3,7 @@
 // not generated ones, so the info slice handles them as extra cases and the others by a table.
 import { createSlice, type Draft, type Reducer } from '@reduxjs/toolkit';
 import * as T from './actionTypes';
+import type { LogEntries } from './chunkedList';
 import { freshInfoRecord } from './loaders';
 import type {
   DiaryEntry,
@@ -37,12 +38,12 @@ export interface PayloadOf {
   [T.DELETE_INFO]: unknown;
   [T.GET_FOLLOWER_FAILED]: unknown;
   [T.SET_LOADING]: unknown;
-  [T.GET_COMPLETE_MVC_LOG]: { mvcLog: MVCEntryFields[] };
-  [T.SAVE_MVC_LOG_RECORD]: { mvcLog: MVCEntryFields[] };
-  [T.GET_PRIVATE_LOG]: { privateLog: DiaryEntry[] };
-  [T.SAVE_PRIVATE_LOG_RECORD]: { privateLog: DiaryEntry[] };
-  [T.GET_HEALTH_LOG]: { healthLog: HealthEntryFields[] };
-  [T.SAVE_HEALTH_LOG_RECORD]: { healthLog: HealthEntryFields[] };
+  [T.GET_COMPLETE_MVC_LOG]: { mvcLog: LogEntries<MVCEntryFields> };
+  [T.SAVE_MVC_LOG_RECORD]: { mvcLog: LogEntries<MVCEntryFields> };
+  [T.GET_PRIVATE_LOG]: { privateLog: LogEntries<DiaryEntry> };
+  [T.SAVE_PRIVATE_LOG_RECORD]: { privateLog: LogEntries<DiaryEntry> };
+  [T.GET_HEALTH_LOG]: { healthLog: LogEntries<HealthEntryFields> };
+  [T.SAVE_HEALTH_LOG_RECORD]: { healthLog: LogEntries<HealthEntryFields> };
   [T.GET_NOTICE]: NoticeRecord[];
   [T.GET_ALL_NOTICE]: NoticeRecord[];
   [T.GET_NOTICE_MEMORY_FULL]: NoticeRecord[];
@@ -199,12 +200,15 @@ export const foodReducer = cachedDataSlice<FoodRecord[]>([T.GET_FOODS], [T.GET_F
 export const settingsReducer = dataSlice<SettingsRecord>([T.GET_SETTINGS]);
 export const textReducer = cachedDataSlice<TextRecord[]>([T.GET_TEXT], [T.GET_TEXT_MEMORY_FULL]);
 export const weekTextReducer = dataSlice<WeekTextRecord[]>([T.GET_WEEK_TEXT]);
-export const mvcReducer = dataSlice<{ mvcLog: MVCEntryFields[] }>([T.GET_COMPLETE_MVC_LOG, T.SAVE_MVC_LOG_RECORD]);
-export const privateLogReducer = dataSlice<{ privateLog: DiaryEntry[] }>([
+export const mvcReducer = dataSlice<{ mvcLog: LogEntries<MVCEntryFields> }>([
+  T.GET_COMPLETE_MVC_LOG,
+  T.SAVE_MVC_LOG_RECORD,
+]);
+export const privateLogReducer = dataSlice<{ privateLog: LogEntries<DiaryEntry> }>([
   T.GET_PRIVATE_LOG,
   T.SAVE_PRIVATE_LOG_RECORD,
 ]);
-export const healthLogReducer = dataSlice<{ healthLog: HealthEntryFields[] }>([
+export const healthLogReducer = dataSlice<{ healthLog: LogEntries<HealthEntryFields> }>([
   T.GET_HEALTH_LOG,
   T.SAVE_HEALTH_LOG_RECORD,
 ]);

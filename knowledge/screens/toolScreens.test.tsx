@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { loadSubstanceProducts } from '../../data/builtIn';
 import { clockControl, httpControl, networkControl, pedometerControl, settingsControl } from '../../platform/testing';
+import { selectDiary } from '../../store/selectors';
 import { makeStore } from '../../store/store';
 import ExerciseDetailsScreen from './ExerciseDetailsScreen';
 import SubstanceDetailsScreen from './SubstanceDetailsScreen';
@@ -96,11 +97,9 @@ describe('the step page', () => {
     pedometerControl.setCounts(() => 4321);
     const store = show(ExerciseDetailsScreen as never, {}, [{ id: 1, type: 'step', date: '2024-05-17', weight: 100 }]);
     await waitFor(() =>
-      expect(store.getState().privateLogReducer.data).toMatchObject({
-        privateLog: expect.arrayContaining([
-          expect.objectContaining({ type: 'step', date: '2024-05-19', weight: 4321 }),
-        ]),
-      }),
+      expect(selectDiary(store.getState())).toEqual(
+        expect.arrayContaining([expect.objectContaining({ type: 'step', date: '2024-05-19', weight: 4321 })]),
+      ),
     );
     expect(pedometerControl.queries().map((q) => q.start)).toEqual([new Date(2024, 4, 18), new Date(2024, 4, 19)]);
     expect(screen.getByTestId('steps.status')).toHaveTextContent('true');

@@ -5,6 +5,7 @@ import type { AnyRouteName } from '../../shell/routeNames';
 import { renderRoute } from '../../shell/widgets/testRender';
 import { makeStore, type AppStore } from '../../store/store';
 import { privateLogGet, privateLogSave } from '../../store/logs';
+import { selectDiary, selectMvcLog } from '../../store/selectors';
 import EnterHealthScreen from './EnterHealthScreen';
 import EnterMeasureScreen from './EnterMeasureScreen';
 import EnterNoteScreen from './EnterNoteScreen';
@@ -28,9 +29,7 @@ function storeOf(privateLog: unknown[] = [], user: object = USER) {
   });
 }
 
-const diaryOf = (store: AppStore) => {
-  return store.getState().privateLogReducer.data?.privateLog ?? [];
-};
+const diaryOf = (store: AppStore) => selectDiary(store.getState());
 
 beforeEach(() => {
   clockControl.set('2026-05-14T10:00:00+02:00');
@@ -171,7 +170,7 @@ describe('the clinic values entry', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Spara' }));
     jest.useRealTimers();
     await waitFor(() => {
-      expect(store.getState().mvcReducer.data?.mvcLog).toEqual([
+      expect(selectMvcLog(store.getState())).toEqual([
         expect.objectContaining({ id: 2, hemo: '120', urinProtein: -1, bloodpressure: '' }),
       ]);
     });
