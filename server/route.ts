@@ -56,7 +56,14 @@ export type TypedRequest<
   TypeBoxTypeProvider
 > & { accountID: Account };
 
-interface RouteFields<Body extends Part, Query extends Part, Params extends Part, Req> {
+/** A route's declaration; its handler gets requests whose account is of type `Account`. */
+interface RouteFields<
+  Body extends Part,
+  Query extends Part,
+  Params extends Part,
+  Account extends number | null,
+  Req = TypedRequest<Body, Query, Params, Account>,
+> {
   method: 'GET' | 'POST';
   /** Path under the server's root, e.g. "/api/savemother". */
   url: string;
@@ -78,22 +85,14 @@ interface RouteFields<Body extends Part, Query extends Part, Params extends Part
   handler(request: Req, reply: FastifyReply): unknown;
 }
 
-/** The fields of a route whose handler gets requests of that account type. */
-type FieldsFor<Body extends Part, Query extends Part, Params extends Part, Account extends number | null> = RouteFields<
-  Body,
-  Query,
-  Params,
-  TypedRequest<Body, Query, Params, Account>
->;
-
 /** With auth 'account' the handler always has the caller's account; otherwise maybe none. */
 export type RouteDeclaration<
   Body extends Part = undefined,
   Query extends Part = undefined,
   Params extends Part = undefined,
 > =
-  | ({ auth: 'account' } & FieldsFor<Body, Query, Params, number>)
-  | ({ auth: 'optional' | 'none' } & FieldsFor<Body, Query, Params, number | null>);
+  | ({ auth: 'account' } & RouteFields<Body, Query, Params, number>)
+  | ({ auth: 'optional' | 'none' } & RouteFields<Body, Query, Params, number | null>);
 
 /** A route's handler; `Account` is number on a route whose secret is required. */
 export type RouteHandler<
@@ -173,8 +172,8 @@ function takeBudgets<Req extends FastifyRequest>(
 
 /** An account route's functions, for a request that onRequest has let through only with its account. */
 function withProvenAccount<Body extends Part, Query extends Part, Params extends Part>(
-  route: FieldsFor<Body, Query, Params, number>,
-): FieldsFor<Body, Query, Params, number | null> {
+  route: RouteFields<Body, Query, Params, number>,
+): RouteFields<Body, Query, Params, number | null> {
   type Req = TypedRequest<Body, Query, Params>;
   const proven = (request: Req): TypedRequest<Body, Query, Params, number> => {
     const { accountID } = request;
@@ -199,7 +198,7 @@ export function declareRoute<
   Params extends Part = undefined,
 >(app: FastifyInstance, context: RouteContext, declared: RouteDeclaration<Body, Query, Params>): void {
   type Req = TypedRequest<Body, Query, Params>;
-  const route: FieldsFor<Body, Query, Params, number | null> & { auth: Auth } =
+  const route: RouteFields<Body, Query, Params, number | null> & { auth: Auth } =
     declared.auth === 'account' ? { ...withProvenAccount(declared), auth: declared.auth } : declared;
   const byClient = (route.limits ?? []).filter((limit) => limit.key === 'client');
   const byRequest = (route.limits ?? []).filter((limit) => limit.key !== 'client');
@@ -253,7 +252,7 @@ export function ownRecordPost<Body extends TSchema & { properties: { userID: TSc
   url: string,
   body: Body,
   handler: AccountHandler<Body>,
-  more: Partial<FieldsFor<Body, undefined, undefined, number>> = {},
+  more: Partial<RouteFields<Body, undefined, undefined, number>> = {},
 ): RouteDeclaration<Body> {
   const account = (request: { body: unknown }) => (request.body as { userID?: unknown }).userID;
   return { method: 'POST', url, auth: 'account', account, body, handler, ...more };

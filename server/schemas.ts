@@ -12,8 +12,6 @@ import {
   type TSchema,
 } from '@sinclair/typebox';
 
-export type JsonSchema = TSchema;
-
 /** Objects and arrays nested deeper than this are refused before any schema runs. */
 export const MAX_JSON_DEPTH = 32;
 
