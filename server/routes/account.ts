@@ -1,5 +1,6 @@
 // Accounts, mothers and pregnancies. A new account gets a secret in the "saveuser" answer;
 // every later read or write of its data must carry it (server/auth.ts).
+import { Type } from '@sinclair/typebox';
 import {
   accountOfCreation,
   rememberCreation,
@@ -15,7 +16,6 @@ import { isLoopback } from '../faults';
 import { isoTime } from '../limits';
 import { keepMail, testOutbox } from '../outbox';
 import { clientKey, declareRoute, ownRecordPost, refuseWhenBlocked } from '../route';
-import { Type } from '@sinclair/typebox';
 import { email, idOrNull, motherRecord, pregnancyRecord, query, queryText, record, userRecord } from '../schemas';
 import { deleteAccount, deletePregnancy, storeMother, storePregnancy, storeUser } from '../storage/accounts';
 import type { RouteModule } from './types';

@@ -1,6 +1,7 @@
 // The content the app fetches at start: catalogue, week texts, notices, food changes, questionnaire
 // items and the app settings. The tables are seeded from the app's own built-in data, so the server
 // and a phone without network show the same content.
+import type { TSchema } from '@sinclair/typebox';
 import { createHash } from 'node:crypto';
 import {
   loadSeedFoods,
@@ -33,7 +34,6 @@ import {
 } from '../storage/content';
 import type { RouteModule } from './types';
 import type { LimitDef, RouteHandler } from '../route';
-import type { TSchema } from '@sinclair/typebox';
 
 type Json = Record<string, unknown>;
 

@@ -1,12 +1,12 @@
 // The full upload and the account restore. Every write names its
 // account and carries that account's secret (server/auth.ts); the restore proves the account by the
 // e-mailed verification code and hands out a new secret.
+import { Type } from '@sinclair/typebox';
 import type { ServerDb } from '../db';
 import type { Clock } from '../limits';
 import { consumeVerificationCode, issueAccountSecret, normaliseEmail } from '../auth';
 import { sealEnvelope } from '../envelope';
 import { clientKey, declareRoute, refuseWhenBlocked } from '../route';
-import { Type } from '@sinclair/typebox';
 import { COMPLETE_DATA_FIELDS, COMPLETE_DATA_LIMIT, email, record } from '../schemas';
 import { deletePregnancy, storedAccount, storeMother, storePregnancy, storeUser } from '../storage/accounts';
 import { OverQuota, refuseOverQuota } from '../quota';
