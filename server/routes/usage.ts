@@ -15,7 +15,7 @@ export { usageRows } from '../storage/usage';
 type Body = Record<string, unknown>;
 
 /** The log endpoints and the body fields each keeps. */
-const LOGS = {
+const LOGS: Record<string, readonly string[]> = {
   Log: ['deviceUniqueId', 'page', 'message', 'followerID', 'errorMessage', 'build'],
   pageview: ['deviceUniqueId', 'page', 'message', 'followerID', 'errorMessage', 'build'],
   pushclick: ['id', 'userID', 'build'],
@@ -29,7 +29,7 @@ const LOGS = {
   savetextrating: ['textID', 'deviceUniqueId', 'rating'],
   videoview: ['textID', 'name', 'deviceUniqueId'],
   savefeedback: ['userID', 'category', 'email', 'comment', 'image'],
-} as const;
+};
 
 /** Free texts that a user may have typed into; scrubbed again here whatever the app sent. */
 const FREE_TEXT = new Set(['message', 'errorMessage', 'searchText', 'comment', 'target', 'name', 'page']);
