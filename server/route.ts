@@ -1,11 +1,20 @@
 // One way to declare an endpoint: its schemas, body limit, secret and budgets sit beside its handler,
 // and the checks run in the cheapest order: budgets by client and the secret before the body is read,
 // the scrambled envelope opened before the schema, budgets by a body field after it.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type { TSchema } from '@sinclair/typebox';
+import type {
+  FastifyInstance,
+  FastifyReply,
+  FastifyRequest,
+  RawRequestDefaultExpression,
+  RawServerDefault,
+  RouteGenericInterface,
+} from 'fastify';
 import { accountBySecret, accountId, bearerSecret } from './auth';
 import { openEnvelope } from './envelope';
 import type { LimitName } from './limits';
-import { jsonDepthExceeds, type JsonSchema } from './schemas';
+import { jsonDepthExceeds } from './schemas';
 import type { RouteContext } from './routes/types';
 
 declare module 'fastify' {
@@ -30,14 +39,38 @@ export interface LimitDef<Req> {
   key: 'client' | ((request: Req) => string);
 }
 
-interface RouteFields<Req> {
+/** A schema of a route, or none (then that part of the request is `unknown`). */
+type Part = TSchema | undefined;
+
+/** A request whose body, query and path parameters have the types of the route's schemas. */
+export type TypedRequest<
+  Body extends Part = undefined,
+  Query extends Part = undefined,
+  Params extends Part = undefined,
+  Account extends number | null = number | null,
+> = FastifyRequest<
+  RouteGenericInterface,
+  RawServerDefault,
+  RawRequestDefaultExpression,
+  { body: Body; querystring: Query; params: Params },
+  TypeBoxTypeProvider
+> & { accountID: Account };
+
+/** A route's declaration; its handler gets requests whose account is of type `Account`. */
+interface RouteFields<
+  Body extends Part,
+  Query extends Part,
+  Params extends Part,
+  Account extends number | null,
+  Req = TypedRequest<Body, Query, Params, Account>,
+> {
   method: 'GET' | 'POST';
   /** Path under the server's root, e.g. "/api/savemother". */
   url: string;
-  /** The JSON schema of the body; of the opened payload when `scrambled`. */
-  body?: JsonSchema;
-  query?: JsonSchema;
-  params?: JsonSchema;
+  /** The schema of the body; of the opened payload when `scrambled`. */
+  body?: Body;
+  query?: Query;
+  params?: Params;
   /** The largest body accepted, in bytes (DEFAULT_BODY_LIMIT when left out). */
   bodyLimit?: number;
   /** The body is an EncryptedEnvelope; the handler gets its opened payload. */
@@ -52,25 +85,24 @@ interface RouteFields<Req> {
   handler(request: Req, reply: FastifyReply): unknown;
 }
 
-/** A request with its body and query typed, and the account its secret proved (null: none). */
-export type TypedRequest<Body, Query, Account extends number | null = number | null> = FastifyRequest<{
-  Body: Body;
-  Querystring: Query;
-}> & { accountID: Account };
-
 /** With auth 'account' the handler always has the caller's account; otherwise maybe none. */
-export type RouteDeclaration<Body = unknown, Query = Record<string, string | undefined>> =
-  | ({ auth: 'account' } & RouteFields<TypedRequest<Body, Query, number>>)
-  | ({ auth: 'optional' | 'none' } & RouteFields<TypedRequest<Body, Query>>);
+export type RouteDeclaration<
+  Body extends Part = undefined,
+  Query extends Part = undefined,
+  Params extends Part = undefined,
+> =
+  | ({ auth: 'account' } & RouteFields<Body, Query, Params, number>)
+  | ({ auth: 'optional' | 'none' } & RouteFields<Body, Query, Params, number | null>);
 
 /** A route's handler; `Account` is number on a route whose secret is required. */
 export type RouteHandler<
-  Body,
-  Query = Record<string, string | undefined>,
+  Body extends Part = undefined,
+  Query extends Part = undefined,
+  Params extends Part = undefined,
   Account extends number | null = number | null,
-> = (request: TypedRequest<Body, Query, Account>, reply: FastifyReply) => unknown;
+> = (request: TypedRequest<Body, Query, Params, Account>, reply: FastifyReply) => unknown;
 
-export type AccountHandler<Body, Query = Record<string, string | undefined>> = RouteHandler<Body, Query, number>;
+export type AccountHandler<Body extends Part> = RouteHandler<Body, undefined, undefined, number>;
 
 /** A rule and the key it counts for. */
 export type Budget = readonly [LimitName, string];
@@ -139,10 +171,11 @@ function takeBudgets<Req extends FastifyRequest>(
 }
 
 /** An account route's functions, for a request that onRequest has let through only with its account. */
-function withProvenAccount<Body, Query>(
-  route: RouteFields<TypedRequest<Body, Query, number>>,
-): RouteFields<TypedRequest<Body, Query>> {
-  const proven = (request: TypedRequest<Body, Query>): TypedRequest<Body, Query, number> => {
+function withProvenAccount<Body extends Part, Query extends Part, Params extends Part>(
+  route: RouteFields<Body, Query, Params, number>,
+): RouteFields<Body, Query, Params, number | null> {
+  type Req = TypedRequest<Body, Query, Params>;
+  const proven = (request: Req): TypedRequest<Body, Query, Params, number> => {
     const { accountID } = request;
     if (accountID === null) throw new Error(`${route.url} ran without the account its secret proves`);
     return Object.assign(request, { accountID });
@@ -153,32 +186,32 @@ function withProvenAccount<Body, Query>(
     account: account && ((request) => account(proven(request))),
     limits: limits?.map(({ rule, key }) => ({
       rule,
-      key: key === 'client' ? key : (request: TypedRequest<Body, Query>) => key(proven(request)),
+      key: key === 'client' ? key : (request: Req) => key(proven(request)),
     })),
     handler: (request, reply) => handler(proven(request), reply),
   };
 }
 
-export function declareRoute<Body = unknown, Query = Record<string, string | undefined>>(
-  app: FastifyInstance,
-  context: RouteContext,
-  declared: RouteDeclaration<Body, Query>,
-): void {
-  type Req = TypedRequest<Body, Query>;
-  const route: RouteFields<Req> & { auth: Auth } =
+export function declareRoute<
+  Body extends Part = undefined,
+  Query extends Part = undefined,
+  Params extends Part = undefined,
+>(app: FastifyInstance, context: RouteContext, declared: RouteDeclaration<Body, Query, Params>): void {
+  type Req = TypedRequest<Body, Query, Params>;
+  const route: RouteFields<Body, Query, Params, number | null> & { auth: Auth } =
     declared.auth === 'account' ? { ...withProvenAccount(declared), auth: declared.auth } : declared;
   const byClient = (route.limits ?? []).filter((limit) => limit.key === 'client');
   const byRequest = (route.limits ?? []).filter((limit) => limit.key !== 'client');
+  // Parts without a schema are left out: Fastify would take an undefined one as given.
+  const schema = Object.fromEntries(
+    Object.entries({ body: route.body, querystring: route.query, params: route.params }).filter(([, part]) => part),
+  ) as { body: Body; querystring: Query; params: Params };
 
-  app.route<{ Body: Body; Querystring: Query }>({
+  app.withTypeProvider<TypeBoxTypeProvider>().route({
     method: route.method,
     url: route.url,
     bodyLimit: route.bodyLimit ?? DEFAULT_BODY_LIMIT,
-    schema: Object.fromEntries(
-      Object.entries({ body: route.body, querystring: route.query, params: route.params }).filter(
-        ([, schema]) => schema,
-      ),
-    ),
+    schema,
     onRequest: async (request, reply) => {
       request.accountID = null;
       if (byClient.length > 0 && !takeBudgets(context, request, reply, byClient)) return reply;
@@ -198,7 +231,7 @@ export function declareRoute<Body = unknown, Query = Record<string, string | und
             return reply.code(400).send({ error: 'a scrambled body is required' });
           }
           if (jsonDepthExceeds(opened)) return reply.code(400).send({ error: 'JSON nested too deeply' });
-          request.body = opened as Body;
+          request.body = opened as typeof request.body;
         }
       : undefined,
     preHandler: async (request: Req, reply) => {
@@ -215,11 +248,11 @@ export function declareRoute<Body = unknown, Query = Record<string, string | und
 }
 
 /** The common case: a POST of one of the caller's own records, which names its account as `userID`. */
-export function ownRecordPost<Body extends { userID?: unknown }>(
+export function ownRecordPost<Body extends TSchema & { properties: { userID: TSchema } }>(
   url: string,
-  body: JsonSchema,
+  body: Body,
   handler: AccountHandler<Body>,
-  more: Partial<RouteFields<TypedRequest<Body, Record<string, string | undefined>, number>>> = {},
+  more: Partial<RouteFields<Body, undefined, undefined, number>> = {},
 ): RouteDeclaration<Body> {
   const account = (request: { body: unknown }) => (request.body as { userID?: unknown }).userID;
   return { method: 'POST', url, auth: 'account', account, body, handler, ...more };

@@ -1,5 +1,6 @@
 // Accounts, mothers and pregnancies. A new account gets a secret in the "saveuser" answer;
 // every later read or write of its data must carry it (server/auth.ts).
+import { Type } from '@sinclair/typebox';
 import {
   accountOfCreation,
   rememberCreation,
@@ -22,14 +23,12 @@ import type { RouteModule } from './types';
 // Tests of the app read the stored records through here.
 export { storedAccount } from '../storage/accounts';
 
-type Body = Record<string, unknown>;
-
 /** The user record, and on a new account's first save and its retries the phone's random creation key. */
 const saveUserBody = record({
   userID: idOrNull,
   email,
   currentPregnancyID: idOrNull,
-  creationKey: { type: 'string', pattern: '^[A-Za-z0-9_-]{16,100}$' },
+  creationKey: Type.String({ pattern: '^[A-Za-z0-9_-]{16,100}$' }),
 });
 
 /** The body of the account calls that name only an address. */
@@ -40,7 +39,7 @@ export const accountRoutes: RouteModule = (app, context) => {
   // Codes the stand-in server would have mailed, newest last; kept only in test mode.
   const outbox = testOutbox(db);
 
-  declareRoute<Body>(app, context, {
+  declareRoute(app, context, {
     method: 'POST',
     url: '/api/saveuser',
     auth: 'optional',
@@ -79,7 +78,7 @@ export const accountRoutes: RouteModule = (app, context) => {
     },
   });
 
-  declareRoute<Body>(
+  declareRoute(
     app,
     context,
     ownRecordPost('/api/savepushsettings', userRecord, (request) => {
@@ -89,7 +88,7 @@ export const accountRoutes: RouteModule = (app, context) => {
     }),
   );
 
-  declareRoute<Body, { id?: string }>(app, context, {
+  declareRoute(app, context, {
     method: 'POST',
     url: '/api/deleteuser',
     auth: 'account',
@@ -102,7 +101,7 @@ export const accountRoutes: RouteModule = (app, context) => {
     },
   });
 
-  declareRoute<Body>(
+  declareRoute(
     app,
     context,
     ownRecordPost('/api/savemother', motherRecord, (request) => {
@@ -112,7 +111,7 @@ export const accountRoutes: RouteModule = (app, context) => {
     }),
   );
 
-  declareRoute<Body>(
+  declareRoute(
     app,
     context,
     ownRecordPost('/api/savepregnancy', pregnancyRecord, (request) => {
@@ -128,7 +127,7 @@ export const accountRoutes: RouteModule = (app, context) => {
   );
 
   // Answers only whether an account exists (1 or -1), never which one.
-  declareRoute<Body>(app, context, {
+  declareRoute(app, context, {
     method: 'POST',
     url: '/api/checkifemailexists',
     auth: 'none',
@@ -139,7 +138,7 @@ export const accountRoutes: RouteModule = (app, context) => {
   });
 
   // The account is found by its e-mail; the answer is the same whether or not one exists.
-  declareRoute<Body>(app, context, {
+  declareRoute(app, context, {
     method: 'POST',
     url: '/api/SendVerificationEmail',
     auth: 'none',

@@ -1,6 +1,7 @@
 // The content the app fetches at start: catalogue, week texts, notices, food changes, questionnaire
 // items and the app settings. The tables are seeded from the app's own built-in data, so the server
 // and a phone without network show the same content.
+import type { TSchema } from '@sinclair/typebox';
 import { createHash } from 'node:crypto';
 import {
   loadSeedFoods,
@@ -32,9 +33,7 @@ import {
   type SeedContent,
 } from '../storage/content';
 import type { RouteModule } from './types';
-import type { LimitDef, RouteHandler as Handler } from '../route';
-
-type RouteHandler = Handler<unknown>;
+import type { LimitDef, RouteHandler } from '../route';
 
 type Json = Record<string, unknown>;
 
@@ -85,8 +84,6 @@ const startOf = (n: ServerNotice) => (n.dayFrom >= 0 ? n.dayFrom : n.dayTo < 0 ?
 const validFromDate = (value: unknown): value is string =>
   typeof value === 'string' && /^\d{4}-\d\d-\d\d \d\d:\d\d(:\d\d)?$/.test(value.trim());
 
-type Query = Record<string, string | undefined>;
-
 export const contentRoutes: RouteModule = (app, context) => {
   const { db, config } = context;
   // Before the server answers its first request.
@@ -97,8 +94,12 @@ export const contentRoutes: RouteModule = (app, context) => {
 
   const contentBudget: LimitDef<unknown>[] = [{ rule: 'contentReadsPerClient', key: 'client' }];
   const notices = () => storedNotices(db);
-  const get = (url: string, querySchema: Record<string, unknown> | undefined, handler: RouteHandler) =>
-    declareRoute<unknown, Query>(app, context, {
+  const get = <Query extends TSchema | undefined>(
+    url: string,
+    querySchema: Query,
+    handler: RouteHandler<undefined, Query>,
+  ) =>
+    declareRoute(app, context, {
       method: 'GET',
       url,
       auth: 'none',
@@ -159,15 +160,15 @@ export const contentRoutes: RouteModule = (app, context) => {
     handler: () => appSettings(db),
   });
 
-  const textId = { type: 'object', properties: { id: queryText(12) }, required: ['id'] };
-  declareRoute<unknown, Query>(app, context, {
+  const textId = query({ id: queryText(12) }, ['id']);
+  declareRoute(app, context, {
     method: 'GET',
     url: '/api/getonetext/:id',
     auth: 'none',
     limits: contentBudget,
     params: textId,
     handler: (request, reply) => {
-      const id = Number((request.params as Json).id);
+      const id = Number(request.params.id);
       const text = Number.isSafeInteger(id) ? storedText(db, id) : undefined;
       if (!text) return reply.code(404).send({ error: 'no such text' });
       return sealEnvelope(text);
@@ -175,7 +176,7 @@ export const contentRoutes: RouteModule = (app, context) => {
   });
 
   // Without a translation into that language the answer has id -1, which the reader shows as a failure.
-  declareRoute<unknown, Query>(app, context, {
+  declareRoute(app, context, {
     method: 'GET',
     url: '/api/getonetexttranslated/:id',
     auth: 'none',
@@ -183,7 +184,7 @@ export const contentRoutes: RouteModule = (app, context) => {
     params: textId,
     query: query({ lang: queryText(12) }),
     handler: (request, reply) => {
-      const id = Number((request.params as Json).id);
+      const id = Number(request.params.id);
       const lang = String(request.query.lang ?? '')
         .trim()
         .toLowerCase();

@@ -1,7 +1,8 @@
 // The follower service: a mother invites a follower (a code of its own), lists and deletes her
 // followers; the follower's phone checks the code, which binds it to that installation, and fetches
 // the followed data with its id and code. The follower gets only what its permission groups grant.
-import type { FastifyReply } from 'fastify';
+import { Type } from '@sinclair/typebox';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerDb } from '../db';
 import { normaliseFollowerCode } from '../../records/followerAccess';
 import { accountId, normaliseEmail } from '../auth';
@@ -11,11 +12,12 @@ import { keepMail } from '../outbox';
 import { refuseOverQuota } from '../quota';
 import { followerCheck, followerCodeTtl, SERVER_TRIES } from '../followerCheck';
 import { isoTime } from '../limits';
-import { clientKey, declareRoute, refuseWhenBlocked, type Budget, type TypedRequest } from '../route';
+import { clientKey, declareRoute, refuseWhenBlocked, type Budget } from '../route';
 import {
   COMPLETE_DATA_FIELDS,
   COMPLETE_DATA_LIMIT,
   email,
+  fieldsOf,
   id,
   idOrNull,
   query,
@@ -23,7 +25,6 @@ import {
   record,
   text,
   textOrNull,
-  type JsonSchema,
 } from '../schemas';
 import { storedAccount } from '../storage/accounts';
 import {
@@ -52,7 +53,12 @@ import type { RouteModule } from './types';
 
 type Json = Record<string, unknown>;
 
-const followerCode = { anyOf: [{ type: 'string', maxLength: 64 }, { type: 'integer' }, { type: 'null' }] };
+const followerCode = Type.Union([Type.String({ maxLength: 64 }), Type.Integer(), Type.Null()]);
+
+/** A follower's own request names its id, its code and the installation that took the code. */
+const FOLLOWER_FIELDS = { followerID: idOrNull, verificationCode: followerCode, installationKey: textOrNull(100) };
+const followerRequest = record(FOLLOWER_FIELDS);
+const followerValuesRequest = record({ ...FOLLOWER_FIELDS, currentUserID: idOrNull, lastUpdate: textOrNull(40) });
 
 /** A follower as the mother's list shows it. */
 function listed(row: FollowerRow): Json {
@@ -75,16 +81,14 @@ function ownPregnancy(db: ServerDb, userID: number, orderID: string): Json | nul
   return pregnancy;
 }
 
-const permissions: JsonSchema = {
-  type: 'object',
-  properties: Object.fromEntries(PERMISSION_GROUPS.map((group) => [group, { type: 'boolean' }])),
+const permissions = Type.Object(fieldsOf(PERMISSION_GROUPS, Type.Optional(Type.Boolean())), {
   additionalProperties: false,
-};
+});
 
 const invitation = record(
   {
     followerID: id,
-    name: { type: 'string', minLength: 1, maxLength: 100 },
+    name: Type.String({ minLength: 1, maxLength: 100 }),
     pregnancyOrderID: id,
     permissions,
     ...COMPLETE_DATA_FIELDS,
@@ -118,12 +122,12 @@ export const followerRoutes: RouteModule = (app, context) => {
 
   // Creates a follower (id -1) or updates one of the caller's. A follower whose code no installation
   // has taken gets a new code; one already bound keeps its code, and the reply carries none.
-  declareRoute<Json>(app, context, {
+  declareRoute(app, context, {
     method: 'POST',
     url: '/api/createfollower',
     auth: 'account',
     scrambled: true,
-    account: (request) => (request.body.user as Json).userID,
+    account: (request) => request.body.user.userID,
     body: invitation,
     bodyLimit: COMPLETE_DATA_LIMIT,
     handler: (request, reply) => {
@@ -133,7 +137,7 @@ export const followerRoutes: RouteModule = (app, context) => {
       const orderID = String(body.pregnancyOrderID);
       if (name === '') return reply.code(400).send({ error: 'a name is required' });
       if (!ownPregnancy(db, userID, orderID)) return reply.code(403).send({ error: 'not a pregnancy of yours' });
-      const granted = body.permissions as Record<string, boolean>;
+      const granted = body.permissions;
       const groups = JSON.stringify(PERMISSION_GROUPS.filter((group) => granted[group] === true));
       const existing = accountId(body.followerID);
       return db.transaction(() => {
@@ -167,7 +171,7 @@ export const followerRoutes: RouteModule = (app, context) => {
 
   // Mails a code that no installation has taken yet to the address the mother typed; the follower is
   // the one of that id, or (id -1, a new follower) the caller's follower that holds the code.
-  declareRoute<Json>(app, context, {
+  declareRoute(app, context, {
     method: 'POST',
     url: '/api/sendfolloweremail',
     auth: 'account',
@@ -200,7 +204,7 @@ export const followerRoutes: RouteModule = (app, context) => {
 
   // The code alone names its follower. The first installation to check a valid code takes it; a wrong,
   // expired or taken code gets the same answer, id -1, and counts against the sender.
-  declareRoute<unknown, { verificationCode?: string; installationKey?: string }>(app, context, {
+  declareRoute(app, context, {
     method: 'GET',
     url: '/api/checkfollowercode',
     auth: 'none',
@@ -221,7 +225,7 @@ export const followerRoutes: RouteModule = (app, context) => {
     },
   });
 
-  declareRoute<unknown, { userID?: string }>(app, context, {
+  declareRoute(app, context, {
     method: 'GET',
     url: '/api/listfollowers',
     auth: 'account',
@@ -230,7 +234,7 @@ export const followerRoutes: RouteModule = (app, context) => {
     handler: (request) => followersOf(db, request.accountID),
   });
 
-  declareRoute<Json>(app, context, {
+  declareRoute(app, context, {
     method: 'POST',
     url: '/api/deletefollower',
     auth: 'account',
@@ -254,19 +258,14 @@ export const followerRoutes: RouteModule = (app, context) => {
    */
   const followerPost = (
     url: string,
-    fields: Record<string, JsonSchema>,
-    answer: (row: FollowerRow, request: TypedRequest<Json, unknown>, reply: FastifyReply) => unknown,
+    body: typeof followerRequest | typeof followerValuesRequest,
+    answer: (row: FollowerRow, request: FastifyRequest, reply: FastifyReply) => unknown,
   ) =>
-    declareRoute<Json>(app, context, {
+    declareRoute(app, context, {
       method: 'POST',
       url,
       auth: 'none',
-      body: record({
-        followerID: idOrNull,
-        verificationCode: followerCode,
-        installationKey: textOrNull(100),
-        ...fields,
-      }),
+      body,
       bodyLimit: 4096,
       handler: (request, reply) => {
         const { followerID, verificationCode, installationKey } = request.body;
@@ -281,38 +280,33 @@ export const followerRoutes: RouteModule = (app, context) => {
 
   // The follower's own phone stops following: the follower is gone from the mother's list and her data
   // is not served to that code again. Only the follower's id, code and installation can end it.
-  followerPost('/api/stopfollowing', {}, (row) => {
+  followerPost('/api/stopfollowing', followerRequest, (row) => {
     deleteFollower(db, row.id);
     return sealEnvelope({ status: 'OK' });
   });
 
   // Only the follower's own code reaches the mother's data.
-  followerPost(
-    '/api/getfollowervalues',
-    { currentUserID: idOrNull, lastUpdate: textOrNull(40) },
-    (row, request, reply) => {
-      // Each fetch reads all of the mother's logs: the follower's own phone asks only on news.
-      const fetches: Budget[] = [['followerFetchesPerFollower', String(row.id)]];
-      if (refuseWhenBlocked(context, request, reply, fetches)) return reply;
-      context.limiter.hit(...fetches[0]);
-      const account = storedAccount(db, row.userID);
-      // Only her own pregnancy: one she follows under that number holds another mother's data.
-      const pregnancy = ownPregnancy(db, row.userID, row.pregnancyOrderID);
-      if (!account || !pregnancy) return sealEnvelope({ status: 'DELETED' });
-      const mother =
-        account.mothers.find((m) => String(m.momID) === String(pregnancy.momID)) ?? account.mothers[0] ?? {};
-      markFollowerFetch(db, row.id, localStamp(clock));
-      const data = {
-        user: account.user,
-        mother,
-        pregnancy,
-        privateLog: listLogEntries(db, 'privateLog', row.userID),
-        mvc: listLogEntries(db, 'mvcLog', row.userID),
-        healthLog: listLogEntries(db, 'healthLog', row.userID),
-      };
-      return sealEnvelope(followerReply(data, grantedGroups(JSON.parse(row.groups)), row.userID, account.pregnancies));
-    },
-  );
+  followerPost('/api/getfollowervalues', followerValuesRequest, (row, request, reply) => {
+    // Each fetch reads all of the mother's logs: the follower's own phone asks only on news.
+    const fetches: Budget[] = [['followerFetchesPerFollower', String(row.id)]];
+    if (refuseWhenBlocked(context, request, reply, fetches)) return reply;
+    context.limiter.hit(...fetches[0]);
+    const account = storedAccount(db, row.userID);
+    // Only her own pregnancy: one she follows under that number holds another mother's data.
+    const pregnancy = ownPregnancy(db, row.userID, row.pregnancyOrderID);
+    if (!account || !pregnancy) return sealEnvelope({ status: 'DELETED' });
+    const mother = account.mothers.find((m) => String(m.momID) === String(pregnancy.momID)) ?? account.mothers[0] ?? {};
+    markFollowerFetch(db, row.id, localStamp(clock));
+    const data = {
+      user: account.user,
+      mother,
+      pregnancy,
+      privateLog: listLogEntries(db, 'privateLog', row.userID),
+      mvc: listLogEntries(db, 'mvcLog', row.userID),
+      healthLog: listLogEntries(db, 'healthLog', row.userID),
+    };
+    return sealEnvelope(followerReply(data, grantedGroups(JSON.parse(row.groups)), row.userID, account.pregnancies));
+  });
 
   if (config.testMode) {
     // Followers are made by the invitation feature; until then tests make them here, from loopback only.

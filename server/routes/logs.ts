@@ -1,10 +1,11 @@
 // Diary, health-check and maternity-care entries, diary pictures and questionnaire answers,
 // each stored under the account that sends it (server/auth.ts).
 import { sealEnvelope } from '../envelope';
+import { Type } from '@sinclair/typebox';
 import { imageSize } from 'image-size';
 import { refuseOverQuota } from '../quota';
 import { declareRoute, ownRecordPost } from '../route';
-import { id, idOrNull, logEntryRecord, query, queryText, record, text } from '../schemas';
+import { id, idOrNull, logEntryRecord, query, queryText, questionnaireAnswer, record } from '../schemas';
 import {
   deleteLogEntry,
   entryFits,
@@ -22,8 +23,6 @@ import type { RouteModule } from './types';
 
 // Tests of the app read the stored entries through here.
 export { listLogEntries, listQuestionnaireAnswers, type LogKind } from '../storage/logs';
-
-type Body = Record<string, unknown>;
 
 /** A diary picture at width 400 and JPEG quality 0.5 stays well below this. */
 const MAX_PICTURE_BASE64 = 2 * 1024 * 1024;
@@ -59,30 +58,18 @@ const pictureBody = record(
   {
     userID: idOrNull,
     id,
-    base64: { type: 'string', minLength: 4, maxLength: MAX_PICTURE_BASE64, pattern: '^[A-Za-z0-9+/]+={0,2}$' },
-    width: { type: 'number' },
-    height: { type: 'number' },
+    base64: Type.String({ minLength: 4, maxLength: MAX_PICTURE_BASE64, pattern: '^[A-Za-z0-9+/]+={0,2}$' }),
+    width: Type.Number(),
+    height: Type.Number(),
   },
   ['id', 'base64', 'width', 'height'],
-);
-
-const questionnaireAnswer = record(
-  {
-    userID: idOrNull,
-    questionnaireID: { type: 'integer' },
-    itemID: { type: 'integer' },
-    pregnancyID: { type: ['integer', 'null'] },
-    question: text(2000),
-    value: text(),
-  },
-  ['questionnaireID', 'itemID'],
 );
 
 export const logRoutes: RouteModule = (app, context) => {
   const { db, settings } = context;
 
   for (const [save, remove, kind] of KINDS) {
-    declareRoute<Body>(
+    declareRoute(
       app,
       context,
       ownRecordPost(`/api/${save}`, logEntryRecord, (request, reply) => {
@@ -96,7 +83,7 @@ export const logRoutes: RouteModule = (app, context) => {
         return { status: 'OK' };
       }),
     );
-    declareRoute<Body>(
+    declareRoute(
       app,
       context,
       ownRecordPost(`/api/${remove}`, logEntryRecord, (request) => {
@@ -106,7 +93,7 @@ export const logRoutes: RouteModule = (app, context) => {
     );
   }
 
-  declareRoute<Body>(
+  declareRoute(
     app,
     context,
     ownRecordPost(
@@ -115,7 +102,7 @@ export const logRoutes: RouteModule = (app, context) => {
       (request, reply) => {
         const body = request.body;
         const key = entryKey(body.id);
-        const base64 = body.base64 as string;
+        const base64 = body.base64;
         if (
           key === null ||
           base64.length % 4 !== 0 ||
@@ -146,7 +133,7 @@ export const logRoutes: RouteModule = (app, context) => {
   );
 
   // The address of a diary picture whose file is gone from the device; "code" only names the file there.
-  declareRoute<unknown, { userID?: string; id?: string }>(app, context, {
+  declareRoute(app, context, {
     method: 'GET',
     url: '/api/GetImage',
     auth: 'account',
@@ -162,7 +149,7 @@ export const logRoutes: RouteModule = (app, context) => {
     },
   });
 
-  declareRoute<Body>(app, context, {
+  declareRoute(app, context, {
     method: 'POST',
     url: '/api/questionnaireanswer',
     auth: 'account',

@@ -3,6 +3,7 @@
 import { loadSubstanceProducts } from '../../data/builtIn';
 import type { SubstanceProduct } from '../../data/substanceRecords';
 import { declareRoute } from '../route';
+import { query, queryText } from '../schemas';
 import type { RouteModule } from './types';
 
 const ASSESSMENT =
@@ -35,14 +36,11 @@ export function sampleDocuments(products: readonly SubstanceProduct[], nplId: st
 }
 
 export const medicineServiceRoutes: RouteModule = (app, context) => {
-  declareRoute<unknown, { nplIds?: string }>(app, context, {
+  declareRoute(app, context, {
     method: 'GET',
     url: '/medfakta/api/birthdefect',
     auth: 'none',
-    query: {
-      type: 'object',
-      properties: { nplIds: { type: 'string', maxLength: 20 } },
-    },
+    query: query({ nplIds: queryText(20) }),
     handler: async (request) => sampleDocuments(await loadSubstanceProducts(), String(request.query.nplIds ?? '')),
   });
 };

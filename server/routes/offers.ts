@@ -1,6 +1,7 @@
 // The partner offers: an insurance sign-up (with a welcome package when an address comes along) passed
 // on to the insurer, and a shop's personal discount code. Both take a scrambled body naming the caller's
 // own account and answer scrambled. The identity number is passed on and never kept or logged here.
+import { Type } from '@sinclair/typebox';
 import crypto from 'node:crypto';
 import { settingDefaults } from '../../platform/settings/defaults';
 import type { PartnerSettings } from '../config';
@@ -49,7 +50,10 @@ const insuranceBody = record(
 );
 
 const SHOPS = ['medivara', 'lilleby'] as const;
-const offerCodeBody = record({ shop: { type: 'string', enum: [...SHOPS] }, userID: id }, ['shop', 'userID']);
+const offerCodeBody = record(
+  { shop: Type.Unsafe<(typeof SHOPS)[number]>({ type: 'string', enum: [...SHOPS] }), userID: id },
+  ['shop', 'userID'],
+);
 
 const PARTNER_TIMEOUT_MS = 20_000;
 
@@ -101,7 +105,7 @@ export const offerRoutes: RouteModule = (app, context) => {
   });
   const callPartner = partnerCaller(standIns, settings);
 
-  declareRoute<Json>(app, context, {
+  declareRoute(app, context, {
     method: 'POST',
     url: '/api/requestinsurance',
     auth: 'account',
@@ -142,7 +146,7 @@ export const offerRoutes: RouteModule = (app, context) => {
     },
   });
 
-  declareRoute<Json>(app, context, {
+  declareRoute(app, context, {
     method: 'POST',
     url: '/api/requestoffercode',
     auth: 'account',

@@ -1,5 +1,6 @@
 // The PDF service: the pregnancy PDF and the birth letter, made from what the account has stored here,
 // kept for a limited time under an unguessable address and served from there without a secret.
+import { Type } from '@sinclair/typebox';
 import type { FastifyRequest } from 'fastify';
 import { formatDay, parseDay } from '../../records/dates';
 import { day0Of } from '../../records/day0';
@@ -9,7 +10,7 @@ import { sealEnvelope } from '../envelope';
 import type { Block } from '../pdf/document';
 import { DEFAULT_RENDER_SETTINGS, PdfBudgetError, pdfRenderer } from '../pdf/render';
 import { declareRoute } from '../route';
-import { id, listOf, record } from '../schemas';
+import { fieldsOf, id, listOf, query, record } from '../schemas';
 import { storedAccount } from '../storage/accounts';
 import { listLogEntries, listQuestionnaireAnswers, pictureEntryIDs, storedPicture } from '../storage/logs';
 import { dropExpired, keepPdf, pdfFile } from '../storage/pdfFiles';
@@ -38,12 +39,9 @@ export const TOO_LARGE =
   ' Dokumentet blev för stort för att hinna skapas. Välj färre delar, till exempel utan bilder, och försök igen.';
 export const NOT_MADE = ' Dokumentet gick inte att skapa. Försök igen om en stund.';
 
-const pdfRequest = record(
-  Object.fromEntries([['userID', id], ...PDF_SWITCHES.map((name) => [name, { type: 'boolean' }])]),
-  ['userID'],
-);
+const pdfRequest = record({ userID: id, ...fieldsOf(PDF_SWITCHES, Type.Boolean()) }, ['userID']);
 const questionnairePdfRequest = record(
-  { userID: id, questionnaireID: { type: 'integer', minimum: 1, maximum: 2 }, newAnswers: listOf({}, 0) },
+  { userID: id, questionnaireID: Type.Integer({ minimum: 1, maximum: 2 }), newAnswers: listOf(Type.Unknown(), 0) },
   ['userID', 'questionnaireID'],
 );
 
@@ -353,7 +351,7 @@ export const pdfRoutes: RouteModule = (app, context) => {
     return sealEnvelope({ hasError: false, message: '', uri: linkTo(request, token) });
   };
 
-  declareRoute<Body>(app, context, {
+  declareRoute(app, context, {
     method: 'POST',
     url: '/pdf/GetPDF',
     auth: 'account',
@@ -370,7 +368,7 @@ export const pdfRoutes: RouteModule = (app, context) => {
     },
   });
 
-  declareRoute<Body>(app, context, {
+  declareRoute(app, context, {
     method: 'POST',
     url: '/pdf/GetQuestionnairePDF',
     auth: 'account',
@@ -381,19 +379,19 @@ export const pdfRoutes: RouteModule = (app, context) => {
     limits: [{ rule: 'pdfsPerAccount', key: (request) => String(request.accountID) }],
     handler: (request) => {
       const userID = request.accountID;
-      const questionnaireID = Number(request.body.questionnaireID);
+      const questionnaireID = request.body.questionnaireID;
       return answer(request, userID, questionnaireBlocks(db, userID, questionnaireID), 'Födelsebrev');
     },
   });
 
   // The link itself is the key: it is long, random and expires.
-  declareRoute<Body, Record<string, string>>(app, context, {
+  declareRoute(app, context, {
     method: 'GET',
     url: '/pdf/file/:name',
     auth: 'none',
-    params: { type: 'object', properties: { name: { type: 'string', pattern: '^[A-Za-z0-9_-]{32}\\.pdf$' } } },
+    params: query({ name: Type.String({ pattern: '^[A-Za-z0-9_-]{32}\\.pdf$' }) }, ['name']),
     handler: (request, reply) => {
-      const token = (request.params as { name: string }).name.slice(0, -4);
+      const token = request.params.name.slice(0, -4);
       const file = pdfFile(db, token);
       if (!file || file.expires <= context.clock.now()) return reply.code(404).send({ error: 'Not found' });
       return reply

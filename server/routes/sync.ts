@@ -1,6 +1,7 @@
 // The full upload and the account restore. Every write names its
 // account and carries that account's secret (server/auth.ts); the restore proves the account by the
 // e-mailed verification code and hands out a new secret.
+import { Type } from '@sinclair/typebox';
 import type { ServerDb } from '../db';
 import type { Clock } from '../limits';
 import { consumeVerificationCode, issueAccountSecret, normaliseEmail } from '../auth';
@@ -13,9 +14,6 @@ import { deleteLogEntry, listLogEntries, storedEntryCount, storeLogEntry, type L
 import type { RouteModule } from './types';
 
 type Body = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Body =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function storeMotherOf(db: ServerDb, clock: Clock, userID: number, mother: Body): void {
   storeMother(db, clock, userID, mother.momID, { ...mother, userID });
@@ -71,7 +69,7 @@ function restoreAnswer(db: ServerDb, clock: Clock, userID: number): Body | null 
 const completeData = record(COMPLETE_DATA_FIELDS, ['user']);
 
 const restoreRequest = record(
-  { email, verificationCode: { anyOf: [{ type: 'string', maxLength: 20 }, { type: 'integer' }] } },
+  { email, verificationCode: Type.Union([Type.String({ maxLength: 20 }), Type.Integer()]) },
   ['email', 'verificationCode'],
 );
 
@@ -80,31 +78,31 @@ export const syncRoutes: RouteModule = (app, context) => {
 
   // The whole phone at once: the current records and every entry of the three logs. Entries are
   // stored under their ids, so a repeated upload changes nothing; it never removes anything.
-  declareRoute<Body>(app, context, {
+  declareRoute(app, context, {
     method: 'POST',
     url: '/api/savecompletedata',
     auth: 'account',
     scrambled: true,
-    account: (request) => (request.body.user as Body).userID,
+    account: (request) => request.body.user.userID,
     body: completeData,
     bodyLimit: COMPLETE_DATA_LIMIT,
     handler: (request, reply) => {
       const data = request.body;
       const userID = request.accountID;
-      const lists: [LogKind, unknown][] = [
+      const lists: [LogKind, Body[] | undefined][] = [
         ['mvcLog', data.mvc],
         ['privateLog', data.privateLog],
         ['healthLog', data.healthLog],
       ];
       const store = db.transaction(() => {
-        storeUser(db, context.clock, userID, data.user as Body);
-        if (isObject(data.mother)) storeMotherOf(db, context.clock, userID, data.mother);
-        if (isObject(data.pregnancy)) storePregnancyOf(db, context.clock, userID, data.pregnancy);
+        storeUser(db, context.clock, userID, data.user);
+        if (data.mother) storeMotherOf(db, context.clock, userID, data.mother);
+        if (data.pregnancy) storePregnancyOf(db, context.clock, userID, data.pregnancy);
         const stored: Record<string, number> = { skipped: 0 };
         for (const [log, list] of lists) {
           stored[log] = 0;
-          for (const entry of Array.isArray(list) ? list : []) {
-            if (isObject(entry) && storeLogEntry(db, context.clock, log, userID, entry)) stored[log]++;
+          for (const entry of list ?? []) {
+            if (storeLogEntry(db, context.clock, log, userID, entry)) stored[log]++;
             else stored.skipped++;
           }
         }
@@ -123,7 +121,7 @@ export const syncRoutes: RouteModule = (app, context) => {
 
   // Refusals answer userID -1 and say nothing about whether the address has an account. Wrong codes
   // count against the address and the sender, whichever code was asked for.
-  declareRoute<Body>(app, context, {
+  declareRoute(app, context, {
     method: 'POST',
     url: '/api/getallvalues',
     auth: 'none',

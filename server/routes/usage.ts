@@ -4,7 +4,7 @@ import { accountId } from '../auth';
 import { followerCheck, followerCodeTtl } from '../followerCheck';
 import { isoTime, type LimitName } from '../limits';
 import { declareRoute } from '../route';
-import { idOrNull, MAX_TEXT as MAX_RECORD_TEXT, record, textOrNull } from '../schemas';
+import { carried, fieldsOf, idOrNull, MAX_TEXT as MAX_RECORD_TEXT, record, textOrNull, typeList } from '../schemas';
 import { lastChangeForFollower } from '../storage/followers';
 import { insertUsage } from '../storage/usage';
 import type { RouteModule } from './types';
@@ -40,7 +40,17 @@ const MAX_TEXT = 2000;
  * text of any record, and a longer one is refused rather than cut.
  */
 const FEEDBACK_TEXT = MAX_RECORD_TEXT;
-const feedbackBody = record({ userID: idOrNull, comment: textOrNull(FEEDBACK_TEXT) });
+
+/**
+ * A log's body: the fields it keeps, each any plain value (kept() drops the rest), and the account it
+ * may name.
+ */
+const logBody = (fields: readonly string[], feedback: boolean) =>
+  record({
+    ...fieldsOf(fields, carried),
+    userID: idOrNull,
+    ...(feedback ? { comment: textOrNull(FEEDBACK_TEXT) } : {}),
+  });
 
 /** The per-client budget each log counts against. */
 function logBudgetOf(endpoint: string): LimitName {
@@ -68,12 +78,12 @@ export const usageRoutes: RouteModule = (app, context) => {
   for (const [endpoint, fields] of Object.entries(LOGS)) {
     const feedback = endpoint === 'savefeedback';
     // A log naming an account is kept under it only with that account's secret; -1 and '' are anonymous.
-    declareRoute<Body>(app, context, {
+    declareRoute(app, context, {
       method: 'POST',
       url: `/api/${endpoint}`,
       auth: 'optional',
       account: (request) => request.body.userID,
-      body: feedback ? feedbackBody : record({ userID: idOrNull }),
+      body: logBody(fields, feedback),
       // A message of the longest letters (four bytes each) and the other fields.
       bodyLimit: feedback ? 4 * FEEDBACK_TEXT + 16 * 1024 : 16 * 1024,
       limits: [
@@ -96,13 +106,13 @@ export const usageRoutes: RouteModule = (app, context) => {
 
   // Answers only a time stamp, and only to the follower's own code; a wrong code and an unknown
   // follower both get an empty one.
-  declareRoute<Body>(app, context, {
+  declareRoute(app, context, {
     method: 'POST',
     url: '/api/checkforupdate',
     auth: 'none',
     body: record({
       followerID: idOrNull,
-      verificationCode: { type: ['string', 'integer', 'null'], maxLength: 64 },
+      verificationCode: typeList<string | number | null>(['string', 'integer', 'null'], { maxLength: 64 }),
       build: textOrNull(20),
       installationKey: textOrNull(100),
     }),

@@ -3,6 +3,7 @@
 import type BetterSqlite3 from 'better-sqlite3';
 import type { ServerDb } from '../db';
 import { isoTime, type Clock } from '../limits';
+import type { QuestionnaireAnswer } from '../schemas';
 
 type Body = Record<string, unknown>;
 
@@ -151,11 +152,6 @@ export function pictureEntryIDs(db: ServerDb, userID: number): string[] {
     (row) => row.entryID,
   );
 }
-
-/** An answer as the app sends it; the schema has checked its fields. */
-export type QuestionnaireAnswer = Partial<
-  Record<'questionnaireID' | 'itemID' | 'pregnancyID' | 'question' | 'value', unknown>
->;
 
 /** Whether the account has an answer stored for that question (of that pregnancy). */
 export function storedAnswer(db: ServerDb, userID: number, answer: QuestionnaireAnswer): boolean {
