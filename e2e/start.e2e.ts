@@ -87,6 +87,8 @@ const SCREEN_ONLY = [
   /^\/knowledge\/components\/(SearchBox|categoryIcons)\.tsx$/,
   /^\/records\/demoPersons\.ts$/,
   /^\/store\/(restore|follower|followerService|fullUpload|demo)\.ts$/,
+  // react-native-web's list family: Animated offers lists, but the start draws none.
+  /\/node_modules\/react-native-web\/dist\/vendor\/react-native\/(FlatList|SectionList|VirtualizedList)\//,
 ];
 
 test('the start stays within its script budget and holds no screen-only library', async ({ page }) => {
