@@ -100,9 +100,42 @@ test('the start stays within its script budget and holds no screen-only library'
   const total = sizes.reduce((sum, [, size]) => sum + Number(size), 0);
   expect(total / 1024, `gzip KB of the start's scripts ${JSON.stringify(sizes)}`).toBeLessThanOrEqual(START_BUDGET_KB);
   // The browser-test build carries source maps, which name the modules of each chunk.
-  const held = scripts.flatMap((file) => {
+  expect(modulesMatching(scripts, SCREEN_ONLY)).toEqual([]);
+});
+
+/** The modules of the fetched scripts that match one of `patterns`, read from their source maps. */
+function modulesMatching(scripts: string[], patterns: RegExp[]): string[] {
+  const dir = path.join(process.env.E2E_WEB_ROOT ?? 'dist-e2e', '_expo', 'static', 'js', 'web');
+  return scripts.flatMap((file) => {
     const map = JSON.parse(fs.readFileSync(path.join(dir, `${file}.map`), 'utf8')) as { sources: string[] };
-    return map.sources.filter((source) => SCREEN_ONLY.some((pattern) => pattern.test(source)));
+    return map.sources.filter((source) => patterns.some((pattern) => pattern.test(source)));
   });
-  expect(held).toEqual([]);
+}
+
+// The web draws its own stack and tab bar over React Navigation's routers; the library's views, their
+// animations and the widgets the home tab does not draw stay out of its start.
+const NOT_AT_HOME = [
+  ...SCREEN_ONLY,
+  /\/node_modules\/@react-navigation\/(elements|native-stack|bottom-tabs)\//,
+  /\/node_modules\/react-native-screens\//,
+  /^\/shell\/widgets\/(index|PageLayout|BottomActionButton|FloatingLabelTextArea|ProbabilityConsent)\.tsx?$/,
+];
+
+const HOME_START = ['__expo-metro-runtime', '__common', 'index', 'App', 'HomeScreen'];
+
+test('the home tab starts without the navigation views, the lists or screen-only widgets', async ({ page }) => {
+  await page.goto('/');
+  await expectRouteShown(page, 'OnBoardingStep1');
+  await seed(page, await registeredAccountSeed(page, lastMenstruation()));
+  const scripts = scriptsOf(page);
+  await page.goto('/');
+  await expectRouteShown(page, 'Home', 20_000);
+  await expect(page.getByTestId('home.weekCard')).toBeVisible();
+  await expect(page.getByTestId('tab.Home')).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, 'the home tab after a start');
+  await saveScreenshot(page, 'home-start');
+  // The start's own chunks; what the home page loads later on demand (the category pictures) is its own.
+  const start = scripts.filter((file) => HOME_START.includes(chunkName(file)));
+  expect(start.map(chunkName).sort()).toEqual([...HOME_START].sort());
+  expect(modulesMatching(start, NOT_AT_HOME)).toEqual([]);
 });
