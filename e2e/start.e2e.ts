@@ -112,12 +112,14 @@ function modulesMatching(scripts: string[], patterns: RegExp[]): string[] {
   });
 }
 
-// The web draws its own stack and tab bar over React Navigation's routers; the library's views, their
-// animations and the widgets the home tab does not draw stay out of its start.
+// The web draws its own stack and tab bar over React Navigation's routers; the library's views, the
+// animation library and the widgets the home tab does not draw stay out of its start.
 const NOT_AT_HOME = [
   ...SCREEN_ONLY,
   /\/node_modules\/@react-navigation\/(elements|native-stack|bottom-tabs)\//,
   /\/node_modules\/react-native-screens\//,
+  // Animated comes with the open states of the quick-add menu and the slide-up panel.
+  /\/node_modules\/react-native-web\/dist\/(exports|vendor\/react-native)\/(Animated|PanResponder)\//,
   /^\/shell\/widgets\/(index|PageLayout|BottomActionButton|FloatingLabelTextArea|ProbabilityConsent)\.tsx?$/,
 ];
 
