@@ -73,8 +73,8 @@ test("a screen's code arrives on its first visit, not with the start", async ({ 
 
 // What the start may fetch, gzip. The common chunk loads with the start and holds what the start's
 // chunks share with later ones, so whatever the app chunk or the home screen imports statically lands
-// in the start (see "What the start loads" in ARCHITECTURE.md). 427 KB now; lower it as code leaves.
-const START_BUDGET_KB = 440;
+// in the start (see "What the start loads" in ARCHITECTURE.md). 370 KB now; lower it as code leaves.
+const START_BUDGET_KB = 385;
 // Libraries and models only screens use; the start never holds them.
 const SCREEN_ONLY = [
   /\/node_modules\/react-native-gesture-handler\//,
