@@ -1,9 +1,9 @@
 import type { AnyRouteName } from '../routeNames';
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { kdv } from '../kdv';
 import { MenuIcon } from './icons';
 import { HIDE_WEIGHT_DROP, quickAddEntries } from './quickAddEntries';
+import { useOpenProgress } from './openProgress';
 import { quickAddStyles, QuickAddButton } from './QuickAddButton';
 import { textColors } from '../../records/colors';
 
@@ -16,22 +16,9 @@ export interface QuickAddOpenProps {
   onClosed: () => void;
 }
 
-const RUN_MS = 400;
-
 /** The open state of `QuickAddMenu`: the shade and the five entries unfold, the "+" turns to a cross. */
 export function QuickAddOpen({ hideWeight, closing, onToggle, onOpenRoute, onClosed }: QuickAddOpenProps) {
-  const progress = useRef(new Animated.Value(0)).current;
-  const closedRef = useRef(onClosed);
-  closedRef.current = onClosed;
-
-  useEffect(() => {
-    Animated.timing(progress, {
-      toValue: closing ? 0 : 1,
-      duration: RUN_MS,
-      easing: Easing.linear,
-      useNativeDriver: true,
-    }).start(({ finished }) => closing && finished && closedRef.current());
-  }, [closing, progress]);
+  const progress = useOpenProgress(closing, onClosed);
 
   const turn = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '45deg'] });
 

@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode, useMemo, useRef } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { useOpenProgress } from './openProgress';
 
 export interface SlideUpSheetProps {
   sheetHeight: number;
@@ -14,25 +15,13 @@ export interface SlideUpSheetProps {
   testID: string;
 }
 
-const RUN_MS = 400;
 const HANDLE_HEIGHT = 30;
 
 /** The open state of `SlideUpPanel`: the sheet slides up over the dimmed backdrop, and down again. */
 export function SlideUpSheet({ sheetHeight, bottom, closing, onClose, onClosed, children, testID }: SlideUpSheetProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const progress = useOpenProgress(closing, onClosed);
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
-  const closedRef = useRef(onClosed);
-  closedRef.current = onClosed;
-
-  useEffect(() => {
-    Animated.timing(progress, {
-      toValue: closing ? 0 : 1,
-      duration: RUN_MS,
-      easing: Easing.linear,
-      useNativeDriver: true,
-    }).start(({ finished }) => closing && finished && closedRef.current());
-  }, [closing, progress]);
 
   // A drag on the handle strip that ends below the strip's upper edge closes the sheet.
   const handle = useMemo(() => {
