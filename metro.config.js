@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { installStartChunks } = require('./scripts/startChunks.cjs');
 
@@ -6,13 +7,21 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 // Test implementations of platform/ are for Node only.
 config.resolver.blockList = [/\/platform\/.*\.node\.tsx?$/, /\/server\//, /\/e2e\//];
-// expo-sqlite requires its developer-tools client in code that runs only in development; a release
-// build would carry the client in its start all the same.
+// Where a production build resolves a module elsewhere: expo-sqlite requires its developer-tools
+// client in code that runs only in development, and a release build would carry the client in its
+// start all the same; react-native-web's Animated brings its list components along, which no screen of
+// the start draws, so on the web they load at first use.
+const WEB_SHIMS = path.join(__dirname, 'scripts', 'webShims');
+const LAZY_ANIMATED = /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
 if (process.env.NODE_ENV === 'production') {
   const resolve = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === 'expo/devtools' && /[\\/]expo-sqlite[\\/]/.test(context.originModulePath)) {
       return { type: 'empty' };
+    }
+    const list = moduleName.match(/^\.\/components\/(AnimatedFlatList|AnimatedSectionList)$/);
+    if (platform === 'web' && list && LAZY_ANIMATED.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: path.join(WEB_SHIMS, `${list[1]}.js`) };
     }
     return (resolve ?? context.resolveRequest)(context, moduleName, platform);
   };

@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createTabNavigator } from './navigators';
 import { colors, textColors } from '../records/colors';
 import { i18n } from '../data/i18n';
 import { TAB_NAMES, TAB_TITLES, tabEntry } from './routes';
@@ -7,7 +7,7 @@ import type { HomeTabParamList, TabName } from '../shell/routeNames';
 import { screenLayout } from './screenLayout';
 import { TabIcon } from './tabIcons';
 
-const Tab = createBottomTabNavigator<HomeTabParamList>();
+const Tab = createTabNavigator<HomeTabParamList>();
 
 /** A tab's screen; its entry has held the screen's props to the tab (`defineTabs`), which the bar gives it. */
 function tabScreen(name: TabName): ComponentType<object> {

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer, type NavigationAction } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from './navigators';
 import { useMemo, type ComponentType } from 'react';
 import { analytics } from '../platform/analytics';
 import { settings } from '../platform/settings';
@@ -23,7 +23,7 @@ import { TEST_ROUTES } from './testScreens';
 // One tracker for the life of the app; the route-change hook sends its screen hits through it.
 analytics.init(settings.get('analyticsPropertyId'));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /** The root navigator's handle, for code outside the screens (and tests). */
 export const rootNavigationRef = createNavigationContainerRef<RootStackParamList>();

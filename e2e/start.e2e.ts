@@ -73,8 +73,8 @@ test("a screen's code arrives on its first visit, not with the start", async ({ 
 
 // What the start may fetch, gzip. The common chunk loads with the start and holds what the start's
 // chunks share with later ones, so whatever the app chunk or the home screen imports statically lands
-// in the start (see "What the start loads" in ARCHITECTURE.md). 427 KB now; lower it as code leaves.
-const START_BUDGET_KB = 440;
+// in the start (see "What the start loads" in ARCHITECTURE.md). 370 KB now; lower it as code leaves.
+const START_BUDGET_KB = 385;
 // Libraries and models only screens use; the start never holds them.
 const SCREEN_ONLY = [
   /\/node_modules\/react-native-gesture-handler\//,
@@ -87,6 +87,8 @@ const SCREEN_ONLY = [
   /^\/knowledge\/components\/(SearchBox|categoryIcons)\.tsx$/,
   /^\/records\/demoPersons\.ts$/,
   /^\/store\/(restore|follower|followerService|fullUpload|demo)\.ts$/,
+  // react-native-web's list family: Animated offers lists, but the start draws none.
+  /\/node_modules\/react-native-web\/dist\/vendor\/react-native\/(FlatList|SectionList|VirtualizedList)\//,
 ];
 
 test('the start stays within its script budget and holds no screen-only library', async ({ page }) => {
@@ -98,9 +100,44 @@ test('the start stays within its script budget and holds no screen-only library'
   const total = sizes.reduce((sum, [, size]) => sum + Number(size), 0);
   expect(total / 1024, `gzip KB of the start's scripts ${JSON.stringify(sizes)}`).toBeLessThanOrEqual(START_BUDGET_KB);
   // The browser-test build carries source maps, which name the modules of each chunk.
-  const held = scripts.flatMap((file) => {
+  expect(modulesMatching(scripts, SCREEN_ONLY)).toEqual([]);
+});
+
+/** The modules of the fetched scripts that match one of `patterns`, read from their source maps. */
+function modulesMatching(scripts: string[], patterns: RegExp[]): string[] {
+  const dir = path.join(process.env.E2E_WEB_ROOT ?? 'dist-e2e', '_expo', 'static', 'js', 'web');
+  return scripts.flatMap((file) => {
     const map = JSON.parse(fs.readFileSync(path.join(dir, `${file}.map`), 'utf8')) as { sources: string[] };
-    return map.sources.filter((source) => SCREEN_ONLY.some((pattern) => pattern.test(source)));
+    return map.sources.filter((source) => patterns.some((pattern) => pattern.test(source)));
   });
-  expect(held).toEqual([]);
+}
+
+// The web draws its own stack and tab bar over React Navigation's routers; the library's views, the
+// animation library and the widgets the home tab does not draw stay out of its start.
+const NOT_AT_HOME = [
+  ...SCREEN_ONLY,
+  /\/node_modules\/@react-navigation\/(elements|native-stack|bottom-tabs)\//,
+  /\/node_modules\/react-native-screens\//,
+  // Animated comes with the open states of the quick-add menu and the slide-up panel.
+  /\/node_modules\/react-native-web\/dist\/(exports|vendor\/react-native)\/(Animated|PanResponder)\//,
+  /^\/shell\/widgets\/(index|PageLayout|BottomActionButton|FloatingLabelTextArea|ProbabilityConsent)\.tsx?$/,
+];
+
+const HOME_START = ['__expo-metro-runtime', '__common', 'index', 'App', 'HomeScreen'];
+
+test('the home tab starts without the navigation views, the lists or screen-only widgets', async ({ page }) => {
+  await page.goto('/');
+  await expectRouteShown(page, 'OnBoardingStep1');
+  await seed(page, await registeredAccountSeed(page, lastMenstruation()));
+  const scripts = scriptsOf(page);
+  await page.goto('/');
+  await expectRouteShown(page, 'Home', 20_000);
+  await expect(page.getByTestId('home.weekCard')).toBeVisible();
+  await expect(page.getByTestId('tab.Home')).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, 'the home tab after a start');
+  await saveScreenshot(page, 'home-start');
+  // The start's own chunks; what the home page loads later on demand (the category pictures) is its own.
+  const start = scripts.filter((file) => HOME_START.includes(chunkName(file)));
+  expect(start.map(chunkName).sort()).toEqual([...HOME_START].sort());
+  expect(modulesMatching(start, NOT_AT_HOME)).toEqual([]);
 });

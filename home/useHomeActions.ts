@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { GotoTarget } from '../records/linkRouter';
 import type { Pregnancy } from '../records/Pregnancy';
 import { linkNavigator } from '../shell/navigation';
-import type { SlideUpPanelHandle } from '../shell/widgets';
+import type { SlideUpPanelHandle } from '../shell/widgets/SlideUpPanel';
 import { userSave } from '../store/actions';
 import { useAppDispatch, useEditableContext, useInfo } from '../store/hooks';
 import { newPregnancyRoute } from './homeRules';

@@ -21,6 +21,10 @@ const toolEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', TZ: 'Europe/Stockh
 // the page's own scripts, not to the bench.
 const CONTEXT = { viewport: { width: 390, height: 844 }, bypassCSP: true };
 
+interface StartModules {
+  startPackages(webRoot: string, names: string[]): [string, number][];
+}
+
 interface Lib {
   exportWeb(outDir: string, extraEnv?: Record<string, string>): boolean;
   precompress(dir: string): void;
@@ -376,6 +380,8 @@ export interface SiteFigures {
   roundTrips: number | undefined;
   marks: Run['marks'];
   scripts: Sizes;
+  /** The largest packages and app folders of the first screen's scripts, gzip bytes. */
+  packages: [string, number][];
   transfer: { cold: Visit; repeat: Visit };
 }
 
@@ -423,6 +429,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 export async function benchStartup(): Promise<StartupFigures> {
   const lib = (await import(path.join(root, 'scripts', 'lib.mjs'))) as Lib;
+  const modules = (await import(path.join(root, 'scripts', 'startModules.mjs'))) as StartModules;
   const executablePath = process.env.CHROMIUM_PATH ?? lib.findChromium();
   if (!executablePath) throw new Error('The start-up bench needs Chromium (/usr/bin/chromium or CHROMIUM_PATH)');
 
@@ -472,13 +479,17 @@ export async function benchStartup(): Promise<StartupFigures> {
     const figures: SiteFigures[] = [];
     for (const [s, site] of sites.entries()) {
       const medianOf = medianRun(runs[s]);
+      const scripts = scriptSizes(site.webRoot, medianOf);
+      // The worker's script is not a chunk of modules.
+      const chunks = scripts.scripts.map(([name]) => name).filter((name) => name !== 'worker');
       figures.push({
         label: site.label,
         appMs: medianOf.ms,
         weekCardMs: median(runs[s].map((r) => r.weekCardMs ?? NaN)),
         roundTrips: medianOf.roundTrips,
         marks: medianOf.marks,
-        scripts: scriptSizes(site.webRoot, medianOf),
+        scripts,
+        packages: modules.startPackages(site.webRoot, chunks).slice(0, 12),
         transfer: await coldLoad(browser, `${site.url}/`, firstStep),
       });
     }
@@ -526,6 +537,7 @@ export async function printStartupBench(): Promise<void> {
     console.log('  JavaScript (gzip)');
     line('fetched for the first screen:', kb(site.scripts.firstScreen));
     line('  of which', site.scripts.scripts.map(([name, size]) => `${name} ${kb(size)}`).join(', '));
+    line('  largest parts', site.packages.map(([name, size]) => `${name} ${kb(size)}`).join(', '));
     line('every script of the build:', kb(site.scripts.total));
     line('first screen against the bare page:', (site.scripts.firstScreen / f.bareScripts.firstScreen).toFixed(2));
     console.log('  Bytes moved by a first visit (empty cache and storage) to the first registration step');

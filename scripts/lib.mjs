@@ -19,6 +19,7 @@ const SOURCE_DIRS = [
   'scripts/lib.mjs',
   'scripts/startChunks.cjs',
   'scripts/webFonts.mjs',
+  'scripts/webShims',
   'platform',
   'records',
   'store',

@@ -5,7 +5,7 @@ import { COMPONENT_WIDTH, MARGIN } from '../../records/constants';
 import type { Pregnancy } from '../../records/Pregnancy';
 import { THEMES } from '../../records/User';
 import { kdv } from '../../shell/kdv';
-import { SlideUpPanel, type SlideUpPanelHandle } from '../../shell/widgets';
+import { SlideUpPanel, type SlideUpPanelHandle } from '../../shell/widgets/SlideUpPanel';
 import { THEME_ORDER } from '../homeRules';
 import { PregnancyPickerItem, ThemeThumbnail } from './PickerParts';
 

@@ -8,7 +8,7 @@ import type { ThemeColors } from '../../records/User';
 import { ChildPhoto } from '../../onboarding/components/ChildPhoto';
 import type { DiaryLike } from '../../records/childPhotos';
 import { kdv } from '../../shell/kdv';
-import { PregnancyBadge } from '../../shell/widgets';
+import { PregnancyBadge } from '../../shell/widgets/PregnancyBadge';
 import { CheckIcon } from '../../shell/widgets/icons';
 import { childIconPhoto } from '../childIcon';
 

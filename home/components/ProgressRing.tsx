@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 import { readableText } from '../../records/colors';
-import { thisWeekImages, thisWeekTwinsImages } from '../../shell/widgets';
+import { thisWeekImages, thisWeekTwinsImages } from '../../shell/widgets/weekImages';
 import { ringModel } from '../ringRules';
 
 export interface ProgressRingProps {

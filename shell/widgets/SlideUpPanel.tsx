@@ -1,7 +1,8 @@
-import { type ReactNode, type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { type ReactNode, type Ref, Suspense, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { keyboard, type KeyboardShown } from '../../platform/keyboard';
 import { deviceClass } from './deviceClass';
+import { SlideUpSheet } from './openParts';
 
 export interface SlideUpPanelHandle {
   _toggleMenu: () => void;
@@ -17,33 +18,29 @@ export interface SlideUpPanelProps {
   testID?: string;
 }
 
-const RUN_MS = 400;
-const HANDLE_HEIGHT = 30;
-
 /** A bottom sheet over a dimmed backdrop. */
 export function SlideUpPanel({ height, children, ref, testID = 'slideUp' }: SlideUpPanelProps) {
   const window = useWindowDimensions();
   const sheetHeight = height ?? window.height / 2;
   const [active, setActive] = useState(false);
   const [bottom, setBottom] = useState(0);
+  const [closing, setClosing] = useState(false);
   const keyboardShown = useRef(false);
-  const progress = useRef(new Animated.Value(0)).current;
   const activeRef = useRef(active);
   activeRef.current = active;
 
-  const run = (toValue: number, done?: Animated.EndCallback) =>
-    Animated.timing(progress, { toValue, duration: RUN_MS, easing: Easing.linear, useNativeDriver: true }).start(done);
-
   const open = () => {
     setActive(true);
-    run(1);
+    setClosing(false);
   };
   const close = () => {
     keyboard.dismiss();
-    run(0, ({ finished }) => finished && setActive(false));
+    setClosing(true);
   };
-  const closeRef = useRef(close);
-  closeRef.current = close;
+  const closed = () => {
+    setActive(false);
+    setClosing(false);
+  };
 
   useImperativeHandle(ref, () => ({
     _toggleMenu: () => (activeRef.current ? close() : open()),
@@ -64,60 +61,24 @@ export function SlideUpPanel({ height, children, ref, testID = 'slideUp' }: Slid
     return () => subscriptions.forEach((s) => s.remove());
   }, []);
 
-  // A drag on the handle strip that ends below the strip's upper edge closes the sheet.
-  const handle = useMemo(() => {
-    let startY = 0;
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderGrant: (event) => {
-        startY = event.nativeEvent.locationY ?? 0;
-      },
-      onPanResponderRelease: (_event, gesture) => {
-        if (startY + gesture.dy > 0) closeRef.current();
-      },
-    });
-  }, []);
-
   if (!active) return <View style={styles.closed} pointerEvents="none" testID={`${testID}.closed`} />;
 
-  const slide = Animated.multiply(Animated.subtract(1, progress), sheetHeight);
   return (
-    <View style={styles.open} testID={testID}>
-      <Animated.View style={[styles.fill, styles.backdrop, { opacity: Animated.multiply(progress, 0.9) }]}>
-        {/* A tap beside the sheet closes it; for assistive tools the backdrop is decoration. */}
-        <Pressable style={styles.fill} onPress={close} aria-hidden focusable={false} testID={`${testID}.backdrop`} />
-      </Animated.View>
-      <Animated.View
-        style={[styles.sheet, { height: sheetHeight, bottom, opacity: progress, transform: [{ translateY: slide }] }]}
-        testID={`${testID}.sheet`}
+    <Suspense fallback={null}>
+      <SlideUpSheet
+        sheetHeight={sheetHeight}
+        bottom={bottom}
+        closing={closing}
+        onClose={close}
+        onClosed={closed}
+        testID={testID}
       >
-        <View style={styles.handle} {...handle.panHandlers} testID={`${testID}.handle`}>
-          <View style={styles.handleBar} />
-        </View>
-        <View style={[styles.body, { height: sheetHeight - HANDLE_HEIGHT }]}>{children}</View>
-      </Animated.View>
-    </View>
+        {children}
+      </SlideUpSheet>
+    </Suspense>
   );
 }
 
-const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
-
 const styles = StyleSheet.create({
   closed: { position: 'absolute', right: 0, bottom: 0, width: 1, height: 1 },
-  open: { ...fill, zIndex: 60, elevation: 60 },
-  fill,
-  backdrop: { backgroundColor: '#ACACAC' },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    backgroundColor: 'white',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
-  handle: { height: HANDLE_HEIGHT, alignItems: 'center' },
-  handleBar: { marginTop: 14, width: 30, height: 3, borderRadius: 1.5, backgroundColor: '#C4C4C4' },
-  body: { backgroundColor: 'white' },
 });
