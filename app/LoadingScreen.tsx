@@ -72,6 +72,7 @@ export function LoadingScreen({ navigation }: Props) {
   const pushFollowed = useRef(false);
   const messageShown = useRef(false);
   const routed = useRef(false);
+  const openedAtAddress = useRef<boolean | null>(null);
 
   const inputs: LoadingInputs = useMemo(
     () => ({ loading, memoryFull, resetStatus, data }),
@@ -140,21 +141,21 @@ export function LoadingScreen({ navigation }: Props) {
 
   // The routing rule, on every change of the watched inputs.
   useEffect(() => {
+    // Read on mount, before anything of this screen navigates.
+    openedAtAddress.current ??= !navigation.isFocused();
     if (!inputs.loading) markStartup('kdv:loads-done');
-    const decision = routingDecision(before.current, inputs, pushFollowed.current);
+    const decision = routingDecision(before.current, inputs, {
+      pushFollowed: pushFollowed.current,
+      openedAtAddress: openedAtAddress.current,
+    });
     before.current = inputs;
     if (decision.kind === 'stay') return;
     routed.current = true;
-    if (decision.kind === 'onboarding') {
-      navigation.navigate('OnBoardingStep1');
-      return;
-    }
-    if (decision.follower && inputs.data) {
+    if (decision.kind === 'home' && decision.follower && inputs.data) {
       const { user, pregnancy } = decision.follower;
       void dispatch(getAllValuesForFollower(user, pregnancy, inputs.data.pregnancy, inputs.data.mother));
     }
-    // An address opened directly in the browser keeps its screen above this one.
-    if (navigation.isFocused()) navigation.navigate('HomeTab');
+    if (decision.navigate) navigation.navigate(decision.kind === 'home' ? 'HomeTab' : 'OnBoardingStep1');
   }, [inputs, dispatch, navigation]);
 
   // The screen routed to stands above this one once this one loses focus (or from the start, when the

@@ -74,9 +74,14 @@ test('a new pregnancy carries the history over and continues at the dating quest
     lastChildBirthWeight: 3.45,
     motherStartWeight: '64',
   });
-  // After a new start the new pregnancy is the current one, with the history in its settings.
+  // After a new start the new pregnancy is the current one, with the history in its settings. The
+  // settings opened at their address stay once the loads are done, however soon that is.
   await page.goto('/Settings');
   await expectRouteShown(page, 'Settings');
+  await page.waitForFunction(() => performance.getEntriesByName('kdv:loads-done').length > 0);
+  await expectRouteShown(page, 'Settings');
+  await expect(page.getByTestId('route.OnBoardingStep1')).toHaveCount(0);
+  await expectAccessible(page, 'the settings of the new pregnancy');
   await expect(page.getByTestId('settings.row.SettingsMother')).toBeVisible();
   await page.getByTestId('settings.row.SettingsPreviousBirths').click();
   await expectRouteShown(page, 'SettingsPreviousBirths');

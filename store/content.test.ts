@@ -225,7 +225,7 @@ describe('food', () => {
         .map((r) => r.url)
         .find((u) => u.includes('listupdatedfood')),
     ).toContain(`fromDate=${encodeURIComponent(`${SeedDates.lastUpdateFood} 00:00`)}`);
-    // An empty answer still rewrites the cache, so the next request asks only for later changes.
+    // The first answer stores the built-in list, with the time of this run.
     expect(await readRow(FOOD_KEY)).toMatchObject({
       updated: '2026-12-10 12:00:00',
       completeUpdate: SeedDates.lastUpdateFood,
@@ -332,6 +332,8 @@ describe('content the server sends unchanged', () => {
     return seen;
   };
   const loads = [
+    ['catalogue', (): AppThunk<unknown> => textGet(), TEXT_KEY, 'texts'],
+    ['food list', (): AppThunk<unknown> => foodGet(), FOOD_KEY, 'foods'],
     ['questionnaire items', (): AppThunk<unknown> => questionnaireQuestionsGet(), QUESTIONS_KEY, 'questions'],
   ] as const;
 

@@ -104,22 +104,30 @@ export async function ensureItemTable(failure: (error: unknown) => void): Promis
 
 const readItems = (...keys: string[]): Promise<ItemRow[]> => dbUnit((unit) => unit.selectItems(...keys));
 
-type WriteOutcome = 'written' | 'full' | 'failed';
+type WriteOutcome = 'written' | 'unchanged' | 'full' | 'failed';
 
 /** The field of a cached list that holds its time, not its content. */
 export const CACHE_STAMP: readonly string[] = ['updated'];
 
+const contentOf = ({ updated: _time, ...content }: CachedContent<unknown>): string => JSON.stringify(content);
+
+/** Whether `next` holds what the stored list holds already; only its time may differ. */
+export function sameContent(stored: CachedContent<unknown> | null, next: CachedContent<unknown>): boolean {
+  return stored !== null && contentOf(stored) === contentOf(next);
+}
+
 /**
- * Writes one cached list under `key`, its time included; the outcome decides the dispatch type. The
- * catalogue and the food list are written even when unchanged: a start that skipped those writes
- * routed before a deep-linked screen of a half-finished registration had drawn (see the new-pregnancy
- * browser test), so the saving waits for a safer routing rule.
+ * Writes one cached list under `key`, its time included; the outcome decides the dispatch type. A list
+ * equal to the `stored` one is not written again: rewriting the catalogue at every start held the
+ * start-up loads back for its commit, and its time decides nothing while the content stands.
  */
 async function writeCache(
   key: string,
   value: CachedContent<unknown>,
   onFailure: (error: unknown) => void,
+  stored: CachedContent<unknown> | null = null,
 ): Promise<WriteOutcome> {
+  if (sameContent(stored, value)) return 'unchanged';
   try {
     await dbUnit(async (unit) => {
       await unit.run(SQL_CREATE);
@@ -275,11 +283,11 @@ export function foodGet(): AppThunk<FoodRecord[]> {
     };
     await ensureItemTable((error) => logToSentry(`Lyckas inte skapa tabell för food ${errorText(error)}`));
     let cache: CachedContent<FoodRecord>;
+    let stored: CachedContent<FoodRecord> | null;
     try {
       const rows = await readItems(FOOD_KEY);
-      cache =
-        storedFood(rows, SeedDates.lastUpdateFood) ??
-        GetFood([], await builtInList(loadSeedFoods, 'food'), SeedDates.lastUpdateFood);
+      stored = storedFood(rows, SeedDates.lastUpdateFood);
+      cache = stored ?? GetFood([], await builtInList(loadSeedFoods, 'food'), SeedDates.lastUpdateFood);
     } catch (error) {
       logToSentry(`Misslyckades i Food ${errorText(error)}`);
       return done(GET_FOODS, await builtInList(loadSeedFoods, 'food'));
@@ -302,11 +310,13 @@ export function foodGet(): AppThunk<FoodRecord[]> {
       }
       return done(GET_FOODS, cache.data);
     }
-    // Written even without changes, so the next request asks only for what changed after this run.
+    // Without changes the stored time stands: the next request asks for what changed after it, which
+    // is what changed after this run too.
     const outcome = await writeCache(
       FOOD_KEY,
       { updated: stampNow(), data: merged, completeUpdate: cache.completeUpdate },
       (error) => logToSentry(`Misslyckades att uppdatera food. ${errorText(error)}`),
+      stored,
     );
     return done(outcome === 'full' ? GET_FOODS_MEMORY_FULL : GET_FOODS, merged);
   };
@@ -410,8 +420,11 @@ export function textGet(): AppThunk<TextRecord[]> {
     }
     if (!Array.isArray(reply) || reply.length === 0) return done(GET_TEXT, await cached());
     const texts = reply as TextRecord[];
-    const outcome = await writeCache(TEXT_KEY, { updated: stampNow(), data: texts }, (error) =>
-      logToSentry(`Kunde inte uppdatera lokal databas med texter.${errorText(error)}`),
+    const outcome = await writeCache(
+      TEXT_KEY,
+      { updated: stampNow(), data: texts },
+      (error) => logToSentry(`Kunde inte uppdatera lokal databas med texter.${errorText(error)}`),
+      builtIn ? null : cache,
     );
     await delay(CONTENT_DISPATCH_DELAY_MS);
     return done(outcome === 'full' ? GET_TEXT_MEMORY_FULL : GET_TEXT, texts);
