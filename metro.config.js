@@ -13,11 +13,17 @@ config.resolver.blockList = [/\/platform\/.*\.node\.tsx?$/, /\/server\//, /\/e2e
 // the start draws, so on the web they load at first use.
 const WEB_SHIMS = path.join(__dirname, 'scripts', 'webShims');
 const LAZY_ANIMATED = /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+// An import of a later screen on the web may name the shared chunks it needs beside its own.
+const ASYNC_REQUIRE = 'expo/internal/async-require-module';
+const SHARED_LOADER = path.join(WEB_SHIMS, 'asyncRequire.js');
 if (process.env.NODE_ENV === 'production') {
   const resolve = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === 'expo/devtools' && /[\\/]expo-sqlite[\\/]/.test(context.originModulePath)) {
       return { type: 'empty' };
+    }
+    if (platform === 'web' && moduleName === ASYNC_REQUIRE && context.originModulePath !== SHARED_LOADER) {
+      return { type: 'sourceFile', filePath: SHARED_LOADER };
     }
     const list = moduleName.match(/^\.\/components\/(AnimatedFlatList|AnimatedSectionList)$/);
     if (platform === 'web' && list && LAZY_ANIMATED.test(context.originModulePath)) {
@@ -26,7 +32,11 @@ if (process.env.NODE_ENV === 'production') {
     return (resolve ?? context.resolveRequest)(context, moduleName, platform);
   };
 }
-// The web start loads the app's chunk and the home tab's screen; shared code of later screens stays
-// with them.
-installStartChunks(__dirname, ['app/App.tsx', 'home/screens/HomeScreen.tsx']);
+// The web start loads the app's chunk and the home tab's screen; a new user's first screen is the
+// welcome step, which keeps its own copies. Code that only later screens share goes into shared chunks,
+// each at least this many bytes of minified code (smaller groups stay copied).
+installStartChunks(__dirname, ['app/App.tsx', 'home/screens/HomeScreen.tsx'], {
+  firstScreens: ['onboarding/screens/WelcomeScreen.tsx'],
+  minSharedBytes: 16384,
+});
 module.exports = config;

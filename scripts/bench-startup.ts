@@ -271,6 +271,36 @@ async function timeStart(
   return { ms, weekCardMs, marks, scripts: firstScreenScripts, roundTrips };
 }
 
+/** Later screens whose first open the bench times: each one's chunk and shared code arrive then. */
+const FIRST_OPENS = [
+  ['Diary', '/Diary'],
+  ['Settings', '/Settings'],
+] as const;
+type FirstOpen = (typeof FIRST_OPENS)[number][0];
+
+/**
+ * From the shown home tab with an empty HTTP cache, milliseconds until a later screen has drawn: the
+ * app's navigation follows the address change as it would the browser's back and forward.
+ */
+async function timeFirstOpen(context: BrowserContext, url: string, home: string, route: FirstOpen, address: string) {
+  const page = await throttledPage(context);
+  await page.goto(url, { waitUntil: 'commit' });
+  await readyAt(page, home);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  const started = await page.evaluate((to) => {
+    const at = performance.now();
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+    return at;
+  }, address);
+  const shown = `!!document.querySelector('[data-testid="route.${route}"]') && !document.querySelector('[data-testid="route.${route}"] [data-testid="screen.loading"]')`;
+  const ms = (await readyAt(page, shown, '__benchOpenedAt')) - started;
+  await page.close();
+  await new Promise((r) => setTimeout(r, 300));
+  return ms;
+}
+
 const medianRun = (runs: Run[]) => [...runs].sort((a, b) => a.ms - b.ms)[Math.floor(runs.length / 2)];
 
 /** The file of the web root that an address of the served build names. */
@@ -383,6 +413,8 @@ export interface SiteFigures {
   /** The largest packages and app folders of the first screen's scripts, gzip bytes. */
   packages: [string, number][];
   transfer: { cold: Visit; repeat: Visit };
+  /** Median ms of each later screen's first open from the home tab, with an empty HTTP cache. */
+  firstOpens: [FirstOpen, number][];
 }
 
 export interface StartupFigures {
@@ -471,6 +503,14 @@ export async function benchStartup(): Promise<StartupFigures> {
         runs[s].push(await timeStart(contexts[s], `${site.url}/`, home, true, true));
       bareRuns.push(await timeStart(bareContext, `${bare.url}/`, bareReady, false));
     }
+    const opens = sites.map(() => new Map<FirstOpen, number[]>(FIRST_OPENS.map(([route]) => [route, []])));
+    for (let i = 0; i < RUNS; i++) {
+      for (const [s, site] of sites.entries()) {
+        for (const [route, address] of FIRST_OPENS) {
+          opens[s].get(route)!.push(await timeFirstOpen(contexts[s], `${site.url}/`, home, route, address));
+        }
+      }
+    }
     for (const context of contexts) await context.close();
     await bareContext.close();
 
@@ -491,6 +531,7 @@ export async function benchStartup(): Promise<StartupFigures> {
         scripts,
         packages: modules.startPackages(site.webRoot, chunks).slice(0, 12),
         transfer: await coldLoad(browser, `${site.url}/`, firstStep),
+        firstOpens: [...opens[s]].map(([route, times]) => [route, median(times)]),
       });
     }
     const bareMedian = medianRun(bareRuns);
@@ -544,6 +585,8 @@ export async function printStartupBench(): Promise<void> {
     line('cold, until the first screen shows:', transfer(site.transfer.cold.firstScreen));
     line('cold, until the network is idle:', transfer(site.transfer.cold.idle));
     line('the same visit again, until idle:', transfer(site.transfer.repeat.idle));
+    console.log('  First open of a later screen from the home tab, empty HTTP cache');
+    for (const [route, ms] of site.firstOpens) line(`  ${route}`, msText(ms));
   }
   if (f.sites.length > 1) {
     const [now, base] = f.sites;
@@ -553,6 +596,9 @@ export async function printStartupBench(): Promise<void> {
       `this tree against ${base.label}, first screen JS:`,
       (now.scripts.firstScreen / base.scripts.firstScreen).toFixed(2),
     );
+    for (const [i, [route, ms]] of now.firstOpens.entries()) {
+      line(`this tree against ${base.label}, first open of ${route}:`, (ms / base.firstOpens[i][1]).toFixed(2));
+    }
   }
 }
 
