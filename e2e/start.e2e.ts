@@ -71,6 +71,44 @@ test("a screen's code arrives on its first visit, not with the start", async ({ 
   expect(scripts.map(chunkName)).toContain('ControlsTestScreen');
 });
 
+/** Opens a route inside the running app, as the browser's back and forward do. */
+async function openInApp(page: Page, route: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, `/${route}`);
+  await expectRouteShown(page, route);
+}
+
+test('a later screen fetches the code it shares with other screens beside its own, each file once', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await page.goto('/');
+  await expectRouteShown(page, 'OnBoardingStep1');
+  await seed(page, await registeredAccountSeed(page, lastMenstruation()));
+  const scripts = scriptsOf(page);
+  await page.goto('/');
+  await expectRouteShown(page, 'Home');
+  expect(scripts.filter((file) => chunkName(file).startsWith('__shared'))).toEqual([]);
+
+  const atHome = scripts.length;
+  await openInApp(page, 'Diary');
+  const diary = scripts.slice(atHome);
+  expect(diary.map(chunkName)).toContain('DiaryScreen');
+  expect(diary.filter((file) => chunkName(file).startsWith('__shared')).length).toBeGreaterThan(0);
+  await expectAccessible(page, 'the diary');
+  await saveScreenshot(page, 'diary-first-open');
+
+  await openInApp(page, 'Settings');
+  expect(scripts.map(chunkName)).toContain('SettingsScreen');
+  await expectAccessible(page, 'the settings');
+  await saveScreenshot(page, 'settings-first-open');
+  // The shared code the diary brought is not fetched again.
+  expect(scripts.length).toBe(new Set(scripts).size);
+  expect(errors).toEqual([]);
+});
+
 // What the start may fetch, gzip. The common chunk loads with the start and holds what the start's
 // chunks share with later ones, so whatever the app chunk or the home screen imports statically lands
 // in the start (see "What the start loads" in ARCHITECTURE.md). 370 KB now; lower it as code leaves.
