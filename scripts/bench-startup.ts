@@ -1,8 +1,8 @@
 // Start-up time of the web build in headless Chromium with 4× CPU throttling: from navigation to the
 // Home tab with a year of logs in the local database, beside the same measure for a bare Expo web page
 // (one View with one Text) served by the same server. For the median run it shows where the time goes
-// (the app's start-up marks), then the JavaScript the first screen needs and what a cold first load
-// transfers. Run alone (`npx tsx scripts/bench-startup.ts`) or from `npm run bench`.
+// (the app's start-up marks), then the JavaScript the first screen needs, what a cold first load
+// transfers and how long the first open of two later screens takes. Run alone (`npx tsx scripts/bench-startup.ts`) or from `npm run bench`.
 // With BENCH_BASE=<git commit> the build and server of that commit run too, their starts alternating
 // with this tree's, so a change is measured against the one before it under the same load.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
