@@ -53,6 +53,12 @@ jest.mock('./startupLoads', () => {
   };
 });
 
+const mockPreloadHome = jest.fn();
+jest.mock('../home/routes', () => {
+  const actual = jest.requireActual('../home/routes');
+  return { ...actual, preloadHomeScreen: () => (mockPreloadHome(), actual.preloadHomeScreen()) };
+});
+
 // The loads here come from the fixture above, not the database the token save reads.
 jest.mock('../store/info', () => ({
   ...jest.requireActual('../store/info'),
@@ -77,6 +83,7 @@ const current = () => rootNavigationRef.getCurrentRoute()?.name;
 beforeEach(() => {
   Object.assign(mockStart, { registered: true, memoryFull: false, message: '' });
   mockClicks.length = 0;
+  mockPreloadHome.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());
@@ -89,6 +96,17 @@ describe('LoadingScreen', () => {
     });
     await finishLoads();
     expect(current()).toBe('Home');
+  });
+
+  it.each([
+    ['a complete registration', true, 'Home', 1],
+    ['a first start', false, 'OnBoardingStep1', 0],
+  ])("fetches the home tab's code ahead for %s only", async (_, registered, route, preloads) => {
+    mockStart.registered = registered;
+    await mount();
+    await finishLoads();
+    expect(current()).toBe(route);
+    expect(mockPreloadHome).toHaveBeenCalledTimes(preloads);
   });
 
   it('opens a tapped notification addressed to this user once the user is known, and routes no further', async () => {

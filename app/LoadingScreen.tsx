@@ -19,7 +19,8 @@ import type { SettingsRecord } from '../store/types';
 import { LoadFonts } from './fonts';
 import { i18n } from '../data/i18n';
 import { kdv } from '../shell/kdv';
-import { routingDecision, type LoadingInputs } from './loadingRule';
+import { leadsHome, routingDecision, type LoadingInputs } from './loadingRule';
+import { preloadHomeScreen } from '../home/routes';
 import { linkNavigator } from '../shell/navigation';
 import { addressedTo, pushDestination } from './pushHandling';
 import { RegisterNotifications } from './registerNotifications';
@@ -73,6 +74,7 @@ export function LoadingScreen({ navigation }: Props) {
   const messageShown = useRef(false);
   const routed = useRef(false);
   const openedAtAddress = useRef<boolean | null>(null);
+  const homePreloaded = useRef(false);
 
   const inputs: LoadingInputs = useMemo(
     () => ({ loading, memoryFull, resetStatus, data }),
@@ -138,6 +140,14 @@ export function LoadingScreen({ navigation }: Props) {
       if (timer) clearTimeout(timer);
     };
   }, [dispatch, firstScreen]);
+
+  // The home tab's code comes while the last loads end, so routing there draws it at once. A failed
+  // fetch is left to the tab's own first showing.
+  useEffect(() => {
+    if (infoLoading || homePreloaded.current || !leadsHome(data)) return;
+    homePreloaded.current = true;
+    preloadHomeScreen().catch(() => undefined);
+  }, [infoLoading, data]);
 
   // The routing rule, on every change of the watched inputs.
   useEffect(() => {

@@ -5,6 +5,9 @@
 import { markStartup } from './startupMarks';
 
 markStartup('kdv:js-parsed');
+// The wait for the database files (on the web: the lock, and the page before letting go) runs beside
+// the evaluation of the modules below.
+(require('../platform/db/turn') as typeof import('../platform/db/turn')).waitForDatabaseTurn().catch(() => undefined);
 // Required after the mark, so the mark is not held back by the modules the store needs.
 const { openLocalDatabase, readStartupTables } = require('../store/dbQueue') as typeof import('../store/dbQueue');
 

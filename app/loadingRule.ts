@@ -34,6 +34,12 @@ export type RoutingDecision =
 const hasEarlierOwn = (data: InfoRecord | null, current: Pregnancy): boolean =>
   (data?.pregnancy ?? []).some((p) => p.orderID !== current.orderID && p.role !== 'F');
 
+/** Whether the stored records hold every required answer: routing then leads to the home tabs. */
+export function leadsHome(data: InfoRecord | null): boolean {
+  const { user, mother, pregnancy } = GetKDVObjects(data?.user, data?.mother, data?.pregnancy);
+  return HasRequiredValues(user, mother, pregnancy);
+}
+
 /**
  * The routing rule, applied to each change of the inputs: it acts once the watched loads are all
  * done, never after a set-loading mark, with a full memory, or on the end of an account restore.

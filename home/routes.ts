@@ -5,6 +5,7 @@ import {
   groupA,
   hidden,
   lazyScreen,
+  preloadableScreen,
   type ScreenParams,
   type TabParams,
 } from '../shell/routeEntry';
@@ -45,6 +46,11 @@ export const HOME_ROUTES = defineRoutes<HomeParamList>({
   ToDo: hidden('Att göra', { screen: lazyScreen(() => import('./screens/ToDoScreen')) }),
 });
 
+const homeScreen = preloadableScreen(() => import('./screens/HomeScreen'));
+
+/** Fetches the home tab's code, for a start that is about to open it. */
+export const preloadHomeScreen = (): Promise<void> => homeScreen.preload();
+
 export const HOME_TABS = defineTabs<HomeTabParamList>({
-  Home: { screen: lazyScreen(() => import('./screens/HomeScreen')) },
+  Home: { screen: homeScreen },
 });

@@ -44,6 +44,39 @@ export function lazyScreen<Props extends object>(
   return lazy(load);
 }
 
+/** A lazily loaded screen whose code can be fetched before its route is first shown. */
+export type PreloadableScreen<Props extends object> = LazyExoticComponent<ComponentType<Props>> & {
+  /** Fetches the screen's code; the route's first showing then draws it at once, without a quiet frame. */
+  preload(): Promise<void>;
+};
+
+/**
+ * As `lazyScreen`, for the screen a start usually leads to. Once preloaded, the screen is handed over
+ * without a round through the microtask queue: a suspended first showing would wait for the next
+ * reveal React allows (a few hundred ms) even though its code is already here.
+ */
+export function preloadableScreen<Props extends object>(
+  load: () => Promise<{ default: ComponentType<Props> }>,
+): PreloadableScreen<Props> {
+  type Module = { default: ComponentType<Props> };
+  let loaded: Module | null = null;
+  let loading: Promise<Module> | null = null;
+  const fetch = (): Promise<Module> =>
+    (loading ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        // A failed fetch may be retried by the next showing.
+        loading = null;
+        throw error;
+      },
+    ));
+  // React resolves a lazy component at once when its thenable calls back synchronously.
+  const arrived = (module: Module) =>
+    ({ then: (resolve: (value: Module) => void) => resolve(module) }) as unknown as Promise<Module>;
+  const screen = lazy(() => (loaded ? arrived(loaded) : fetch()));
+  return Object.assign(screen, { preload: () => fetch().then(() => undefined) });
+}
+
 /** A route's entry; without a name, the union of every route's entry, each with its own screen. */
 export type RouteEntry<Name extends string = RouteName> = Name extends string ? EntryOf<Name> : never;
 

@@ -1,96 +1,14 @@
 // On the web the database lives in the origin-private file system.
 import { expoDatabases } from './expoDatabases';
+import { waitForDatabaseTurn } from './turn';
 import type { DatabaseOpener } from './types';
 
 export type { Database, DatabaseOpener } from './types';
 export { isStorageFullError } from './types';
 
-// One page at a time can hold the database files. A page that opens them while another still holds
-// them (a reload that starts before the old page has gone, a second tab) gets a database worker that
-// cannot recover, reads nothing and takes a registered user for a new one. So each page holds a lock
-// for its lifetime, and with it waits until the page before has really let go of the files.
-const DATABASE_LOCK = 'kindrava-database';
-/** The folder of the origin-private file system where the SQLite worker keeps its files. */
-const FILES_FOLDER = 'expo-sqlite';
-const POLL_MS = 100;
-/** After this the open goes ahead whatever the probe says: a stuck file should not hang the start. */
-const GIVE_UP_MS = 15_000;
-
-let locked: Promise<void> | null = null;
-
-function holdDatabaseLock(): Promise<void> {
-  locked ??= new Promise<void>((granted) => {
-    const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
-    if (!locks) return granted();
-    // The callback's promise never settles: the lock is let go only with the page.
-    void locks.request(DATABASE_LOCK, () => {
-      granted();
-      return new Promise<never>(() => undefined);
-    });
-  });
-  return locked;
-}
-
-// Runs in a worker of its own, since only workers can take a file's exclusive handle: it takes and
-// at once gives back the handle of every file in the folder, and answers whether all were free.
-const PROBE_SOURCE = `
-onmessage = async (event) => {
-  let folder;
-  try {
-    folder = await (await navigator.storage.getDirectory()).getDirectoryHandle(event.data);
-  } catch {
-    postMessage(true);
-    return;
-  }
-  const taken = [];
-  let free = true;
-  try {
-    for await (const [, entry] of folder) {
-      if (entry.kind === 'file') taken.push(await entry.createSyncAccessHandle());
-    }
-  } catch {
-    free = false;
-  }
-  for (const handle of taken) handle.close();
-  postMessage(free);
-};`;
-
-function probeFiles(worker: Worker): Promise<boolean> {
-  return new Promise((resolve) => {
-    worker.onmessage = (event: MessageEvent<boolean>) => resolve(event.data === true);
-    worker.onerror = () => resolve(true);
-    worker.postMessage(FILES_FOLDER);
-  });
-}
-
-/** Resolves once no other page's worker holds the database files, or when it cannot tell. */
-async function filesLetGo(): Promise<void> {
-  if (typeof Worker === 'undefined' || typeof Blob === 'undefined' || !navigator.storage?.getDirectory) return;
-  let worker: Worker;
-  const url = URL.createObjectURL(new Blob([PROBE_SOURCE], { type: 'text/javascript' }));
-  try {
-    worker = new Worker(url);
-  } catch {
-    URL.revokeObjectURL(url);
-    return;
-  }
-  try {
-    const until = Date.now() + GIVE_UP_MS;
-    while (!(await probeFiles(worker)) && Date.now() < until) {
-      await new Promise((resolve) => setTimeout(resolve, POLL_MS));
-    }
-  } finally {
-    worker.terminate();
-    URL.revokeObjectURL(url);
-  }
-}
-
-let ready: Promise<void> | null = null;
-
 export const databases = {
   async openDatabase(name) {
-    ready ??= holdDatabaseLock().then(filesLetGo);
-    await ready;
+    await waitForDatabaseTurn();
     return expoDatabases.openDatabase(name);
   },
 } satisfies DatabaseOpener;
