@@ -1,8 +1,9 @@
 import type { AnyRouteName } from '../routeNames';
-import { type Ref, Suspense, useImperativeHandle, useState } from 'react';
+import { type Ref, Suspense, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 import type { WidgetNavigation } from './navigation';
 import { QuickAddOpen } from './openParts';
+import { useOpenState } from './openState';
 import { QUICK_ADD_ROUTES_BY_INDEX } from './quickAddEntries';
 import { QuickAddButton, quickAddStyles } from './QuickAddButton';
 
@@ -22,18 +23,7 @@ export interface QuickAddMenuProps {
 
 /** The round "+" in the lower right corner that unfolds the five most used entry screens. */
 export function QuickAddMenu({ navigation, hideWeight, backpage, ref }: QuickAddMenuProps) {
-  const [active, setActive] = useState(false);
-  const [closing, setClosing] = useState(false);
-
-  const open = () => {
-    setActive(true);
-    setClosing(false);
-  };
-  const close = () => setClosing(true);
-  const closed = () => {
-    setActive(false);
-    setClosing(false);
-  };
+  const { active, closing, open, close, closed } = useOpenState();
   const toggle = () => (active ? close() : open());
   const openRoute = (route: AnyRouteName) => {
     close();

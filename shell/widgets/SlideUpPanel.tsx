@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { keyboard, type KeyboardShown } from '../../platform/keyboard';
 import { deviceClass } from './deviceClass';
 import { SlideUpSheet } from './openParts';
+import { useOpenState } from './openState';
 
 export interface SlideUpPanelHandle {
   _toggleMenu: () => void;
@@ -22,24 +23,15 @@ export interface SlideUpPanelProps {
 export function SlideUpPanel({ height, children, ref, testID = 'slideUp' }: SlideUpPanelProps) {
   const window = useWindowDimensions();
   const sheetHeight = height ?? window.height / 2;
-  const [active, setActive] = useState(false);
+  const { active, closing, open, close: startClosing, closed } = useOpenState();
   const [bottom, setBottom] = useState(0);
-  const [closing, setClosing] = useState(false);
   const keyboardShown = useRef(false);
   const activeRef = useRef(active);
   activeRef.current = active;
 
-  const open = () => {
-    setActive(true);
-    setClosing(false);
-  };
   const close = () => {
     keyboard.dismiss();
-    setClosing(true);
-  };
-  const closed = () => {
-    setActive(false);
-    setClosing(false);
+    startClosing();
   };
 
   useImperativeHandle(ref, () => ({
