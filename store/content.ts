@@ -38,7 +38,7 @@ import {
 } from './actionTypes';
 import { errorText } from './alerts';
 import { BUILT_IN_NOTICE, GetFood, GetNotices, GetText, hasStoredList, storedFood } from './contentLoaders';
-import { dbUnit } from './dbQueue';
+import { dbUnit, equalApartFrom } from './dbQueue';
 import { delay } from './info';
 import {
   FOOD_KEY,
@@ -109,11 +109,9 @@ type WriteOutcome = 'written' | 'unchanged' | 'full' | 'failed';
 /** The field of a cached list that holds its time, not its content. */
 export const CACHE_STAMP: readonly string[] = ['updated'];
 
-const contentOf = ({ updated: _time, ...content }: CachedContent<unknown>): string => JSON.stringify(content);
-
 /** Whether `next` holds what the stored list holds already; only its time may differ. */
 export function sameContent(stored: CachedContent<unknown> | null, next: CachedContent<unknown>): boolean {
-  return stored !== null && contentOf(stored) === contentOf(next);
+  return stored !== null && equalApartFrom(stored, next, CACHE_STAMP);
 }
 
 /**

@@ -357,6 +357,11 @@ const withoutFields = (value: unknown, fields: readonly string[]): unknown => {
   return rest;
 };
 
+/** Whether two values are the same as JSON, but for `fields` (a time stamp). */
+export function equalApartFrom(a: unknown, b: unknown, fields: readonly string[]): boolean {
+  return JSON.stringify(withoutFields(a, fields)) === JSON.stringify(withoutFields(b, fields));
+}
+
 /** Whether the stored JSON holds `value`, but for `fields`. */
 function sameApartFrom(stored: string | null, value: unknown, fields: readonly string[]): boolean {
   if (stored === null) return false;
@@ -366,7 +371,7 @@ function sameApartFrom(stored: string | null, value: unknown, fields: readonly s
   } catch {
     return false;
   }
-  return JSON.stringify(withoutFields(parsed, fields)) === JSON.stringify(withoutFields(value, fields));
+  return equalApartFrom(parsed, value, fields);
 }
 
 function makeUnit(batch: Batch): UnitParts {
