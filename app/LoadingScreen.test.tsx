@@ -60,9 +60,13 @@ jest.mock('../home/routes', () => {
 });
 
 // The loads here come from the fixture above, not the database the token save reads.
+const mockTokenSaves: unknown[][] = [];
 jest.mock('../store/info', () => ({
   ...jest.requireActual('../store/info'),
-  setPushToken: () => async () => undefined,
+  setPushToken:
+    (...args: unknown[]) =>
+    async () =>
+      void mockTokenSaves.push(args),
 }));
 
 async function mount() {
@@ -83,6 +87,7 @@ const current = () => rootNavigationRef.getCurrentRoute()?.name;
 beforeEach(() => {
   Object.assign(mockStart, { registered: true, memoryFull: false, message: '' });
   mockClicks.length = 0;
+  mockTokenSaves.length = 0;
   mockPreloadHome.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -96,6 +101,15 @@ describe('LoadingScreen', () => {
     });
     await finishLoads();
     expect(current()).toBe('Home');
+  });
+
+  it('stores the push fields only once the loads are done, so their write does not hold the loads up', async () => {
+    await mount();
+    await act(async () => undefined);
+    expect(mockTokenSaves).toEqual([]);
+    await finishLoads();
+    expect(mockTokenSaves).toHaveLength(1);
+    expect(mockTokenSaves[0].slice(0, 2)).toEqual(['test-push-token', 'granted']);
   });
 
   it.each([

@@ -91,6 +91,13 @@ export function LoadingScreen({ navigation }: Props) {
     const idle = () => whenIdle(painted, LATER_FACES_WAIT_MS);
     return { painted: promise, shown: () => requestAnimationFrame(() => setTimeout(idle, 0)) };
   });
+  // Settles when the start-up loads are first done. The push fields are stored only then: their write
+  // would otherwise hold the database while the loads wait for their turn behind it.
+  const [loadsDone] = useState(() => {
+    let done!: () => void;
+    const promise = new Promise<void>((resolve) => (done = resolve));
+    return { promise, done };
+  });
 
   // Opens a tapped notification, once the user it must be addressed to is known.
   const openTap = useRef((payload: PushData) => {
@@ -114,7 +121,9 @@ export function LoadingScreen({ navigation }: Props) {
 
   // Start-up, in this order: push registration, the two notification subscriptions, the loads, the fonts.
   useEffect(() => {
-    void RegisterNotifications((token, status, id) => void dispatch(setPushToken(token, status, id)));
+    void RegisterNotifications(
+      (token, status, id) => void loadsDone.promise.then(() => dispatch(setPushToken(token, status, id))),
+    );
     const taps = push.onTap((payload) => {
       if (latest.current.data === null) pendingTaps.current.push(payload);
       else openTap.current(payload);
@@ -139,7 +148,7 @@ export function LoadingScreen({ navigation }: Props) {
       arrivals.remove();
       if (timer) clearTimeout(timer);
     };
-  }, [dispatch, firstScreen]);
+  }, [dispatch, firstScreen, loadsDone]);
 
   // The home tab's code comes while the last loads end, so routing there draws it at once. A failed
   // fetch is left to the tab's own first showing.
@@ -153,7 +162,10 @@ export function LoadingScreen({ navigation }: Props) {
   useEffect(() => {
     // Read on mount, before anything of this screen navigates.
     openedAtAddress.current ??= !navigation.isFocused();
-    if (!inputs.loading) markStartup('kdv:loads-done');
+    if (!inputs.loading) {
+      markStartup('kdv:loads-done');
+      loadsDone.done();
+    }
     const decision = routingDecision(before.current, inputs, {
       pushFollowed: pushFollowed.current,
       openedAtAddress: openedAtAddress.current,
@@ -166,7 +178,7 @@ export function LoadingScreen({ navigation }: Props) {
       void dispatch(getAllValuesForFollower(user, pregnancy, inputs.data.pregnancy, inputs.data.mother));
     }
     if (decision.navigate) navigation.navigate(decision.kind === 'home' ? 'HomeTab' : 'OnBoardingStep1');
-  }, [inputs, dispatch, navigation]);
+  }, [inputs, dispatch, navigation, loadsDone]);
 
   // The screen routed to stands above this one once this one loses focus (or from the start, when the
   // app was opened at another address).
