@@ -16,6 +16,23 @@ const LAZY_ANIMATED = /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-nativ
 // An import of a later screen on the web may name the shared chunks it needs beside its own.
 const ASYNC_REQUIRE = 'expo/internal/async-require-module';
 const SHARED_LOADER = path.join(WEB_SHIMS, 'asyncRequire.js');
+// The database worker on the web starts with our entry, which waits for the page before to let go of
+// the files and then runs SQLite's own worker.
+const SQLITE_WORKER = path.join(__dirname, 'platform', 'db', 'sqliteWorker.web.ts');
+const SQLITE_OWN_WORKER = path.join(path.dirname(require.resolve('expo-sqlite/package.json')), 'web', 'worker.ts');
+const SQLITE_MODULE = /[\\/]expo-sqlite[\\/]web[\\/]SQLiteModule\.ts$/;
+{
+  const resolve = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (platform === 'web' && moduleName === './worker' && SQLITE_MODULE.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: SQLITE_WORKER };
+    }
+    if (platform === 'web' && moduleName === 'expo-sqlite/web/worker' && context.originModulePath === SQLITE_WORKER) {
+      return { type: 'sourceFile', filePath: SQLITE_OWN_WORKER };
+    }
+    return (resolve ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
 if (process.env.NODE_ENV === 'production') {
   const resolve = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -1,14 +1,9 @@
-// On the web the database lives in the origin-private file system.
+// On the web the database lives in the origin-private file system. The database worker waits for its
+// own turn at the files (platform/db/databaseTurn.ts) before it opens them.
 import { expoDatabases } from './expoDatabases';
-import { waitForDatabaseTurn } from './turn';
 import type { DatabaseOpener } from './types';
 
 export type { Database, DatabaseOpener } from './types';
 export { isStorageFullError } from './types';
 
-export const databases = {
-  async openDatabase(name) {
-    await waitForDatabaseTurn();
-    return expoDatabases.openDatabase(name);
-  },
-} satisfies DatabaseOpener;
+export const databases = expoDatabases satisfies DatabaseOpener;
