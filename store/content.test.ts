@@ -14,6 +14,7 @@ import {
   noticeGetAll,
   settingsGet,
   SettingsSet,
+  storedAsReply,
   textGet,
   weekTextGet,
 } from './content';
@@ -25,7 +26,8 @@ import { questionnaireQuestionsGet } from './questionnaires';
 import { makeStore, type AppThunk } from './store';
 import { faults, withTestServer } from './testHelpers';
 import { recordingStore, startStubServer, type StubServer } from './testRecorder';
-import type { FoodRecord } from './types';
+import type { CachedContent, FoodRecord } from './types';
+import { LIST_TEXT_URI } from '../records/endpoints';
 
 const server = withTestServer();
 const NOW = '2026-12-10T12:00:00';
@@ -346,6 +348,17 @@ describe('content the server sends unchanged', () => {
     await store.dispatch(load());
     expect(seen).toEqual([]);
     expect(await readRow(key)).toEqual(stored);
+  });
+
+  it('finds the catalogue it stored unchanged from the reply text and the stored row alone', async () => {
+    await makeStore().dispatch(textGet());
+    const row = (await dbUnit((unit) => unit.selectItems(TEXT_KEY)))[0].value;
+    const stored = JSON.parse(row!) as CachedContent<unknown>;
+    const reply = await (await http.request(LIST_TEXT_URI(), { method: 'GET' })).text();
+    expect(storedAsReply(row, stored, reply)).toBe(true);
+    // Any other text of the same list leaves the answer to the full comparison.
+    expect(storedAsReply(row, stored, ` ${reply}`)).toBe(false);
+    expect(storedAsReply(null, stored, reply)).toBe(false);
   });
 
   it.each([

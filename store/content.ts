@@ -82,15 +82,24 @@ export function isMemoryFull(error: unknown): boolean {
   return /^Error code 13\b/.test(message) || isStorageFullError(error);
 }
 
-/** GET of a plain JSON reply; rejects on no answer, an error status or a body that is not JSON. */
-export async function getJSON(address: string, headers: Record<string, string> = {}): Promise<unknown> {
+/** GET of a plain JSON reply with the reply's text; rejects on no answer, an error status or a body that is not JSON. */
+async function getJSONWithText(
+  address: string,
+  headers: Record<string, string>,
+): Promise<{ value: unknown; text: string }> {
   const response = await http.request(address, {
     method: 'GET',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...headers },
     timeoutMs: REQUEST_TIMEOUT_MS,
   });
   if (!response.ok) throw new Error(`Felkod:${response.status}`);
-  return JSON.parse(await response.text()) as unknown;
+  const text = await response.text();
+  return { value: JSON.parse(text) as unknown, text };
+}
+
+/** GET of a plain JSON reply; rejects on no answer, an error status or a body that is not JSON. */
+export async function getJSON(address: string, headers: Record<string, string> = {}): Promise<unknown> {
+  return (await getJSONWithText(address, headers)).value;
 }
 
 /** Makes sure the item table exists; a failure is only reported, the loader goes on. */
@@ -115,6 +124,20 @@ export function sameContent(stored: CachedContent<unknown> | null, next: CachedC
 }
 
 /**
+ * Whether the stored row's text is the list of `replyText` under the stored time, as this app writes
+ * it: the usual answer when nothing changed, found without serializing the list once more.
+ */
+export function storedAsReply(storedText: string | null, stored: CachedContent<unknown>, replyText: string): boolean {
+  return storedText !== null && storedText === `{"updated":${JSON.stringify(stored.updated)},"data":${replyText}}`;
+}
+
+/** The stored copy a write compares with: the parsed list and, for the quick check, its row and the reply's text. */
+interface StoredCopy {
+  list: CachedContent<unknown>;
+  text?: { row: string | null; reply: string };
+}
+
+/**
  * Writes one cached list under `key`, its time included; the outcome decides the dispatch type. A list
  * equal to the `stored` one is not written again: rewriting the catalogue at every start held the
  * start-up loads back for its commit, and its time decides nothing while the content stands.
@@ -123,9 +146,10 @@ async function writeCache(
   key: string,
   value: CachedContent<unknown>,
   onFailure: (error: unknown) => void,
-  stored: CachedContent<unknown> | null = null,
+  stored: StoredCopy | null = null,
 ): Promise<WriteOutcome> {
-  if (sameContent(stored, value)) return 'unchanged';
+  if (stored?.text && storedAsReply(stored.text.row, stored.list, stored.text.reply)) return 'unchanged';
+  if (stored && sameContent(stored.list, value)) return 'unchanged';
   try {
     await dbUnit(async (unit) => {
       await unit.run(SQL_CREATE);
@@ -314,7 +338,7 @@ export function foodGet(): AppThunk<FoodRecord[]> {
       FOOD_KEY,
       { updated: stampNow(), data: merged, completeUpdate: cache.completeUpdate },
       (error) => logToSentry(`Misslyckades att uppdatera food. ${errorText(error)}`),
-      stored,
+      stored && { list: stored },
     );
     return done(outcome === 'full' ? GET_FOODS_MEMORY_FULL : GET_FOODS, merged);
   };
@@ -393,11 +417,13 @@ export function textGet(): AppThunk<TextRecord[]> {
     await ensureItemTable((error) => logToSentry(`Lyckas inte skapa tabell för texter ${errorText(error)}`));
     let cache: CachedContent<TextRecord>;
     let builtIn: boolean;
+    let storedRow: string | null;
     try {
       const rows = await readItems(TEXT_KEY);
       // Without a stored catalogue the built-in one stands in, loaded only if the server gives none.
       builtIn = !hasStoredList(rows, TEXT_KEY);
       cache = GetText(rows, []);
+      storedRow = rows.find((row) => row.id === TEXT_KEY)?.value ?? null;
     } catch (error) {
       logToSentry(`Lyckas hämta texter ${errorText(error)}`);
       // Start-up waits for this slice: the built-in catalogue rather than nothing.
@@ -406,23 +432,23 @@ export function textGet(): AppThunk<TextRecord[]> {
     const cached = async () => (builtIn ? builtInList(loadSeedTexts, 'texter') : cache.data);
     if (cacheAge(cache.updated) < 0) return done(GET_TEXT, await cached());
 
-    let reply: unknown;
+    let reply: { value: unknown; text: string };
     try {
       reply = await beforeStartupDeadline(
         'textGet',
-        () => getJSON(LIST_TEXT_URI(), { 'Accept-Encoding': 'gzip, deflate' }),
+        () => getJSONWithText(LIST_TEXT_URI(), { 'Accept-Encoding': 'gzip, deflate' }),
         () => dispatch(textGet()),
       );
     } catch {
       return done(GET_TEXT, await cached());
     }
-    if (!Array.isArray(reply) || reply.length === 0) return done(GET_TEXT, await cached());
-    const texts = reply as TextRecord[];
+    if (!Array.isArray(reply.value) || reply.value.length === 0) return done(GET_TEXT, await cached());
+    const texts = reply.value as TextRecord[];
     const outcome = await writeCache(
       TEXT_KEY,
       { updated: stampNow(), data: texts },
       (error) => logToSentry(`Kunde inte uppdatera lokal databas med texter.${errorText(error)}`),
-      builtIn ? null : cache,
+      builtIn ? null : { list: cache, text: { row: storedRow, reply: reply.text } },
     );
     await delay(CONTENT_DISPATCH_DELAY_MS);
     return done(outcome === 'full' ? GET_TEXT_MEMORY_FULL : GET_TEXT, texts);
