@@ -23,10 +23,14 @@ import {
 } from '@react-navigation/native';
 import type { BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { memo, useState } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { windowSize } from '../platform/window';
+import {
+  SafeAreaFrameContext,
+  SafeAreaInsetsContext,
+  type EdgeInsets,
+  type Rect,
+} from 'react-native-safe-area-context';
 
 type WebDescriptor<Options extends object> = Descriptor<
   Options,
@@ -129,25 +133,33 @@ const StackScene = memo(function StackScene({
   );
 });
 
-/**
- * The frame and insets the screens start with: the window, and no insets until the provider has read
- * the browser's. Given up front, the screens draw at once instead of after a measuring pass.
- */
-function initialMetrics(): Metrics {
-  const { width, height } = windowSize.get();
-  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+// The page does not ask to be drawn under the notch (its viewport has no viewport-fit=cover), so the
+// browser's safe-area insets are always zero. They are given as such: the library's provider would
+// measure them with a style and layout pass of the whole page each time a stack mounts.
+const NO_INSETS: EdgeInsets = { top: 0, left: 0, right: 0, bottom: 0 };
+
+/** The safe area of the web: the window's frame and no insets, with nothing measured. */
+function WebSafeArea({ children }: { children: ReactNode }) {
+  const { width, height } = useWindowDimensions();
+  const frame: Rect = useMemo(() => ({ x: 0, y: 0, width, height }), [width, height]);
+  return (
+    <SafeAreaFrameContext.Provider value={frame}>
+      <SafeAreaInsetsContext.Provider value={NO_INSETS}>
+        <View style={styles.fill}>{children}</View>
+      </SafeAreaInsetsContext.Provider>
+    </SafeAreaFrameContext.Provider>
+  );
 }
 
 function WebStackNavigator(props: NavigatorProps<StackNavigationState<ParamListBase>, NativeStackNavigationOptions>) {
   const { state, descriptors, NavigationContent } = useNavigator(StackRouter as never, props);
-  const [metrics] = useState(initialMetrics);
   return (
     <NavigationContent>
-      <SafeAreaProvider initialMetrics={metrics} style={styles.fill}>
+      <WebSafeArea>
         {state.routes.map((route, i) => (
           <StackScene key={route.key} descriptor={descriptors[route.key] as never} focused={i === state.index} />
         ))}
-      </SafeAreaProvider>
+      </WebSafeArea>
     </NavigationContent>
   );
 }
