@@ -1,8 +1,7 @@
 import { clockControl } from '../platform/testing';
 import { User } from '../records/User';
 import type { DiaryEntry, HealthEntryFields, MVCEntryFields } from '../store/types';
-import { parseDay } from '../records/dates';
-import { calendarDay, GetToDoList, openCount } from './toDoRules';
+import { GetToDoList, openCount } from './toDoRules';
 
 const NOW = '2024-05-15T12:00:00+02:00';
 const day = (offset: number) => {
@@ -129,22 +128,5 @@ describe('the health declaration item and the list', () => {
     });
     expect(items.map((i) => i.id)).toEqual([1, 2, 3, 40]);
     expect(openCount(items)).toBe(3);
-  });
-});
-
-describe('calendarDay', () => {
-  // Each day as the strict parser reads it: local midnight, or nothing for a day the calendar lacks.
-  it.each([
-    '2027-03-10',
-    '2024-02-29',
-    '2027-12-31',
-    '2027-01-01',
-    '2023-02-29',
-    '2027-13-01',
-    '2027-04-31',
-    '2027-00-10',
-  ])('%s', (text) => {
-    const strict = parseDay(text);
-    expect(calendarDay(text)?.valueOf() ?? null).toBe(strict?.valueOf() ?? null);
   });
 });

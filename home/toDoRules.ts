@@ -1,7 +1,7 @@
 // The to-do list: up to four things to log, each open ("ToDo") or done ("OK"), judged only from what
 // the phone holds. Built afresh whenever a screen shows it; nothing is stored.
 import dayjs, { type Dayjs } from 'dayjs';
-import { now } from '../records/dates';
+import { calendarDay, now } from '../records/dates';
 import { HealthDeclaration } from '../records/healthDeclaration';
 import { FixPronouns } from '../records/validators';
 import type { DiaryEntry, HealthDeclarationData, HealthEntryFields, MVCEntryFields } from '../store/types';
@@ -35,18 +35,6 @@ const WEIGHT_INTERVAL: Record<string, number> = { '2': 1, '4': 7, '5': 14, '6': 
 
 const lower = (value: unknown) => String(value ?? '').toLowerCase();
 
-/**
- * "YYYY-MM-DD" as local midnight, null for a day the calendar does not have; as the strict parser
- * reads it, at a fraction of its cost (the home page counts the list at every start).
- */
-export function calendarDay(text: string): Dayjs | null {
-  const [year, month, day] = text.split('-').map(Number);
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(year, month - 1, day);
-  const exists = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-  return exists ? dayjs(date) : null;
-}
-
 /** A calendar day "YYYY-MM-DD" as local midnight, or a time stamp as its instant. */
 function instantOf(value: unknown): Dayjs | null {
   if (typeof value !== 'string' || value.trim() === '') return null;
@@ -59,7 +47,8 @@ function instantOf(value: unknown): Dayjs | null {
 /** The latest of the dates strictly after the window start, or the window start itself. */
 function latestAfter(dates: readonly (Dayjs | null)[], windowStart: Dayjs): Dayjs {
   let latest = windowStart;
-  for (const date of dates) if (date && date.isAfter(latest)) latest = date;
+  // Plain instants: a Dayjs comparison copies both sides, and the home page runs this over the logs.
+  for (const date of dates) if (date && date.valueOf() > latest.valueOf()) latest = date;
   return latest;
 }
 

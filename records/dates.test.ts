@@ -13,6 +13,7 @@ import {
   WeekLabelForDate,
   GetWeekWithDecimal,
   GetWeekWithDecimalForDate,
+  calendarDay,
   parseDay,
 } from './dates';
 
@@ -134,5 +135,25 @@ describe('parseDay', () => {
 
   it.each(['', null, undefined, 'Invalid date', '2024-13-01', 'garbage'])('gives null for %p', (value) => {
     expect(parseDay(value)).toBeNull();
+  });
+
+  // Each day as the strict parser reads it: local midnight, or nothing for a day the calendar lacks.
+  it.each([
+    '2027-03-10',
+    '2024-02-29',
+    '2027-12-31',
+    '2027-01-01',
+    '2023-02-29',
+    '2027-13-01',
+    '2027-04-31',
+    '2027-00-10',
+    '2024-03-31',
+    '0099-05-01',
+    '0100-05-01',
+  ])('reads %s as the strict parser does', (text) => {
+    const strict = dayjs(text, 'YYYY-MM-DD', true);
+    const expected = strict.isValid() ? strict.startOf('day').valueOf() : null;
+    expect(calendarDay(text)?.valueOf() ?? null).toBe(expected);
+    expect(parseDay(text)?.valueOf() ?? null).toBe(expected);
   });
 });

@@ -29,13 +29,27 @@ export function isNoDate(value: unknown): boolean {
   return value === null || value === undefined || value === '' || value === INVALID_DATE;
 }
 
+/**
+ * "YYYY-MM-DD" as local midnight, null for a day the calendar does not have; as the strict parser
+ * reads it, at a fraction of its cost (start-up reads the pregnancy's dates and the logs' many times).
+ */
+export function calendarDay(text: string): Dayjs | null {
+  const [year, month, day] = text.split('-').map(Number);
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month - 1, day);
+  // The strict parser takes no year before 100 (it reads two digits as 19xx).
+  const exists = year >= 100 && date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return exists ? dayjs(date) : null;
+}
+
 /** The start (00:00 local) of the date's day, or null when it is no usable date. "2024-02-30" is not one. */
 export function parseDay(value: DateInput): Dayjs | null {
   if (isNoDate(value)) return null;
   let parsed: Dayjs;
   if (typeof value === 'string') {
     const text = value.trim();
-    parsed = /^\d{4}-\d{2}-\d{2}$/.test(text) ? dayjs(text, 'YYYY-MM-DD', true) : dayjs(text);
+    if (/^\d{4}-\d{2}-\d{2}$/.test(text)) return calendarDay(text);
+    parsed = dayjs(text);
   } else {
     parsed = dayjs(value as Exclude<DateInput, string>);
   }
