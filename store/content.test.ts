@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import { SeedDates, SeedFoods, SeedQuestions, SeedTexts, SeedWeekTexts } from '../data';
 import * as builtIn from '../data/builtIn';
 import { http } from '../platform/http';
-import { clockControl, dbControl, httpControl } from '../platform/testing';
+import { kv } from '../platform/kv';
+import { clockControl, dbControl, httpControl, kvControl } from '../platform/testing';
 import { Pregnancy } from '../records/Pregnancy';
 import { GetInstallationID } from '../records/usageLog';
 import {
@@ -21,7 +22,7 @@ import {
 import { BUILT_IN_NOTICE } from './contentLoaders';
 import { dbUnit } from './dbQueue';
 import { healthDeclarationGet } from './healthDeclaration';
-import { FOOD_KEY, NOTICES_KEY, QUESTIONS_KEY, TEXT_KEY, USER_KEY } from './keys';
+import { FOOD_KEY, NOTICES_KEY, QUESTIONS_KEY, TEXT_KEY, TEXT_STAMP_ENTRY, USER_KEY } from './keys';
 import { questionnaireQuestionsGet } from './questionnaires';
 import { makeStore, type AppThunk } from './store';
 import { faults, withTestServer } from './testHelpers';
@@ -153,6 +154,45 @@ describe('cache age', () => {
     expect(['getnextnotices', 'listupdatedfood', 'listtext'].map(asked)).toEqual([0, 0, 0]);
     expect(['listweektext', 'getsettings'].map(asked)).toEqual([1, 1]);
     expect(store.getState().textReducer.data).toEqual([{ id: 1 }]);
+  });
+});
+
+describe('the catalogue request at start', () => {
+  const failReads = () =>
+    dbControl.failWhen((sql) => (sql.includes('FROM KDVItems') ? new Error('disk I/O error') : undefined));
+
+  it("leaves before the stored copy is read once the copy's time is kept, and keeps the time of each write", async () => {
+    await makeStore().dispatch(textGet());
+    expect(kvControl.snapshot()[TEXT_STAMP_ENTRY]).toBe('2026-12-10 12:00:00');
+    // A read that fails comes after the request went out.
+    failReads();
+    await makeStore().dispatch(textGet());
+    expect(asked('listtext')).toBe(2);
+  });
+
+  it('waits for the stored copy while no time is kept for it', async () => {
+    failReads();
+    await makeStore().dispatch(textGet());
+    expect(asked('listtext')).toBe(0);
+  });
+
+  it.each([
+    ['both times are ahead', '2026-12-10 13:00:00', 0],
+    ['only the stored copy is ahead: its list stands', '2026-12-10 11:00:00', 1],
+  ])('shows the stored catalogue stamped ahead when %s', async (_, kept, requests) => {
+    await putRow(TEXT_KEY, { updated: '2026-12-10 13:00:00', data: [{ id: 1 }] });
+    await kv.setItem(TEXT_STAMP_ENTRY, kept);
+    const store = makeStore();
+    await store.dispatch(textGet());
+    expect(asked('listtext')).toBe(requests);
+    expect(store.getState().textReducer.data).toEqual([{ id: 1 }]);
+  });
+
+  it("puts the stored copy's time right where the kept one differs", async () => {
+    await putRow(TEXT_KEY, { updated: '2026-12-09 08:00:00', data: SeedTexts });
+    await kv.setItem(TEXT_STAMP_ENTRY, '2026-12-01 08:00:00');
+    await makeStore().dispatch(textGet());
+    expect(kvControl.snapshot()[TEXT_STAMP_ENTRY]).toBe('2026-12-09 08:00:00');
   });
 });
 

@@ -48,6 +48,7 @@ import {
   PREVIOUS_BIRTHS_KEY,
   TEXT_KEY,
   USER_KEY,
+  TEXT_STAMP_ENTRY,
   WEEK_TEXT_ENTRY,
 } from './keys';
 import { GetPregnancyNew, GetUserNew, type ItemRow } from './loaders';
@@ -407,6 +408,34 @@ export function SettingsSet(settings: SettingsRecord): AppThunk<SettingsRecord> 
 // ---------------------------------------------------------------------------------------------
 // Article catalogue and week texts
 
+type Reply = { value: unknown; text: string };
+
+/**
+ * The catalogue request, sent at once while the stored catalogue is read when the time kept for it in
+ * the device store is known and not ahead (a catalogue stamped ahead asks nothing). Null leaves the
+ * request to wait for the stored copy. Gives the time it found beside the request.
+ */
+async function earlyCatalogueRequest(
+  ask: () => Promise<Reply>,
+): Promise<{ kept: string | null; reply: Promise<Reply> | null }> {
+  let kept: string | null;
+  try {
+    kept = await kv.getItem(TEXT_STAMP_ENTRY);
+  } catch {
+    return { kept: null, reply: null };
+  }
+  if (kept === null || cacheAge(kept) < 0) return { kept, reply: null };
+  const reply = ask();
+  // Awaited later, or dropped when the stored copy turns out to be stamped ahead after all.
+  reply.catch(() => undefined);
+  return { kept, reply };
+}
+
+/** Keeps the stored catalogue's time in the device store; a failure only makes the next request wait. */
+function keepCatalogueStamp(stamp: unknown): void {
+  if (typeof stamp === 'string') kv.setItem(TEXT_STAMP_ENTRY, stamp).catch(consoleLine('textGet'));
+}
+
 /** The article catalogue: the server's when it sends one, else the stored (or built-in) one. */
 export function textGet(): AppThunk<TextRecord[]> {
   return async (dispatch) => {
@@ -414,6 +443,13 @@ export function textGet(): AppThunk<TextRecord[]> {
       dispatch(plain(type, list));
       return list;
     };
+    const ask = () =>
+      beforeStartupDeadline(
+        'textGet',
+        () => getJSONWithText(LIST_TEXT_URI(), { 'Accept-Encoding': 'gzip, deflate' }),
+        () => dispatch(textGet()),
+      );
+    const early = earlyCatalogueRequest(ask);
     await ensureItemTable((error) => logToSentry(`Lyckas inte skapa tabell för texter ${errorText(error)}`));
     let cache: CachedContent<TextRecord>;
     let builtIn: boolean;
@@ -430,26 +466,26 @@ export function textGet(): AppThunk<TextRecord[]> {
       return done(GET_TEXT, await builtInList(loadSeedTexts, 'texter'));
     }
     const cached = async () => (builtIn ? builtInList(loadSeedTexts, 'texter') : cache.data);
+    const sent = await early;
+    if (!builtIn && sent.kept !== cache.updated) keepCatalogueStamp(cache.updated);
     if (cacheAge(cache.updated) < 0) return done(GET_TEXT, await cached());
 
-    let reply: { value: unknown; text: string };
+    let reply: Reply;
     try {
-      reply = await beforeStartupDeadline(
-        'textGet',
-        () => getJSONWithText(LIST_TEXT_URI(), { 'Accept-Encoding': 'gzip, deflate' }),
-        () => dispatch(textGet()),
-      );
+      reply = await (sent.reply ?? ask());
     } catch {
       return done(GET_TEXT, await cached());
     }
     if (!Array.isArray(reply.value) || reply.value.length === 0) return done(GET_TEXT, await cached());
     const texts = reply.value as TextRecord[];
+    const updated = stampNow();
     const outcome = await writeCache(
       TEXT_KEY,
-      { updated: stampNow(), data: texts },
+      { updated, data: texts },
       (error) => logToSentry(`Kunde inte uppdatera lokal databas med texter.${errorText(error)}`),
       builtIn ? null : { list: cache, text: { row: storedRow, reply: reply.text } },
     );
+    if (outcome === 'written') keepCatalogueStamp(updated);
     await delay(CONTENT_DISPATCH_DELAY_MS);
     return done(outcome === 'full' ? GET_TEXT_MEMORY_FULL : GET_TEXT, texts);
   };

@@ -21,3 +21,5 @@ export const PENDING_DELETES_KEY = 'KDV:PendingDeletes';
 // Device key-value entries.
 export const WEEK_TEXT_ENTRY = 'KDV:WEEKTEXT';
 export const FIRST_START_ENTRY = 'FIRST_START';
+/** The stored catalogue's time, kept beside it so its request can leave before the database answers. */
+export const TEXT_STAMP_ENTRY = 'KDV:TEXT:updated';
