@@ -22,8 +22,12 @@ async function start() {
       <RootNavigator />
     </Provider>,
   );
-  // The container first resolves its initial address, then mounts the loading screen.
+  // The container first resolves its initial address, then mounts the loading screen, whose loads
+  // read the database; the info load starts on a timer.
   await act(async () => undefined);
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
   await act(async () => {
     jest.advanceTimersByTime(100);
   });
