@@ -170,10 +170,10 @@ module.exports = {
     },
     {
       name: 'not-to-unresolvable',
-      comment: 'Every relative import resolves to a file.',
+      comment: "Every relative import resolves to a file (SQLite's own web worker is a name metro.config.js resolves).",
       severity: 'error',
       from: {},
-      to: { couldNotResolve: true, dependencyTypesNot: ['npm-unknown'] },
+      to: { couldNotResolve: true, dependencyTypesNot: ['npm-unknown'], pathNot: '^sqlite-own-worker$' },
     },
   ],
   options: {

@@ -18,7 +18,7 @@ const ASYNC_REQUIRE = 'expo/internal/async-require-module';
 const SHARED_LOADER = path.join(WEB_SHIMS, 'asyncRequire.js');
 // The database worker on the web starts with our entry, which waits for the page before to let go of
 // the files and then runs SQLite's own worker.
-const SQLITE_WORKER = path.join(__dirname, 'platform', 'db', 'sqliteWorker.web.ts');
+const SQLITE_WORKER = path.join(__dirname, 'platform', 'db', 'worker.web.ts');
 const SQLITE_OWN_WORKER = path.join(path.dirname(require.resolve('expo-sqlite/package.json')), 'web', 'worker.ts');
 const SQLITE_MODULE = /[\\/]expo-sqlite[\\/]web[\\/]SQLiteModule\.ts$/;
 {
@@ -27,7 +27,7 @@ const SQLITE_MODULE = /[\\/]expo-sqlite[\\/]web[\\/]SQLiteModule\.ts$/;
     if (platform === 'web' && moduleName === './worker' && SQLITE_MODULE.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: SQLITE_WORKER };
     }
-    if (platform === 'web' && moduleName === 'expo-sqlite/web/worker' && context.originModulePath === SQLITE_WORKER) {
+    if (platform === 'web' && moduleName === 'sqlite-own-worker' && context.originModulePath === SQLITE_WORKER) {
       return { type: 'sourceFile', filePath: SQLITE_OWN_WORKER };
     }
     return (resolve ?? context.resolveRequest)(context, moduleName, platform);
