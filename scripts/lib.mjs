@@ -52,6 +52,12 @@ function newestMtime(entry) {
   return newest;
 }
 
+// The web export drops the exports nothing imports, and modules left with no user, which the bundler
+// does only when it optimizes the whole graph after resolving it. It takes a module of a package with
+// no `sideEffects` field for one without, and may drop an import made for its side effects (the date
+// library's Swedish settings): package.json marks the app's own modules as having side effects.
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** Builds the web export into `outDir` when it is missing or older than the sources. */
 export function exportWeb(outDir = path.join(root, 'dist'), extraEnv = {}) {
   const index = path.join(outDir, 'index.html');
@@ -64,7 +70,7 @@ export function exportWeb(outDir = path.join(root, 'dist'), extraEnv = {}) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...maps];
   const result = spawnSync('npx', args, {
     cwd: root,
-    env: { ...toolEnv, ...extraEnv },
+    env: { ...toolEnv, ...TREE_SHAKING, ...extraEnv },
     stdio: ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
