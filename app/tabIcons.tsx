@@ -1,6 +1,8 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { vector } from '../platform/vector';
 import { colors, textColors } from '../records/colors';
 import type { TabName } from './routes';
+
+const { Svg, Circle, Path, Rect } = vector;
 
 interface IconProps {
   focused: boolean;

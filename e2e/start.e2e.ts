@@ -113,6 +113,7 @@ test('a later screen fetches the code it shares with other screens beside its ow
 // chunks share with later ones, so whatever the app chunk or the home screen imports statically lands
 // in the start (see "What the start loads" in ARCHITECTURE.md). 370 KB now; lower it as code leaves.
 const START_BUDGET_KB = 385;
+const VECTOR_LIBRARY = /\/node_modules\/react-native-svg\//;
 // Libraries and models only screens use; the start never holds them.
 const SCREEN_ONLY = [
   /\/node_modules\/react-native-gesture-handler\//,
@@ -125,6 +126,8 @@ const SCREEN_ONLY = [
   /^\/knowledge\/components\/(SearchBox|categoryIcons)\.tsx$/,
   /^\/records\/demoPersons\.ts$/,
   /^\/store\/(restore|follower|followerService|fullUpload|demo)\.ts$/,
+  // The vector library draws the graphs and the later screens' pictures; the start's draw with platform/vector.
+  VECTOR_LIBRARY,
   // react-native-web's list family: Animated offers lists, but the start draws none.
   /\/node_modules\/react-native-web\/dist\/vendor\/react-native\/(FlatList|SectionList|VirtualizedList)\//,
 ];
@@ -178,4 +181,6 @@ test('the home tab starts without the navigation views, the lists or screen-only
   const start = scripts.filter((file) => HOME_START.includes(chunkName(file)));
   expect(start.map(chunkName).sort()).toEqual([...HOME_START].sort());
   expect(modulesMatching(start, NOT_AT_HOME)).toEqual([]);
+  // Nor does what the home page fetched after them.
+  expect(modulesMatching(scripts, [VECTOR_LIBRARY])).toEqual([]);
 });

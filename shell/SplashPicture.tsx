@@ -1,7 +1,9 @@
 import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KDV_HEADER_FONT } from '../records/constants';
-import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { vector } from '../platform/vector';
+
+const { Svg, Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop, Text: SvgText } = vector;
 
 /**
  * The start picture: a warm dawn sky with a rising sun and a sprouting leaf over a soft hill,

@@ -8,11 +8,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { vector } from '../../platform/vector';
 import { COMPONENT_WIDTH, KDV_HEADER_FONT, MARGIN } from '../../records/constants';
 import { PagerDot } from '../../shell/widgets/ListRow';
 import type { BannerRecord } from '../../store/types';
 import { bannerWaitMs, BUILT_IN_PICTURE, getBannerList, nextBannerIndex, restingIndex } from '../bannerRules';
+
+const { Svg, Defs, LinearGradient, Path, Rect, Stop, Text: SvgText } = vector;
 
 export interface BannerCarouselProps {
   showWelcome: boolean;

@@ -1,6 +1,6 @@
 // The rows of the pregnancy picker and the thumbnails of the theme panel.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { vector } from '../../platform/vector';
 import { colors, textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
 import type { Pregnancy } from '../../records/Pregnancy';
@@ -11,6 +11,8 @@ import { kdv } from '../../shell/kdv';
 import { PregnancyBadge } from '../../shell/widgets/PregnancyBadge';
 import { CheckIcon } from '../../shell/widgets/icons';
 import { childIconPhoto } from '../childIcon';
+
+const { Svg, Circle } = vector;
 
 export interface PregnancyPickerItemProps {
   pregnancy: Readonly<Pregnancy>;

@@ -1,8 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { vector } from '../../platform/vector';
 import { readableText } from '../../records/colors';
 import { thisWeekImages, thisWeekTwinsImages } from '../../shell/widgets/weekImages';
 import { ringModel } from '../ringRules';
+
+const { Svg, Circle, Line, Path } = vector;
 
 export interface ProgressRingProps {
   size: number;

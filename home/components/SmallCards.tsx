@@ -1,12 +1,14 @@
 // The to-do card and the social card share one look: a white plate a quarter as high as it is wide.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Rect } from 'react-native-svg';
+import { vector } from '../../platform/vector';
 import { colors } from '../../records/colors';
 import { COMPONENT_WIDTH, MARGIN } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import { ChevronRightIcon } from '../../shell/widgets/icons';
 import { CardIcon } from './CardIcon';
+
+const { Svg, Circle, Rect } = vector;
 
 function PlateCard({
   icon,

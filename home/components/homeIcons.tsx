@@ -1,6 +1,8 @@
 // The home page's own small line icons.
-import Svg, { Circle, Line, Path, Polyline, Rect } from 'react-native-svg';
+import { vector } from '../../platform/vector';
 import type { IconProps } from '../../shell/widgets/icons';
+
+const { Svg, Circle, Line, Path, Polyline, Rect } = vector;
 
 const stroke = (color: string, width = 1.8) =>
   ({ fill: 'none', stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round' }) as const;

@@ -1,7 +1,9 @@
 // The symbols of content categories, menus and search hits: one line style, two colours, any size.
 import type { ReactElement } from 'react';
-import Svg, { Circle, Line, Path, Polyline, Rect } from 'react-native-svg';
+import { vector } from '../../platform/vector';
 import { colors } from '../../records/colors';
+
+const { Svg, Circle, Line, Path, Polyline, Rect } = vector;
 
 const INK = colors.button;
 const ACCENT = colors.icons;

@@ -1,11 +1,13 @@
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 import { analytics } from '../../platform/analytics';
+import { vector } from '../../platform/vector';
 import { video } from '../../platform/video';
 import { Log } from '../../records/usageLog';
 import { SplashPicture } from '../../shell/SplashPicture';
 import { useFullscreenFilm } from '../../knowledge/components/useFullscreenFilm';
 import { filmLogName, playerErrorReport, statusErrorReport } from '../welcomeRules';
+
+const { Svg, Circle, Path } = vector;
 
 function PlayIcon() {
   return (

@@ -1,6 +1,8 @@
 // The backgrounds of the test-person ("headBG") and follower ("headFollowerBG") banners.
 import { useId } from 'react';
-import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { vector } from '../../platform/vector';
+
+const { Svg, Circle, Defs, LinearGradient, Rect, Stop } = vector;
 
 export const BANNER_PICTURE_HEIGHT = 119;
 

@@ -1,8 +1,10 @@
 import { Image, View } from 'react-native';
-import Svg, { Path, Text as SvgText } from 'react-native-svg';
+import { vector } from '../../platform/vector';
 import { describeArc, polarToCartesian } from '../../records/validators';
 import { readableText } from '../../records/colors';
 import { weekImageFor } from './weekImages';
+
+const { Svg, Path, Text: SvgText } = vector;
 
 export interface BadgePregnancy {
   week: number;

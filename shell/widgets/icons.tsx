@@ -1,5 +1,7 @@
 // The small line icons of the shared widgets, drawn as vectors so they stay sharp at every density.
-import Svg, { Circle, Line, Path, Polyline, Rect } from 'react-native-svg';
+import { vector } from '../../platform/vector';
+
+const { Svg, Circle, Line, Path, Polyline, Rect } = vector;
 
 export interface IconProps {
   size?: number;
