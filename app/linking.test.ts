@@ -1,5 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
-import { isPersonalParam, linking } from './linking';
+import { isPersonalParam } from './linking';
 
 describe('route parameters kept out of the web address', () => {
   it.each([
@@ -17,14 +16,4 @@ describe('route parameters kept out of the web address', () => {
     ['role', false],
     ['userID', false],
   ])('%s → %p', (key, personal) => expect(isPersonalParam(key)).toBe(personal));
-});
-
-describe('reading an address', () => {
-  it.each(['/', '', '/?week=20', '/Diary', '/HomeTab/Home', '/Weight?backPage=Diary'])(
-    '%p gives the state the library gives',
-    (path) => {
-      const options = linking.config as Parameters<typeof getStateFromPath>[1];
-      expect(linking.getStateFromPath!(path, options)).toEqual(getStateFromPath(path, options));
-    },
-  );
 });

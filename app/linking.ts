@@ -1,6 +1,5 @@
 import {
   getPathFromState as defaultPathFromState,
-  getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
   type NavigationState,
   type PartialState,
@@ -45,9 +44,5 @@ function plainParams(state: AnyState): AnyState {
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: { initialRouteName: 'Loading', screens } as LinkingOptions<RootStackParamList>['config'],
-  // The start's own address is answered as the library would, without the matching patterns of every
-  // route, which the library builds on its first reading of an address (a good part of the start).
-  getStateFromPath: (path, options) =>
-    path === '/' || path === '' ? { routes: [{ name: 'Loading', path: '' }] } : defaultStateFromPath(path, options),
   getPathFromState: (state, options) => defaultPathFromState(plainParams(state) as NavigationState, options),
 };
