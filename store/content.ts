@@ -320,6 +320,7 @@ export function foodGet(): AppThunk<FoodRecord[]> {
 
     const fromDate = minuteText(cache.updated);
     let merged: FoodRecord[];
+    let received: boolean;
     try {
       const changes = await beforeStartupDeadline(
         'foodGet',
@@ -327,6 +328,7 @@ export function foodGet(): AppThunk<FoodRecord[]> {
         () => dispatch(foodGet()),
       );
       merged = mergeFoods(cache.data, changes);
+      received = (changes as unknown[]).length > 0;
     } catch (error) {
       if (age > FOOD_REPORT_AGE_MINUTES) {
         logToSentry(`No food från server 1 age:${age} Update:${fromDate} Mess:${errorText(error)}`);
@@ -334,13 +336,17 @@ export function foodGet(): AppThunk<FoodRecord[]> {
       return done(GET_FOODS, cache.data);
     }
     // Without changes the stored time stands: the next request asks for what changed after it, which
-    // is what changed after this run too.
-    const outcome = await writeCache(
-      FOOD_KEY,
-      { updated: stampNow(), data: merged, completeUpdate: cache.completeUpdate },
-      (error) => logToSentry(`Misslyckades att uppdatera food. ${errorText(error)}`),
-      stored && { list: stored },
-    );
+    // is what changed after this run too. No food received leaves the stored list as it is, which then
+    // needs no comparing.
+    const outcome =
+      stored && !received
+        ? 'unchanged'
+        : await writeCache(
+            FOOD_KEY,
+            { updated: stampNow(), data: merged, completeUpdate: cache.completeUpdate },
+            (error) => logToSentry(`Misslyckades att uppdatera food. ${errorText(error)}`),
+            stored && { list: stored },
+          );
     return done(outcome === 'full' ? GET_FOODS_MEMORY_FULL : GET_FOODS, merged);
   };
 }
