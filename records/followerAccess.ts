@@ -22,13 +22,7 @@ export const PERMISSION_GROUPS = [
 
 export type PermissionGroup = (typeof PERMISSION_GROUPS)[number];
 
-/** The code entry takes exactly this many characters. */
-export const FOLLOWER_CODE_LENGTH = 6;
-
-/** Codes are compared without regard to case; the app keeps and sends them in upper case. */
-export function normaliseFollowerCode(code: unknown): string {
-  return typeof code === 'string' || typeof code === 'number' ? String(code).trim().toUpperCase() : '';
-}
+export { FOLLOWER_CODE_LENGTH, normaliseFollowerCode } from './followerCode';
 
 export interface GroupAccess {
   /** The permission ids the app tests before it shows the group's content. */

@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { COMPONENT_WIDTH, MARGIN } from '../../records/constants';
-import { GetClassColor } from '../../records/validators';
+import { GetClassColor } from '../../records/colors';
 import { kdv } from '../kdv';
 import { ChevronRightIcon } from './icons';
 
