@@ -1,10 +1,13 @@
 // Every action a screen may dispatch, in one place: `dispatch(privateLogSave(entry))`. Each resolves to
 // its outcome (failures are values), so a screen never catches.
-export { accountDelete, currentPregnancySet, emailCheck, verificationMailSend } from './account';
 export { endedFollowClear } from './followEnded';
 export { followerDelete, followersGetAll } from './followers';
 export {
+  accountDelete,
   clearAllData,
+  currentPregnancySet,
+  emailCheck,
+  feedbackSend,
   followerCodeCheck,
   followerEmailSend,
   followerInvite,
@@ -13,19 +16,21 @@ export {
   fullUpload,
   getAllValues,
   getAllValuesForFollower,
-  pregnancyPdfOrder,
-  questionnaireAnswersSend,
-  questionnairePdfOrder,
-  userSetDefault,
-} from './lazyActions';
-export {
   healthDeclarationFormSave,
-  healthDeclarationGet,
   healthDeclarationMail,
   healthDeclarationOpen,
   healthDeclarationPrint,
   healthDeclarationSave,
-} from './healthDeclaration';
+  insuranceRequest,
+  offerCodeRequest,
+  postalCityLookup,
+  pregnancyPdfOrder,
+  questionnaireAnswersSend,
+  questionnairePdfOrder,
+  userSetDefault,
+  verificationMailSend,
+} from './lazyActions';
+export { healthDeclarationGet } from './healthDeclaration';
 export { infoGet, motherSave, pregnancyDelete, pregnancySave, setPushToken, userSave } from './info';
 export {
   healthLogDelete,
@@ -41,9 +46,7 @@ export {
   privateLogUpdate,
 } from './logs';
 export { foodGet, noticeGet, noticeGetAll, settingsGet, SettingsSet, textGet, weekTextGet } from './content';
-export { insuranceRequest, offerCodeRequest, postalCityLookup } from './offers';
 export { questionnaireAnswerSave, questionnaireAnswersGet, questionnaireQuestionsGet } from './questionnaires';
 export type { PdfStep } from './documents';
 export { textFetchOne, textFetchTranslated } from './oneText';
 export { medicineDocumentsGet, type MedicineAnswer } from './medicine';
-export { feedbackSend } from './feedback';
