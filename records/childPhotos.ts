@@ -1,4 +1,5 @@
 // The child's photos are diary entries of type "childimage" tied to the child's pregnancy record.
+
 export const CHILD_IMAGE = 'childimage';
 
 export interface DiaryLike {
