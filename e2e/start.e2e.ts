@@ -163,7 +163,7 @@ const NOT_AT_HOME = [
   // actions dispatched later, the value series, the health declaration's page, the reset screen, the
   // child photo and the panels' rows, the viewer banner's picture.
   /^\/records\/(validators|healthWords|followerAccess|followerInvitation|followerPermissions|healthDeclarationPage|templates|pictureSource)\.ts$/,
-  /^\/store\/(account|offers|feedback|healthDeclarationForm|valueSeries)\.ts$/,
+  /^\/store\/(offers|feedback|healthDeclarationForm|valueSeries)\.ts$/,
   /^\/medical\//,
   /^\/platform\/(print|mail|imagePicker)\//,
   /^\/app\/ResetScreen\.tsx$/,

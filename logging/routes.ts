@@ -8,6 +8,7 @@ import {
   type ScreenParams,
   type TabParams,
 } from '../shell/routeEntry';
+import { healthDeclarationOpen } from '../store/actions';
 
 type P<T extends object = object> = ScreenParams<T>;
 type EntryParams = { entryToUpdate?: object };
@@ -51,7 +52,11 @@ export const LOGGING_ROUTES = defineRoutes<LoggingParamList>({
   }),
   EnterNote: hidden('Anteckning', { screen: lazyScreen(() => import('./screens/EnterNoteScreen')) }),
   HealthDeclaration: hidden('Hälsodeklaration', {
-    screen: lazyScreen(() => import('./screens/HealthDeclarationScreen')),
+    // The form's actions come beside the screen; the form opens with them.
+    screen: lazyScreen(() => {
+      healthDeclarationOpen.preload();
+      return import('./screens/HealthDeclarationScreen');
+    }),
   }),
   Diary: groupA('HEAD-Diary', 'Dagbok', 'GRAPH', {
     right: { kind: 'goto', route: 'EnterNote', params: { backPage: 'Diary' } },

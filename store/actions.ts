@@ -1,12 +1,10 @@
 // Every action a screen may dispatch, in one place: `dispatch(privateLogSave(entry))`. Each resolves to
 // its outcome (failures are values), so a screen never catches.
+export { accountDelete, currentPregnancySet, emailCheck, verificationMailSend } from './account';
 export { endedFollowClear } from './followEnded';
 export { followerDelete, followersGetAll } from './followers';
 export {
-  accountDelete,
   clearAllData,
-  currentPregnancySet,
-  emailCheck,
   feedbackSend,
   followerCodeCheck,
   followerEmailSend,
@@ -28,7 +26,6 @@ export {
   questionnaireAnswersSend,
   questionnairePdfOrder,
   userSetDefault,
-  verificationMailSend,
 } from './lazyActions';
 export { healthDeclarationGet } from './healthDeclaration';
 export { infoGet, motherSave, pregnancyDelete, pregnancySave, setPushToken, userSave } from './info';

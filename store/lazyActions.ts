@@ -1,7 +1,9 @@
-// The actions of restore, follow, full upload, the PDF orders, the demo persons, the account, the offers,
-// the feedback and the health declaration form, each loaded with its module when it is first dispatched:
+// The actions of restore, follow, full upload, the PDF orders, the demo persons, the offers, the feedback
+// and the health declaration form, each loaded with its module when it is first dispatched:
 // nothing of the start runs them, so the start does not carry their code. A module that fails to arrive
-// rejects the dispatch.
+// rejects the dispatch. The routes of the offer screens, the contact form and the health declaration
+// form fetch their actions beside the screen (`preload`), so a screen opened online still acts once the
+// network is gone.
 import { lazyAction } from './lazyAction';
 
 export { clearAllData } from './lazyAction';
@@ -18,10 +20,6 @@ export const followStop = lazyAction(() => import('./followerService').then((m) 
 export const pregnancyPdfOrder = lazyAction(() => import('./documents').then((m) => m.pregnancyPdfOrder));
 export const questionnaireAnswersSend = lazyAction(() => import('./documents').then((m) => m.questionnaireAnswersSend));
 export const questionnairePdfOrder = lazyAction(() => import('./documents').then((m) => m.questionnairePdfOrder));
-export const emailCheck = lazyAction(() => import('./account').then((m) => m.emailCheck));
-export const verificationMailSend = lazyAction(() => import('./account').then((m) => m.verificationMailSend));
-export const currentPregnancySet = lazyAction(() => import('./account').then((m) => m.currentPregnancySet));
-export const accountDelete = lazyAction(() => import('./account').then((m) => m.accountDelete));
 export const insuranceRequest = lazyAction(() => import('./offers').then((m) => m.insuranceRequest));
 export const offerCodeRequest = lazyAction(() => import('./offers').then((m) => m.offerCodeRequest));
 export const postalCityLookup = lazyAction(() => import('./offers').then((m) => m.postalCityLookup));
