@@ -227,11 +227,9 @@ test('an offer page opened online still answers a code request once the network 
   });
   const soon = new Date(Date.now() + 2 * 86_400_000).toISOString().slice(0, 10);
   await startRegistered(page, { medivaraCode: 'GAMMAL12', medivaraCodeValidUntil: soon });
-  // The offers' actions come beside the page, not at the first press.
-  const actions = page.waitForResponse((res) => /\/offers-[0-9a-f]+\.js$/.test(res.url()));
+  // The page's chunk holds the offers' actions, so a press offline needs no fetch of code.
   await page.goto('/OfferDetailMedivara');
   await expectRouteShown(page, 'OfferDetailMedivara');
-  await actions;
   await context.setOffline(true);
   await page.getByTestId('discount.refresh').click();
   await expect

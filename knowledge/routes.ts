@@ -1,6 +1,5 @@
 // The knowledge bank: articles, search, the tools menu and the info, food, medicine, exercise and name pages.
 import { defineRoutes, defineTabs, hidden, lazyScreen, type ScreenParams, type TabParams } from '../shell/routeEntry';
-import { feedbackSend } from '../store/actions';
 
 type P<T extends object = object> = ScreenParams<T>;
 type SearchParams = { text?: string };
@@ -62,13 +61,7 @@ export const KNOWLEDGE_ROUTES = defineRoutes<KnowledgeParamList>({
     screen: lazyScreen(() => import('./screens/ExpertsOverviewScreen')),
   }),
   ExpertDetails: hidden('Experten', { screen: lazyScreen(() => import('./screens/ExpertDetailsScreen')) }),
-  Contact: hidden('Kontakta oss', {
-    // The send comes beside the screen, so a press does not wait for its code.
-    screen: lazyScreen(() => {
-      feedbackSend.preload();
-      return import('./screens/ContactScreen');
-    }),
-  }),
+  Contact: hidden('Kontakta oss', { screen: lazyScreen(() => import('./screens/ContactScreen')) }),
   MVCDetails: hidden('Hos barnmorskan', { screen: lazyScreen(() => import('./screens/MVCDetailsScreen')) }),
 });
 

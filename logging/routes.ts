@@ -8,7 +8,6 @@ import {
   type ScreenParams,
   type TabParams,
 } from '../shell/routeEntry';
-import { healthDeclarationOpen } from '../store/actions';
 
 type P<T extends object = object> = ScreenParams<T>;
 type EntryParams = { entryToUpdate?: object };
@@ -52,11 +51,7 @@ export const LOGGING_ROUTES = defineRoutes<LoggingParamList>({
   }),
   EnterNote: hidden('Anteckning', { screen: lazyScreen(() => import('./screens/EnterNoteScreen')) }),
   HealthDeclaration: hidden('Hälsodeklaration', {
-    // The form's actions come beside the screen; the form opens with them.
-    screen: lazyScreen(() => {
-      healthDeclarationOpen.preload();
-      return import('./screens/HealthDeclarationScreen');
-    }),
+    screen: lazyScreen(() => import('./screens/HealthDeclarationScreen')),
   }),
   Diary: groupA('HEAD-Diary', 'Dagbok', 'GRAPH', {
     right: { kind: 'goto', route: 'EnterNote', params: { backPage: 'Diary' } },

@@ -10,7 +10,6 @@ import {
   type ScreenParams,
   type TabParams,
 } from '../shell/routeEntry';
-import { insuranceRequest } from '../store/actions';
 
 type P<T extends object = object> = ScreenParams<T>;
 type SourceParams = { source?: string };
@@ -38,11 +37,7 @@ export type OffersParamList = {
 export type OffersTabParamList = { OfferTab: TabParams };
 
 type OfferScreens = typeof import('./screens/offerScreens');
-// The offers' server actions (one module) come beside the screens.
-const offerScreens = () => {
-  insuranceRequest.preload();
-  return import('./screens/offerScreens');
-};
+const offerScreens = () => import('./screens/offerScreens');
 
 /**
  * Every offer screen waits for the user's records and the texts before it shows (WaitForRecords). The

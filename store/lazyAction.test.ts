@@ -34,17 +34,4 @@ describe('an action loaded at its first dispatch', () => {
     const failed = lazyAction<typeof greet>(() => Promise.reject(new Error('Loading chunk failed')));
     await expect(store.dispatch(failed('Saga'))).rejects.toThrow('Loading chunk failed');
   });
-
-  it('fetches its module ahead on preload, and a failed preload leaves the fetch to the dispatch', async () => {
-    const load = jest
-      .fn<Promise<typeof greet>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(greet);
-    const action = lazyAction(load);
-    action.preload();
-    await Promise.resolve();
-    expect(load).toHaveBeenCalledTimes(1);
-    await expect(makeStore().dispatch(action('Ida'))).resolves.toMatch(/^Ida:/);
-    expect(load).toHaveBeenCalledTimes(2);
-  });
 });

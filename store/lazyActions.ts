@@ -1,9 +1,8 @@
 // The actions of restore, follow, full upload, the PDF orders, the demo persons, the offers, the feedback
 // and the health declaration form, each loaded with its module when it is first dispatched:
 // nothing of the start runs them, so the start does not carry their code. A module that fails to arrive
-// rejects the dispatch. The routes of the offer screens, the contact form and the health declaration
-// form fetch their actions beside the screen (`preload`), so a screen opened online still acts once the
-// network is gone.
+// rejects the dispatch. The account's actions stay in the start: the home tab switches the pregnancy
+// with them, offline too.
 import { lazyAction } from './lazyAction';
 
 export { clearAllData } from './lazyAction';
