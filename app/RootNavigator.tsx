@@ -12,9 +12,8 @@ import { HomeTabs } from './HomeTabs';
 import { linking } from './linking';
 import { LoadingScreen } from './LoadingScreen';
 import { rootRouter } from '../shell/navigation';
-import { ResetScreen } from './ResetScreen';
 import { createRouteChangeHook } from './routeChange';
-import type { Screen } from '../shell/routeEntry';
+import { lazyScreen, type Screen } from '../shell/routeEntry';
 import { ROUTE_TABLE, type RootStackParamList, type RouteName, type ShellParamList } from './routes';
 import { routeTitle } from './routeTitle';
 import { screenLayout } from './screenLayout';
@@ -30,7 +29,8 @@ export const rootNavigationRef = createNavigationContainerRef<RootStackParamList
 
 const SHELL_SCREENS: { [Name in keyof ShellParamList]: Screen<Name> } = {
   Loading: LoadingScreen,
-  Reset: ResetScreen,
+  // Opened only from the test person's restart button.
+  Reset: lazyScreen(() => import('./ResetScreen').then((m) => ({ default: m.ResetScreen }))),
   HomeTab: HomeTabs,
 };
 

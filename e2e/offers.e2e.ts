@@ -218,6 +218,30 @@ test('a discount code is fetched, refreshed and copied', async ({ page, context 
   await expect(code).toHaveText(medivara);
 });
 
+test('an offer page opened online still answers a code request once the network is gone', async ({ page, context }) => {
+  const errors = collectPageErrors(page);
+  const seen: string[] = [];
+  page.on('dialog', (dialog) => {
+    seen.push(dialog.message());
+    void dialog.accept();
+  });
+  const soon = new Date(Date.now() + 2 * 86_400_000).toISOString().slice(0, 10);
+  await startRegistered(page, { medivaraCode: 'GAMMAL12', medivaraCodeValidUntil: soon });
+  // The page's chunk holds the offers' actions, so a press offline needs no fetch of code.
+  await page.goto('/OfferDetailMedivara');
+  await expectRouteShown(page, 'OfferDetailMedivara');
+  await context.setOffline(true);
+  await page.getByTestId('discount.refresh').click();
+  await expect
+    .poll(() => seen)
+    .toEqual(['Inget svar\n\nTyvärr fick vi ingen ny kod. Försök igen senare eller kontakta oss på Kindrava']);
+  await expect(page.getByTestId('discount.code')).toHaveText('GAMMAL12');
+  await expectAccessible(page, 'the Medivara page offline');
+  await saveScreenshot(page, 'discount-offline');
+  await context.setOffline(false);
+  expect(errors).toEqual([]);
+});
+
 test('the welcome package is ordered from the offers tab', async ({ page }) => {
   await startRegistered(page);
   await page.goto('/HomeTab/OfferTab');

@@ -162,6 +162,17 @@ const NOT_AT_HOME = [
   // Animated comes with the open states of the quick-add menu and the slide-up panel.
   /\/node_modules\/react-native-web\/dist\/(exports|vendor\/react-native)\/(Animated|PanResponder)\//,
   /^\/shell\/widgets\/(index|PageLayout|BottomActionButton|FloatingLabelTextArea|ProbabilityConsent)\.tsx?$/,
+  // Our own code that a start before any tap never runs: the form helpers and the follower tables, the
+  // actions dispatched later, the value series, the health declaration's page, the reset screen, the
+  // child photo and the panels' rows, the viewer banner's picture.
+  /^\/records\/(validators|healthWords|followerAccess|followerInvitation|followerPermissions|healthDeclarationPage|templates|pictureSource)\.ts$/,
+  /^\/store\/(offers|feedback|healthDeclarationForm|valueSeries)\.ts$/,
+  /^\/medical\//,
+  /^\/platform\/(print|mail|imagePicker)\//,
+  /^\/app\/ResetScreen\.tsx$/,
+  /^\/home\/components\/PickerParts\.tsx$/,
+  /^\/onboarding\/components\/ChildPhoto\.tsx$/,
+  /^\/shell\/widgets\/(ListRow|PregnancyBadge|BannerPicture)\.tsx$/,
 ];
 
 const HOME_START = ['__expo-metro-runtime', '__common', 'index', 'App', 'HomeScreen'];

@@ -1,6 +1,6 @@
 // The progress ring's geometry: the track, the arc of the part passed, the three trimester gaps with
 // a dot at each end, and the place of the percentage bubble.
-import { describeArc, polarToCartesian } from '../records/validators';
+import { describeArc, polarToCartesian } from '../records/graphMath';
 
 const TRACK_START = 0.5;
 const TRACK_END = 354.6;

@@ -3,7 +3,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { calendarDay, now } from '../records/dates';
 import { HealthDeclaration } from '../records/healthDeclaration';
-import { FixPronouns } from '../records/validators';
+import { FixPronouns } from '../records/pronouns';
 import type { DiaryEntry, HealthDeclarationData, HealthEntryFields, MVCEntryFields } from '../store/types';
 
 export type ToDoStatus = 'ToDo' | 'OK';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { clock } from '../platform/clock';
 import { FOLLOWER_USER } from '../records/constants';
 import { FormatDateExtended, WeekLabelForDate } from '../records/dates';
-import { PERMISSION_ID } from '../records/followerAccess';
+import { PERMISSION_ID } from '../records/permissionIds';
 import type { DiaryFilters } from '../records/User';
 import type { DiaryEntry, HealthEntryFields, LogEntryFields, MVCEntryFields } from '../store/types';
 import { pictureOf, type PictureDescription } from '../records/pictureSource';

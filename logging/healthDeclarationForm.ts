@@ -6,6 +6,7 @@ import {
   ILLNESS_SLOTS,
   type HealthDeclarationAnswer,
 } from '../records/healthDeclaration';
+import { declarationHTML, setQuestionTexts } from '../records/healthDeclarationPage';
 import { jsonCopy } from '../records/layOver';
 
 export type Part = 'answer' | 'comment';
@@ -245,6 +246,6 @@ export function illnessFlag(d: HealthDeclaration, position: number): boolean {
 /** The printable page of a copy, so reading it leaves the declaration as the form addresses it. */
 export function printablePage(d: HealthDeclaration): string {
   const copy = new HealthDeclaration(jsonCopy(d));
-  copy.setQTexts();
-  return copy.asHTML;
+  setQuestionTexts(copy);
+  return declarationHTML(copy);
 }

@@ -1,8 +1,4 @@
 // The child's photos are diary entries of type "childimage" tied to the child's pregnancy record.
-import { now } from './dates';
-import { jsonCopy } from './layOver';
-import { defaultPrivateRecord } from './templates';
-import type { PickedImage } from '../platform/imagePicker';
 
 export const CHILD_IMAGE = 'childimage';
 
@@ -22,25 +18,6 @@ export function childPhotosOf<T extends DiaryLike>(diary: readonly T[], orderID:
 /** One more than the highest id of the diary; 1 for an empty diary. */
 export function nextDiaryId(diary: readonly DiaryLike[]): number {
   return diary.reduce((highest, entry) => Math.max(highest, Number(entry.id) || 0), 0) + 1;
-}
-
-/** A new child-photo entry for the picked picture, before its file is copied to the kept folder. */
-export function childPhotoEntry(
-  picture: PickedImage,
-  diary: readonly DiaryLike[],
-  userID: unknown,
-  orderID: unknown,
-): Record<string, unknown> {
-  return {
-    ...jsonCopy(defaultPrivateRecord),
-    type: CHILD_IMAGE,
-    date: now().toDate().toISOString(),
-    id: nextDiaryId(diary),
-    image: JSON.stringify(picture),
-    comment: '',
-    userID,
-    pregnancyNr: orderID,
-  };
 }
 
 /** The picture address an entry's image text names; '' when it names none. */

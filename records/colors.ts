@@ -128,3 +128,17 @@ const TEXT_TWINS: Readonly<Record<string, string>> = {
 export function readableText(color: string): string {
   return TEXT_TWINS[color.toUpperCase()] ?? color;
 }
+
+/** Traffic-light colour of a food or medicine safety class. */
+export function GetClassColor(classification: number | string | null | undefined): string {
+  switch (String(classification ?? '').trim()) {
+    case '1':
+      return '#00C200';
+    case '2':
+      return '#FFE600';
+    case '3':
+      return '#FF0000';
+    default:
+      return 'gray';
+  }
+}

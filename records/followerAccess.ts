@@ -3,6 +3,7 @@
 // follower's reply from it alone, and the mother's phone builds the invitation from it, so a field no
 // group names (an identity number a client stored, the follower code, the mother's last name) never
 // leaves the phone for a follower nor the server.
+import { PERMISSION_ID } from './permissionIds';
 
 export const PERMISSION_GROUPS = [
   'basic',
@@ -22,13 +23,8 @@ export const PERMISSION_GROUPS = [
 
 export type PermissionGroup = (typeof PERMISSION_GROUPS)[number];
 
-/** The code entry takes exactly this many characters. */
-export const FOLLOWER_CODE_LENGTH = 6;
-
-/** Codes are compared without regard to case; the app keeps and sends them in upper case. */
-export function normaliseFollowerCode(code: unknown): string {
-  return typeof code === 'string' || typeof code === 'number' ? String(code).trim().toUpperCase() : '';
-}
+export { FOLLOWER_CODE_LENGTH, normaliseFollowerCode } from './followerCode';
+export { PERMISSION_ID, type PermissionId } from './permissionIds';
 
 export interface GroupAccess {
   /** The permission ids the app tests before it shows the group's content. */
@@ -75,54 +71,6 @@ const RISK_INPUTS = [
   'previousStillborn',
   'previousDefects',
 ];
-
-/**
- * The permission ids a follower's user record holds (`permissions`), by what they guard. Screens test
- * them with `useMaySee(PERMISSION_ID.…)`; they are fixed, since followers' phones keep them.
- */
-export const PERMISSION_ID = {
-  /** The child week by week. */
-  basic: 1,
-  /** When and how the birth is likely to happen. */
-  delivery: 2,
-  /** The mother's weight: the weight graph, weight entries. */
-  weight: 3,
-  /** Maternity-care values: blood pressure, haemoglobin and the other readings. */
-  measurements: 4,
-  /** The mother's comments to the maternity-care values. */
-  measurementTexts: 5,
-  /** The health-check series. */
-  healthValues: 6,
-  /** The comments of the health checks. */
-  healthTexts: 7,
-  /** The diary's own notes. */
-  diaryText: 8,
-  /** The diary's pictures. */
-  diaryImages: 9,
-  /** Calendar events: midwife visits, ultrasound and the like. */
-  calendar: 10,
-  facts: 11,
-  /** The mother's favourite-name list on the baby-name finder. */
-  favouriteNames: 14,
-  /** The chromosome-risk estimate and the survival table. */
-  chromosomeAndSurvival: 16,
-  /** The gestational-diabetes risk text. */
-  diabetesRisk: 17,
-  /** The preeclampsia risk estimate. */
-  preeclampsiaRisk: 18,
-  /** The large-child risk text. */
-  largeChildRisk: 19,
-  /** The small-child risk text. */
-  smallChildRisk: 20,
-  /** The severe-tear risk text. */
-  injuriesRisk: 21,
-  /** The birth-weight and birth-length section of the child-now screen. */
-  birthMeasures: 24,
-  /** The evaluation of the how-and-when prognosis. */
-  howAndWhen: 25,
-} as const;
-
-export type PermissionId = (typeof PERMISSION_ID)[keyof typeof PERMISSION_ID];
 
 const P = PERMISSION_ID;
 

@@ -2,7 +2,7 @@
 // secure storage (never in the stored records, a server save or a log line).
 import { secureStore } from '../platform/secureStore';
 import { uuid } from '../platform/uuid';
-import { normaliseFollowerCode } from './followerInvitation';
+import { normaliseFollowerCode } from './followerCode';
 import { jsonCopy } from './layOver';
 import { Pregnancy } from './Pregnancy';
 

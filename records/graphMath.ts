@@ -28,3 +28,22 @@ export function bounds(value: number, min: number, max: number): number {
   if (value > max) return max;
   return value;
 }
+
+/** A point on a circle; 0° points up and angles grow clockwise. */
+export function polarToCartesian(
+  centerX: number,
+  centerY: number,
+  radius: number,
+  angleInDegrees: number,
+): { x: number; y: number } {
+  const radians = ((angleInDegrees - 90) * Math.PI) / 180;
+  return { x: centerX + radius * Math.cos(radians), y: centerY + radius * Math.sin(radians) };
+}
+
+/** SVG path of an arc, drawn from the end angle back to the start angle. */
+export function describeArc(x: number, y: number, radius: number, startAngle: number, endAngle: number): string {
+  const start = polarToCartesian(x, y, radius, endAngle);
+  const end = polarToCartesian(x, y, radius, startAngle);
+  const largeArc = endAngle - startAngle <= 180 ? '0' : '1';
+  return ['M', start.x, start.y, 'A', radius, radius, 0, largeArc, 0, end.x, end.y].join(' ');
+}

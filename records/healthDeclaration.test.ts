@@ -1,11 +1,14 @@
 import { HealthDeclaration, HEALTH_DECLARATION_ITEMS, ILLNESS_ITEM_INDEX } from './healthDeclaration';
+import { declarationHTML, setQuestionTexts } from './healthDeclarationPage';
 
 const printable = (fill?: (d: HealthDeclaration) => void) => {
   const declaration = new HealthDeclaration();
   fill?.(declaration);
-  declaration.setQTexts();
+  setQuestionTexts(declaration);
   return declaration;
 };
+/** The printable page of a declaration filled in by `fill`. */
+const pageOf = (fill?: (d: HealthDeclaration) => void) => declarationHTML(printable(fill));
 /** The page's visible lines, without markup. */
 const lines = (html: string) =>
   html
@@ -31,7 +34,7 @@ describe('a fresh declaration', () => {
   });
 
   it('prints every heading with its empty marks and hides yes/no follow-ups and the earlier-birth details', () => {
-    const page = lines(printable().asHTML);
+    const page = lines(pageOf());
     expect(page.slice(0, 2)).toEqual(['Hälsodeklaration', expect.stringContaining('Inför ditt första besök')]);
     expect(page).toContain('Kontaktuppgifter');
     expect(page).toContain('Adress:');
@@ -49,7 +52,7 @@ describe('a fresh declaration', () => {
   });
 
   it('prints the questions in print order', () => {
-    const page = lines(printable().asHTML);
+    const page = lines(pageOf());
     const order = [
       'Din utbildningsbakgrund?',
       'Behöver du tolk?',
@@ -69,11 +72,11 @@ describe('answers in the document', () => {
     ['no', '0', false],
   ])('earlier pregnancies answered %s show or hide the six details', (_name, answer, shown) => {
     const page = lines(
-      printable((d) => {
+      pageOf((d) => {
         d.answers[22].answer = answer;
         d.answers[22].answerComment = '2019';
         for (let i = 23; i < 29; i++) d.answers[i].answerComment = `detalj ${i}`;
-      }).asHTML,
+      }),
     );
     expect(page.includes('Förlossningssätt:')).toBe(shown);
     expect(page.includes('detalj 24')).toBe(shown);
@@ -84,7 +87,7 @@ describe('answers in the document', () => {
     ['100', 'Vet ej'],
     ['2', 'Bra'],
   ])('item 7 answered %s prints %s', (answer, text) => {
-    const page = lines(printable((d) => (d.answers[6].answer = answer)).asHTML);
+    const page = lines(pageOf((d) => (d.answers[6].answer = answer)));
     expect(
       page[
         page.indexOf(
@@ -95,7 +98,7 @@ describe('answers in the document', () => {
   });
 
   it('item 7 answered with an unknown key prints the heading alone', () => {
-    const page = lines(printable((d) => (d.answers[6].answer = '7')).asHTML);
+    const page = lines(pageOf((d) => (d.answers[6].answer = '7')));
     const at = page.indexOf(
       'Hur skattar du själv ditt hälsotillstånd under de tre senaste månaderna innan denna graviditet?',
     );
@@ -104,25 +107,25 @@ describe('answers in the document', () => {
 
   it('lists the ticked illnesses in choice order', () => {
     const page = lines(
-      printable((d) => {
+      pageOf((d) => {
         const slots = new Array(16).fill(null);
         slots[9] = true;
         slots[0] = true;
         d.answers[ILLNESS_ITEM_INDEX].answer = slots;
-      }).asHTML,
+      }),
     );
     const at = page.indexOf('Ja, följande:');
     expect(page.slice(at, at + 3)).toEqual(['Ja, följande:', '- Hjärta/kärlsjukdom', '- Diabetes']);
   });
 
   it('prints a two-line address on two lines', () => {
-    const html = printable((d) => (d.address = 'Storgatan 1\r\n123 45 Småstad')).asHTML;
+    const html = pageOf((d) => (d.address = 'Storgatan 1\r\n123 45 Småstad'));
     expect(html).toContain('Adress: Storgatan 1<br/>123 45 Småstad');
   });
 
   it('escapes every typed value, so hostile markup prints as text', () => {
     const hostile = '<script>alert("x")</script><img src=x onerror=alert(1)>';
-    const html = printable((d) => {
+    const html = pageOf((d) => {
       d.userName = hostile;
       d.userPnr = '"><b>';
       d.address = `${hostile}\n&amp;`;
@@ -130,17 +133,17 @@ describe('answers in the document', () => {
       d.answers[7].answer = hostile;
       d.answers[0].answer = '1';
       d.answers[0].answerComment = hostile;
-    }).asHTML;
+    });
     expect(html).not.toMatch(/<script|<img|<b>/);
     expect(html).toContain('Namn: &lt;script&gt;alert(&quot;x&quot;)&lt;/script&gt;');
     expect(html).toContain('&amp;amp;');
   });
 
   it('keeps each heading with its answer on one printed page', () => {
-    const html = printable((d) => {
+    const html = pageOf((d) => {
       d.answers[22].answer = '1';
       for (let i = 23; i < 29; i++) d.answers[i].answerComment = `detalj ${i}`;
-    }).asHTML;
+    });
     const style = html.slice(html.indexOf('<style>'), html.indexOf('</style>'));
     expect(style).toMatch(/h1, h2, h3 \{[^}]*break-after: avoid/);
     expect(style).toMatch(/\.q, p \{[^}]*break-inside: avoid/);
@@ -157,7 +160,7 @@ describe('answers in the document', () => {
   it('leaves the items where the form addresses them', () => {
     const declaration = printable();
     const before = declaration.answers.map((item) => item.question);
-    void declaration.asHTML;
+    void declarationHTML(declaration);
     expect(declaration.answers.map((item) => item.question)).toEqual(before);
   });
 });
@@ -186,9 +189,9 @@ describe('percentDone', () => {
 
   it('pads and prints an older stored declaration with fewer items', () => {
     const stored = new HealthDeclaration({ userName: 'Anna', answers: [{ answer: '1' }, { answer: 'x' }] });
-    stored.setQTexts();
+    setQuestionTexts(stored);
     expect(stored.answers).toHaveLength(29);
-    expect(lines(stored.asHTML)).toContain('Ja');
+    expect(lines(declarationHTML(stored))).toContain('Ja');
     expect(stored.percentDone).toBeCloseTo(200 / 22);
   });
 });

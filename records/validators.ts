@@ -27,7 +27,9 @@ export function ShownDecimal(value: unknown): string {
   return /^\s*-?\d*\.\d*\s*$/.test(text) && /\d/.test(text) ? text.replace('.', decimalMark()) : text;
 }
 
-export { GetValueFromGraphPoints, bounds, type GraphPoint } from './graphMath';
+export { GetValueFromGraphPoints, bounds, describeArc, polarToCartesian, type GraphPoint } from './graphMath';
+export { GetClassColor } from './colors';
+export { FixPronouns } from './pronouns';
 export { CalendarTypeText } from './healthWords';
 
 const DATE_TEXT = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,3})?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
@@ -158,29 +160,6 @@ export function IsMeasuredValue(value: unknown, max: number): boolean {
 // ---------------------------------------------------------------------------------------------
 // Texts
 
-const PRONOUNS: readonly [placeholder: string, mother: string, partner: string][] = [
-  ['#DU#', 'du', 'den gravida'],
-  ['#DUNI#', 'du', 'ni'],
-  ['#DIN#', 'din', 'er'],
-  ['#JAG#', 'jag', 'den gravida'],
-  ['#DIG#', 'dig', 'den gravida'],
-  ['#MIN#', 'min', 'vår'],
-  ['#DITT#', 'ditt', 'den gravidas'],
-  ['#DITTERT#', 'ditt', 'ert'],
-  ['#DINA#', 'dina', 'den gravidas'],
-  ['#DINAERA#', 'dina', 'era'],
-  ['#MIG#', 'mig', 'den gravida'],
-];
-
-/** FixPronouns("#DU# mår bra", "P", true) → "Den gravida mår bra". */
-export function FixPronouns(text: string, role: string, capitalise = false): string {
-  const partner = role === 'P';
-  let out = String(text ?? '');
-  for (const [placeholder, mother, partnerForm] of PRONOUNS)
-    out = out.split(placeholder).join(partner ? partnerForm : mother);
-  return capitalise && out.length > 0 ? out.charAt(0).toUpperCase() + out.slice(1) : out;
-}
-
 /** GetHealthValueText("stress", 5) → "Lugn"; a missing value gives "Saknas". */
 export function GetHealthValueText(kind: string, value: number | string | null | undefined): string {
   const n = value === null || value === undefined || value === '' ? NaN : Number(value);
@@ -264,39 +243,6 @@ export function GetShade(color: string, factor: number): string {
     return Math.min(255, Math.max(0, shaded)).toString(16).padStart(2, '0');
   };
   return `#${channel(1)}${channel(3)}${channel(5)}`;
-}
-
-/** A point on a circle; 0° points up and angles grow clockwise. */
-export function polarToCartesian(
-  centerX: number,
-  centerY: number,
-  radius: number,
-  angleInDegrees: number,
-): { x: number; y: number } {
-  const radians = ((angleInDegrees - 90) * Math.PI) / 180;
-  return { x: centerX + radius * Math.cos(radians), y: centerY + radius * Math.sin(radians) };
-}
-
-/** SVG path of an arc, drawn from the end angle back to the start angle. */
-export function describeArc(x: number, y: number, radius: number, startAngle: number, endAngle: number): string {
-  const start = polarToCartesian(x, y, radius, endAngle);
-  const end = polarToCartesian(x, y, radius, startAngle);
-  const largeArc = endAngle - startAngle <= 180 ? '0' : '1';
-  return ['M', start.x, start.y, 'A', radius, radius, 0, largeArc, 0, end.x, end.y].join(' ');
-}
-
-/** Traffic-light colour of a food or medicine safety class. */
-export function GetClassColor(classification: number | string | null | undefined): string {
-  switch (String(classification ?? '').trim()) {
-    case '1':
-      return '#00C200';
-    case '2':
-      return '#FFE600';
-    case '3':
-      return '#FF0000';
-    default:
-      return 'gray';
-  }
 }
 
 /** The values between min and max, both included, in their order. */

@@ -13,7 +13,7 @@ import { User } from '../records/User';
 import { SAVE_USER } from './actionTypes';
 import { errorText, localFailure, reportLocalFailure, type LocalFailure } from './alerts';
 import { dbUnit } from './dbQueue';
-import { clearAllData } from './lazyActions';
+import { clearAllData } from './lazyAction';
 import { userSave } from './info';
 import { MOTHER_KEY, PREGNANCY_KEY, PREVIOUS_BIRTHS_KEY, USER_KEY } from './keys';
 import { GetMotherNew, GetPregnancyNew } from './loaders';

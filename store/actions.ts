@@ -5,6 +5,7 @@ export { endedFollowClear } from './followEnded';
 export { followerDelete, followersGetAll } from './followers';
 export {
   clearAllData,
+  feedbackSend,
   followerCodeCheck,
   followerEmailSend,
   followerInvite,
@@ -13,19 +14,20 @@ export {
   fullUpload,
   getAllValues,
   getAllValuesForFollower,
+  healthDeclarationFormSave,
+  healthDeclarationMail,
+  healthDeclarationOpen,
+  healthDeclarationPrint,
+  healthDeclarationSave,
+  insuranceRequest,
+  offerCodeRequest,
+  postalCityLookup,
   pregnancyPdfOrder,
   questionnaireAnswersSend,
   questionnairePdfOrder,
   userSetDefault,
 } from './lazyActions';
-export {
-  healthDeclarationFormSave,
-  healthDeclarationGet,
-  healthDeclarationMail,
-  healthDeclarationOpen,
-  healthDeclarationPrint,
-  healthDeclarationSave,
-} from './healthDeclaration';
+export { healthDeclarationGet } from './healthDeclaration';
 export { infoGet, motherSave, pregnancyDelete, pregnancySave, setPushToken, userSave } from './info';
 export {
   healthLogDelete,
@@ -41,9 +43,7 @@ export {
   privateLogUpdate,
 } from './logs';
 export { foodGet, noticeGet, noticeGetAll, settingsGet, SettingsSet, textGet, weekTextGet } from './content';
-export { insuranceRequest, offerCodeRequest, postalCityLookup } from './offers';
 export { questionnaireAnswerSave, questionnaireAnswersGet, questionnaireQuestionsGet } from './questionnaires';
 export type { PdfStep } from './documents';
 export { textFetchOne, textFetchTranslated } from './oneText';
 export { medicineDocumentsGet, type MedicineAnswer } from './medicine';
-export { feedbackSend } from './feedback';

@@ -1,5 +1,5 @@
 // A follow the mother ended when nothing else was left on the phone: all of it was hers, so it goes.
-import { clearAllData } from './lazyActions';
+import { clearAllData } from './lazyAction';
 import { selectFollowerStatus } from './selectors';
 import type { AppThunk } from './store';
 

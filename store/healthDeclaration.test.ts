@@ -6,14 +6,14 @@ import { SQL_CREATE } from '../records/constants';
 import { HealthDeclaration } from '../records/healthDeclaration';
 import { infoData } from './consentFixtures';
 import { dbUnit } from './dbQueue';
+import { healthDeclarationGet } from './healthDeclaration';
 import {
   healthDeclarationFormSave,
-  healthDeclarationGet,
   healthDeclarationMail,
   healthDeclarationOpen,
   healthDeclarationPrint,
   withoutPnr,
-} from './healthDeclaration';
+} from './healthDeclarationForm';
 import { HEALTH_DECLARATION_KEY } from './keys';
 import { makeStore } from './store';
 

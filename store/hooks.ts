@@ -6,14 +6,12 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { CurrentContext } from '../records/context';
 import {
   makeSelectTextsAt,
-  makeSelectValueSeries,
   selectCurrentContext,
   selectEditableContext,
   selectInfo,
   selectMaySee,
   selectSettings,
   selectViewer,
-  type SeriesKind,
 } from './selectors';
 import type { AppDispatch, AppStore, RootState } from './store';
 
@@ -50,11 +48,5 @@ export const useSettings = () => useAppSelector(selectSettings);
 /** The catalogue texts of a publication location, by `sortOrder` (ties keep catalogue order) or as listed. */
 export function useTextsAt(locationID: number, order: 'catalogue' | 'sortOrder' = 'sortOrder') {
   const select = useMemo(() => makeSelectTextsAt(locationID, order), [locationID, order]);
-  return useAppSelector(select);
-}
-
-/** One value series of the current pregnancy from the maternity-care log or the diary. */
-export function useValueSeries(kind: SeriesKind, log: 'mvc' | 'diary' = 'mvc') {
-  const select = useMemo(() => makeSelectValueSeries(kind, log), [kind, log]);
   return useAppSelector(select);
 }

@@ -5,7 +5,6 @@ import type { TextRecord } from '../data/contentRecords';
 import * as T from './actionTypes';
 import {
   makeSelectTextsAt,
-  makeSelectValueSeries,
   selectCurrentContext,
   selectEditableContext,
   selectDiary,
@@ -16,6 +15,7 @@ import {
   selectViewer,
 } from './selectors';
 import { plain } from './slices';
+import { makeSelectValueSeries } from './valueSeries';
 import { makeStore } from './store';
 import type { InfoRecord } from './types';
 

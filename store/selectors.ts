@@ -1,17 +1,6 @@
 // What screens read of the store, memoised: a selector answers the same object until the slices it
 // reads change, so a screen re-renders only for its own data.
 import { createSelector } from '@reduxjs/toolkit';
-import {
-  RetrieveBloodpressure,
-  RetrieveFetalHeartbeat,
-  RetrieveHemo,
-  RetrievePGlucose,
-  RetrieveSymfys,
-  RetrieveUrinGlucose,
-  RetrieveUrinProtein,
-  RetrieveWeight,
-} from '../medical/reference/series';
-import type { LogEntryInput, SeriesPoint } from '../medical/reference/types';
 import { FOLLOWER_USER, FRIEND_USER, TEST_USER, type UserTypeName } from '../records/constants';
 import { GetKDVObjects, type CurrentContext } from '../records/context';
 import type { Mother } from '../records/Mother';
@@ -128,38 +117,8 @@ export function makeSelectTextsAt(locationID: number, order: 'catalogue' | 'sort
   });
 }
 
-/** The value series of the maternity-care log (and of the diary, for weight and blood pressure). */
-export type SeriesKind =
-  'bloodpressure' | 'pglucose' | 'symfys' | 'hemo' | 'weight' | 'urinProtein' | 'urinGlucose' | 'heartbeat';
-
-/** The series helper of each kind. */
-export const SERIES: Record<
-  SeriesKind,
-  (entries: LogEntryInput[], day0: string, pregnancyNr?: number | string) => SeriesPoint[]
-> = {
-  bloodpressure: RetrieveBloodpressure,
-  pglucose: RetrievePGlucose,
-  symfys: RetrieveSymfys,
-  hemo: RetrieveHemo,
-  weight: RetrieveWeight,
-  urinProtein: RetrieveUrinProtein,
-  urinGlucose: RetrieveUrinGlucose,
-  heartbeat: RetrieveFetalHeartbeat,
-};
-
 export const selectMvcLog = (state: RootState): MVCEntryFields[] => logOf(state.mvcReducer.data?.mvcLog);
 export const selectDiary = (state: RootState): DiaryEntry[] => logOf(state.privateLogReducer.data?.privateLog);
-
-/**
- * A selector of one value series of the current pregnancy, from the maternity-care log ("mvc") or the
- * diary ("diary"), as the series helpers of medical/ give it: one point per usable entry, log order.
- */
-export function makeSelectValueSeries(kind: SeriesKind, log: 'mvc' | 'diary' = 'mvc') {
-  const entries = log === 'mvc' ? selectMvcLog : selectDiary;
-  return createSelector([entries, selectCurrentContext], (list, { pregnancy }) =>
-    SERIES[kind](list as LogEntryInput[], pregnancy.day0, pregnancy.orderID),
-  );
-}
 
 /** The mother's followers as the follower service listed them, and whether the first list is still awaited. */
 export const selectFollowers = createSelector(

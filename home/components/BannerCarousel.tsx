@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { vector } from '../../platform/vector';
 import { COMPONENT_WIDTH, KDV_HEADER_FONT, MARGIN } from '../../records/constants';
-import { PagerDot } from '../../shell/widgets/ListRow';
+import { PagerDot } from '../../shell/widgets/PagerDot';
 import type { BannerRecord } from '../../store/types';
 import { bannerWaitMs, BUILT_IN_PICTURE, getBannerList, nextBannerIndex, restingIndex } from '../bannerRules';
 

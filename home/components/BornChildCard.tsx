@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { textColors } from '../../records/colors';
 import { COMPONENT_WIDTH } from '../../records/constants';
@@ -7,10 +7,10 @@ import type { Pregnancy } from '../../records/Pregnancy';
 import { kdv } from '../../shell/kdv';
 import { daysFigure } from '../homeRules';
 import { cardStyles, Figure, ThemedCard } from './cardParts';
-import { ChildPhoto } from '../../onboarding/components/ChildPhoto';
 import type { DiaryLike } from '../../records/childPhotos';
 import { childIconPhoto } from '../childIcon';
 import { CameraIcon } from './homeIcons';
+import { ChildPhoto } from './laterParts';
 
 export interface BornChildCardProps {
   pregnancy: Readonly<Pregnancy>;
@@ -77,11 +77,13 @@ export function BornChildCard({
     >
       <View style={styles.photoRow} onLayout={(e) => setPhotoTop(e.nativeEvent.layout.y)}>
         {pregnancy.iconURI ? (
-          <ChildPhoto
-            photo={photo ?? childIconPhoto(pregnancy.iconURI, [], pregnancy.userID)!}
-            size={diameter}
-            testID="home.bornCard.photo"
-          />
+          <Suspense fallback={<View style={[circle, styles.empty]} />}>
+            <ChildPhoto
+              photo={photo ?? childIconPhoto(pregnancy.iconURI, [], pregnancy.userID)!}
+              size={diameter}
+              testID="home.bornCard.photo"
+            />
+          </Suspense>
         ) : (
           <View style={[circle, styles.empty]}>
             {pregnancy.role !== 'F' ? null : (

@@ -7,7 +7,7 @@ import { THEMES } from '../../records/User';
 import { kdv } from '../../shell/kdv';
 import { SlideUpPanel, type SlideUpPanelHandle } from '../../shell/widgets/SlideUpPanel';
 import { THEME_ORDER } from '../homeRules';
-import { PregnancyPickerItem, ThemeThumbnail } from './PickerParts';
+import { PregnancyPickerItem, ThemeThumbnail } from './laterParts';
 
 export interface ThemePanelProps {
   panel: RefObject<SlideUpPanelHandle | null>;

@@ -14,6 +14,7 @@ import { useAppSelector, useCurrentContext, useSettings, useViewer } from '../..
 import { selectHomeLoading, selectNotices } from '../../store/selectors';
 import { HomeCards } from '../components/HomeCards';
 import { PickerPanel, ThemePanel } from '../components/HomePanels';
+import { preloadPanelParts } from '../components/laterParts';
 import { HomeTitleBar } from '../components/HomeTitleBar';
 import { childIconPhoto, selectChildImages } from '../childIcon';
 import { homeTheme } from '../homeRules';
@@ -77,6 +78,10 @@ const HomeContent = memo(function HomeContent({ navigation, route, today, fetchT
     setShowSearch(false);
     setRowsInSearch(0);
   };
+  const togglePanel = (panel: typeof themePanel) => {
+    preloadPanelParts();
+    panel.current?._toggleMenu();
+  };
 
   const theme = homeTheme(user.getThemeObj());
   const hideWeight = user.hideWeight === '1';
@@ -98,7 +103,7 @@ const HomeContent = memo(function HomeContent({ navigation, route, today, fetchT
           displayName={pregnancy.displayName}
           onSettings={() => act.go('Settings')}
           onDeveloper={() => act.go('WeightScreen')}
-          onTitle={() => !test && pickerPanel.current?._toggleMenu()}
+          onTitle={() => !test && togglePanel(pickerPanel)}
           onSearch={() => (showSearch ? closeSearch() : setShowSearch(true))}
         />
         <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="home.scroll">
@@ -117,7 +122,7 @@ const HomeContent = memo(function HomeContent({ navigation, route, today, fetchT
             onNavigate={act.go}
             onTarget={act.goto}
             onWeek={act.openWeek}
-            onTheme={() => themePanel.current?._toggleMenu()}
+            onTheme={() => togglePanel(themePanel)}
             onInstagram={() => void links.openExternal(appSettings.get('instagramUrl'))}
           />
         </ScrollView>

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { alerter } from '../../platform/alert';
 import { colors } from '../../records/colors';
-import { PERMISSION_ID } from '../../records/followerAccess';
+import { PERMISSION_ID } from '../../records/permissionIds';
 import { FOLLOWER_USER } from '../../records/constants';
 import { i18n } from '../../data/i18n';
 import { MenuIcon } from '../../shell/widgets/icons';

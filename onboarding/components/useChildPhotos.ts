@@ -4,7 +4,8 @@ import { PrivateLogEntry, SaveOneImage } from '../../records/logEntries';
 import { privateLogDelete, privateLogSave } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useAppStore, useCurrentContext } from '../../store/hooks';
 import { selectDiary } from '../../store/selectors';
-import { childPhotoEntry, childPhotosOf, photoUri } from '../../records/childPhotos';
+import { childPhotoEntry } from '../../records/childPhotoEntry';
+import { childPhotosOf, photoUri } from '../../records/childPhotos';
 
 /**
  * The photos of one child record and the two things a child screen does with them: a picked picture

@@ -1,15 +1,9 @@
 // The backgrounds of the test-person ("headBG") and follower ("headFollowerBG") banners.
 import { useId } from 'react';
 import { vector } from '../../platform/vector';
+import { BANNER_PALETTES as PALETTES, BANNER_PICTURE_HEIGHT } from './viewer';
 
 const { Svg, Circle, Defs, LinearGradient, Rect, Stop } = vector;
-
-export const BANNER_PICTURE_HEIGHT = 119;
-
-const PALETTES = {
-  test: { from: '#5b807e', to: '#7fa5a2', dots: '#ffffff' },
-  follower: { from: '#f59fb6', to: '#fcc6d3', dots: '#ffffff' },
-} as const;
 
 export function BannerPicture({ kind, width }: { kind: 'test' | 'follower'; width: number }) {
   const p = PALETTES[kind];

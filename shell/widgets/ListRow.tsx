@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { COMPONENT_WIDTH, MARGIN } from '../../records/constants';
-import { GetClassColor } from '../../records/validators';
+import { GetClassColor } from '../../records/colors';
 import { kdv } from '../kdv';
 import { ChevronRightIcon } from './icons';
 
@@ -73,38 +73,6 @@ export function ListRow({
   );
 }
 
-export interface PagerDotProps {
-  /** The dot of the current page. */
-  value?: boolean;
-  small?: boolean;
-  onClick?: () => void;
-  /** What a screen reader says for the dot, such as "Sida 2". */
-  label?: string;
-  testID?: string;
-}
-
-/** One dot of a page indicator. */
-export function PagerDot({ value, small, onClick, label = 'Sida', testID = 'pagerDot' }: PagerDotProps) {
-  const size = small ? 7 : 10;
-  const current = small ? '#A0A0A0' : '#525252';
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: !!value }}
-      onPress={() => onClick?.()}
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        marginRight: small ? 5 : 10,
-        backgroundColor: value ? current : '#E7E7E7',
-      }}
-      testID={testID}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   content: { marginLeft: MARGIN, width: COMPONENT_WIDTH, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
@@ -113,3 +81,5 @@ const styles = StyleSheet.create({
   line: { height: 0.5, backgroundColor: 'gray', opacity: 0.5, marginTop: 15, marginBottom: 5 },
   shortLine: { marginLeft: MARGIN, width: COMPONENT_WIDTH },
 });
+
+export { PagerDot, type PagerDotProps } from './PagerDot';

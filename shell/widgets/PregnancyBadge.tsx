@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 import { vector } from '../../platform/vector';
-import { describeArc, polarToCartesian } from '../../records/validators';
+import { describeArc, polarToCartesian } from '../../records/graphMath';
 import { readableText } from '../../records/colors';
 import { weekImageFor } from './weekImages';
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, Suspense, useEffect } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -11,11 +11,11 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { textColors } from '../../records/colors';
 import { kdv } from '../kdv';
-import { BANNER_PICTURE_HEIGHT, BannerPicture } from './BannerPicture';
+import { BannerPicture } from './bannerParts';
 import { currentDeviceKind } from './deviceClass';
 import { ArrowLeftIcon } from './icons';
 import type { WidgetNavigation } from './navigation';
-import { bannerGeometry, bannerKind } from './viewer';
+import { BANNER_PALETTES, BANNER_PICTURE_HEIGHT, bannerGeometry, bannerKind } from './viewer';
 
 export interface ScreenFrameProps {
   userType?: string | null;
@@ -54,7 +54,14 @@ export function ScreenFrame({ userType, type, onGoBack, navigation, style, child
           testID={`frame.banner.${kind}`}
         >
           <View style={[styles.picture, { top: geometry.banner - (BANNER_PICTURE_HEIGHT + 1) }]} pointerEvents="none">
-            <BannerPicture kind={kind} width={width} />
+            {/* The picture's first colour stands in while the picture loads. */}
+            <Suspense
+              fallback={
+                <View style={{ width, height: BANNER_PICTURE_HEIGHT, backgroundColor: BANNER_PALETTES[kind].from }} />
+              }
+            >
+              <BannerPicture kind={kind} width={width} />
+            </Suspense>
           </View>
           {kind === 'test' && !low && (
             <>

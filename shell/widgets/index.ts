@@ -17,7 +17,8 @@ export {
   type HeaderBackButtonProps,
   type HeaderRightButtonProps,
 } from './HeaderButtons';
-export { ListRow, PagerDot, type ListRowProps, type PagerDotProps } from './ListRow';
+export { ListRow, type ListRowProps } from './ListRow';
+export { PagerDot, type PagerDotProps } from './PagerDot';
 export { MissingValuesNotice, type MissingValuesNoticeProps } from './MissingValuesNotice';
 export { MoreReadingList, type MoreReadingListProps, type ReadingLink } from './MoreReadingList';
 export type { WidgetNavigation } from './navigation';

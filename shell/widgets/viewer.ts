@@ -22,6 +22,13 @@ export function statusBarColor<Page extends string | undefined>(
   return pageColor;
 }
 
+/** The banner picture's height and colours (BannerPicture.tsx). */
+export const BANNER_PICTURE_HEIGHT = 119;
+export const BANNER_PALETTES = {
+  test: { from: '#5b807e', to: '#7fa5a2', dots: '#ffffff' },
+  follower: { from: '#f59fb6', to: '#fcc6d3', dots: '#ffffff' },
+} as const;
+
 export function isBannerViewer(userType: string | null | undefined): boolean {
   return bannerKind(userType) !== 'ordinary';
 }

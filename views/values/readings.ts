@@ -1,6 +1,6 @@
 // The maternity-care series of the current pregnancy, as the values tab and the value screens read them.
 import { GetLastPoint, type LogEntryInput, type SeriesPoint } from '../../medical';
-import { SERIES, type SeriesKind } from '../../store/selectors';
+import { SERIES, type SeriesKind } from '../../store/valueSeries';
 
 /** A reading as the graphs get it: the series point with the id of the entry it came from. */
 export type Reading = SeriesPoint & { id?: number | string; name?: string; nr?: number };

@@ -1,5 +1,5 @@
 // The seven maternity-care values: what the values tab and the value screens know of each.
-import { PERMISSION_ID } from '../../records/followerAccess';
+import { PERMISSION_ID } from '../../records/permissionIds';
 
 const MEASUREMENTS_PERMISSION = PERMISSION_ID.measurements;
 const WEIGHT_PERMISSION = PERMISSION_ID.weight;
