@@ -111,8 +111,8 @@ test('a later screen fetches the code it shares with other screens beside its ow
 
 // What the start may fetch, gzip. The common chunk loads with the start and holds what the start's
 // chunks share with later ones, so whatever the app chunk or the home screen imports statically lands
-// in the start (see "What the start loads" in ARCHITECTURE.md). 370 KB now; lower it as code leaves.
-const START_BUDGET_KB = 385;
+// in the start (see "What the start loads" in ARCHITECTURE.md). 329 KB now; lower it as code leaves.
+const START_BUDGET_KB = 340;
 const VECTOR_LIBRARY = /\/node_modules\/react-native-svg\//;
 // Libraries and models only screens use; the start never holds them.
 const SCREEN_ONLY = [
