@@ -114,6 +114,20 @@ export async function ensureItemTable(failure: (error: unknown) => void): Promis
 
 const readItems = (...keys: string[]): Promise<ItemRow[]> => dbUnit((unit) => unit.selectItems(...keys));
 
+/**
+ * Makes sure the item table exists and reads `keys`, in one turn of the database queue: a failed
+ * creation is only reported and the read goes on, as with the two steps apart.
+ */
+const ensureAndRead = (failure: (error: unknown) => void, ...keys: string[]): Promise<ItemRow[]> =>
+  dbUnit(async (unit) => {
+    try {
+      await unit.run(SQL_CREATE);
+    } catch (error) {
+      failure(error);
+    }
+    return unit.selectItems(...keys);
+  });
+
 type WriteOutcome = 'written' | 'unchanged' | 'full' | 'failed';
 
 /** The field of a cached list that holds its time, not its content. */
@@ -456,12 +470,16 @@ export function textGet(): AppThunk<TextRecord[]> {
         () => dispatch(textGet()),
       );
     const early = earlyCatalogueRequest(ask);
-    await ensureItemTable((error) => logToSentry(`Lyckas inte skapa tabell för texter ${errorText(error)}`));
     let cache: CachedContent<TextRecord>;
     let builtIn: boolean;
     let storedRow: string | null;
     try {
-      const rows = await readItems(TEXT_KEY);
+      // One turn of the queue: the catalogue's dispatch waits its delay after this read, and is the
+      // last of the start's loads to come.
+      const rows = await ensureAndRead(
+        (error) => logToSentry(`Lyckas inte skapa tabell för texter ${errorText(error)}`),
+        TEXT_KEY,
+      );
       // Without a stored catalogue the built-in one stands in, loaded only if the server gives none.
       builtIn = !hasStoredList(rows, TEXT_KEY);
       cache = GetText(rows, []);
