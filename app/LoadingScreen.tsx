@@ -74,7 +74,7 @@ export function LoadingScreen({ navigation }: Props) {
   const messageShown = useRef(false);
   const routed = useRef(false);
   const openedAtAddress = useRef<boolean | null>(null);
-  const homePreloaded = useRef(false);
+  const homeCode = useRef<Promise<void> | null>(null);
 
   const inputs: LoadingInputs = useMemo(
     () => ({ loading, memoryFull, resetStatus, data }),
@@ -153,9 +153,8 @@ export function LoadingScreen({ navigation }: Props) {
   // The home tab's code comes while the last loads end, so routing there draws it at once. A failed
   // fetch is left to the tab's own first showing.
   useEffect(() => {
-    if (infoLoading || homePreloaded.current || !leadsHome(data)) return;
-    homePreloaded.current = true;
-    preloadHomeScreen().catch(() => undefined);
+    if (infoLoading || homeCode.current || !leadsHome(data)) return;
+    homeCode.current = preloadHomeScreen().catch(() => undefined);
   }, [infoLoading, data]);
 
   // The routing rule, on every change of the watched inputs.
@@ -177,7 +176,18 @@ export function LoadingScreen({ navigation }: Props) {
       const { user, pregnancy } = decision.follower;
       void dispatch(getAllValuesForFollower(user, pregnancy, inputs.data.pregnancy, inputs.data.mother));
     }
-    if (decision.navigate) navigation.navigate(decision.kind === 'home' ? 'HomeTab' : 'OnBoardingStep1');
+    if (!decision.navigate) return;
+    if (decision.kind !== 'home') {
+      navigation.navigate('OnBoardingStep1');
+      return;
+    }
+    // The home tabs open once their code is in, so the home page draws at once: a screen that has to
+    // wait for its code stands behind its placeholder for a good while after the code arrives. A
+    // notification opened meanwhile has taken the user on already.
+    homeCode.current ??= preloadHomeScreen().catch(() => undefined);
+    void homeCode.current.then(() => {
+      if (!pushFollowed.current && navigation.isFocused()) navigation.navigate('HomeTab');
+    });
   }, [inputs, dispatch, navigation, loadsDone]);
 
   // The screen routed to stands above this one once this one loses focus (or from the start, when the
