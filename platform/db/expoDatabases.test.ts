@@ -1,5 +1,5 @@
 import * as SQLite from 'expo-sqlite';
-import { expoDatabases } from './expoDatabases';
+import { expoDatabaseOpener, expoDatabases } from './expoDatabases';
 
 jest.mock('expo-sqlite', () => ({ openDatabaseAsync: jest.fn() }));
 const open = SQLite.openDatabaseAsync as jest.Mock;
@@ -21,5 +21,17 @@ describe('the expo-sqlite databases', () => {
     await expect(expoDatabases.openDatabase('b.db')).rejects.toThrow('NoModificationAllowedError');
     await expect(expoDatabases.openDatabase('b.db')).resolves.toBe(db);
     expect(open).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs the preparing step once, before any caller has the database', async () => {
+    const db = { name: 'c' };
+    open.mockReset();
+    open.mockResolvedValue(db);
+    const steps: string[] = [];
+    const opener = expoDatabaseOpener(async () => void steps.push('prepared'));
+    const got = await Promise.all([opener.openDatabase('c.db'), opener.openDatabase('c.db')]);
+    steps.push('opened');
+    expect(got).toEqual([db, db]);
+    expect(steps).toEqual(['prepared', 'opened']);
   });
 });

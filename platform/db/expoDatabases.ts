@@ -1,19 +1,30 @@
 import * as SQLite from 'expo-sqlite';
 import type { Database, DatabaseOpener } from './types';
 
-const open = new Map<string, Promise<Database>>();
+/**
+ * expo-sqlite serves phones and, through wa-sqlite in a worker, the browser alike. Each file opens
+ * once, `prepare` run on it before any caller gets it; every caller gets the same database.
+ */
+export function expoDatabaseOpener(
+  prepare: (db: Database) => Promise<unknown> = async () => undefined,
+): DatabaseOpener {
+  const open = new Map<string, Promise<Database>>();
+  return {
+    openDatabase(name) {
+      let db = open.get(name);
+      if (!db) {
+        const opening = SQLite.openDatabaseAsync(name).then(async (opened) => {
+          await prepare(opened);
+          return opened;
+        });
+        open.set(name, opening);
+        // A failed open is not kept: the next caller tries again (another tab may have let the files go).
+        opening.catch(() => open.get(name) === opening && open.delete(name));
+        db = opening;
+      }
+      return db;
+    },
+  };
+}
 
-/** expo-sqlite serves phones and, through wa-sqlite in a worker, the browser alike. */
-export const expoDatabases = {
-  openDatabase(name) {
-    let db = open.get(name);
-    if (!db) {
-      const opening = SQLite.openDatabaseAsync(name);
-      open.set(name, opening);
-      // A failed open is not kept: the next caller tries again (another tab may have let the files go).
-      opening.catch(() => open.get(name) === opening && open.delete(name));
-      db = opening;
-    }
-    return db;
-  },
-} satisfies DatabaseOpener;
+export const expoDatabases = expoDatabaseOpener();

@@ -1,7 +1,7 @@
 // On the web the database lives in the origin-private file system. The database worker waits for its
 // own turn at the files (platform/db/databaseTurn.ts) before it opens them.
-import { expoDatabases } from './expoDatabases';
-import type { Database, DatabaseOpener } from './types';
+import { expoDatabaseOpener } from './expoDatabases';
+import type { DatabaseOpener } from './types';
 
 export type { Database, DatabaseOpener } from './types';
 export { isStorageFullError } from './types';
@@ -11,21 +11,7 @@ export { isStorageFullError } from './types';
 // A database that already has tables keeps its pages (the setting then changes nothing).
 const PAGE_SIZE = 16_384;
 
-const open = new Map<string, Promise<Database>>();
-
-export const databases = {
-  openDatabase(name) {
-    let db = open.get(name);
-    if (!db) {
-      const opening = expoDatabases.openDatabase(name).then(async (opened) => {
-        // Only a speed setting: a database that refuses it opens all the same.
-        await opened.execAsync(`PRAGMA page_size = ${PAGE_SIZE}`).catch(() => undefined);
-        return opened;
-      });
-      open.set(name, opening);
-      opening.catch(() => open.get(name) === opening && open.delete(name));
-      db = opening;
-    }
-    return db;
-  },
-} satisfies DatabaseOpener;
+// Only a speed setting: a database that refuses it opens all the same.
+export const databases = expoDatabaseOpener((db) =>
+  db.execAsync(`PRAGMA page_size = ${PAGE_SIZE}`).catch(() => undefined),
+) satisfies DatabaseOpener;
