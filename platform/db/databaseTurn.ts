@@ -4,13 +4,6 @@
 // itself holds a lock for its lifetime and, with it, waits until the worker before has really let go
 // of the files, before it touches them. Runs inside that worker, where file handles can be taken.
 
-export const DATABASE_LOCK = 'kindrava-database';
-/** The folder of the origin-private file system where the SQLite worker keeps its files. */
-export const FILES_FOLDER = 'expo-sqlite';
-export const POLL_MS = 100;
-/** After this the open goes ahead whatever the probe says: a stuck file should not hang the start. */
-export const GIVE_UP_MS = 15_000;
-
 interface SyncHandle {
   close(): void;
 }
@@ -59,11 +52,16 @@ export interface TurnOptions {
   sleep?: (ms: number) => Promise<void>;
 }
 
-export const DEFAULT_TURN: TurnOptions = {
-  lock: DATABASE_LOCK,
-  folder: FILES_FOLDER,
-  pollMs: POLL_MS,
-  giveUpMs: GIVE_UP_MS,
+/**
+ * The app's turn: its lock, the folder of the origin-private file system where the SQLite worker keeps
+ * its files, a probe every 100 ms, and after 15 s the open goes ahead whatever the probe says (a stuck
+ * file should not hang the start).
+ */
+const DEFAULT_TURN: TurnOptions = {
+  lock: 'kindrava-database',
+  folder: 'expo-sqlite',
+  pollMs: 100,
+  giveUpMs: 15_000,
 };
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
