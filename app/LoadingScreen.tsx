@@ -43,6 +43,13 @@ function whenIdle(task: () => void, timeout: number): void {
   else task();
 }
 
+/** A promise with its resolve, for a moment the screen waits for. */
+function moment(): { promise: Promise<void>; done: () => void } {
+  let done!: () => void;
+  const promise = new Promise<void>((resolve) => (done = resolve));
+  return { promise, done };
+}
+
 const serverMessage = ({ message }: SettingsRecord): string => (typeof message === 'string' ? message : '');
 
 const flagText = (loading: boolean) => (loading ? 'Laddar' : 'Klar');
@@ -86,18 +93,15 @@ export function LoadingScreen({ navigation }: Props) {
   // Settles once the first screen above this one has been painted and the page is idle; the faces it
   // does not need load then, so their decoding does not hold back what the screen still draws.
   const [firstScreen] = useState(() => {
-    let painted!: () => void;
-    const promise = new Promise<void>((resolve) => (painted = resolve));
-    const idle = () => whenIdle(painted, LATER_FACES_WAIT_MS);
-    return { painted: promise, shown: () => requestAnimationFrame(() => setTimeout(idle, 0)) };
+    const painted = moment();
+    const idle = () => whenIdle(painted.done, LATER_FACES_WAIT_MS);
+    return { painted: painted.promise, shown: () => requestAnimationFrame(() => setTimeout(idle, 0)) };
   });
   // Settles when the start-up loads are first done. The push fields are stored only then: their write
   // would otherwise hold the database while the loads wait for their turn behind it.
-  const [loadsDone] = useState(() => {
-    let done!: () => void;
-    const promise = new Promise<void>((resolve) => (done = resolve));
-    return { promise, done };
-  });
+  const [loadsDone] = useState(moment);
+  // The home tab's code, fetched once (a failed fetch is left to the tab's own first showing).
+  const fetchHomeCode = () => (homeCode.current ??= preloadHomeScreen().catch(() => undefined));
 
   // Opens a tapped notification, once the user it must be addressed to is known.
   const openTap = useRef((payload: PushData) => {
@@ -150,11 +154,9 @@ export function LoadingScreen({ navigation }: Props) {
     };
   }, [dispatch, firstScreen, loadsDone]);
 
-  // The home tab's code comes while the last loads end, so routing there draws it at once. A failed
-  // fetch is left to the tab's own first showing.
+  // The home tab's code comes while the last loads end, so routing there draws it at once.
   useEffect(() => {
-    if (infoLoading || homeCode.current || !leadsHome(data)) return;
-    homeCode.current = preloadHomeScreen().catch(() => undefined);
+    if (!homeCode.current && !infoLoading && leadsHome(data)) void fetchHomeCode();
   }, [infoLoading, data]);
 
   // The routing rule, on every change of the watched inputs.
@@ -184,8 +186,7 @@ export function LoadingScreen({ navigation }: Props) {
     // The home tabs open once their code is in, so the home page draws at once: a screen that has to
     // wait for its code stands behind its placeholder for a good while after the code arrives. A
     // notification opened meanwhile has taken the user on already.
-    homeCode.current ??= preloadHomeScreen().catch(() => undefined);
-    void homeCode.current.then(() => {
+    void fetchHomeCode().then(() => {
       if (!pushFollowed.current && navigation.isFocused()) navigation.navigate('HomeTab');
     });
   }, [inputs, dispatch, navigation, loadsDone]);
