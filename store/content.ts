@@ -103,20 +103,10 @@ export async function getJSON(address: string, headers: Record<string, string> =
   return (await getJSONWithText(address, headers)).value;
 }
 
-/** Makes sure the item table exists; a failure is only reported, the loader goes on. */
-export async function ensureItemTable(failure: (error: unknown) => void): Promise<void> {
-  try {
-    await dbUnit((unit) => unit.run(SQL_CREATE));
-  } catch (error) {
-    failure(error);
-  }
-}
-
-const readItems = (...keys: string[]): Promise<ItemRow[]> => dbUnit((unit) => unit.selectItems(...keys));
-
 /**
- * Makes sure the item table exists and reads `keys`, in one turn of the database queue: a failed
- * creation is only reported and the read goes on, as with the two steps apart.
+ * Makes sure the item table exists and reads `keys`, in one turn of the database queue (the start's
+ * loads come in turn after its read, and each turn costs them a wait): a failed creation is only
+ * reported, and the read goes on.
  */
 const ensureAndRead = (failure: (error: unknown) => void, ...keys: string[]): Promise<ItemRow[]> =>
   dbUnit(async (unit) => {
@@ -212,10 +202,16 @@ export function noticeGet(): AppThunk<NoticeRecord[]> {
       dispatch(plain(type, list));
       return list;
     };
-    await ensureItemTable(consoleLine('noticeGet'));
     let rows: ItemRow[];
     try {
-      rows = await readItems(USER_KEY, PREGNANCY_KEY, MOTHER_KEY, NOTICES_KEY, PREVIOUS_BIRTHS_KEY);
+      rows = await ensureAndRead(
+        consoleLine('noticeGet'),
+        USER_KEY,
+        PREGNANCY_KEY,
+        MOTHER_KEY,
+        NOTICES_KEY,
+        PREVIOUS_BIRTHS_KEY,
+      );
     } catch (error) {
       // Start-up waits for this slice: the built-in notice rather than nothing.
       consoleLine('noticeGet')(error);
@@ -250,10 +246,9 @@ export function noticeGet(): AppThunk<NoticeRecord[]> {
 /** The notice history of the user's days so far; nothing without a server id or a usable answer. */
 export function noticeGetAll(): AppThunk<NoticeRecord[] | null> {
   return async (dispatch) => {
-    await ensureItemTable(consoleLine('noticeGetAll'));
     let rows: ItemRow[];
     try {
-      rows = await readItems(USER_KEY, PREGNANCY_KEY, MOTHER_KEY, PREVIOUS_BIRTHS_KEY);
+      rows = await ensureAndRead(consoleLine('noticeGetAll'), USER_KEY, PREGNANCY_KEY, MOTHER_KEY, PREVIOUS_BIRTHS_KEY);
     } catch (error) {
       consoleLine('noticeGetAll')(error);
       return null;
@@ -318,11 +313,13 @@ export function foodGet(): AppThunk<FoodRecord[]> {
       dispatch(plain(type, list));
       return list;
     };
-    await ensureItemTable((error) => logToSentry(`Lyckas inte skapa tabell för food ${errorText(error)}`));
     let cache: CachedContent<FoodRecord>;
     let stored: CachedContent<FoodRecord> | null;
     try {
-      const rows = await readItems(FOOD_KEY);
+      const rows = await ensureAndRead(
+        (error) => logToSentry(`Lyckas inte skapa tabell för food ${errorText(error)}`),
+        FOOD_KEY,
+      );
       stored = storedFood(rows, SeedDates.lastUpdateFood);
       cache = stored ?? GetFood([], await builtInList(loadSeedFoods, 'food'), SeedDates.lastUpdateFood);
     } catch (error) {
@@ -382,10 +379,9 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 /** The server settings, with this installation's id added; the default record when the server gives none. */
 export function settingsGet(): AppThunk<SettingsRecord> {
   return async (dispatch) => {
-    await ensureItemTable(consoleLine('settingsGet'));
     let userID: unknown = '';
     try {
-      userID = GetUserNew(await readItems(USER_KEY)).userID;
+      userID = GetUserNew(await ensureAndRead(consoleLine('settingsGet'), USER_KEY)).userID;
     } catch (error) {
       // The settings do not depend on the user; they are asked for all the same.
       consoleLine('settingsGet')(error);
@@ -474,8 +470,6 @@ export function textGet(): AppThunk<TextRecord[]> {
     let builtIn: boolean;
     let storedRow: string | null;
     try {
-      // One turn of the queue: the catalogue's dispatch waits its delay after this read, and is the
-      // last of the start's loads to come.
       const rows = await ensureAndRead(
         (error) => logToSentry(`Lyckas inte skapa tabell för texter ${errorText(error)}`),
         TEXT_KEY,
