@@ -234,6 +234,22 @@ async function readyAt(page: Page, ready: string, slot = '__benchReadyAt'): Prom
 
 /** The home page's week card: the home tab's screen code has arrived and drawn its cards. */
 const WEEK_CARD = `!!document.querySelector('[data-testid="home.weekCard"]')`;
+const WEEK_CARD_SLOT = '__benchWeekCardAt';
+
+/**
+ * A script for the page's start that keeps in `window[slot]` the time of the first frame at which
+ * `ready` holds. A second wait begun once the first screen showed would instead keep the frame at which
+ * the bench got round to asking, a round trip or more after the frame that drew it.
+ */
+export function firstFrameRecorder(ready: string, slot: string): string {
+  return `(() => { const look = () => { if (${ready}) window.${slot} = performance.now(); else requestAnimationFrame(look); }; requestAnimationFrame(look); })();`;
+}
+
+/** The time a `firstFrameRecorder` kept, once it has. */
+async function recordedFrame(page: Page, slot: string): Promise<number> {
+  await page.waitForFunction(`window.${slot} !== undefined`, undefined, { timeout: 60_000 });
+  return page.evaluate((name) => (window as unknown as Record<string, number>)[name], slot);
+}
 
 /** One start: milliseconds from the start of navigation until `ready` holds in the page. */
 async function timeStart(
@@ -248,10 +264,11 @@ async function timeStart(
   page.on('request', (request) => {
     if (request.resourceType() === 'script' || /\.js(\?|$)/.test(request.url())) scripts.push(request.url());
   });
+  if (weekCard) await page.addInitScript(firstFrameRecorder(WEEK_CARD, WEEK_CARD_SLOT));
   await page.goto(url, { waitUntil: 'commit' });
   const ms = await readyAt(page, ready);
   const firstScreenScripts = [...scripts];
-  const weekCardMs = weekCard ? await readyAt(page, WEEK_CARD, '__benchWeekCardAt') : undefined;
+  const weekCardMs = weekCard ? await recordedFrame(page, WEEK_CARD_SLOT) : undefined;
   let marks: Run['marks'] = {};
   if (withMarks) {
     // The later faces load after the first screen; give them a while.
