@@ -8,8 +8,8 @@ config.resolver.assetExts.push('wasm');
 // Test implementations of platform/ are for Node only.
 config.resolver.blockList = [/\/platform\/.*\.node\.tsx?$/, /\/server\//, /\/e2e\//];
 // Where a production build resolves a module elsewhere: expo-sqlite requires its developer-tools
-// client in code that runs only in development, and a release build would carry the client in its
-// start all the same; react-native-web's Animated brings its list components along, which no screen of
+// client in code that runs only in development, and its Node implementation in code that runs only
+// without a window; a release build would carry both in its start all the same; react-native-web's Animated brings its list components along, which no screen of
 // the start draws, so on the web they load at first use.
 const WEB_SHIMS = path.join(__dirname, 'scripts', 'webShims');
 const LAZY_ANIMATED = /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
@@ -20,6 +20,7 @@ const SHARED_LOADER = path.join(WEB_SHIMS, 'asyncRequire.js');
 // the files and then runs SQLite's own worker.
 const SQLITE_WORKER = path.join(__dirname, 'platform', 'db', 'worker.web.ts');
 const SQLITE_OWN_WORKER = path.join(path.dirname(require.resolve('expo-sqlite/package.json')), 'web', 'worker.ts');
+const SQLITE_WEB_ENTRY = /[\\/]expo-sqlite[\\/]build[\\/]ExpoSQLite\.web\.js$/;
 const SQLITE_MODULE = /[\\/]expo-sqlite[\\/]web[\\/]SQLiteModule\.ts$/;
 {
   const resolve = config.resolver.resolveRequest;
@@ -37,6 +38,13 @@ if (process.env.NODE_ENV === 'production') {
   const resolve = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === 'expo/devtools' && /[\\/]expo-sqlite[\\/]/.test(context.originModulePath)) {
+      return { type: 'empty' };
+    }
+    if (
+      platform === 'web' &&
+      moduleName === '../web/SQLiteModule.node' &&
+      SQLITE_WEB_ENTRY.test(context.originModulePath)
+    ) {
       return { type: 'empty' };
     }
     if (platform === 'web' && moduleName === ASYNC_REQUIRE && context.originModulePath !== SHARED_LOADER) {

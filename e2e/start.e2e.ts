@@ -159,6 +159,10 @@ const NOT_AT_HOME = [
   ...SCREEN_ONLY,
   /\/node_modules\/@react-navigation\/(elements|native-stack|bottom-tabs)\//,
   /\/node_modules\/react-native-screens\//,
+  // The asset library resolves only a development server's font ids; SQLite's Node module and its React
+  // hooks never run in the browser.
+  /\/node_modules\/expo-asset\//,
+  /\/node_modules\/expo-sqlite\/(web\/SQLiteModule\.node\.ts|build\/hooks\.js)$/,
   // Animated comes with the open states of the quick-add menu and the slide-up panel.
   /\/node_modules\/react-native-web\/dist\/(exports|vendor\/react-native)\/(Animated|PanResponder)\//,
   /^\/shell\/widgets\/(index|PageLayout|BottomActionButton|FloatingLabelTextArea|ProbabilityConsent)\.tsx?$/,

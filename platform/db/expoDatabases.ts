@@ -1,4 +1,4 @@
-import * as SQLite from 'expo-sqlite';
+import { openDatabaseAsync } from 'expo-sqlite';
 import type { Database, DatabaseOpener } from './types';
 
 /**
@@ -13,7 +13,7 @@ export function expoDatabaseOpener(
     openDatabase(name) {
       let db = open.get(name);
       if (!db) {
-        const opening = SQLite.openDatabaseAsync(name).then(async (opened) => {
+        const opening = openDatabaseAsync(name).then(async (opened) => {
           await prepare(opened);
           return opened;
         });

@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import { fontSource } from './fontSource';
 import type { FontFile, Fonts } from './types';
 
@@ -9,24 +8,32 @@ export type { FontFile, Fonts } from './types';
 const registered = new Map<string, Promise<void>>();
 const ready = new Set<string>();
 
-const uriOf = (file: FontFile): string => (typeof file === 'string' ? file : Asset.fromModule(file).uri);
+// The web export gives each bundled face as its address; only a development server gives a module id,
+// which the asset library resolves, so the start does without that library.
+const uriOf = async (file: FontFile): Promise<string> =>
+  typeof file === 'string' ? file : (await import('./assetUri')).assetUri(file);
 
 function register(family: string, file: FontFile): Promise<void> {
   let loading = registered.get(family);
   if (!loading) {
-    const face = new FontFace(family, fontSource(uriOf(file)));
-    document.fonts.add(face);
-    loading = face.load().then(
-      () => void ready.add(family),
-      (error: unknown) => {
-        // A later call tries the face again.
-        registered.delete(family);
-        document.fonts.delete(face);
-        throw new Error(
-          `Font ${family} could not be loaded: ${error instanceof Error ? error.message : String(error)}`,
-        );
-      },
-    );
+    let face: FontFace | undefined;
+    loading = uriOf(file)
+      .then((uri) => {
+        face = new FontFace(family, fontSource(uri));
+        document.fonts.add(face);
+        return face.load();
+      })
+      .then(
+        () => void ready.add(family),
+        (error: unknown) => {
+          // A later call tries the face again.
+          registered.delete(family);
+          if (face) document.fonts.delete(face);
+          throw new Error(
+            `Font ${family} could not be loaded: ${error instanceof Error ? error.message : String(error)}`,
+          );
+        },
+      );
     registered.set(family, loading);
   }
   return loading;
