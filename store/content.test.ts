@@ -401,6 +401,23 @@ describe('content the server sends unchanged', () => {
     expect(storedAsReply(null, stored, reply)).toBe(false);
   });
 
+  it('dispatches an unchanged catalogue as soon as the stored one is read, its delay counted from the reply', async () => {
+    await makeStore().dispatch(textGet());
+    // The stored catalogue's read waits behind a unit held until the reply and its delay are long past.
+    let release = () => undefined as void;
+    const held = dbUnit(() => new Promise<void>((resolve) => (release = resolve)));
+    const { store, types } = recordingStore();
+    const loading = store.dispatch(textGet());
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(types()).toEqual([]);
+    const releasedAt = performance.now();
+    release();
+    await held;
+    await loading;
+    expect(types()).toEqual(['GET_TEXT']);
+    expect(performance.now() - releasedAt).toBeLessThan(45);
+  });
+
   it.each([
     ['catalogue', (): AppThunk<unknown> => textGet(), TEXT_KEY, 'texts', SeedTexts[0]],
     ['food list', (): AppThunk<unknown> => foodGet(), FOOD_KEY, 'foods', SeedFoods[2]],

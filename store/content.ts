@@ -425,6 +425,8 @@ export function SettingsSet(settings: SettingsRecord): AppThunk<SettingsRecord> 
 // Article catalogue and week texts
 
 type Reply = { value: unknown; text: string };
+/** A reply and the end of the dispatch delay counted from its arrival. */
+type Answer = { reply: Reply; due: Promise<void> };
 
 /**
  * The catalogue request, sent at once while the stored catalogue is read when the time kept for it in
@@ -432,8 +434,8 @@ type Reply = { value: unknown; text: string };
  * request to wait for the stored copy. Gives the time it found beside the request.
  */
 async function earlyCatalogueRequest(
-  ask: () => Promise<Reply>,
-): Promise<{ kept: string | null; reply: Promise<Reply> | null }> {
+  ask: () => Promise<Answer>,
+): Promise<{ kept: string | null; reply: Promise<Answer> | null }> {
   let kept: string | null;
   try {
     kept = await kv.getItem(TEXT_STAMP_ENTRY);
@@ -459,12 +461,12 @@ export function textGet(): AppThunk<TextRecord[]> {
       dispatch(plain(type, list));
       return list;
     };
-    const ask = () =>
+    const ask = (): Promise<Answer> =>
       beforeStartupDeadline(
         'textGet',
         () => getJSONWithText(LIST_TEXT_URI(), { 'Accept-Encoding': 'gzip, deflate' }),
         () => dispatch(textGet()),
-      );
+      ).then((reply) => ({ reply, due: delay(CONTENT_DISPATCH_DELAY_MS) }));
     const early = earlyCatalogueRequest(ask);
     let cache: CachedContent<TextRecord>;
     let builtIn: boolean;
@@ -488,12 +490,13 @@ export function textGet(): AppThunk<TextRecord[]> {
     if (!builtIn && sent.kept !== cache.updated) keepCatalogueStamp(cache.updated);
     if (cacheAge(cache.updated) < 0) return done(GET_TEXT, await cached());
 
-    let reply: Reply;
+    let answer: Answer;
     try {
-      reply = await (sent.reply ?? ask());
+      answer = await (sent.reply ?? ask());
     } catch {
       return done(GET_TEXT, await cached());
     }
+    const { reply } = answer;
     if (!Array.isArray(reply.value) || reply.value.length === 0) return done(GET_TEXT, await cached());
     const texts = reply.value as TextRecord[];
     const updated = stampNow();
@@ -504,7 +507,9 @@ export function textGet(): AppThunk<TextRecord[]> {
       builtIn ? null : { list: cache, text: { row: storedRow, reply: reply.text } },
     );
     if (outcome === 'written') keepCatalogueStamp(updated);
-    await delay(CONTENT_DISPATCH_DELAY_MS);
+    // With nothing to write, the delay runs from the reply, as the questionnaire items' does: an
+    // unchanged catalogue comes as soon as the stored one has been read and compared.
+    await (outcome === 'unchanged' ? answer.due : delay(CONTENT_DISPATCH_DELAY_MS));
     return done(outcome === 'full' ? GET_TEXT_MEMORY_FULL : GET_TEXT, texts);
   };
 }
