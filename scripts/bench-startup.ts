@@ -245,12 +245,6 @@ export function firstFrameRecorder(ready: string, slot: string): string {
   return `(() => { const look = () => { if (${ready}) window.${slot} = performance.now(); else requestAnimationFrame(look); }; requestAnimationFrame(look); })();`;
 }
 
-/** The time a `firstFrameRecorder` kept, once it has. */
-async function recordedFrame(page: Page, slot: string): Promise<number> {
-  await page.waitForFunction(`window.${slot} !== undefined`, undefined, { timeout: 60_000 });
-  return page.evaluate((name) => (window as unknown as Record<string, number>)[name], slot);
-}
-
 /** One start: milliseconds from the start of navigation until `ready` holds in the page. */
 async function timeStart(
   context: BrowserContext,
@@ -268,7 +262,10 @@ async function timeStart(
   await page.goto(url, { waitUntil: 'commit' });
   const ms = await readyAt(page, ready);
   const firstScreenScripts = [...scripts];
-  const weekCardMs = weekCard ? await recordedFrame(page, WEEK_CARD_SLOT) : undefined;
+  // The frame the recorder kept: readiness on a slot that is set leaves the slot as it is.
+  const weekCardMs = weekCard
+    ? await readyAt(page, `window.${WEEK_CARD_SLOT} !== undefined`, WEEK_CARD_SLOT)
+    : undefined;
   let marks: Run['marks'] = {};
   if (withMarks) {
     // The later faces load after the first screen; give them a while.
