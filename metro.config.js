@@ -9,8 +9,9 @@ config.resolver.assetExts.push('wasm');
 config.resolver.blockList = [/\/platform\/.*\.node\.tsx?$/, /\/server\//, /\/e2e\//];
 // Where a production build resolves a module elsewhere: expo-sqlite requires its developer-tools
 // client in code that runs only in development, and its Node implementation in code that runs only
-// without a window; a release build would carry both in its start all the same; react-native-web's Animated brings its list components along, which no screen of
-// the start draws, so on the web they load at first use.
+// without a window; a release build would carry both in its start all the same. react-native-web's
+// Animated brings its list components along, which no screen of the start draws, so on the web they
+// load at first use.
 const WEB_SHIMS = path.join(__dirname, 'scripts', 'webShims');
 const LAZY_ANIMATED = /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
 // An import of a later screen on the web may name the shared chunks it needs beside its own.

@@ -156,7 +156,7 @@ export function LoadingScreen({ navigation }: Props) {
 
   // The home tab's code comes while the last loads end, so routing there draws it at once.
   useEffect(() => {
-    if (!homeCode.current && !infoLoading && leadsHome(data)) void fetchHomeCode();
+    if (!infoLoading && leadsHome(data)) void fetchHomeCode();
   }, [infoLoading, data]);
 
   // The routing rule, on every change of the watched inputs.
