@@ -12,7 +12,11 @@ config.resolver.blockList = [/\/platform\/.*\.node\.tsx?$/, /\/server\//, /\/e2e
 // without a window; a release build would carry both in its start all the same. react-native-web's
 // Animated brings its list components along, which no screen of the start draws, so on the web they
 // load at first use.
+// Its style prefixer rewrites cross-fade(), image-set() and transition values for old browsers, which
+// no style of ours holds; those three plugins are left out.
 const WEB_SHIMS = path.join(__dirname, 'scripts', 'webShims');
+const PREFIX_DATA = /[\\/]react-native-web[\\/]dist[\\/]modules[\\/]prefixStyles[\\/]static\.js$/;
+const VALUE_PREFIXERS = /^inline-style-prefixer\/lib\/plugins\/(crossFade|imageSet|transition)$/;
 const LAZY_ANIMATED = /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
 // An import of a later screen on the web may name the shared chunks it needs beside its own.
 const ASYNC_REQUIRE = 'expo/internal/async-require-module';
@@ -50,6 +54,9 @@ if (process.env.NODE_ENV === 'production') {
     }
     if (platform === 'web' && moduleName === ASYNC_REQUIRE && context.originModulePath !== SHARED_LOADER) {
       return { type: 'sourceFile', filePath: SHARED_LOADER };
+    }
+    if (platform === 'web' && VALUE_PREFIXERS.test(moduleName) && PREFIX_DATA.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: path.join(WEB_SHIMS, 'noValuePrefixes.js') };
     }
     const list = moduleName.match(/^\.\/components\/(AnimatedFlatList|AnimatedSectionList)$/);
     if (platform === 'web' && list && LAZY_ANIMATED.test(context.originModulePath)) {

@@ -163,6 +163,10 @@ const NOT_AT_HOME = [
   // hooks never run in the browser.
   /\/node_modules\/expo-asset\//,
   /\/node_modules\/expo-sqlite\/(web\/SQLiteModule\.node\.ts|build\/hooks\.js)$/,
+  // Name-based ids come from the Expo core's generator; old browsers' value prefixes are not needed.
+  /\/node_modules\/uuid\/dist\/(v5|v35|sha1|parse)\.js$/,
+  /\/node_modules\/css-in-js-utils\//,
+  /\/node_modules\/inline-style-prefixer\/lib\/plugins\/(crossFade|imageSet|transition)\.js$/,
   // Animated comes with the open states of the quick-add menu and the slide-up panel.
   /\/node_modules\/react-native-web\/dist\/(exports|vendor\/react-native)\/(Animated|PanResponder)\//,
   /^\/shell\/widgets\/(index|PageLayout|BottomActionButton|FloatingLabelTextArea|ProbabilityConsent)\.tsx?$/,
