@@ -170,10 +170,15 @@ module.exports = {
     },
     {
       name: 'not-to-unresolvable',
-      comment: "Every relative import resolves to a file (SQLite's own web worker is a name metro.config.js resolves).",
+      comment:
+        "Every relative import resolves to a file (SQLite's own web worker and its table of constants are names metro.config.js resolves).",
       severity: 'error',
       from: {},
-      to: { couldNotResolve: true, dependencyTypesNot: ['npm-unknown'], pathNot: '^sqlite-own-worker$' },
+      to: {
+        couldNotResolve: true,
+        dependencyTypesNot: ['npm-unknown'],
+        pathNot: '^sqlite-(own-worker|all-constants)$',
+      },
     },
   ],
   options: {

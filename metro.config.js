@@ -17,6 +17,10 @@ config.resolver.blockList = [/\/platform\/.*\.node\.tsx?$/, /\/server\//, /\/e2e
 const WEB_SHIMS = path.join(__dirname, 'scripts', 'webShims');
 const PREFIX_DATA = /[\\/]react-native-web[\\/]dist[\\/]modules[\\/]prefixStyles[\\/]static\.js$/;
 const VALUE_PREFIXERS = /^inline-style-prefixer\/lib\/plugins\/(crossFade|imageSet|transition)$/;
+// wa-sqlite's modules read a few of SQLite's constants through a namespace of all of them.
+const SQLITE_WEB_DIR = /[\\/]expo-sqlite[\\/]web[\\/]/;
+const SQLITE_CONSTANTS = /^\.\/(wa-sqlite\/)?sqlite-constants(\.js)?$/;
+const SQLITE_CONSTANTS_USED = path.join(WEB_SHIMS, 'sqliteConstants.js');
 const LAZY_ANIMATED = /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
 // An import of a later screen on the web may name the shared chunks it needs beside its own.
 const ASYNC_REQUIRE = 'expo/internal/async-require-module';
@@ -57,6 +61,17 @@ if (process.env.NODE_ENV === 'production') {
     }
     if (platform === 'web' && VALUE_PREFIXERS.test(moduleName) && PREFIX_DATA.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: path.join(WEB_SHIMS, 'noValuePrefixes.js') };
+    }
+    if (platform === 'web' && SQLITE_CONSTANTS.test(moduleName) && SQLITE_WEB_DIR.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: SQLITE_CONSTANTS_USED };
+    }
+    if (
+      platform === 'web' &&
+      moduleName === 'sqlite-all-constants' &&
+      context.originModulePath === SQLITE_CONSTANTS_USED
+    ) {
+      const own = path.dirname(require.resolve('expo-sqlite/package.json'));
+      return { type: 'sourceFile', filePath: path.join(own, 'web', 'wa-sqlite', 'sqlite-constants.js') };
     }
     const list = moduleName.match(/^\.\/components\/(AnimatedFlatList|AnimatedSectionList)$/);
     if (platform === 'web' && list && LAZY_ANIMATED.test(context.originModulePath)) {
