@@ -1,3 +1,5 @@
+const exportListsAsDeclarations = require('./scripts/exportListsAsDeclarations.cjs');
+
 // Jest runs the code as CommonJS: there an import() becomes a require inside a promise (the app's
 // bundler splits the bundle at it instead). The flag is the one Babel's module transform looks for.
 const dynamicImportUnderJest = () => ({
@@ -37,6 +39,13 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: process.env.NODE_ENV === 'test' ? [dynamicImportUnderJest] : [workerScriptsForBothPasses],
+    plugins:
+      process.env.NODE_ENV === 'test'
+        ? [dynamicImportUnderJest]
+        : [
+            workerScriptsForBothPasses,
+            // Only a build that drops unused exports gains from it.
+            ...(process.env.EXPO_UNSTABLE_TREE_SHAKING === '1' ? [exportListsAsDeclarations] : []),
+          ],
   };
 };
