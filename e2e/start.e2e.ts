@@ -145,10 +145,11 @@ test('the start stays within its script budget and holds no screen-only library'
 });
 
 /** The modules of the fetched scripts that match one of `patterns`, read from their source maps. */
+const scriptDir = () => path.join(process.env.E2E_WEB_ROOT ?? 'dist-e2e', '_expo', 'static', 'js', 'web');
+
 function modulesMatching(scripts: string[], patterns: RegExp[]): string[] {
-  const dir = path.join(process.env.E2E_WEB_ROOT ?? 'dist-e2e', '_expo', 'static', 'js', 'web');
   return scripts.flatMap((file) => {
-    const map = JSON.parse(fs.readFileSync(path.join(dir, `${file}.map`), 'utf8')) as { sources: string[] };
+    const map = JSON.parse(fs.readFileSync(path.join(scriptDir(), `${file}.map`), 'utf8')) as { sources: string[] };
     return map.sources.filter((source) => patterns.some((pattern) => pattern.test(source)));
   });
 }
@@ -200,6 +201,9 @@ test('the home tab starts without the navigation views, the lists or screen-only
   const start = scripts.filter((file) => HOME_START.includes(chunkName(file)));
   expect(start.map(chunkName).sort()).toEqual([...HOME_START].sort());
   expect(modulesMatching(start, NOT_AT_HOME)).toEqual([]);
+  // The week page's tall pictures are named by its own chunk.
+  const code = start.map((file) => fs.readFileSync(path.join(scriptDir(), file), 'utf8')).join('\n');
+  expect(code.match(/weekCards\/(v\d+s|P1DS)\./g)).toBeNull();
   // Nor does what the home page fetched after them.
   expect(modulesMatching(scripts, [VECTOR_LIBRARY])).toEqual([]);
 });

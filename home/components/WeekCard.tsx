@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COMPONENT_WIDTH, MARGIN } from '../../records/constants';
 import { kdv } from '../../shell/kdv';
 import { weekCardCaption } from '../homeRules';
-import { postPartumPictureOf, weekPictureOf } from './weekPictures';
+import { postPartumCardPictureOf, weekCardPictureOf } from './weekPictures';
 
 export interface WeekCardProps {
   birthdate: string;
@@ -17,7 +17,7 @@ const HEIGHT = COMPONENT_WIDTH * (36 / 67);
 /** The picture card that invites the user to read about this week, or this stage after the birth. */
 export function WeekCard({ birthdate, week, currentAgeIndex, currentChildAgeTitle, onPress }: WeekCardProps) {
   const born = birthdate !== '' && birthdate != null;
-  const picture = born ? postPartumPictureOf(currentAgeIndex).small : weekPictureOf(week).small;
+  const picture = born ? postPartumCardPictureOf(currentAgeIndex) : weekCardPictureOf(week);
   const caption = weekCardCaption(week, birthdate, currentChildAgeTitle);
   return (
     <Pressable

@@ -43,7 +43,7 @@ import {
 } from '../weekPages';
 import { PageSlider } from './PageSlider';
 import { BusyPage } from './BusyPage';
-import { postPartumPictureOf, weekPictureOf } from './weekPictures';
+import { postPartumPagePictureOf, weekPagePictureOf } from './weekPagePictures';
 
 const { Gesture, GestureDetector } = gestures;
 const { BlurView } = blur;
@@ -190,7 +190,7 @@ export function WeekPage({ mode, params, routeName, navigation }: WeekPageProps)
         <GestureDetector gesture={swipe}>
           <View style={{ width, height: pictureHeight }} testID="week.picture">
             <Image
-              source={after ? postPartumPictureOf(page).large : weekPictureOf(page).large}
+              source={after ? postPartumPagePictureOf(page) : weekPagePictureOf(page)}
               resizeMode="cover"
               style={{ width, height: pictureHeight }}
               accessibilityLabel={after ? title : `Vecka ${page}`}
