@@ -21,6 +21,11 @@ const VALUE_PREFIXERS = /^inline-style-prefixer\/lib\/plugins\/(crossFade|imageS
 const SQLITE_WEB_DIR = /[\\/]expo-sqlite[\\/]web[\\/]/;
 const SQLITE_CONSTANTS = /^\.\/(wa-sqlite\/)?sqlite-constants(\.js)?$/;
 const SQLITE_CONSTANTS_USED = path.join(WEB_SHIMS, 'sqliteConstants.js');
+// React Navigation's converters between addresses and states read every kind of path pattern; the
+// web build takes the app's own, which read the plain paths its linking has.
+const NAVIGATION_CORE_INDEX = /[\\/]@react-navigation[\\/]core[\\/]lib[\\/]module[\\/]index\.js$/;
+const PATH_CONVERTERS = /^\.\/(getStateFromPath|getPathFromState|validatePathConfig)\.js$/;
+const APP_PATHS = path.join(__dirname, 'app', 'linkPaths.ts');
 const LAZY_ANIMATED = /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
 // An import of a later screen on the web may name the shared chunks it needs beside its own.
 const ASYNC_REQUIRE = 'expo/internal/async-require-module';
@@ -72,6 +77,13 @@ if (process.env.NODE_ENV === 'production') {
     ) {
       const own = path.dirname(require.resolve('expo-sqlite/package.json'));
       return { type: 'sourceFile', filePath: path.join(own, 'web', 'wa-sqlite', 'sqlite-constants.js') };
+    }
+    if (
+      platform === 'web' &&
+      PATH_CONVERTERS.test(moduleName) &&
+      NAVIGATION_CORE_INDEX.test(context.originModulePath)
+    ) {
+      return { type: 'sourceFile', filePath: APP_PATHS };
     }
     const list = moduleName.match(/^\.\/components\/(AnimatedFlatList|AnimatedSectionList)$/);
     if (platform === 'web' && list && LAZY_ANIMATED.test(context.originModulePath)) {

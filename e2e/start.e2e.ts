@@ -159,6 +159,8 @@ function modulesMatching(scripts: string[], patterns: RegExp[]): string[] {
 const NOT_AT_HOME = [
   ...SCREEN_ONLY,
   /\/node_modules\/@react-navigation\/(elements|native-stack|bottom-tabs)\//,
+  // The addresses are read and written by the app's own converters.
+  /\/node_modules\/@react-navigation\/core\/lib\/module\/(getStateFromPath|getPathFromState|validatePathConfig|getPatternParts|queryString)\.js$/,
   /\/node_modules\/react-native-screens\//,
   // The asset library resolves only a development server's font ids; SQLite's Node module and its React
   // hooks never run in the browser.
