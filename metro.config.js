@@ -26,6 +26,7 @@ const SQLITE_CONSTANTS_USED = path.join(WEB_SHIMS, 'sqliteConstants.js');
 const NAVIGATION_CORE_INDEX = /[\\/]@react-navigation[\\/]core[\\/]lib[\\/]module[\\/]index\.js$/;
 const PATH_CONVERTERS = /^\.\/(getStateFromPath|getPathFromState|validatePathConfig)\.js$/;
 const APP_PATHS = path.join(__dirname, 'app', 'linkPaths.ts');
+const NAVIGATION_CORE = /[\\/]@react-navigation[\\/]core[\\/]lib[\\/]module[\\/]/;
 const LAZY_ANIMATED = /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
 // An import of a later screen on the web may name the shared chunks it needs beside its own.
 const ASYNC_REQUIRE = 'expo/internal/async-require-module';
@@ -84,6 +85,13 @@ if (process.env.NODE_ENV === 'production') {
       NAVIGATION_CORE_INDEX.test(context.originModulePath)
     ) {
       return { type: 'sourceFile', filePath: APP_PATHS };
+    }
+    if (
+      platform === 'web' &&
+      moduleName === './StaticNavigation.js' &&
+      NAVIGATION_CORE.test(context.originModulePath)
+    ) {
+      return { type: 'sourceFile', filePath: path.join(WEB_SHIMS, 'noStaticNavigation.js') };
     }
     const list = moduleName.match(/^\.\/components\/(AnimatedFlatList|AnimatedSectionList)$/);
     if (platform === 'web' && list && LAZY_ANIMATED.test(context.originModulePath)) {

@@ -159,8 +159,10 @@ function modulesMatching(scripts: string[], patterns: RegExp[]): string[] {
 const NOT_AT_HOME = [
   ...SCREEN_ONLY,
   /\/node_modules\/@react-navigation\/(elements|native-stack|bottom-tabs)\//,
-  // The addresses are read and written by the app's own converters.
-  /\/node_modules\/@react-navigation\/core\/lib\/module\/(getStateFromPath|getPathFromState|validatePathConfig|getPatternParts|queryString)\.js$/,
+  // The addresses are read and written by the app's own converters, and no navigator is built from a
+  // static configuration.
+  /\/node_modules\/@react-navigation\/core\/lib\/module\/(getStateFromPath|getPathFromState|validatePathConfig|getPatternParts|queryString|StaticNavigation)\.js$/,
+  /\/node_modules\/react-is\//,
   /\/node_modules\/react-native-screens\//,
   // The asset library resolves only a development server's font ids; SQLite's Node module and its React
   // hooks never run in the browser.
