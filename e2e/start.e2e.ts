@@ -109,10 +109,13 @@ test('a later screen fetches the code it shares with other screens beside its ow
   expect(errors).toEqual([]);
 });
 
+/** The folder of the browser-test build's scripts. */
+const scriptDir = () => path.join(process.env.E2E_WEB_ROOT ?? 'dist-e2e', '_expo', 'static', 'js', 'web');
+
 // What the start may fetch, gzip. The common chunk loads with the start and holds what the start's
 // chunks share with later ones, so whatever the app chunk or the home screen imports statically lands
-// in the start (see "What the start loads" in ARCHITECTURE.md). 329 KB now; lower it as code leaves.
-const START_BUDGET_KB = 340;
+// in the start (see "What the start loads" in ARCHITECTURE.md). 302 KB now; lower it as code leaves.
+const START_BUDGET_KB = 312;
 const VECTOR_LIBRARY = /\/node_modules\/react-native-svg\//;
 // Libraries and models only screens use; the start never holds them.
 const SCREEN_ONLY = [
@@ -136,8 +139,10 @@ test('the start stays within its script budget and holds no screen-only library'
   const scripts = scriptsOf(page);
   await page.goto('/');
   await expectRouteShown(page, 'OnBoardingStep1');
-  const dir = path.join(process.env.E2E_WEB_ROOT ?? 'dist-e2e', '_expo', 'static', 'js', 'web');
-  const sizes = scripts.map((file) => [chunkName(file), zlib.gzipSync(fs.readFileSync(path.join(dir, file))).length]);
+  const sizes = scripts.map((file) => [
+    chunkName(file),
+    zlib.gzipSync(fs.readFileSync(path.join(scriptDir(), file))).length,
+  ]);
   const total = sizes.reduce((sum, [, size]) => sum + Number(size), 0);
   expect(total / 1024, `gzip KB of the start's scripts ${JSON.stringify(sizes)}`).toBeLessThanOrEqual(START_BUDGET_KB);
   // The browser-test build carries source maps, which name the modules of each chunk.
@@ -145,8 +150,6 @@ test('the start stays within its script budget and holds no screen-only library'
 });
 
 /** The modules of the fetched scripts that match one of `patterns`, read from their source maps. */
-const scriptDir = () => path.join(process.env.E2E_WEB_ROOT ?? 'dist-e2e', '_expo', 'static', 'js', 'web');
-
 function modulesMatching(scripts: string[], patterns: RegExp[]): string[] {
   return scripts.flatMap((file) => {
     const map = JSON.parse(fs.readFileSync(path.join(scriptDir(), `${file}.map`), 'utf8')) as { sources: string[] };
