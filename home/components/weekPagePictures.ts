@@ -1,6 +1,6 @@
 // The tall pictures at the top of the week page, by the same slots as the home card's.
 import type { ImageSourcePropType } from 'react-native';
-import { STAGE_SLOTS, stageSlot, weekSlot } from './weekPictures';
+import { picturesBySlot } from './weekPictures';
 
 const EARLY = require('../../src/images/weekCards/v1s.jpg');
 
@@ -51,19 +51,10 @@ const weekPagePictures: readonly ImageSourcePropType[] = Object.freeze([
   require('../../src/images/weekCards/v43s.jpg'),
 ]);
 
-const AFTER_BIRTH: ImageSourcePropType = require('../../src/images/weekCards/P1DS.jpg');
-
-// One slot per stage after the birth; every slot holds the same picture.
-const AFTER_BIRTH_STAGES: readonly ImageSourcePropType[] = Object.freeze(
-  Array.from({ length: STAGE_SLOTS }, () => AFTER_BIRTH),
-);
+const page = picturesBySlot(weekPagePictures, require('../../src/images/weekCards/P1DS.jpg'));
 
 /** The week page's picture of a week, 1 to 43. */
-export function weekPagePictureOf(week: number): ImageSourcePropType {
-  return weekPagePictures[weekSlot(week)];
-}
+export const weekPagePictureOf = page.ofWeek;
 
 /** The week page's picture of a stage after the birth. */
-export function postPartumPagePictureOf(index: number): ImageSourcePropType {
-  return AFTER_BIRTH_STAGES[stageSlot(index)];
-}
+export const postPartumPagePictureOf = page.ofStage;

@@ -3,17 +3,17 @@
 // at the top of the week page are in weekPagePictures.ts, which the home start does not load.
 import type { ImageSourcePropType } from 'react-native';
 
-/** The slot of a week, 1 to 43; a week outside them takes week 12's. */
-export function weekSlot(week: number): number {
-  return Number.isInteger(week) && week >= 1 && week <= 43 ? week - 1 : 11;
-}
+/** How many stages after the birth have a slot; every stage shows the same picture. */
+const STAGE_SLOTS = 14;
 
-/** How many stages after the birth have a slot. */
-export const STAGE_SLOTS = 14;
-
-/** The slot of a stage after the birth; a stage past the table takes the last slot. */
-export function stageSlot(index: number): number {
-  return Math.min(Math.max(Math.trunc(index) || 0, 0), STAGE_SLOTS - 1);
+/** A set of pictures by slot: slot n − 1 for week n, 1 to 43 (a week outside them takes week 12's). */
+export function picturesBySlot(weeks: readonly ImageSourcePropType[], afterBirth: ImageSourcePropType) {
+  const stages: readonly ImageSourcePropType[] = Object.freeze(Array.from({ length: STAGE_SLOTS }, () => afterBirth));
+  return {
+    ofWeek: (week: number) => weeks[Number.isInteger(week) && week >= 1 && week <= 43 ? week - 1 : 11],
+    // A stage past the table takes the last slot.
+    ofStage: (index: number) => stages[Math.min(Math.max(Math.trunc(index) || 0, 0), STAGE_SLOTS - 1)],
+  };
 }
 
 const EARLY = require('../../src/images/weekCards/v1l.jpg');
@@ -65,19 +65,10 @@ const weekCardPictures: readonly ImageSourcePropType[] = Object.freeze([
   require('../../src/images/weekCards/v43l.jpg'),
 ]);
 
-const AFTER_BIRTH: ImageSourcePropType = require('../../src/images/weekCards/P1DL.jpg');
-
-// One slot per stage after the birth; every slot holds the same picture.
-const AFTER_BIRTH_STAGES: readonly ImageSourcePropType[] = Object.freeze(
-  Array.from({ length: STAGE_SLOTS }, () => AFTER_BIRTH),
-);
+const card = picturesBySlot(weekCardPictures, require('../../src/images/weekCards/P1DL.jpg'));
 
 /** The home card's picture of a week, 1 to 43. */
-export function weekCardPictureOf(week: number): ImageSourcePropType {
-  return weekCardPictures[weekSlot(week)];
-}
+export const weekCardPictureOf = card.ofWeek;
 
 /** The home card's picture of a stage after the birth. */
-export function postPartumCardPictureOf(index: number): ImageSourcePropType {
-  return AFTER_BIRTH_STAGES[stageSlot(index)];
-}
+export const postPartumCardPictureOf = card.ofStage;
