@@ -7,36 +7,17 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 // Test implementations of platform/ are for Node only.
 config.resolver.blockList = [/\/platform\/.*\.node\.tsx?$/, /\/server\//, /\/e2e\//];
-// Where a production build resolves a module elsewhere: expo-sqlite requires its developer-tools
-// client in code that runs only in development, and its Node implementation in code that runs only
-// without a window; a release build would carry both in its start all the same. react-native-web's
-// Animated brings its list components along, which no screen of the start draws, so on the web they
-// load at first use.
-// Its style prefixer rewrites cross-fade(), image-set() and transition values for old browsers, which
-// no style of ours holds; those three plugins are left out.
 const WEB_SHIMS = path.join(__dirname, 'scripts', 'webShims');
-const PREFIX_DATA = /[\\/]react-native-web[\\/]dist[\\/]modules[\\/]prefixStyles[\\/]static\.js$/;
-const VALUE_PREFIXERS = /^inline-style-prefixer\/lib\/plugins\/(crossFade|imageSet|transition)$/;
-// wa-sqlite's modules read a few of SQLite's constants through a namespace of all of them.
-const SQLITE_WEB_DIR = /[\\/]expo-sqlite[\\/]web[\\/]/;
-const SQLITE_CONSTANTS = /^\.\/(wa-sqlite\/)?sqlite-constants(\.js)?$/;
-const SQLITE_CONSTANTS_USED = path.join(WEB_SHIMS, 'sqliteConstants.js');
-// React Navigation's converters between addresses and states read every kind of path pattern; the
-// web build takes the app's own, which read the plain paths its linking has.
-const NAVIGATION_CORE_INDEX = /[\\/]@react-navigation[\\/]core[\\/]lib[\\/]module[\\/]index\.js$/;
-const PATH_CONVERTERS = /^\.\/(getStateFromPath|getPathFromState|validatePathConfig)\.js$/;
-const APP_PATHS = path.join(__dirname, 'app', 'linkPaths.ts');
-const NAVIGATION_CORE = /[\\/]@react-navigation[\\/]core[\\/]lib[\\/]module[\\/]/;
-const LAZY_ANIMATED = /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const SQLITE_DIR = path.dirname(require.resolve('expo-sqlite/package.json'));
 // An import of a later screen on the web may name the shared chunks it needs beside its own.
 const ASYNC_REQUIRE = 'expo/internal/async-require-module';
 const SHARED_LOADER = path.join(WEB_SHIMS, 'asyncRequire.js');
 // The database worker on the web starts with our entry, which waits for the page before to let go of
 // the files and then runs SQLite's own worker.
 const SQLITE_WORKER = path.join(__dirname, 'platform', 'db', 'worker.web.ts');
-const SQLITE_OWN_WORKER = path.join(path.dirname(require.resolve('expo-sqlite/package.json')), 'web', 'worker.ts');
-const SQLITE_WEB_ENTRY = /[\\/]expo-sqlite[\\/]build[\\/]ExpoSQLite\.web\.js$/;
+const SQLITE_OWN_WORKER = path.join(SQLITE_DIR, 'web', 'worker.ts');
 const SQLITE_MODULE = /[\\/]expo-sqlite[\\/]web[\\/]SQLiteModule\.ts$/;
+const SQLITE_CONSTANTS_USED = path.join(WEB_SHIMS, 'sqliteConstants.js');
 {
   const resolve = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -49,54 +30,69 @@ const SQLITE_MODULE = /[\\/]expo-sqlite[\\/]web[\\/]SQLiteModule\.ts$/;
     return (resolve ?? context.resolveRequest)(context, moduleName, platform);
   };
 }
+
+/** Whether a rule's part matches: a text equals, a pattern tests, a function decides. */
+const fits = (part, text) =>
+  typeof part === 'string' ? part === text : part instanceof RegExp ? part.test(text) : part(text);
+
+// Where a production web build resolves an import elsewhere: the import's name, the importing module,
+// and the file it gets instead (or nothing). A release build would otherwise carry all of these in its
+// start though the app never runs them.
+const WEB_RELEASE_RULES = [
+  // SQLite's Node implementation runs only without a window.
+  { name: '../web/SQLiteModule.node', from: /[\\/]expo-sqlite[\\/]build[\\/]ExpoSQLite\.web\.js$/, to: null },
+  { name: ASYNC_REQUIRE, from: (origin) => origin !== SHARED_LOADER, to: SHARED_LOADER },
+  // react-native-web's style prefixer rewrites cross-fade(), image-set() and transition values for old
+  // browsers, which no style of ours holds.
+  {
+    name: /^inline-style-prefixer\/lib\/plugins\/(crossFade|imageSet|transition)$/,
+    from: /[\\/]react-native-web[\\/]dist[\\/]modules[\\/]prefixStyles[\\/]static\.js$/,
+    to: path.join(WEB_SHIMS, 'noValuePrefixes.js'),
+  },
+  // wa-sqlite's modules read a few of SQLite's constants through a namespace of all of them.
+  {
+    name: /^\.\/(wa-sqlite\/)?sqlite-constants(\.js)?$/,
+    from: /[\\/]expo-sqlite[\\/]web[\\/]/,
+    to: SQLITE_CONSTANTS_USED,
+  },
+  {
+    name: 'sqlite-all-constants',
+    from: SQLITE_CONSTANTS_USED,
+    to: path.join(SQLITE_DIR, 'web', 'wa-sqlite', 'sqlite-constants.js'),
+  },
+  // React Navigation's converters between addresses and states read every kind of path pattern; the
+  // app's own read the plain paths its linking has.
+  {
+    name: /^\.\/(getStateFromPath|getPathFromState|validatePathConfig)\.js$/,
+    from: /[\\/]@react-navigation[\\/]core[\\/]lib[\\/]module[\\/]index\.js$/,
+    to: path.join(__dirname, 'app', 'linkPaths.ts'),
+  },
+  // No navigator of the app is built from a static configuration.
+  {
+    name: './StaticNavigation.js',
+    from: /[\\/]@react-navigation[\\/]core[\\/]lib[\\/]module[\\/]/,
+    to: path.join(WEB_SHIMS, 'noStaticNavigation.js'),
+  },
+  // react-native-web's Animated brings its list components along, which no screen of the start draws;
+  // they load at first use.
+  ...['AnimatedFlatList', 'AnimatedSectionList'].map((list) => ({
+    name: `./components/${list}`,
+    from: /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    to: path.join(WEB_SHIMS, `${list}.js`),
+  })),
+];
+
 if (process.env.NODE_ENV === 'production') {
   const resolve = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
+    // expo-sqlite requires its developer-tools client in code that runs only in development.
     if (moduleName === 'expo/devtools' && /[\\/]expo-sqlite[\\/]/.test(context.originModulePath)) {
       return { type: 'empty' };
     }
-    if (
+    const rule =
       platform === 'web' &&
-      moduleName === '../web/SQLiteModule.node' &&
-      SQLITE_WEB_ENTRY.test(context.originModulePath)
-    ) {
-      return { type: 'empty' };
-    }
-    if (platform === 'web' && moduleName === ASYNC_REQUIRE && context.originModulePath !== SHARED_LOADER) {
-      return { type: 'sourceFile', filePath: SHARED_LOADER };
-    }
-    if (platform === 'web' && VALUE_PREFIXERS.test(moduleName) && PREFIX_DATA.test(context.originModulePath)) {
-      return { type: 'sourceFile', filePath: path.join(WEB_SHIMS, 'noValuePrefixes.js') };
-    }
-    if (platform === 'web' && SQLITE_CONSTANTS.test(moduleName) && SQLITE_WEB_DIR.test(context.originModulePath)) {
-      return { type: 'sourceFile', filePath: SQLITE_CONSTANTS_USED };
-    }
-    if (
-      platform === 'web' &&
-      moduleName === 'sqlite-all-constants' &&
-      context.originModulePath === SQLITE_CONSTANTS_USED
-    ) {
-      const own = path.dirname(require.resolve('expo-sqlite/package.json'));
-      return { type: 'sourceFile', filePath: path.join(own, 'web', 'wa-sqlite', 'sqlite-constants.js') };
-    }
-    if (
-      platform === 'web' &&
-      PATH_CONVERTERS.test(moduleName) &&
-      NAVIGATION_CORE_INDEX.test(context.originModulePath)
-    ) {
-      return { type: 'sourceFile', filePath: APP_PATHS };
-    }
-    if (
-      platform === 'web' &&
-      moduleName === './StaticNavigation.js' &&
-      NAVIGATION_CORE.test(context.originModulePath)
-    ) {
-      return { type: 'sourceFile', filePath: path.join(WEB_SHIMS, 'noStaticNavigation.js') };
-    }
-    const list = moduleName.match(/^\.\/components\/(AnimatedFlatList|AnimatedSectionList)$/);
-    if (platform === 'web' && list && LAZY_ANIMATED.test(context.originModulePath)) {
-      return { type: 'sourceFile', filePath: path.join(WEB_SHIMS, `${list[1]}.js`) };
-    }
+      WEB_RELEASE_RULES.find(({ name, from }) => fits(name, moduleName) && fits(from, context.originModulePath));
+    if (rule) return rule.to === null ? { type: 'empty' } : { type: 'sourceFile', filePath: rule.to };
     return (resolve ?? context.resolveRequest)(context, moduleName, platform);
   };
 }
